@@ -1,0 +1,45 @@
+// Shared set-up of the browser tests: the fake back end serving dist/, and Debian's chromium.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startFakeBackend } from './fake/server.mjs';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+export async function openApp() {
+  const backend = await startFakeBackend({ distDir: fileURLToPath(new URL('../dist', import.meta.url)) });
+  // Playwright passes --no-sandbox itself; the rest keeps chromium off the closed network.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  page.on('pageerror', e => errors.push(String(e)));
+  page.on('console', m => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return {
+    backend,
+    page,
+    errors,
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

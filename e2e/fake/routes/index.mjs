@@ -1,0 +1,3 @@
+import { routes as demo } from './demo.mjs';
+
+export const allRoutes = [...demo];

@@ -1,0 +1,124 @@
+// The fake back end: a loopback-only HTTP server that serves the web build and
+// answers the app's service paths with fixture data.
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { allRoutes } from './routes/index.mjs';
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
+
+const MAX_BODY = 5 * 1024 * 1024;
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', chunk => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw, contentType = '') {
+  if (!raw.length) return undefined;
+  if (contentType.includes('json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return undefined;
+    }
+  }
+  return raw;
+}
+
+export function findRoute(routes, method, pathname) {
+  return routes.find(
+    route =>
+      route.method === method &&
+      (route.prefix ? pathname.startsWith(route.path) : route.path === pathname),
+  );
+}
+
+async function serveStatic(distDir, pathname, res) {
+  const rel = normalize(pathname === '/' ? '/index.html' : pathname).replace(/^([/\\])+/, '');
+  if (rel.startsWith('..')) {
+    res.writeHead(400).end();
+    return;
+  }
+  try {
+    const body = await readFile(join(distDir, rel));
+    res.writeHead(200, { 'content-type': TYPES[extname(rel)] ?? 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    try {
+      // Unknown paths get the app, so links into the app load it.
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(await readFile(join(distDir, 'index.html')));
+    } catch {
+      res.writeHead(404).end('Build the web app first: npm run build:web');
+    }
+  }
+}
+
+/**
+ * Starts the server on 127.0.0.1. `routes` defaults to every fixture route;
+ * `distDir` is the web build to serve (optional for client tests).
+ */
+export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = () => {} } = {}) {
+  const requests = [];
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const route = findRoute(routes, req.method, url.pathname);
+    if (!route) {
+      if (req.method === 'GET' && distDir) {
+        await serveStatic(distDir, url.pathname, res);
+      } else {
+        log(`no route for ${req.method} ${url.pathname}`);
+        res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"not found"}');
+      }
+      return;
+    }
+    try {
+      const raw = await readBody(req);
+      const request = {
+        method: req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: parseBody(raw, req.headers['content-type']),
+        rawBody: raw,
+      };
+      requests.push(request);
+      const answer = (await route.handle(request)) ?? { status: 204 };
+      const headers = { ...(answer.headers ?? {}) };
+      if (answer.json !== undefined) headers['content-type'] = 'application/json';
+      res.writeHead(answer.status ?? 200, headers);
+      res.end(answer.json !== undefined ? JSON.stringify(answer.json) : answer.body);
+    } catch (error) {
+      log(`route ${req.method} ${url.pathname} failed: ${error.message}`);
+      res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"fake back end failure"}');
+    }
+  });
+  return new Promise(resolve => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port: actual } = server.address();
+      resolve({ server, url: `http://127.0.0.1:${actual}`, requests, close: () => new Promise(r => server.close(r)) });
+    });
+  });
+}

@@ -1,0 +1,2 @@
+// Native entry.
+import './src/app/registerApp';

@@ -1,0 +1,12 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import type { KeyValueStore } from './types';
+
+// A named store: IndexedDB in the browser, the platform's database on phones.
+const storage = createAsyncStorage('qelt');
+
+export const keyValueStore: KeyValueStore = {
+  getItem: key => storage.getItem(key),
+  setItem: (key, value) => storage.setItem(key, value),
+  removeItem: key => storage.removeItem(key),
+};
+export type { KeyValueStore } from './types';

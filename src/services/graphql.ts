@@ -1,0 +1,69 @@
+import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, gql } from '@apollo/client';
+import { graphQlDeviceTypeId } from '../app/settings/services';
+import { getEndpoints } from './endpoints';
+import { readHeaders, ServiceError } from './http';
+
+export const hydrateArtistsQuery = gql`
+  query hydrateArtistsQuery($ids: [ID!]!) {
+    catalogArtists(ids: $ids) {
+      id
+      name
+      imageUrl
+      quon
+    }
+  }
+`;
+
+export interface GraphQLArtist {
+  id: string;
+  name: string;
+  imageUrl?: string;
+  quon: string;
+}
+
+export interface HydrateArtistsData {
+  catalogArtists?: GraphQLArtist[];
+}
+
+/**
+ * Runs the artist query on a client of its own with an empty cache, so nothing is
+ * kept between calls. Errors reported inside the answer do not fail the call; whatever
+ * data came back is returned.
+ */
+export async function queryArtists(ids: string[], token: string): Promise<HydrateArtistsData | undefined> {
+  const client = new ApolloClient({
+    link: new HttpLink({
+      uri: getEndpoints().graphQl,
+      headers: {
+        Authorization: token,
+        'x-kelb-device-type': graphQlDeviceTypeId,
+        'content-type': 'application/json',
+      },
+      credentials: 'omit',
+    }),
+    cache: new InMemoryCache(),
+  });
+  try {
+    const result = await client.query<HydrateArtistsData, { ids: string[] }>({
+      query: hydrateArtistsQuery,
+      variables: { ids },
+      errorPolicy: 'all',
+    });
+    const error = result.error;
+    if (error && !CombinedGraphQLErrors.is(error)) {
+      // "all" also resolves transport failures, which must still fail the call.
+      if (ServerError.is(error)) {
+        throw new ServiceError(`POST /graphql failed with status code ${error.statusCode}`, {
+          status: error.statusCode,
+          statusText: error.response.statusText,
+          headers: readHeaders(error.response.headers),
+          body: error.bodyText,
+        });
+      }
+      throw new ServiceError('POST /graphql got no usable response', undefined, error);
+    }
+    return result.data;
+  } finally {
+    client.stop();
+  }
+}

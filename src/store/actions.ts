@@ -1,0 +1,25 @@
+/** The action index: every namespace in its fixed order, and the failure display types. */
+export { artistIssueActions } from './artistIssue/actions';
+export { artistSearchActions } from './artistSearch/actions';
+export { artistControlActions } from './artistControl/actions';
+export { artistImageActions } from './imageUpload/actions';
+export { artistStudioActions } from './artistStudio/actions';
+export { globalViewActions } from './globalView/actions';
+export { userActions } from './user/actions';
+export { reportingActions } from './reporting/actions';
+export { artistClaimActions } from './artistSearch/claimActions';
+export { catalogActions } from './catalog/actions';
+export { teamManagementActions } from './team/actions';
+export { featureControlActions } from './featureControl/actions';
+export { vexloActions } from './vexlo/actions';
+export { localDataActions } from './localization/localDataActions';
+export { userSessionActions } from './userSession/actions';
+export { contentSearchActions } from './contentSearch/actions';
+export { pitchActions } from './pitch/actions';
+export { pitchFormActions } from './pitchForm/actions';
+export { featureAccessActions } from './featureAccess/actions';
+export { globalInAppNotificationActions } from './globalInAppNotifications/actions';
+export { oAuthActions } from './oAuth/actions';
+export { localizationActions } from './localization/actions';
+export { opsMetricsActions } from './opsMetrics/actions';
+export { deepLinkActions } from './deeplink/actions';

@@ -1,0 +1,118 @@
+import { ExperienceState } from '../../types';
+import { AuthoringUtils } from '../../utils/authoringUtils';
+import type { ArtistStudioAction } from './actions';
+import type { ArtistStudioState, ExperienceDraft } from './types';
+
+const emptyExperienceDraft: ExperienceDraft = {
+  getInProgress: false,
+  updateInProgress: false,
+  localAssets: [],
+};
+
+export const initialArtistStudioState: ArtistStudioState = {
+  listExperiencesInProgress: {},
+  experiencesListings: {},
+  experiencesByEntity: {},
+  experiencesByEntityInProgress: false,
+  experienceDraft: emptyExperienceDraft,
+  updateExperienceStateInProgress: false,
+  experiencesHaveBeenUpdated: false,
+  experienceDraftHasBeenSaved: false,
+};
+
+function withDraft(state: ArtistStudioState, changes: Partial<ExperienceDraft>): ArtistStudioState {
+  return { ...state, experienceDraft: { ...state.experienceDraft, ...changes } };
+}
+
+export function artistStudioReducer(
+  state: ArtistStudioState = initialArtistStudioState,
+  action: ArtistStudioAction,
+): ArtistStudioState {
+  const draft = state.experienceDraft;
+  switch (action.type) {
+    case 'STUDIO::LIST_EXPERIENCES_IN_PROGRESS': {
+      const { experienceListMapKey, inProgress } = action.payload;
+      return {
+        ...state,
+        listExperiencesInProgress: { ...state.listExperiencesInProgress, [experienceListMapKey]: inProgress },
+      };
+    }
+    case 'STUDIO::LIST_EXPERIENCES_COMPLETE': {
+      const { page, experienceListMapKey, isFirstPage } = action.payload;
+      const earlier = isFirstPage ? [] : state.experiencesListings[experienceListMapKey]?.items ?? [];
+      return {
+        ...state,
+        // The page's own record carries the new token, or none after the last page.
+        experiencesListings: {
+          ...state.experiencesListings,
+          [experienceListMapKey]: { ...page, items: [...earlier, ...page.items] },
+        },
+      };
+    }
+    case 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_IN_PROGRESS':
+      return { ...state, experiencesByEntityInProgress: action.payload };
+    case 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_COMPLETE':
+      return { ...state, experiencesByEntity: { ...state.experiencesByEntity, ...action.payload.experiences } };
+    case 'STUDIO::INITIALIZE_NEW_DRAFT':
+      return {
+        ...state,
+        experienceDraft: {
+          ...emptyExperienceDraft,
+          current: { ...action.payload, experienceState: ExperienceState.DRAFT, assets: [] },
+        },
+      };
+    case 'STUDIO::GET_EXPERIENCE_IN_PROGRESS':
+      return withDraft(state, { getInProgress: action.payload });
+    case 'STUDIO::GET_EXPERIENCE_COMPLETED': {
+      const experience = action.payload;
+      const { localAssets: _previous, ...flags } = draft;
+      const loaded: ExperienceDraft = { ...flags, original: experience, current: experience };
+      return {
+        ...state,
+        experienceDraft: experience.assets ? { ...loaded, localAssets: experience.assets } : loaded,
+      };
+    }
+    case 'STUDIO::UPDATE_EXPERIENCE_STATE_IN_PROGRESS':
+      return { ...state, updateExperienceStateInProgress: action.payload };
+    case 'STUDIO::SET_LOCAL_ASSET':
+      return withDraft(state, { localAssets: AuthoringUtils.setAssetInList(draft.localAssets ?? [], action.payload) });
+    case 'STUDIO::SET_CURRENT_ASSET':
+      return withDraft(state, {
+        current: { ...draft.current, assets: AuthoringUtils.setAssetInList(draft.current?.assets ?? [], action.payload) },
+      });
+    case 'STUDIO::REMOVE_ASSET_FROM_DRAFT': {
+      const key = action.payload;
+      const changes: Partial<ExperienceDraft> = {};
+      // A list that is not there has nothing to remove; it is not made up as an empty one.
+      if (draft.current?.assets) {
+        changes.current = { ...draft.current, assets: AuthoringUtils.removeAssetFromList(draft.current.assets, key) };
+      }
+      if (draft.localAssets) {
+        changes.localAssets = AuthoringUtils.removeAssetFromList(draft.localAssets, key);
+      }
+      return withDraft(state, changes);
+    }
+    case 'STUDIO::UPDATE_ELIGIBILITY':
+      return withDraft(state, {
+        current: { ...draft.current, eligibility: { ...draft.current?.eligibility, ...action.payload } },
+      });
+    case 'STUDIO::UPDATE_NAME':
+      return withDraft(state, { current: { ...draft.current, experienceTitle: action.payload } });
+    case 'STUDIO::UPDATE_IN_PROGRESS':
+      return withDraft(state, { updateInProgress: action.payload });
+    case 'STUDIO::UPDATE_SUCCESSFUL': {
+      // Called without an argument when a save starts: "unknown" is not "failed".
+      const { updateSuccess: _previous, ...rest } = draft;
+      return {
+        ...state,
+        experienceDraft: typeof action.payload === 'boolean' ? { ...rest, updateSuccess: action.payload } : rest,
+      };
+    }
+    case 'STUDIO::EXPERIENCES_HAVE_BEEN_UPDATED':
+      return { ...state, experiencesHaveBeenUpdated: action.payload };
+    case 'STUDIO::EXPERIENCE_DRAFT_HAS_BEEN_SAVED':
+      return { ...state, experienceDraftHasBeenSaved: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,107 @@
+import { NotificationAcknowledgementType } from '../../types';
+import type { CatalogAction } from './actions';
+import type { CatalogItem, CatalogMap, CatalogState, RecentlyAddedResult } from './types';
+
+export const initialCatalogState: CatalogState = {
+  catalog: {},
+  hydratingQuons: [],
+  failedQuons: [],
+  catalogBuildCompleted: false,
+  hydrationInProgress: false,
+  recentlyAddedToPlaylistsInProgress: false,
+  entitiesWithIndicators: [],
+  showNewAddsBanner: false,
+  showProgrammingIndicator: false,
+  shareLink: '',
+  generateShareLinkInProgress: false,
+};
+
+const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
+/** Writes into a map the caller has already copied; the item itself is replaced, never changed. */
+function withFields(catalog: CatalogMap, id: string, fields: Partial<CatalogItem>): void {
+  catalog[id] = { ...(hasOwn(catalog, id) ? catalog[id] : {}), ...fields };
+}
+
+function fileResults(state: CatalogState, results: CatalogMap): CatalogState {
+  const catalog: CatalogMap = { ...state.catalog };
+  for (const id of Object.keys(results)) {
+    // Results are partial: a title from one locale must not wipe images fetched by another query.
+    withFields(catalog, id, results[id]);
+  }
+  return {
+    ...state,
+    catalog,
+    hydratingQuons: state.hydratingQuons.filter(id => !hasOwn(results, id)),
+    catalogBuildCompleted: true,
+  };
+}
+
+function applyRecentlyAdded(state: CatalogState, { artistQuon, recentlyAdded }: RecentlyAddedResult): CatalogState {
+  const indicated = new Set<string>();
+  let showBanner = false;
+  for (const entry of recentlyAdded) {
+    const acknowledged = entry.acknowledgements ?? [];
+    if (!acknowledged.includes(NotificationAcknowledgementType.EntityIndicator) && entry.trackTitlesetQuon) {
+      indicated.add(entry.playlistSeriesQuon);
+      indicated.add(entry.trackTitlesetQuon);
+    }
+    if (!acknowledged.includes(NotificationAcknowledgementType.Banner)) {
+      showBanner = true;
+    }
+  }
+
+  const previous = new Set(state.entitiesWithIndicators);
+  const catalog: CatalogMap = { ...state.catalog };
+  withFields(catalog, artistQuon, { newAddsToPlaylistInfo: recentlyAdded });
+  indicated.forEach(id => {
+    if (!previous.has(id)) withFields(catalog, id, { showIndicator: true });
+  });
+  previous.forEach(id => {
+    if (!indicated.has(id)) withFields(catalog, id, { showIndicator: false });
+  });
+
+  return {
+    ...state,
+    catalog,
+    entitiesWithIndicators: [...indicated],
+    showNewAddsBanner: showBanner,
+  };
+}
+
+export function catalogReducer(state = initialCatalogState, action: CatalogAction): CatalogState {
+  switch (action.type) {
+    case 'CATALOG::HYDRATING_QUONS':
+      return { ...state, hydratingQuons: [...state.hydratingQuons, ...action.payload] };
+    case 'CATALOG::HYDRATING_QUONS_IN_PROGRESS':
+      return { ...state, hydrationInProgress: action.payload };
+    case 'CATALOG::FAILED_QUONS': {
+      const failed = new Set(action.payload);
+      return {
+        ...state,
+        hydratingQuons: state.hydratingQuons.filter(id => !failed.has(id)),
+        failedQuons: [...state.failedQuons, ...action.payload],
+      };
+    }
+    case 'CATALOG::CLEAR_FAILED_QUONS':
+      return { ...state, failedQuons: [] };
+    case 'CATALOG::BUILD_CATALOG_COMPLETED':
+      return fileResults(state, action.payload);
+    case 'CATALOG::CLEAR_STATE':
+      return initialCatalogState;
+    case 'CATALOG::HIDE_NEW_ADDS_BANNER':
+      return { ...state, showNewAddsBanner: false };
+    case 'CATALOG::GET_RECENTLY_ADDED_IN_PROGRESS':
+      return { ...state, recentlyAddedToPlaylistsInProgress: action.payload };
+    case 'CATALOG::GET_RECENTLY_ADDED_COMPLETE':
+      return applyRecentlyAdded(state, action.payload);
+    case 'CATALOG::GENERATE_SHARE_LINK':
+      return { ...state, shareLink: '' };
+    case 'CATALOG::GENERATE_SHARE_LINK_COMPLETE':
+      return { ...state, shareLink: action.payload };
+    case 'CATALOG::GENERATE_SHARE_LINK_IN_PROGRESS':
+      return { ...state, generateShareLinkInProgress: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,11 @@
+import { createAction, payload, type ActionsOf } from '../core/action';
+import type { DeeplinkRecord } from './types';
+
+export const deepLinkActions = {
+  storeDeeplink: createAction('DEEPLINK::STORE_DEEP_LINK', payload<DeeplinkRecord>()),
+  cleanDeeplink: createAction('DEEPLINK::CLEAN_DEEP_LINK'),
+  updateIsDeeplinkArtistSearchInProgress: createAction('DEEPLINK::IS_SEARCH_IN_PROGRESS', payload<boolean>()),
+  clearState: createAction('DEEPLINK::CLEAR_STATE'),
+};
+
+export type DeepLinkStoreAction = ActionsOf<typeof deepLinkActions>;

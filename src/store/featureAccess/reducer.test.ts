@@ -1,0 +1,67 @@
+import { Feature, FeatureEffect, GlobalFeature } from '../../types';
+import type { Action } from '../core/action';
+import { featureAccessActions as actions, type FeatureAccessAction } from './actions';
+import { featureAccessReducer, initialFeatureAccessState } from './reducer';
+import type { FeatureAccessState, FeaturePermission } from './types';
+
+const state = (fields: Partial<FeatureAccessState>): FeatureAccessState =>
+  Object.freeze({ ...initialFeatureAccessState, ...fields });
+
+const studio: FeaturePermission = { feature: Feature.ARTIST_STUDIO, effect: FeatureEffect.ALLOWED };
+const merch: FeaturePermission = { feature: Feature.CURATE_MERCH, effect: FeatureEffect.BLOCKED };
+const intercom: FeaturePermission = { feature: GlobalFeature.INTERCOM, effect: FeatureEffect.ALLOWED };
+
+type Case = [string, FeatureAccessState, FeatureAccessAction, FeatureAccessState];
+
+describe('featureAccessReducer', () => {
+  const cases: Case[] = [
+    [
+      'the first artist list arrives',
+      state({ globalFeaturePermissionsList: [intercom] }),
+      actions.getPermissionsCompleted([studio]),
+      state({
+        globalFeaturePermissionsList: [intercom],
+        featurePermissionsList: [studio],
+        getFeaturePermissionsCompleted: true,
+      }),
+    ],
+    [
+      "the next artist's list replaces the previous one",
+      state({ featurePermissionsList: [studio], getFeaturePermissionsCompleted: true }),
+      actions.getPermissionsCompleted([merch]),
+      state({ featurePermissionsList: [merch], getFeaturePermissionsCompleted: true }),
+    ],
+    [
+      'an empty artist list still counts as arrived',
+      state({ featurePermissionsList: [studio] }),
+      actions.getPermissionsCompleted([]),
+      state({ getFeaturePermissionsCompleted: true }),
+    ],
+    [
+      'the account-wide list arrives',
+      state({ featurePermissionsList: [studio] }),
+      actions.getGlobalPermissionsCompleted([intercom]),
+      state({
+        featurePermissionsList: [studio],
+        globalFeaturePermissionsList: [intercom],
+        getGlobalPermissionsCompleted: true,
+      }),
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, before, action, expected) => {
+    expect(featureAccessReducer(before, action)).toEqual(expected);
+  });
+
+  const user = { userId: 'u1', userToken: 'token', serialNumber: 'serial', deviceType: 'phone' };
+
+  it.each([
+    ['an unknown action', { type: 'SOMETHING::ELSE' }],
+    ['a sign-out', { type: 'AUTH::USER_LOGOUT' }],
+    // Until the new artist's list arrives the screens keep using the previous one.
+    ['a new request', actions.getPermissions({ requestPath: 'ArtistSelect', user, teamId: 't2', artistQuon: '' })],
+  ])('returns the very same state for %s', (_name, action) => {
+    const before = state({ featurePermissionsList: [studio], getFeaturePermissionsCompleted: true });
+    expect(featureAccessReducer(before, action as Action as FeatureAccessAction)).toBe(before);
+  });
+});

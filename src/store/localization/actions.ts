@@ -1,0 +1,13 @@
+import { createAction, payload, type ActionsOf } from '../core/action';
+import type { MessageBundle, StringRef } from './types';
+
+export const localizationActions = {
+  failedToResolveStringId: createAction('LOCALIZATION::RESOLVE_FAIL', payload<StringRef>()),
+  addFailedToResolveString: createAction('LOCALIZATION::ADD_DATA', payload<{ stringKey: string }>()),
+  /** Also forgets the reported failures, so each is reported again for the new locale. */
+  clearBundleMap: createAction('LOCALIZATION::CLEAR_BUNDLES'),
+  updateBundle: createAction('LOCALIZATION::UPDATE_BUNDLE', payload<{ bundleId: string }>()),
+  addBundle: createAction('LOCALIZATION::ADD_BUNDLE', payload<{ bundleId: string; bundle: MessageBundle }>()),
+};
+
+export type LocalizationAction = ActionsOf<typeof localizationActions>;

@@ -1,0 +1,23 @@
+import type { LocalizationAction } from './actions';
+import type { LocalizationState } from './types';
+
+export const initialLocalizationState: LocalizationState = {
+  failedToResolveStringSet: new Set<string>(),
+  bundleMap: {},
+};
+
+export function localizationReducer(state = initialLocalizationState, action: LocalizationAction): LocalizationState {
+  switch (action.type) {
+    case 'LOCALIZATION::ADD_DATA':
+      return {
+        ...state,
+        failedToResolveStringSet: new Set(state.failedToResolveStringSet).add(action.payload.stringKey),
+      };
+    case 'LOCALIZATION::ADD_BUNDLE':
+      return { ...state, bundleMap: { ...state.bundleMap, [action.payload.bundleId]: action.payload.bundle } };
+    case 'LOCALIZATION::CLEAR_BUNDLES':
+      return initialLocalizationState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,21 @@
+/** Names one text: a bundle name (not the full bundle id) and a string id inside it. */
+export interface StringRef {
+  bundleId: string;
+  stringId: string;
+}
+
+/**
+ * A loaded bundle of one locale, as the message-bundle facility hands it over.
+ * The store only files it; both operations throw for a string id the bundle lacks.
+ */
+export interface MessageBundle {
+  getMessage(stringId: string): string;
+  formatMessage(stringId: string, args: Readonly<Record<string, unknown>>): string;
+}
+
+export interface LocalizationState {
+  /** Failure keys already reported: bundle name, "_", string id. */
+  failedToResolveStringSet: ReadonlySet<string>;
+  /** Keyed by bundle name. Replaced, never changed in place, so screens re-render when a bundle arrives. */
+  bundleMap: Readonly<Record<string, MessageBundle>>;
+}

@@ -1,0 +1,42 @@
+import { IntercomEvent, initialOAuth3PStateTokens, initialStateTokensInProgress } from '../../types';
+import type { OAuthAction } from './actions';
+import type { OAuthState } from './types';
+
+export const initialOAuthState: OAuthState = {
+  showIntercomLauncher: false,
+  showIntercomMessenger: false,
+  intercomEvent: IntercomEvent.NO_EVENT,
+  intercomInitialized: true,
+  oAuth3PStateTokens: initialOAuth3PStateTokens,
+  stateTokensInProgress: initialStateTokensInProgress,
+  intercomBottomPadding: 0,
+};
+
+export function oAuthReducer(state = initialOAuthState, action: OAuthAction): OAuthState {
+  switch (action.type) {
+    case 'OAUTH_GET_CUSTOMER_SUPPORT_COMPLETED':
+      return { ...state, customerSupport: action.payload };
+    case 'OAUTH_SHOW_INTERCOM_LAUNCHER':
+      return { ...state, showIntercomLauncher: action.payload };
+    case 'OAUTH_SHOW_INTERCOM_MESSENGER':
+      return { ...state, showIntercomMessenger: action.payload };
+    case 'OAUTH_TRIGGER_INTERCOM_EVENT':
+      return { ...state, intercomEvent: action.payload };
+    case 'OAUTH_SET_INITIALIZATION_SUCCESSFUL':
+      return { ...state, intercomInitialized: action.payload };
+    case 'OAUTH::GET_STATE_TOKEN_COMPLETED':
+      return {
+        ...state,
+        oAuth3PStateTokens: { ...state.oAuth3PStateTokens, [action.payload.partner]: action.payload.stateToken },
+      };
+    case 'OAUTH::SET_STATE_TOKEN_IN_PROGRESS':
+      return {
+        ...state,
+        stateTokensInProgress: { ...state.stateTokensInProgress, [action.payload.partner]: action.payload.status },
+      };
+    case 'OAUTH_SET_INTERCOM_BOTTOM_PADDING':
+      return { ...state, intercomBottomPadding: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,34 @@
+import type { WatcherFamily } from './core/watchers';
+
+/*
+ * Families whose features are not in the app yet. Each keeps its place in the
+ * root task's order and takes no actions until its feature moves it out of here.
+ */
+export const artistImageSagas: WatcherFamily = [];
+export const artistControlSagas: WatcherFamily = [];
+export const artistSearchSagas: WatcherFamily = [];
+export const artistIssueSagas: WatcherFamily = [];
+export const artistStudioSagas: WatcherFamily = [];
+export const contentSearchSagas: WatcherFamily = [];
+export const vexloSagas: WatcherFamily = [];
+export const reportingSagas: WatcherFamily = [];
+export const artistClaimSagas: WatcherFamily = [];
+export const catalogSagas: WatcherFamily = [];
+export const authSagas: WatcherFamily = [];
+export const teamManagementSagas: WatcherFamily = [];
+export const errorSagas: WatcherFamily = [];
+export const telemetrySagas: WatcherFamily = [];
+export const featureControlSagas: WatcherFamily = [];
+export const outageStatusSagas: WatcherFamily = [];
+export const userSessionSagas: WatcherFamily = [];
+export const pitchSagas: WatcherFamily = [];
+export const featureAccessSagas: WatcherFamily = [];
+export const clientMetricsSagas: WatcherFamily = [];
+export const artistMerchCurateSagas: WatcherFamily = [];
+export const merchCatalogSagas: WatcherFamily = [];
+export const oAuthSagas: WatcherFamily = [];
+export const localizationSagas: WatcherFamily = [];
+export const batchMetricSagas: WatcherFamily = [];
+export const opsMetricSagas: WatcherFamily = [];
+export const timedEmitterSagas: WatcherFamily = [];
+export const promoCardSagas: WatcherFamily = [];

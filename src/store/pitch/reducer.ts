@@ -1,0 +1,44 @@
+import type { PitchAction } from './actions';
+import type { PitchState } from './types';
+
+export const initialPitchState: PitchState = {
+  createPitchInProgress: false,
+  getPitchFormDataInProgress: false,
+  listAlbumsToPitchInProgress: false,
+  albumsToPitch: [],
+  tracksToPitch: [],
+  relatedArtists: [],
+  listTracksToPitchInProgress: false,
+  listRelatedArtistsInProgess: false,
+};
+
+export function pitchReducer(state: PitchState = initialPitchState, action: PitchAction): PitchState {
+  switch (action.type) {
+    case 'CATALOG::LIST_ALBUMS_TO_PITCH_IN_PROGRESS':
+      return { ...state, listAlbumsToPitchInProgress: action.payload };
+    case 'CATALOG::LIST_ALBUMS_TO_PITCH_COMPLETE':
+      // The screens never ask for a further page, so the token is not kept.
+      return { ...state, albumsToPitch: action.payload.releases };
+    case 'PITCH::CREATE_PITCH_IN_PROGRESS':
+      return { ...state, createPitchInProgress: action.payload };
+    case 'PITCH::CREATE_PITCH_COMPLETED': {
+      // Drop the key rather than store undefined: "unknown" is a state of its own.
+      const { createdPitchSucess: _previous, ...rest } = state;
+      return typeof action.payload === 'boolean' ? { ...rest, createdPitchSucess: action.payload } : rest;
+    }
+    case 'PITCH::GET_PITCH_IN_PROGRESS':
+      return { ...state, getPitchFormDataInProgress: action.payload };
+    case 'PITCH::GET_PITCH_COMPLETED':
+      return { ...state, pitchFormData: action.payload };
+    case 'CATALOG::LIST_TRACKS_TO_PITCH_IN_PROGRESS':
+      return { ...state, listTracksToPitchInProgress: action.payload };
+    case 'CATALOG::LIST_TRACKS_TO_PITCH_COMPLETE':
+      return { ...state, tracksToPitch: action.payload.tracks };
+    case 'CATALOG::LIST_RELATES_ARTISTS_IN_PROGRESS':
+      return { ...state, listRelatedArtistsInProgess: action.payload };
+    case 'CATALOG::LIST_RELATES_ARTISTS_COMPLETE':
+      return { ...state, relatedArtists: action.payload.artists };
+    default:
+      return state;
+  }
+}

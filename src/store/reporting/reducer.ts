@@ -1,0 +1,164 @@
+import { TimeRange } from '../../types';
+import { DEFAULT_TIME_RANGE } from '../../utils/constants';
+import type { userActions } from '../user/actions';
+import type { ReportingAction } from './actions';
+import type { ReportMap, ReportResponse, ReportingState } from './types';
+
+type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
+
+export const initialReportingState: ReportingState = {
+  reports: {},
+  songPerformanceReports: {},
+  albumPerformanceReports: {},
+  playlistPerformanceReports: {},
+  stationPerformanceReports: {},
+  selectedRange: DEFAULT_TIME_RANGE,
+  inProgress: {},
+  selectedAlbumQuon: [],
+  selectedSongQuon: [],
+  selectedPlaylistQuon: [],
+  selectedStationQuon: [],
+};
+
+type PerformanceMapKey =
+  | 'songPerformanceReports'
+  | 'albumPerformanceReports'
+  | 'playlistPerformanceReports'
+  | 'stationPerformanceReports';
+
+type StackKey = 'selectedAlbumQuon' | 'selectedSongQuon' | 'selectedPlaylistQuon' | 'selectedStationQuon';
+
+const emptyCaches = {
+  reports: {},
+  songPerformanceReports: {},
+  albumPerformanceReports: {},
+  playlistPerformanceReports: {},
+  stationPerformanceReports: {},
+} as const satisfies Pick<ReportingState, 'reports' | PerformanceMapKey>;
+
+/**
+ * A request still in flight when another artist was selected must not land in
+ * the new artist's caches. Untagged responses are trusted as before.
+ */
+function isForAnotherArtist(state: ReportingState, response: ReportResponse): boolean {
+  return response.artistQuon !== undefined && response.artistQuon !== state.artistQuon;
+}
+
+function setInProgress(state: ReportingState, path: string, value: boolean): Record<string, boolean> {
+  return { ...state.inProgress, [path]: value };
+}
+
+function fileReport(state: ReportingState, response: ReportResponse, path: string): ReportingState {
+  if (isForAnotherArtist(state, response)) {
+    return state;
+  }
+  const held = state.reports[response.responseId];
+  const merged: ReportResponse = held ? { ...held, ...response } : response;
+  return {
+    ...state,
+    reports: { ...state.reports, [response.responseId]: merged },
+    inProgress: setInProgress(state, path, false),
+  };
+}
+
+function filePerformance(
+  state: ReportingState,
+  key: PerformanceMapKey,
+  response: ReportResponse,
+  path: string,
+): ReportingState {
+  if (isForAnotherArtist(state, response)) {
+    return state;
+  }
+  const map: ReportMap = { ...state[key], [response.responseId]: response };
+  return { ...state, [key]: map, inProgress: setInProgress(state, path, false) };
+}
+
+function push(state: ReportingState, key: StackKey, id: string): ReportingState {
+  return { ...state, [key]: [...state[key], id] };
+}
+
+function remove(state: ReportingState, key: StackKey, id: string): ReportingState {
+  if (!state[key].includes(id)) {
+    return state;
+  }
+  return { ...state, [key]: state[key].filter(entry => entry !== id) };
+}
+
+function flag(state: ReportingState, path: string, value: boolean): ReportingState {
+  return { ...state, inProgress: setInProgress(state, path, value) };
+}
+
+export function reportingReducer(
+  state: ReportingState = initialReportingState,
+  action: ReportingAction | ArtistSelectedAction,
+): ReportingState {
+  switch (action.type) {
+    case 'REPORTS::GET_REPORTS_OVERVIEW_IN_PROGRESS':
+      return flag(state, 'Reports', action.payload);
+    case 'REPORTS::GET_REPORTS_OVERVIEW_COMPLETED':
+      return fileReport(state, action.payload, 'Reports');
+    case 'REPORTS::GET_PROGRAMMING_REPORTS_IN_PROGRESS':
+      return flag(state, 'Programming', action.payload);
+    case 'REPORTS::GET_PROGRAMMING_REPORTS_COMPLETED':
+      return fileReport(state, action.payload, 'Programming');
+    case 'REPORTS::GET_VOICE_REPORTS_IN_PROGRESS':
+      return flag(state, 'Voice', action.payload);
+    case 'REPORTS::GET_VOICE_REPORTS_COMPLETED':
+      return fileReport(state, action.payload, 'Voice');
+    case 'REPORTS::GET_FAN_TIERS_REPORTS_IN_PROGRESS':
+      return flag(state, 'Fans', action.payload);
+    case 'REPORTS::GET_FAN_TIERS_REPORTS_COMPLETED':
+      return fileReport(state, action.payload, 'Fans');
+    case 'REPORTS::GET_REPORTS_IN_PROGRESS':
+      return flag(state, action.payload.requestPath, action.payload.inProgress);
+    case 'REPORTS::GET_REPORTS_COMPLETED':
+      return fileReport(state, action.payload.result, action.payload.requestPath);
+    case 'REPORTS::UPDATE_TIMERANGE': {
+      const { timeRange, startDate, endDate } = action.payload;
+      const { startDate: _start, endDate: _end, ...rest } = state;
+      // Caches stay: every range, and every pair of custom dates, has its own response ids.
+      return timeRange === TimeRange.Custom
+        ? { ...rest, selectedRange: timeRange, startDate, endDate }
+        : { ...rest, selectedRange: timeRange };
+    }
+    case 'REPORTS::GET_SONG_PERFORMANCE_IN_PROGRESS':
+      return flag(state, 'SongPerformance', action.payload);
+    case 'REPORTS::GET_SONG_PERFORMANCE_COMPLETED':
+      return filePerformance(state, 'songPerformanceReports', action.payload, 'SongPerformance');
+    case 'REPORTS::GET_ALBUM_PERFORMANCE_IN_PROGRESS':
+      return flag(state, 'AlbumPerformance', action.payload);
+    case 'REPORTS::GET_ALBUM_PERFORMANCE_COMPLETED':
+      return filePerformance(state, 'albumPerformanceReports', action.payload, 'AlbumPerformance');
+    case 'REPORTS::GET_PLAYLIST_PERFORMANCE_IN_PROGRESS':
+      return flag(state, 'PlaylistPerformance', action.payload);
+    case 'REPORTS::GET_PLAYLIST_PERFORMANCE_COMPLETED':
+      return filePerformance(state, 'playlistPerformanceReports', action.payload, 'PlaylistPerformance');
+    case 'REPORTS::GET_STATION_PERFORMANCE_IN_PROGRESS':
+      return flag(state, 'StationPerformance', action.payload);
+    case 'REPORTS::GET_STATION_PERFORMANCE_COMPLETED':
+      return filePerformance(state, 'stationPerformanceReports', action.payload, 'StationPerformance');
+    case 'REPORTS::SET_SELECTED_ALBUM_QUON':
+      return push(state, 'selectedAlbumQuon', action.payload);
+    case 'REPORTS::SET_SELECTED_SONG_QUON':
+      return push(state, 'selectedSongQuon', action.payload);
+    case 'REPORTS::SET_SELECTED_PLAYLIST_QUON':
+      return push(state, 'selectedPlaylistQuon', action.payload);
+    case 'REPORTS::SET_SELECTED_STATION_QUON':
+      return push(state, 'selectedStationQuon', action.payload);
+    case 'REPORTS::REMOVE_SELECTED_ALBUM_QUON':
+      return remove(state, 'selectedAlbumQuon', action.payload);
+    case 'REPORTS::REMOVE_SELECTED_SONG_QUON':
+      return remove(state, 'selectedSongQuon', action.payload);
+    case 'REPORTS::REMOVE_SELECTED_PLAYLIST_QUON':
+      return remove(state, 'selectedPlaylistQuon', action.payload);
+    case 'REPORTS::REMOVE_SELECTED_STATION_QUON':
+      return remove(state, 'selectedStationQuon', action.payload);
+    case 'REPORTS::CLEAR_STATE':
+      return { ...state, ...emptyCaches };
+    case 'AUTH::ARTIST_SELECTED_COMPLETED':
+      return { ...state, ...emptyCaches, artistQuon: action.payload.artist.quon };
+    default:
+      return state;
+  }
+}

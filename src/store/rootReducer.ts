@@ -1,0 +1,57 @@
+import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux';
+import {
+  artistControlReducer,
+  artistIssueReducer,
+  artistSearchReducer,
+  artistStudioReducer,
+  catalogReducer,
+  contentSearchReducer,
+  deepLinkReducer,
+  featureAccessReducer,
+  featureControlReducer,
+  globalInAppNotificationsReducer,
+  globalViewReducer,
+  imageUploadReducer,
+  localizationReducer,
+  oAuthReducer,
+  pitchFormReducer,
+  pitchReducer,
+  reportingReducer,
+  teamReducer,
+  userReducer,
+  userSessionReducer,
+  vexloReducer,
+} from './slices';
+
+/** The slices, in the store's fixed order. */
+export const sliceReducers = {
+  artistIssue: artistIssueReducer,
+  imageUpload: imageUploadReducer,
+  artistSearch: artistSearchReducer,
+  artistStudio: artistStudioReducer,
+  globalView: globalViewReducer,
+  contentSearch: contentSearchReducer,
+  reporting: reportingReducer,
+  user: userReducer,
+  catalog: catalogReducer,
+  team: teamReducer,
+  featureControl: featureControlReducer,
+  vexlo: vexloReducer,
+  artistControl: artistControlReducer,
+  userSession: userSessionReducer,
+  pitchForm: pitchFormReducer,
+  pitch: pitchReducer,
+  featureAccess: featureAccessReducer,
+  globalInAppNotifications: globalInAppNotificationsReducer,
+  oAuth: oAuthReducer,
+  localization: localizationReducer,
+  deeplink: deepLinkReducer,
+};
+
+export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
+
+/*
+ * Each slice types its own actions so its `switch` narrows; at the store's edge
+ * any action may arrive, and slices return their state unchanged for the rest.
+ */
+export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;

@@ -1,0 +1,23 @@
+/** The slice index: every slice's update function and the initial states other code starts from. */
+export { artistIssueReducer } from './artistIssue/reducer';
+export { imageUploadReducer } from './imageUpload/reducer';
+export { artistSearchReducer } from './artistSearch/reducer';
+export { artistStudioReducer } from './artistStudio/reducer';
+export { globalViewReducer } from './globalView/reducer';
+export { contentSearchReducer, initialState } from './contentSearch/reducer';
+export { reportingReducer } from './reporting/reducer';
+export { userReducer } from './user/reducer';
+export { catalogReducer } from './catalog/reducer';
+export { teamReducer } from './team/reducer';
+export { ModifyMemberType } from './team/types';
+export { featureControlReducer } from './featureControl/reducer';
+export { vexloReducer } from './vexlo/reducer';
+export { artistControlReducer } from './artistControl/reducer';
+export { userSessionReducer } from './userSession/reducer';
+export { pitchFormReducer, initialPitchFormReducerState } from './pitchForm/reducer';
+export { pitchReducer, initialPitchState } from './pitch/reducer';
+export { featureAccessReducer } from './featureAccess/reducer';
+export { globalInAppNotificationsReducer, initialGlobalNotificationsState } from './globalInAppNotifications/reducer';
+export { oAuthReducer } from './oAuth/reducer';
+export { localizationReducer, initialLocalizationState } from './localization/reducer';
+export { deepLinkReducer, initialDeeplinkState } from './deeplink/reducer';

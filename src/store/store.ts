@@ -1,0 +1,23 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { deviceInformation } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { PLATFORM_CONTEXT, type PlatformContext } from './core/context';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+const phonePlatform: PlatformContext = { deviceInformation, keyValueStore, now: () => Date.now() };
+
+/** Builds a store running the root task; tests hand in fakes of the phone's facilities. */
+export function makeStore(platform: PlatformContext = phonePlatform) {
+  const sagaMiddleware = createSagaMiddleware({ context: { [PLATFORM_CONTEXT]: platform } });
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store, built when this module is first loaded. */
+export const store = makeStore();

@@ -1,0 +1,103 @@
+import { getDeviceLocale } from '../../utils/deviceLocale';
+import type { UserAction } from './actions';
+import { collectManagedArtists, isPrivilegedTeamList, putRecentlyViewedFirst, replaceRequester } from './teams';
+import type { UserState } from './types';
+
+export function makeInitialUserState(userLocale: string): UserState {
+  return {
+    loginInProgress: false,
+    refreshInProgress: false,
+    shouldRefreshToken: false,
+    recentlyViewedArtists: [],
+    currentClaim: '',
+    settings: {},
+    updateSettingsInProgress: false,
+    userLocale,
+    pushTokenUpdated: false,
+    doRedirectToReports: true,
+  };
+}
+
+// The phone is asked once, when the store module loads; sign-out comes back to this very record.
+export const initialUserState: UserState = makeInitialUserState(getDeviceLocale());
+
+function without<K extends keyof UserState>(state: UserState, ...keys: K[]): UserState {
+  const copy = { ...state };
+  for (const key of keys) {
+    delete copy[key];
+  }
+  return copy;
+}
+
+export function userReducer(state: UserState = initialUserState, action: UserAction): UserState {
+  switch (action.type) {
+    case 'AUTH::USER_REFRESH_IN_PROGRESS':
+      return { ...state, refreshInProgress: action.payload };
+    case 'AUTH::OAUTH_CLIENT_IDS_COMPLETED':
+      return { ...state, oAuthClientIds: action.payload };
+    case 'AUTH::USER_UPDATE_STATE':
+      return { ...state, userInfo: action.payload };
+    case 'AUTH::USER_LOGIN_COMPLETED':
+      return {
+        ...state,
+        teams: action.payload,
+        isPrivileged: isPrivilegedTeamList(action.payload),
+        managedArtists: collectManagedArtists(action.payload),
+      };
+    case 'AUTH::USER_LOGIN_IN_PROGRESS':
+      return { ...state, loginInProgress: action.payload };
+    case 'AUTH::UPDATE_SETTINGS_IN_PROGRESS':
+      return { ...state, updateSettingsInProgress: action.payload };
+    case 'AUTH::UPDATE_SETTINGS_COMPLETED':
+      return { ...state, settings: action.payload };
+    case 'AUTH::UPDATE_USER_DATA':
+      return { ...state, userData: action.payload };
+    case 'AUTH::USER_LOGOUT_COMPLETED':
+      return initialUserState;
+    case 'AUTH::ARTIST_SELECTED_COMPLETED':
+      return { ...state, selectedArtistQuon: action.payload.artist.quon, selectedTeamId: action.payload.teamId };
+    case 'AUTH::CLEAR_ARTIST_SELECTED':
+      return without(state, 'selectedArtistQuon', 'selectedTeamId');
+    case 'AUTH::USER_SHOULD_REFRESH_TOKEN':
+      return { ...state, shouldRefreshToken: action.payload };
+    case 'AUTH::REFRESH_TOKEN_COMPLETED':
+      // The login module can hand out a token before registration filled in the user.
+      if (!state.userInfo) {
+        return state;
+      }
+      return { ...state, userInfo: { ...state.userInfo, userToken: action.payload } };
+    case 'AUTH::UPDATE_ARTIST_RECENTLY_VIEWED':
+      return { ...state, recentlyViewedArtists: putRecentlyViewedFirst(state.recentlyViewedArtists, action.payload) };
+    case 'AUTH::LOAD_ARTIST_RECENTLY_VIEWED_COMPLETED':
+      return { ...state, recentlyViewedArtists: action.payload };
+    case 'AUTH::CLEAR_ARTIST_RECENTLY_VIEWED':
+      return { ...state, recentlyViewedArtists: [] };
+    case 'AUTH::LOAD_CURRENT_CLAIM_COMPLETED':
+      return { ...state, currentClaim: action.payload };
+    case 'AUTH::CLEAR_CURRENT_CLAIM':
+      return without(state, 'currentClaim');
+    case 'AUTH::UPDATE_USER_LOCALE_COMPLETED':
+      return { ...state, userLocale: action.payload };
+    case 'AUTH::UPDATE_REDIRECTED_USER_TO_REPORTS':
+      return { ...state, doRedirectToReports: action.payload };
+    case 'AUTH::STORE_COOKIE_CONSENT_SETTING':
+      return { ...state, cookieConsentSetting: action.payload };
+    case 'AUTH::STORE_COOKIE_MODAL_TEXT':
+      return { ...state, cookieModalText: action.payload };
+    case 'AUTH::UPDATE_COOKIE_CONSENT_SETTING':
+      // Shown at once so the prompt closes before the back end has answered.
+      return { ...state, cookieConsentSetting: action.payload.cookiePreferences };
+    case 'TEAM_MANAGEMENT::UPDATE_REQUESTER': {
+      const teams = state.teams && replaceRequester(state.teams, action.payload.teamId, action.payload.member);
+      return teams ? { ...state, teams } : state;
+    }
+    case 'DEVICE::PUSH_TOKEN_UPDATED':
+      return { ...state, pushTokenUpdated: true };
+    case 'DEVICE::UPDATE_ADD_TO_PLAYLIST_BANNER_NOTIFICATION':
+      return { ...state, addToPlaylistBannerNotification: action.payload.notification };
+    case 'DEVICE::CLEAR_ADD_TO_PLAYLIST_BANNER_NOTIFICATION':
+      return without(state, 'addToPlaylistBannerNotification');
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,42 @@
+import { privilegedTeamId } from './privileged';
+import type { ArtistRecord, TeamInfo, TeamMember } from './types';
+
+/** How many recently viewed artists are remembered. */
+export const MAX_RECENTLY_VIEWED_ARTISTS = 25;
+
+export function isPrivilegedTeamList(teams: readonly TeamInfo[]): boolean {
+  return teams.some(team => team.teamId === privilegedTeamId);
+}
+
+/** Every artist of every team once, where it first appears (teams in order, then artists in order). */
+export function collectManagedArtists(teams: readonly TeamInfo[]): string[] {
+  const seen = new Set<string>();
+  for (const team of teams) {
+    for (const quon of team.artistQuons ?? []) {
+      seen.add(quon);
+    }
+  }
+  return [...seen];
+}
+
+export function putRecentlyViewedFirst(list: readonly ArtistRecord[], artist: ArtistRecord): ArtistRecord[] {
+  return [artist, ...list.filter(entry => entry.quon !== artist.quon)].slice(0, MAX_RECENTLY_VIEWED_ARTISTS);
+}
+
+/**
+ * Replaces the user's own member record (the first one) in the first team with
+ * that id; undefined when no such team exists, so the caller can keep its state.
+ */
+export function replaceRequester(
+  teams: readonly TeamInfo[],
+  teamId: string,
+  member: TeamMember,
+): TeamInfo[] | undefined {
+  const index = teams.findIndex(team => team.teamId === teamId);
+  if (index < 0) {
+    return undefined;
+  }
+  const team = teams[index];
+  const members = [member, ...(team.members ?? []).slice(1)];
+  return teams.map((entry, i) => (i === index ? { ...team, members } : entry));
+}

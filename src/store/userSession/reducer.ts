@@ -1,0 +1,23 @@
+import type { UserSessionAction } from './actions';
+import type { SessionContent } from './types';
+
+export type { SessionContent } from './types';
+
+export const initialUserSessionState: SessionContent = { loadDidError: false };
+
+export function userSessionReducer(
+  state: SessionContent = initialUserSessionState,
+  action: UserSessionAction,
+): SessionContent {
+  switch (action.type) {
+    case 'SESSION::LOAD_SESSION_CONTENT_COMPLETED':
+      // Replaced whole: after a failed load only the error flag is left.
+      return action.payload;
+    case 'SESSION::UPDATE_EVENT_SESSIONS_COMPLETED':
+      return { ...state, sessionTrackedEvents: action.payload };
+    case 'SESSION::UPDATE_EVENT_DATES_COMPLETED':
+      return { ...state, dateTrackedEvents: action.payload };
+    default:
+      return state;
+  }
+}

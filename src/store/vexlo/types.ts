@@ -1,0 +1,54 @@
+import type { UserInfo } from '../user/types';
+
+/** Kept exactly as the channel-details answer holds it under the channel id. */
+export interface LinkedChannel {
+  displayName: string;
+  profileImageUrl: string;
+  [field: string]: unknown;
+}
+
+export interface GetVexloChannelRequest {
+  artistQuon: string;
+  user: UserInfo;
+  teamId: string;
+  requestPath: string;
+}
+
+export interface HydrateVexloChannelRequest {
+  channelId: string;
+  requestPath: string;
+  teamId: string;
+  user: UserInfo;
+}
+
+export interface LinkVexloChannelRequest {
+  artistQuon: string;
+  /** The authorisation id the service's return link carried. */
+  authId: string;
+  requestPath: 'Reports' | 'Live' | 'ArtistSelect';
+  teamId: string;
+  user: UserInfo;
+}
+
+export interface UnlinkVexloChannelRequest {
+  artistQuon: string;
+  teamId: string;
+  requestPath: 'Live';
+  user: UserInfo;
+}
+
+/**
+ * The two `...Completed` flags are outcomes the screens notice once: the worker sets them
+ * before it clears the matching in-progress flag. The link flag is reset to false when a
+ * link starts; the unlink flag only when the slice is cleared, so a second unlink for the
+ * same artist finds it already true.
+ */
+export interface VexloState {
+  unlinkVexloChannelInProgress: boolean;
+  unlinkVexloChannelCompleted: boolean;
+  hydrateVexloChannelInProgress: boolean;
+  linkVexloChannelCompleted: boolean;
+  linkVexloChannelInProgress: boolean;
+  /** Absent when the artist has no linked channel or its details are not loaded yet. */
+  linkedChannel?: LinkedChannel;
+}

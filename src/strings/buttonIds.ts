@@ -1,0 +1,141 @@
+/**
+ * Click ids of client metrics, by group. The back end reads these texts as sent,
+ * so the historical misspellings ("downloadStaions", "launchTavrinFotterButton")
+ * stay. The same id may sit in two groups; the page id tells the clicks apart.
+ */
+export const buttonIds = {
+  ShareMenu: {
+    shareOnCopyLink: 'shareOnCopyLink',
+    shareOnFacebook: 'shareOnFacebook',
+    shareOnFacebookStory: 'shareOnFacebookStory',
+    shareOnInstagramStory: 'shareOnInstagramStory',
+    shareOnTwitter: 'shareOnTwitter',
+    shareOnMessage: 'shareOnMessage',
+    shareOnMoreOption: 'shareOnMoreOption',
+    shareOnEmbedLink: 'shareOnEmbedLink',
+    shareOnEmail: 'shareOnEmail',
+    shareOnDownload: 'shareOnDownload',
+  },
+  ClaimVendorLabelLearnMore: {
+    claimVendorLabelLearnMoreLetUsKnow: 'claimVendorLabelLearnMoreLetUsKnow',
+    claimVendorLabelLearnMoreContactSupport: 'claimVendorLabelLearnMoreContactSupport',
+  },
+  ClaimVendorLabelJobTitle: {
+    claimVendorLabelJobTitleOption: 'claimVendorLabelJobTitleOption',
+    claimVendorLabelJobTitleCancel: 'claimVendorLabelJobTitleCancel',
+    claimVendorLabelJobTitleContinue: 'claimVendorLabelJobTitleContinue',
+  },
+  ProvideYourInformation: {
+    openCdBaby: 'openCdBaby',
+    openTunecore: 'openTunecore',
+    openTunecoreJP: 'openTunecoreJP',
+    openDistrokid: 'openDistrokid',
+    openFacebook: 'openFacebook',
+    openInstagram: 'openInstagram',
+    openTwitter: 'openTwitter',
+    submitClaim: 'submitClaim',
+  },
+  ArtistAvatarMenu: {
+    manageTeamMembers: 'manageTeamMembers',
+    switchArtists: 'switchArtists',
+    claimAnArtist: 'claimAnArtist',
+    reportIssue: 'reportIssue',
+    help: 'help',
+  },
+  CustomerSupport: {
+    customerSupportUnavailableBrowseButton: 'customerSupportUnavailableBrowseButton',
+    intercomLauncher: 'intercomLauncher',
+  },
+  SelectArtist: {
+    claimArtist: 'claimArtist',
+  },
+  Live: {
+    linkVexlo: 'linkVexlo',
+    unlinkVexlo: 'unlinkVexlo',
+    vexloSeeResource: 'vexloSeeResource',
+    openQuorvels: 'openQuorvels',
+  },
+  Reports: {
+    seeAllSongs: 'seeAllSongs',
+    seeAllAlbums: 'seeAllAlbums',
+    seeAllStations: 'seeAllStations',
+    seeAllCountries: 'seeAllCountries',
+    seeAllNewAddsToPlaylists: 'seeAllNewAddsToPlaylists',
+    seeAllPlaylists: 'seeAllPlaylists',
+  },
+  SettingMenu: {
+    switchArtist: 'switchArtist',
+    manageTeamMember: 'manageTeamMember',
+    openUserSettings: 'openUserSettings',
+    reportIssue: 'reportIssue',
+    signOut: 'signOut',
+    termsAndConditions: 'termsAndConditions',
+    openSourceAttribution: 'openSourceAttribution',
+  },
+  CurrentMember: {
+    inviteTeamMember: 'inviteTeamMember',
+    removeTeamMember: 'removeTeamMember',
+    cancelInvite: 'cancelInvite',
+  },
+  InviteTeamMember: {
+    submitInvite: 'submitInvite',
+    acceptInvite: 'acceptInvite',
+    dismissInvite: 'dismissInvite',
+  },
+  ModifyTeamMember: {
+    confirmPromoteOwner: 'confirmPromoteOwner',
+    cancelPromoteOwner: 'cancelPromoteOwner',
+    submitRemove: 'submitRemove',
+  },
+  CsvExport: {
+    downloadSongs: 'downloadSongs',
+    downloadAlbums: 'downloadAlbums',
+    downloadStations: 'downloadStaions',
+    downloadPlaylists: 'downloadPlaylists',
+    downloadTrendlines: 'downloadTrendlines',
+  },
+  Merch: {
+    showTavrinLanding: 'showTavrinLandingScreen',
+    dismissTavrinLanding: 'dismissTavrinLandingScreen',
+    launchTavrinFooterButton: 'launchTavrinFotterButton',
+    launchTavrinHeaderButton: 'launchTavrinHeaderButton',
+    crestmark: 'Crestmark',
+    merchFAQ: 'MerchFAQ',
+    wantToSellOnOtherSite: 'WantToSellMerchFromOtherSites',
+    reportInfringement: 'ReportInfringement',
+    TavrinFaq2: 'TavrinFaq2',
+    TavrinFaq6: 'TavrinFaq6',
+    TavrinFaq9: 'TavrinFaq9',
+    searchManually: 'SearchManually',
+    addMerchItems: 'AddMerchItems',
+    goBack: 'MerchGoBack',
+    goBackCanceled: 'MerchGoBackCanceled',
+    viewOnNorvaneMusic: 'ViewOnNorvaneMusic',
+    viewItemOnNorvaneMusic: 'ViewItemOnNorvaneMusic',
+    viewItemOnNorvane: 'ViewItemOnNorvane',
+    seeAllMerch: 'SeeAllMerch',
+    shareProduct: 'ShareProduct',
+    removeMerchItem: 'RemoveMerchItem',
+    FTUOpenSearch: 'FTUOpenSearch',
+    selectMerchItem: 'SelectMerchItem',
+    deselectMerchItem: 'DeselectMerchItem',
+    merchCarouselRight: 'MerchCarouselRight',
+    merchCarouselLeft: 'MerchCarouselLeft',
+    showMerchHomepage: 'ShowMerchHomepage',
+  },
+  Pitch: {
+    submitPitch: 'submitPitch',
+  },
+  Announcement: {
+    submitAnnouncement: 'submitAnnouncement',
+    saveDraftAnnouncement: 'saveDraftAnnouncement',
+  },
+  TrelbCard: {
+    createTrelbCard: 'createTrelbCard',
+    showPlaylistLearnMoreModal: 'showPlaylistLearnMore',
+    selectContent: 'selectContent',
+  },
+} as const;
+
+type Groups = typeof buttonIds;
+export type ButtonId = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[keyof Groups];

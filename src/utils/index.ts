@@ -1,0 +1,36 @@
+/** The one entry point through which screens and workers reach the shared utilities. */
+
+export {
+  locale,
+  localeMap,
+  localeToMarketplaceIdMap,
+  defaultLocale,
+  deviceLocale,
+} from '../strings/locales';
+export type { LocaleCode } from '../strings/locales';
+
+export {
+  TextConstants,
+  MSEC_PER_DAY,
+  DAYS_PER_WEEK,
+  DAYS_PER_YEAR,
+  TOKEN_REFRESH_INTERVAL,
+  SUMMARY_TABLE_ITEM_COUNT,
+  ADD_TO_PLAYLIST_TABLE_ITEM_COUNT,
+  DEFAULT_TIME_RANGE,
+  HYDRATION_COUNT,
+  GENERIC_TEXT_FIELD_LIMIT,
+  SEARCH_TEXT_FIELD_LIMIT,
+  MOREINFO_TEXT_FIELD_LIMIT,
+  DEMOGRAPHICS_ITEM_COUNT,
+  DEMOGRAPHICS_ITEM_QUERY_COUNT,
+  IMAGE_COMPRESSION,
+  LEARN_MORE_ABOUT_CLAIMS_URL_SUFFIX,
+  SPOTLIGHT_LEARN_MORE_URL_SUFFIX,
+  VEXLO_DEEPLINK,
+  VEXLO_SIGNUP_URL,
+  LIVESTREAM_RESOURCES_URL,
+  marketPlaceIds,
+} from './constants';
+
+export { getDeviceLocale, getLanguageCode } from './deviceLocale';

@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+// Picks the .web.* files that React Native libraries (and our platform layer) ship for the browser.
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  base: '/', // absolute asset URLs, so links into the app load the bundle
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(version),
+    'process.env.APP_FLAVOUR': JSON.stringify(process.env.APP_FLAVOUR ?? 'local'),
+    'process.env.PSEUDO_LOC': JSON.stringify(process.env.PSEUDO_LOC ?? 'false'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: shim }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1' },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // React Native libraries start modules with 'use client'; harmless in a client bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));

@@ -1,0 +1,14 @@
+import { AppRegistry } from 'react-native';
+import { APP_NAME } from '../src/app/registerApp';
+import '../src/app/registerApp';
+import { flavour } from '../src/app/settings/flavour';
+import { store } from '../src/store/store';
+
+// The app's tsconfig has React Native's libs only (no DOM); declare the one DOM call made here.
+declare const document: { getElementById(id: string): unknown };
+
+if (flavour === 'local') {
+  // Lets the browser tests look at the store of the local build; never exposed in other builds.
+  (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store };
+}
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
