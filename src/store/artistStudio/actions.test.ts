@@ -9,13 +9,13 @@ describe('artistStudioActions', () => {
   });
 
   // These break the usual pattern and are easy to "correct" by mistake.
-  it.each([
-    ['listExperiencesComplete', artistStudioActions.listExperiencesComplete, 'STUDIO::LIST_EXPERIENCES_COMPLETE'],
-    ['listExperiencesForEntitiesComplete', artistStudioActions.listExperiencesForEntitiesComplete, 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_COMPLETE'],
-    ['updateSuccessful', artistStudioActions.updateSuccessful, 'STUDIO::UPDATE_SUCCESSFUL'],
-    ['setExperiencesHaveBeenUpdated', artistStudioActions.setExperiencesHaveBeenUpdated, 'STUDIO::EXPERIENCES_HAVE_BEEN_UPDATED'],
-    ['setExperienceDraftHasBeenSaved', artistStudioActions.setExperienceDraftHasBeenSaved, 'STUDIO::EXPERIENCE_DRAFT_HAS_BEEN_SAVED'],
-  ])('%s is %s', (_name, creator, type) => {
-    expect(creator.type).toBe(type);
+  it.each<[keyof typeof artistStudioActions, string]>([
+    ['listExperiencesComplete', 'STUDIO::LIST_EXPERIENCES_COMPLETE'],
+    ['listExperiencesForEntitiesComplete', 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_COMPLETE'],
+    ['updateSuccessful', 'STUDIO::UPDATE_SUCCESSFUL'],
+    ['setExperiencesHaveBeenUpdated', 'STUDIO::EXPERIENCES_HAVE_BEEN_UPDATED'],
+    ['setExperienceDraftHasBeenSaved', 'STUDIO::EXPERIENCE_DRAFT_HAS_BEEN_SAVED'],
+  ])('%s is %s', (name, type) => {
+    expect(artistStudioActions[name].type).toBe(type);
   });
 });

@@ -182,13 +182,7 @@ describe('artistStudioReducer', () => {
         'a loaded experience without assets leaves no local assets',
         editing,
         a.getExperienceCompleted(e1),
-        {
-          getInProgress: true,
-          updateInProgress: true,
-          updateSuccess: true,
-          original: e1,
-          current: e1,
-        },
+        { getInProgress: true, updateInProgress: true, updateSuccess: true, original: e1, current: e1 },
       ],
       [
         'a local asset of a present key replaces it at the end',
@@ -259,12 +253,7 @@ describe('artistStudioReducer', () => {
         a.updateName('Tour dates'),
         { ...editing, current: { ...editing.current, experienceTitle: 'Tour dates' } },
       ],
-      [
-        'marks an update in progress',
-        editing,
-        a.updateInProgress(false),
-        { ...editing, updateInProgress: false },
-      ],
+      ['marks an update as ended', editing, a.updateInProgress(false), { ...editing, updateInProgress: false }],
       ['keeps a failed update as false', editing, a.updateSuccessful(false), { ...editing, updateSuccess: false }],
       [
         'keeps a successful update as true',

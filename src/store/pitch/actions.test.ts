@@ -9,16 +9,16 @@ describe('pitchActions', () => {
   });
 
   // Misspelt or oddly named on purpose: the rest of the app matches them exactly.
-  it.each([
-    ['listRelatedArtists', pitchActions.listRelatedArtists, 'CATALOG::LIST_RELATED_ARTISTS'],
-    ['listRelatedArtistsInProgress', pitchActions.listRelatedArtistsInProgress, 'CATALOG::LIST_RELATES_ARTISTS_IN_PROGRESS'],
-    ['listRelatedArtistsComplete', pitchActions.listRelatedArtistsComplete, 'CATALOG::LIST_RELATES_ARTISTS_COMPLETE'],
-    ['listAlbumsToPitchComplete', pitchActions.listAlbumsToPitchComplete, 'CATALOG::LIST_ALBUMS_TO_PITCH_COMPLETE'],
-    ['listTracksToPitchComplete', pitchActions.listTracksToPitchComplete, 'CATALOG::LIST_TRACKS_TO_PITCH_COMPLETE'],
-    ['getPitchFormData', pitchActions.getPitchFormData, 'PITCH::GET_PITCH'],
-    ['getPitchFormDataInProgress', pitchActions.getPitchFormDataInProgress, 'PITCH::GET_PITCH_IN_PROGRESS'],
-    ['getPitchFormDataCompleted', pitchActions.getPitchFormDataCompleted, 'PITCH::GET_PITCH_COMPLETED'],
-  ])('%s is %s', (_name, creator, type) => {
-    expect(creator.type).toBe(type);
+  it.each<[keyof typeof pitchActions, string]>([
+    ['listRelatedArtists', 'CATALOG::LIST_RELATED_ARTISTS'],
+    ['listRelatedArtistsInProgress', 'CATALOG::LIST_RELATES_ARTISTS_IN_PROGRESS'],
+    ['listRelatedArtistsComplete', 'CATALOG::LIST_RELATES_ARTISTS_COMPLETE'],
+    ['listAlbumsToPitchComplete', 'CATALOG::LIST_ALBUMS_TO_PITCH_COMPLETE'],
+    ['listTracksToPitchComplete', 'CATALOG::LIST_TRACKS_TO_PITCH_COMPLETE'],
+    ['getPitchFormData', 'PITCH::GET_PITCH'],
+    ['getPitchFormDataInProgress', 'PITCH::GET_PITCH_IN_PROGRESS'],
+    ['getPitchFormDataCompleted', 'PITCH::GET_PITCH_COMPLETED'],
+  ])('%s is %s', (name, type) => {
+    expect(pitchActions[name].type).toBe(type);
   });
 });

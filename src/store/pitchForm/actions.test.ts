@@ -8,12 +8,12 @@ describe('pitchFormActions', () => {
   });
 
   // Misspelt or oddly named on purpose: the rest of the app matches them exactly.
-  it.each([
-    ['selectTrack', pitchFormActions.selectTrack, 'PITCH::SELECT_TRACK_QUON'],
-    ['setCompositionsProps', pitchFormActions.setCompositionsProps, 'PITCH::SET_COMPOSITINS_PROPS'],
-    ['setRelatedArtistProps', pitchFormActions.setRelatedArtistProps, 'PITCH::SET_RELATED_ARITSTS_PROPS'],
-  ])('%s is %s', (_name, creator, type) => {
-    expect(creator.type).toBe(type);
+  it.each<[keyof typeof pitchFormActions, string]>([
+    ['selectTrack', 'PITCH::SELECT_TRACK_QUON'],
+    ['setCompositionsProps', 'PITCH::SET_COMPOSITINS_PROPS'],
+    ['setRelatedArtistProps', 'PITCH::SET_RELATED_ARITSTS_PROPS'],
+  ])('%s is %s', (name, type) => {
+    expect(pitchFormActions[name].type).toBe(type);
   });
 
   it('clears without a payload', () => {
