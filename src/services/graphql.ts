@@ -42,6 +42,8 @@ export async function queryArtists(ids: string[], token: string): Promise<Hydrat
       credentials: 'omit',
     }),
     cache: new InMemoryCache(),
+    // The dev tools keep every client ever made; with one client per call that only grows.
+    devtools: { enabled: false },
   });
   try {
     const result = await client.query<HydrateArtistsData, { ids: string[] }>({

@@ -1,3 +1,32 @@
+import { routes as artistControl } from './artistControl.mjs';
+import { routes as catalog } from './catalog.mjs';
 import { routes as demo } from './demo.mjs';
+import { routes as graphql } from './graphql.mjs';
+import { routes as invite } from './invite.mjs';
+import { routes as media } from './media.mjs';
+import { routes as merch } from './merch.mjs';
+import { routes as metrics } from './metrics.mjs';
+import { routes as oauth } from './oauth.mjs';
+import { routes as outage } from './outage.mjs';
+import { routes as reporting } from './reporting.mjs';
+import { routes as team } from './team.mjs';
+import { routes as userManagement } from './userManagement.mjs';
 
-export const allRoutes = [...demo];
+export { resetState } from './state.mjs';
+
+// Exact paths of a service come before its prefix routes, since the first match answers.
+export const allRoutes = [
+  ...demo,
+  ...userManagement,
+  ...reporting,
+  ...catalog,
+  ...graphql,
+  ...team,
+  ...invite,
+  ...artistControl,
+  ...outage,
+  ...metrics,
+  ...merch,
+  ...oauth,
+  ...media,
+];

@@ -8,7 +8,7 @@ function toBytes(content: Uint8Array | string): Uint8Array {
   if (typeof content !== 'string') {
     return content;
   }
-  return Uint8Array.from(unescape(encodeURIComponent(content)), char => char.charCodeAt(0));
+  return new TextEncoder().encode(content);
 }
 
 /**

@@ -1,0 +1,55 @@
+import { state } from './state.mjs';
+import { fixture, nextId, ok, originOf, post } from './support.mjs';
+
+const base = '/V1/artist';
+
+// Assets become available on the second status request, so the app's polling is exercised.
+const assetPolls = new Map();
+
+function assetStatuses({ body }) {
+  const statuses = {};
+  (Array.isArray(body?.assetIds) ? body.assetIds : []).forEach(id => {
+    if (!assetPolls.has(id)) {
+      statuses[id] = 'NOT_FOUND';
+      return;
+    }
+    const polls = assetPolls.get(id) + 1;
+    assetPolls.set(id, polls);
+    statuses[id] = polls > 1 ? 'AVAILABLE' : 'UNAVAILABLE';
+  });
+  return ok({ statuses });
+}
+
+export const routes = [
+  post(`${base}/vexlo`, ({ body }) => {
+    const channelId = state.vexloLinks[body?.artistQuon];
+    return ok(channelId ? { channelId } : {});
+  }),
+  post(`${base}/vexlo/link`, ({ body }) => {
+    if (!body?.authId) return { status: 400, json: { message: 'authId missing' } };
+    state.vexloLinks[body.artistQuon] = 'vexlo-channel-1';
+    return ok({ channelId: 'vexlo-channel-1' });
+  }),
+  post(`${base}/vexlo/unlink`, ({ body }) => {
+    delete state.vexloLinks[body?.artistQuon];
+    return ok({});
+  }),
+  post(`${base}/quorvels/manage`, request =>
+    ok({ ready: true, url: `${originOf(request)}/fake-pages/spotlight-${request.body?.artistQuon ?? 'artist'}` }),
+  ),
+  post(`${base}/images/upload`, request =>
+    ok({ signedUrl: `${originOf(request)}/fake-upload/images/${nextId(request.body?.imageType ?? 'image')}` }),
+  ),
+  post(`${base}/disambiguate/new`, () => ok({ id: nextId('issue') })),
+  post(`${base}/pitch`, () => ok({ pitchId: nextId('pitch') })),
+  post(`${base}/pitch/form`, () => ok(fixture('pitch').form)),
+  post(`${base}/pitch/albums`, ({ body }) => ok({ releases: fixture('pitch').releases[body?.artistQuon] ?? [] })),
+  post(`${base}/pitch/tracks`, ({ body }) => ok({ tracks: fixture('pitch').tracks[body?.albumTitleSetQuon] ?? [] })),
+  post(`${base}/artist/related`, ({ body }) => ok({ artists: fixture('pitch').relatedArtists[body?.artistQuon] ?? [] })),
+  post(`${base}/assets/create`, request => {
+    const assetId = nextId('asset');
+    assetPolls.set(assetId, 0);
+    return ok({ assetId, uploadPutUrl: `${originOf(request)}/fake-upload/assets/${assetId}` });
+  }),
+  post(`${base}/assets/statuses`, assetStatuses),
+];

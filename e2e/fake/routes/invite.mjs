@@ -1,0 +1,55 @@
+import { state } from './state.mjs';
+import { fixture, nextId, ok, post } from './support.mjs';
+
+const base = '/V1/invitemanagement';
+
+function listPage(teamId, paginationToken) {
+  const all = state.invites[teamId] ?? [];
+  const size = fixture('account').invitePageSize;
+  const start = paginationToken ? Number(paginationToken.replace('page-', '')) || 0 : 0;
+  const invites = all.slice(start, start + size);
+  const next = start + size < all.length ? `page-${start + size}` : undefined;
+  return ok(next ? { invites, paginationToken: next } : { invites });
+}
+
+function teamAction(request) {
+  const [teamId, ...rest] = request.path.slice(base.length + 1).split('/');
+  const action = rest.join('/');
+  if (request.headers['x-team-id'] !== teamId || !state.teams[teamId]) {
+    return { status: 403, json: { message: 'not a member of this team' } };
+  }
+  const invites = (state.invites[teamId] ??= []);
+  switch (action) {
+    case 'invite': {
+      const { role, permissions, jobTitle, name, company, email } = request.body ?? {};
+      const inviteId = nextId('inv');
+      invites.push({
+        teamId,
+        role,
+        permissions,
+        jobTitle,
+        name,
+        company,
+        email,
+        createdTime: new Date().toISOString(),
+        inviteUrl: `https://artists.drusk.com/invite/${inviteId}`,
+      });
+      return ok({ inviteId });
+    }
+    case 'invite/cancel':
+      state.invites[teamId] = invites.filter(invite => invite.email !== request.body?.email);
+      return ok({});
+    case 'invite/list':
+      return listPage(teamId, request.body?.paginationToken);
+    default:
+      return { status: 404, json: { message: `no action ${action}` } };
+  }
+}
+
+export const routes = [
+  post(`${base}/invite/accept`, ({ body }) =>
+    body?.inviteId ? ok({ accepted: true }) : { status: 400, json: { message: 'inviteId missing' } },
+  ),
+  // After the fixed path: "/<teamId>/invite", "/invite/cancel", "/invite/list".
+  post(`${base}/`, teamAction, { prefix: true }),
+];

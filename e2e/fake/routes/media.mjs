@@ -1,0 +1,41 @@
+// Pictures and pages that fixture data points at, and the pre-signed upload target.
+const PALETTE = ['#5b3cc4', '#1f8a70', '#c2410c', '#0e7490', '#be185d', '#4d7c0f'];
+
+function colourOf(name) {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length];
+}
+
+function picture({ path }) {
+  const name = path.slice('/fake-images/'.length).replace(/\.svg$/, '');
+  const label = name.replace(/^[a-z]+-/, '').replace(/-/g, ' ').slice(0, 24);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">
+<rect width="500" height="500" fill="${colourOf(name)}"/>
+<text x="250" y="260" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label.replace(/[<>&"]/g, '')}</text>
+</svg>`;
+  return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
+}
+
+function page({ path }) {
+  const title = path.slice('/fake-pages/'.length).replace(/[^a-z0-9-]/gi, ' ');
+  return {
+    status: 200,
+    headers: { 'content-type': 'text/html' },
+    body: `<!doctype html><title>${title}</title><h1>${title}</h1><p>Fake back end page.</p>`,
+  };
+}
+
+export const uploads = [];
+
+function upload({ path, headers, rawBody }) {
+  uploads.push({ path, size: rawBody?.length ?? 0, contentType: headers['content-type'] });
+  // Image uploads are processed later; the image service says so with 202.
+  return { status: path.startsWith('/fake-upload/images/') ? 202 : 200, body: '' };
+}
+
+export const routes = [
+  { method: 'GET', path: '/fake-images/', prefix: true, handle: picture },
+  { method: 'GET', path: '/fake-pages/', prefix: true, handle: page },
+  { method: 'PUT', path: '/fake-upload/', prefix: true, handle: upload },
+];

@@ -1,0 +1,18 @@
+// What the fake back end remembers between calls (invitations, team changes, merch
+// collections, linked channels, settings). `resetState` brings back the fixtures.
+import { fixture } from './support.mjs';
+
+export const state = {};
+
+export function resetState() {
+  const account = fixture('account');
+  state.teams = account.teams;
+  state.invites = account.invites;
+  state.settings = account.registration.userSettings;
+  state.cookieConsent = account.cookieConsentString;
+  state.collections = fixture('merch').collections;
+  state.vexloLinks = {};
+  state.outages = fixture('outage').current;
+}
+
+resetState();

@@ -1,0 +1,62 @@
+import { state } from './state.mjs';
+import { fixture, ok, post } from './support.mjs';
+
+const teamsBase = '/V1/teammanagement/teams';
+
+function teamOf(request) {
+  return state.teams[request.headers['x-team-id']];
+}
+
+function memberChange(request) {
+  const [teamId, action] = request.path.slice(teamsBase.length + 1).split('/');
+  const team = state.teams[teamId];
+  if (!team || request.headers['x-team-id'] !== teamId) {
+    return { status: 403, json: { message: 'not a member of this team' } };
+  }
+  const memberId = request.body?.memberId;
+  const member = team.members.find(candidate => candidate.memberId === memberId);
+  if (!member) {
+    return { status: 404, json: { message: `no member ${memberId}` } };
+  }
+  switch (action) {
+    case 'promote':
+      team.members.forEach(candidate => {
+        if (candidate.role === 'Owner') candidate.role = 'Admin';
+      });
+      member.role = 'Owner';
+      break;
+    case 'remove':
+      team.members = team.members.filter(candidate => candidate !== member);
+      break;
+    case 'memberInfo':
+      member.jobTitle = request.body.jobTitle ?? member.jobTitle;
+      member.company = request.body.company ?? member.company;
+      break;
+    case 'permissions':
+      member.role = request.body.role ?? member.role;
+      member.permissions = request.body.permissions ?? member.permissions;
+      break;
+    default:
+      return { status: 404, json: { message: `no action ${action}` } };
+  }
+  return ok({});
+}
+
+// Every feature the app asks about is open to the demo account.
+function permissions({ body }) {
+  const features = Array.isArray(body?.upToDateFeatures) ? body.upToDateFeatures : [];
+  return ok({ featurePermissions: features.map(feature => ({ feature, effect: 'ALLOWED' })) });
+}
+
+export const routes = [
+  post(`${teamsBase}/get`, request => {
+    const team = teamOf(request);
+    return team ? ok(team) : { status: 403, json: { message: 'unknown team' } };
+  }),
+  post(`${teamsBase}/checkTeamExists`, ({ body }) =>
+    ok({ teamExists: fixture('account').teamExistsFor.includes(body?.artistQuon) }),
+  ),
+  post('/V1/teammanagement/featurePermissions/getPermissions', permissions),
+  // After the fixed paths: "/<teamId>/<action>".
+  post(`${teamsBase}/`, memberChange, { prefix: true }),
+];

@@ -1,0 +1,95 @@
+import { merchActions } from '../merch/actions';
+import type { ArtistMerchCurateAction } from './actions';
+import { artistMerchCurateReducer, initialArtistMerchCurateState as initial } from './reducer';
+import type { ArtistMerchCurateState, MerchCollection, MerchItem } from './types';
+
+const a = merchActions.artistMerchCurateActions;
+
+const item = (itemQuon: string): MerchItem => ({
+  itemQuon,
+  metadata: { itemName: `Shirt ${itemQuon}`, category: 'Apparel', price: '$20.00', productImages: [] },
+});
+const [m1, m2, m3] = [item('M1'), item('M2'), item('M3')];
+const collection: MerchCollection = { collectionId: 'c1', items: [{ itemQuon: 'M1' }] };
+
+const searched: ArtistMerchCurateState = {
+  ...initial,
+  merchSearchResultItems: [m1, m2],
+  merchLocallySelectedItems: new Set(['M1', 'M3']),
+  collectionSearchResults: collection,
+  handleCurationSuccess: true,
+};
+const selection = (...ids: string[]) => new Set(ids);
+
+describe('artistMerchCurateReducer', () => {
+  it('starts with nothing found, nothing selected and no collection', () => {
+    expect(Object.entries(initial)).toStrictEqual([
+      ['merchSearchResultItems', []],
+      ['merchSearchInProgress', false],
+      ['merchLocallySelectedItems', new Set()],
+      ['collectionSearchInProgress', false],
+      ['handleCurationInProgress', false],
+      ['handleCurationSuccess', false],
+    ]);
+  });
+
+  it.each<[string, ArtistMerchCurateState, ArtistMerchCurateAction, Partial<ArtistMerchCurateState>]>([
+    ['search in progress', initial, a.merchManualSearchInProgress(true), { merchSearchInProgress: true }],
+    ['search results replace the old ones', searched, a.merchManualSearchCompleted([m3]), { merchSearchResultItems: [m3] }],
+    ['clearing the results', searched, a.clearMerchManualSearchResults(), { merchSearchResultItems: [] }],
+    ['selecting an item', searched, a.locallySelectMerchItem('M2'), { merchLocallySelectedItems: selection('M1', 'M3', 'M2') }],
+    ['selecting an item twice keeps one entry', searched, a.locallySelectMerchItem('M1'), { merchLocallySelectedItems: selection('M1', 'M3') }],
+    ['removing a selected item', searched, a.locallyRemoveSelectedMerchItem('M1'), { merchLocallySelectedItems: selection('M3') }],
+    ['removing an item not selected', searched, a.locallyRemoveSelectedMerchItem('M9'), { merchLocallySelectedItems: selection('M1', 'M3') }],
+    ['clearing the whole selection', searched, a.locallyClearAllSelectedItems(), { merchLocallySelectedItems: selection() }],
+    [
+      'clearing the selection of the current results keeps the others',
+      searched,
+      a.locallyClearAllSelectedCurrentSearchItems(),
+      { merchLocallySelectedItems: selection('M3') },
+    ],
+    [
+      'selecting several items at once',
+      searched,
+      a.bulkLocallySelectMerchItems(['M2', 'M3', 'M4']),
+      { merchLocallySelectedItems: selection('M1', 'M3', 'M2', 'M4') },
+    ],
+    ['collection in progress', initial, a.searchMerchCollectionInProgress(true), { collectionSearchInProgress: true }],
+    ['the collection', initial, a.searchMerchCollectionCompleted(collection), { collectionSearchResults: collection }],
+    ['curation in progress', searched, a.handleCurationInProgress(true), { handleCurationInProgress: true }],
+    ['a failed curation', searched, a.handleCurationCompleted(false), { handleCurationSuccess: false }],
+    ['a successful curation', initial, a.handleCurationCompleted(true), { handleCurationSuccess: true }],
+  ])('%s', (_name, state, action, changed) => {
+    expect(artistMerchCurateReducer(state, action)).toStrictEqual({ ...state, ...changed });
+  });
+
+  it('a collection search without a collection removes the field, which is not the same as keeping it', () => {
+    const next = artistMerchCurateReducer(searched, a.searchMerchCollectionCompleted());
+    expect('collectionSearchResults' in next).toBe(false);
+    const { collectionSearchResults: _gone, ...rest } = searched;
+    expect(next).toStrictEqual(rest);
+  });
+
+  it.each<[string, ArtistMerchCurateAction]>([
+    ['selecting', a.locallySelectMerchItem('M1')],
+    ['removing an item not selected', a.locallyRemoveSelectedMerchItem('M9')],
+    ['bulk selecting', a.bulkLocallySelectMerchItems(['M2'])],
+    ['clearing the current results', a.locallyClearAllSelectedCurrentSearchItems()],
+    ['clearing all', a.locallyClearAllSelectedItems()],
+  ])('%s gives a new selection and leaves the one handed out before untouched', (_name, action) => {
+    const before = searched.merchLocallySelectedItems;
+    const next = artistMerchCurateReducer(searched, action);
+    expect(next.merchLocallySelectedItems).not.toBe(before);
+    expect([...before]).toStrictEqual(['M1', 'M3']);
+  });
+
+  it.each([
+    ['an unknown action', { type: 'MERCH::SOMETHING_ELSE' }],
+    ['the search trigger', a.merchManualSearch({} as never)],
+    ['the collection trigger', a.searchMerchCollection({} as never)],
+    ['the curation trigger', a.handleCuration({} as never)],
+    ['a merch catalog action', merchActions.merchCatalogActions.addMerchItemsToMerchCatalog([m1])],
+  ])('returns the very same state for %s', (_name, action) => {
+    expect(artistMerchCurateReducer(searched, action as ArtistMerchCurateAction)).toBe(searched);
+  });
+});

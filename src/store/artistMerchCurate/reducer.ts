@@ -1,0 +1,63 @@
+import type { ArtistMerchCurateAction } from './actions';
+import type { ArtistMerchCurateState } from './types';
+
+export const initialArtistMerchCurateState: ArtistMerchCurateState = {
+  merchSearchResultItems: [],
+  merchSearchInProgress: false,
+  merchLocallySelectedItems: new Set<string>(),
+  collectionSearchInProgress: false,
+  handleCurationInProgress: false,
+  handleCurationSuccess: false,
+};
+
+// The selection is always a new set, so a screen holding the previous one never sees it change.
+function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): ReadonlySet<string> {
+  const next = new Set(selection);
+  for (const id of ids) {
+    next.delete(id);
+  }
+  return next;
+}
+
+export function artistMerchCurateReducer(
+  state: ArtistMerchCurateState = initialArtistMerchCurateState,
+  action: ArtistMerchCurateAction,
+): ArtistMerchCurateState {
+  switch (action.type) {
+    case 'MERCH::MANUAL_SEARCH_IN_PROGRESS':
+      return { ...state, merchSearchInProgress: action.payload };
+    case 'MERCH::SET_MANUAL_MERCH_SEARCH_RESULTS':
+      return { ...state, merchSearchResultItems: action.payload };
+    case 'MERCH_SEARCH::LOCALLY_SELECT_ITEM':
+      return { ...state, merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, action.payload]) };
+    case 'MERCH_SEARCH::LOCALLY_REMOVE_SELECTED_ITEM':
+      return { ...state, merchLocallySelectedItems: withoutIds(state.merchLocallySelectedItems, [action.payload]) };
+    case 'MERCH_SEARCH::LOCALLY_CLEAR_ALL_SELECTED_ITEMS':
+      return { ...state, merchLocallySelectedItems: new Set<string>() };
+    case 'MERCH_SEARCH::LOCALLY_CLEAR_ALL_SELECTED_CURRENT_SEARCH_ITEMS':
+      return {
+        ...state,
+        merchLocallySelectedItems: withoutIds(
+          state.merchLocallySelectedItems,
+          state.merchSearchResultItems.map(item => item.itemQuon),
+        ),
+      };
+    case 'MERCH_SEARCH::BULK_LOCALLY_SELECT_ITEMS':
+      return { ...state, merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, ...action.payload]) };
+    case 'MERCH_SEARCH::CLEAR_MANUAL_SEARCH_RESULTS':
+      return { ...state, merchSearchResultItems: [] };
+    case 'MERCH_COLLECTION::SEARCH_IN_PROGRESS':
+      return { ...state, collectionSearchInProgress: action.payload };
+    case 'MERCH_COLLECTION::SEARCH_COMLETED': {
+      // Drop the key rather than store undefined: "no collection" is read as an absent field.
+      const { collectionSearchResults: _previous, ...rest } = state;
+      return action.payload === undefined ? rest : { ...rest, collectionSearchResults: action.payload };
+    }
+    case 'MERCH_COLLECTION::HANDLE_CURATION_IN_PROGRESS':
+      return { ...state, handleCurationInProgress: action.payload };
+    case 'MERCH_COLLECTION::HANDLE_CURATION_COMPLETED':
+      return { ...state, handleCurationSuccess: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,106 @@
+import { call, put } from 'redux-saga/effects';
+import { METRIC_KEYS } from '../../types';
+import { appLog } from '../../utils/log';
+import { errorActions } from '../error/actions';
+import { messageOf } from '../error/failure';
+import type { AnyAction, ErrorRecord } from '../error/types';
+import { createSuccessOpsMetricsPayload } from '../opsMetrics/builders';
+import { opsMetricsActions } from '../opsMetrics/actions';
+import { telemetryActions } from '../telemetry/actions';
+import { getPlatform, type PlatformContext } from './context';
+
+type Actions = AnyAction | readonly AnyAction[];
+
+export interface WorkerBracket<R> {
+  /** The operation's name: stem of its "Start" and "End" events, its success metric and its failure record. */
+  name: string;
+  /** The work itself, usually a back-end call; a generator may dispatch along the way. */
+  run: () => Promise<R> | Generator<unknown, R, any>;
+  /** The in-progress action: true before the work, false after it, on success and on failure. */
+  inProgress?: (flag: boolean) => AnyAction;
+  /** What the result is filed as, before the in-progress flag falls (screens watch it fall). */
+  completed?: (result: R) => Actions;
+  /** Data points of both telemetry events, besides the load time of the "End" one. */
+  dataPoints?: Record<string, unknown>;
+  /** Context of the success metric. */
+  metricContext?: Record<string, unknown>;
+  /** Yields true when there is nothing to do: then only the success metric is reported. */
+  skipWhen?: () => Generator<unknown, boolean, any>;
+  /** What a failure leaves behind, dispatched before the in-progress flag falls. */
+  onFailure?: (error: unknown) => Actions;
+  /** The failure record's fields besides the operation name and the caught failure. */
+  failure?: Omit<ErrorRecord, 'eventName' | 'exception'>;
+  /** Hands the failure record over before the in-progress flag falls, where a screen needs it so. */
+  reportFailureFirst?: boolean;
+}
+
+function* putAll(actions: Actions) {
+  for (const action of Array.isArray(actions) ? actions : [actions as AnyAction]) {
+    yield put(action);
+  }
+}
+
+/**
+ * Runs one operation the way every worker does: in-progress flag, "Start" event,
+ * the work, completed action, flag down, "End" event with the load time, success
+ * metric; a failure goes to the central handler instead. Never throws, so a
+ * failing worker cannot take its watcher down. Resolves with the work's result,
+ * or undefined when it was skipped or failed.
+ */
+export function* bracketWorker<R>(options: WorkerBracket<R>): Generator<unknown, R | undefined, any> {
+  const { name, inProgress } = options;
+  try {
+    const platform: PlatformContext = yield getPlatform();
+    if (options.skipWhen) {
+      const skip: boolean = yield* options.skipWhen();
+      if (skip) {
+        yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload(name, options.metricContext)));
+        return undefined;
+      }
+    }
+    if (inProgress) {
+      yield put(inProgress(true));
+    }
+    const startedAt = platform.now();
+    // Each event gets its own map: the telemetry handler stamps the map it is given.
+    yield put(telemetryActions.appEvent({ name: `${name}Start`, dataPoints: { ...options.dataPoints } }));
+    const result: R = yield call(options.run as () => Promise<R>);
+    if (options.completed) {
+      yield* putAll(options.completed(result));
+    }
+    if (inProgress) {
+      yield put(inProgress(false));
+    }
+    yield put(
+      telemetryActions.appEvent({
+        name: `${name}End`,
+        dataPoints: { ...options.dataPoints, [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms` },
+      }),
+    );
+    yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload(name, options.metricContext)));
+    return result;
+  } catch (error) {
+    yield* reportFailure(options, error);
+    return undefined;
+  }
+}
+
+function* reportFailure<R>(options: WorkerBracket<R>, error: unknown) {
+  try {
+    const record: ErrorRecord = { ...options.failure, eventName: options.name, exception: error };
+    if (options.onFailure) {
+      yield* putAll(options.onFailure(error));
+    }
+    if (options.reportFailureFirst) {
+      yield put(errorActions.handleError(record));
+    }
+    if (options.inProgress) {
+      yield put(options.inProgress(false));
+    }
+    if (!options.reportFailureFirst) {
+      yield put(errorActions.handleError(record));
+    }
+  } catch (secondFailure) {
+    appLog.error(`Could not report failure of ${options.name}: ${messageOf(secondFailure)}`);
+  }
+}

@@ -1,0 +1,56 @@
+import { appLog } from '../../utils/log';
+import type { MerchItem } from '../artistMerchCurate/types';
+import type { MerchCatalogAction } from './actions';
+import type { MerchCatalogMap, MerchCatalogState } from './types';
+
+export const initialMerchCatalogState: MerchCatalogState = {
+  merchCatalog: {},
+  hydratingMerchIdentifiers: [],
+  failedMerchIdentifiers: [],
+};
+
+// A new map each time, so a catalog handed out earlier never changes; a newer copy of an item wins.
+function withItems(catalog: MerchCatalogMap, items: readonly MerchItem[]): MerchCatalogMap {
+  const next: MerchCatalogMap = { ...catalog };
+  for (const item of items) {
+    next[item.itemQuon] = item;
+  }
+  return next;
+}
+
+function without(ids: readonly string[], leaving: Iterable<string>): string[] {
+  const gone = new Set(leaving);
+  return ids.filter(id => !gone.has(id));
+}
+
+export function merchCatalogReducer(
+  state: MerchCatalogState = initialMerchCatalogState,
+  action: MerchCatalogAction,
+): MerchCatalogState {
+  switch (action.type) {
+    case 'MERCH_CATALOG::HYDRATING_IDENTIFIERS':
+      return { ...state, hydratingMerchIdentifiers: [...state.hydratingMerchIdentifiers, ...action.payload] };
+    case 'MERCH_CATALOG::HYDRATE_MERCH_COMPLETED': {
+      const merchCatalog = withItems(state.merchCatalog, action.payload);
+      appLog.info(`Merch Hydration Completed: New Merch Catalog Size: ${Object.keys(merchCatalog).length}`);
+      return {
+        ...state,
+        merchCatalog,
+        hydratingMerchIdentifiers: without(
+          state.hydratingMerchIdentifiers,
+          action.payload.map(item => item.itemQuon),
+        ),
+      };
+    }
+    case 'MERCH_CATALOG::FAILED_IDENTIFIERS':
+      return {
+        ...state,
+        failedMerchIdentifiers: [...state.failedMerchIdentifiers, ...action.payload],
+        hydratingMerchIdentifiers: without(state.hydratingMerchIdentifiers, action.payload),
+      };
+    case 'MERCH_CATALOG::ADD_MERCH_ITEMS_TO_MERCH_CATALOG':
+      return { ...state, merchCatalog: withItems(state.merchCatalog, action.payload) };
+    default:
+      return state;
+  }
+}

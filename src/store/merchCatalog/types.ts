@@ -1,0 +1,13 @@
+import type { MerchItem } from '../artistMerchCurate/types';
+
+/** Item QUON to item. */
+export type MerchCatalogMap = Record<string, MerchItem>;
+
+export interface MerchCatalogState {
+  /** Every merch item loaded so far. */
+  merchCatalog: MerchCatalogMap;
+  /** Requested and not yet answered. */
+  hydratingMerchIdentifiers: string[];
+  /** Only grows; an id that fails twice stands twice. */
+  failedMerchIdentifiers: string[];
+}

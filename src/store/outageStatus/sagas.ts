@@ -1,0 +1,35 @@
+import { select, takeEvery } from 'redux-saga/effects';
+import { getOutageStatus } from '../../services/outage';
+import { getPlatform, type PlatformContext } from '../core/context';
+import type { WatcherFamily } from '../core/watchers';
+import { bracketWorker } from '../core/worker';
+import { outageStatusActions } from './actions';
+import { selectOutageStatusSlice } from './selectors';
+import type { OutageStatusState } from './types';
+
+/** However often the list is asked for, it is fetched at most once in this time after the last fetch ended. */
+export const OUTAGE_STATUS_REFRESH_INTERVAL_MS = 30000;
+
+function* fetchNotDue() {
+  const platform: PlatformContext = yield getPlatform();
+  const slice: OutageStatusState = yield select(selectOutageStatusSlice);
+  const sinceLastFetch = platform.now() - slice.lastOutageStatusFetch;
+  return slice.getOutageStatusInProgress || sinceLastFetch <= OUTAGE_STATUS_REFRESH_INTERVAL_MS;
+}
+
+function* refreshOutageStatus() {
+  yield* bracketWorker({
+    name: 'getOutageStatus',
+    skipWhen: fetchNotDue,
+    inProgress: outageStatusActions.getOutageStatusInProgress,
+    run: getOutageStatus,
+    completed: outageStatusActions.getOutageStatusCompleted,
+    // An empty list also stamps the fetch time, so a failing service is not asked again at once.
+    onFailure: () => outageStatusActions.getOutageStatusCompleted([]),
+    failure: { silent: true, shouldRetry: false, dontRefreshOutageStatus: true },
+  });
+}
+
+export const outageStatusSagas: WatcherFamily = [
+  takeEvery(outageStatusActions.getOutageStatus.type, refreshOutageStatus),
+];

@@ -1,0 +1,31 @@
+/**
+ * The view-model index: every function through which screens and workers read the
+ * store. The core set travels as the group `commonSelectors`; the other groups'
+ * functions are offered under their own names.
+ */
+export { commonSelectors } from './selectors/common';
+export { selectedTeamSelector, selectedTeamIdSelector, userSelectedTeamSelector } from './selectors/team';
+export { artistAvatarMenuSelector } from './selectors/avatarMenu';
+export type { ArtistAvatarMenuProps } from './selectors/avatarMenu';
+export {
+  outageStatusSelector,
+  outageStatusInProgressSelector,
+  lastOutageStatusFetchSelector,
+  outageStatusSelectorForOutageTypes,
+} from './selectors/outage';
+export { CommonSelectors } from './selectors/gradient';
+export type { ArtistGradientBackground } from './selectors/gradient';
+export { globalModalControllerSelector, globalToastControllerSelector } from './selectors/queues';
+export type { GlobalModalController, GlobalToastController } from './selectors/queues';
+export { getDeviceInfo, getMetricsQueue } from './selectors/metrics';
+export { getHasArtistStudioFeaturePermission, getHasManageExperiencesTeamPermission } from './selectors/features';
+export {
+  getCustomerSupport,
+  getBlockedInstagramButton,
+  getBlockedFacebookButton,
+  getBlockedTwitterButton,
+  getBlockedCdBabyButton,
+  getBlockedTunecoreButton,
+  getBlockedTunecoreJpButton,
+  getBlockedDistrokidButton,
+} from './selectors/supportIndex';

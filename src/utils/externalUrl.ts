@@ -1,0 +1,44 @@
+import { Linking, NativeModules, Platform } from 'react-native';
+
+import { appLog } from './log';
+
+const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', 'mailto'];
+
+interface InAppBrowserModule {
+  openSafariWebview(url: string): void;
+}
+
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+}
+
+/** Queries and fragments may carry tokens or personal data; the log never gets them. */
+function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/**
+ * Opens a web page or a mail draft outside the app. Other schemes could start apps
+ * or run scripts, so they are refused. Failures are only logged under `label`;
+ * the user is told nothing.
+ */
+export function openExternalUrl(url: string, label: string): void {
+  const address = typeof url === 'string' ? url : '';
+  const scheme = schemeOf(address);
+  if (!scheme || !OPENABLE_SCHEMES.includes(scheme)) {
+    appLog.warn(`Refused to open ${label}: ${withoutQuery(address) || 'no address'}`);
+    return;
+  }
+  try {
+    // The in-app browser sheet shows web pages only; mail drafts go to the system.
+    if (Platform.OS === 'ios' && scheme !== 'mailto') {
+      (NativeModules.Authentication as InAppBrowserModule).openSafariWebview(address);
+    } else {
+      // Not awaited: the page opens outside the app and nothing waits for it.
+      void Linking.openURL(address);
+    }
+  } catch (error) {
+    appLog.error(`Error opening ${label}: ${String(error).split(address).join(withoutQuery(address))}`);
+  }
+}
