@@ -12,20 +12,18 @@ export {
   catalogSagas,
   authSagas,
   teamManagementSagas,
-  errorSagas,
-  telemetrySagas,
   featureControlSagas,
-  outageStatusSagas,
   userSessionSagas,
   pitchSagas,
   featureAccessSagas,
-  clientMetricsSagas,
   artistMerchCurateSagas,
   merchCatalogSagas,
   oAuthSagas,
   localizationSagas,
-  batchMetricSagas,
-  opsMetricSagas,
-  timedEmitterSagas,
   promoCardSagas,
 } from './pendingFamilies';
+export { errorSagas } from './error/sagas';
+export { telemetrySagas } from './telemetry/sagas';
+export { outageStatusSagas } from './outageStatus/sagas';
+export { clientMetricsSagas } from './clientMetrics/sagas';
+export { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';

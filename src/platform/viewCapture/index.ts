@@ -1,14 +1,19 @@
-import { createUnavailableViewCapture } from './unavailable';
+import { captureRef } from 'react-native-view-shot';
 import type { ViewCapture } from './types';
 
-// Capturing a native view needs a native module; phone builds install theirs at start-up.
-let current: ViewCapture = createUnavailableViewCapture('Capturing views is not available in this build');
+// Phone builds capture through react-native-view-shot into a temporary PNG file.
+const viewShotCapture: ViewCapture = {
+  capture: (view, options) =>
+    captureRef(view as Parameters<typeof captureRef>[0], { format: options.format, quality: options.quality, result: 'tmpfile' }),
+};
+
+let current: ViewCapture = viewShotCapture;
 
 export function getViewCapture(): ViewCapture {
   return current;
 }
 
-/** Tests and phone builds put their own capture in place. */
+/** Tests put their own capture in place. */
 export function setViewCapture(capture: ViewCapture): void {
   current = capture;
 }

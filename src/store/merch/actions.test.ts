@@ -14,12 +14,17 @@ describe('merchActions', () => {
     expect(catalog).toHaveLength(7);
   });
 
-  // Irregular on purpose: the workers and the rest of the app match them exactly.
+  // Irregular on purpose, or taken by workers and so unchecked by the reducers: matched exactly elsewhere.
   it.each([
     ['artistMerchCurateActions', 'merchManualSearchCompleted', 'MERCH::SET_MANUAL_MERCH_SEARCH_RESULTS'],
     ['artistMerchCurateActions', 'searchMerchCollectionCompleted', 'MERCH_COLLECTION::SEARCH_COMLETED'],
     ['artistMerchCurateActions', 'locallySelectMerchItem', 'MERCH_SEARCH::LOCALLY_SELECT_ITEM'],
-    ['merchCatalogActions', 'hydrateMerchCompleted', 'MERCH_CATALOG::HYDRATE_MERCH_COMPLETED'],
+    ['artistMerchCurateActions', 'merchManualSearch', 'MERCH::MANUAL_SEARCH'],
+    ['artistMerchCurateActions', 'searchMerchCollection', 'MERCH_COLLECTION::SEARCH'],
+    ['artistMerchCurateActions', 'handleCuration', 'MERCH_COLLECTION::HANDLE_CURATION'],
+    ['merchCatalogActions', 'hydrateIdentifiers', 'MERCH_CATALOG::HYDRATE_IDENTIFIERS'],
+    ['merchCatalogActions', 'clearState', 'MERCH_CATALOG::CLEAR_STATE'],
+    ['merchCatalogActions', 'clearFailedIdentifiers', 'MERCH_CATALOG::CLEAR_FAILED_IDENTIFIERS'],
   ] as const)('%s.%s is %s', (group, name, type) => {
     const namespace: Record<string, { type: string }> = merchActions[group];
     expect(namespace[name]?.type).toBe(type);

@@ -1,0 +1,52 @@
+import { openExternalUrl } from '../../utils/externalUrl';
+
+/*
+ * The pages shown in a web view are ours, but they link out to web pages. A
+ * followed link must never load inside the app's view (where it would look like
+ * part of the app), and only web addresses may leave the app at all.
+ */
+
+/** Whether a link address is one the app hands to the browser: absolute http or https. */
+export function isWebLink(address: string | null | undefined): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^\s/]/i.test(address.trim());
+}
+
+export function openLinkInBrowser(url: string): void {
+  openExternalUrl(url, 'web view link');
+}
+
+/** The parts of a DOM element and event that the link interception reads. */
+interface LinkElement {
+  closest?(selector: string): { getAttribute(name: string): string | null } | null;
+}
+
+export interface FrameClickEvent {
+  target: unknown;
+  preventDefault(): void;
+}
+
+export interface FrameDocument {
+  addEventListener(type: 'click', listener: (event: FrameClickEvent) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: FrameClickEvent) => void, capture: boolean): void;
+}
+
+function linkAddressOf(target: unknown): string | null | undefined {
+  const element = target as LinkElement | null;
+  const anchor = typeof element?.closest === 'function' ? element.closest('a[href]') : null;
+  return anchor?.getAttribute('href');
+}
+
+/**
+ * Takes over every link click inside a shown page: the page never follows the
+ * link itself, and web links go to `open`. Gives back the function that undoes it.
+ */
+export function interceptLinks(doc: FrameDocument, open: (url: string) => void): () => void {
+  const onClick = (event: FrameClickEvent) => {
+    const address = linkAddressOf(event.target);
+    if (address === undefined || address === null) return;
+    event.preventDefault();
+    if (isWebLink(address)) open(address.trim());
+  };
+  doc.addEventListener('click', onClick, true);
+  return () => doc.removeEventListener('click', onClick, true);
+}

@@ -1,0 +1,11 @@
+/** Shows one HTML page that the app carries as text, such as the terms of use. */
+export interface HtmlViewProps {
+  /** The whole page; it is shown as given, nothing is fetched to show it. */
+  html: string;
+  testID?: string;
+  /**
+   * Called with the address of a web link the user follows inside the page. The
+   * page itself never navigates; by default the link opens in the phone's browser.
+   */
+  onOpenLink?: (url: string) => void;
+}

@@ -1,0 +1,50 @@
+import { bundleIds } from '../bundleIds';
+import type { GroupBundles } from './types';
+
+export const settingsIds = {
+  switchArtist: 'Settings_SwitchArtistProfile',
+  manageTeam: 'Settings_ManageTeamMembers',
+  settings: 'Settings_Settings',
+  signOut: 'Settings_SignOut',
+  pushLabel: 'Settings_PushNotificationsLabel',
+  emailLabel: 'Settings_EmailNotificationsLabel',
+  emailSubtitle: 'Settings_EmailNotificationsSubtitle',
+  notificationsTitle: 'Settings_NotificationTitle',
+  helpTitle: 'Settings_HelpTitle',
+  tocLabel: 'Settings_TermsAndConditions',
+  tocSubtitle: 'Settings_TermsAndConditionsSubtitle',
+  resourcesLabel: 'Settings_Resources',
+  resourcesSubtitle: 'Settings_ResourcesSubtitle',
+  openSourceAttribution: 'Settings_OpenSource',
+  notifications_alertInsight: 'NotificationSettings_AlertInsight',
+  notifications_alertInsight_subtitle: 'NotificationSettings_AlertInsight_SubTitle',
+  notifications_recommendedActions: 'NotificationSettings_Recommendation',
+  notifications_recommendedActions_subtitle: 'NotificationSettings_Recommendation_Subtitle',
+  notifications_marketing: 'NotificationSettings_MarketingProduct',
+  notifications_marketing_subtitle: 'NotificationSettings_MarketingProduct_Subtitle',
+  username: 'Settings_username',
+  emailAddress: 'Settings_emailAddress',
+  accountDetails: 'Settings_accountDetails',
+  deleteAccount: 'Settings_deleteAccount',
+  deleteAccountSubtitle: 'Settings_deleteAccountSubtitle',
+  deleteAccountBanner: 'Settings_deleteAccountBanner',
+  // Not read anywhere in the app; kept so the table names every id the packs carry.
+  resourcesDownloads: 'Settings_ResourcesDownloads',
+  helpFeedback: 'Settings_HelpFeedback',
+  subtitle: 'Settings_Subtitle',
+  pushNotificationsSubtitle: 'Settings_PushNotificationsSubtitle',
+  languageSelectionLabel: 'Settings_LanguageSelectionLabel',
+  languageSelectionSubtitle: 'Settings_LanguageSelectionSubtitle',
+  languageSelectionModalTitle: 'Settings_LanguageSelectionModalTitle',
+  betaOptInLabel: 'Settings_BetaOptInLabel',
+  betaOptInSubtitle: 'Settings_BetaOptInSubtitle',
+  betaTitle: 'Settings_BetaTitle',
+  support: 'Settings_Support',
+  supportSubtitle: 'Settings_SupportSubtitle',
+  signedInLabel: 'Settings_SignedInLabel',
+  deleteAccountLink: 'Settings_deleteAccountLink',
+} as const;
+
+export const settingsBundles: GroupBundles = {
+  bundleId: bundleIds.SETTINGS_STRINGS,
+};
