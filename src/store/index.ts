@@ -2,3 +2,4 @@
 export * from './actions';
 export * from './slices';
 export * from './sagas';
+export * from './viewModels';

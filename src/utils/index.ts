@@ -34,3 +34,27 @@ export {
 } from './constants';
 
 export { getDeviceLocale, getLanguageCode } from './deviceLocale';
+
+export { getUTCMidnight, getLatestUTCTimeInDay, getStartDate, getDateInLongFormat, timeStampHelper } from './dates';
+export { formatNumber, formatShortNumber } from './numbers';
+export { ImageSize, UPLOAD_IMAGE_TYPE_RECORD, imageResizer, selectAndCropImage } from './images';
+export { testIDSuffixes, getAccessibilityLabels } from './testIds';
+export { booleanToOpt, invertOpt, optToBoolean } from './optIn';
+export { openExternalUrl } from './externalUrl';
+export { onArtistSelected } from './artistSelection';
+export { OutageStatusTypes, getRelevantOutage } from './outages';
+export { SharableReactImage } from './viewCapture';
+export { appLog } from './log';
+
+export {
+  buildUIPageViewPayload,
+  buildUIClickPayload,
+  getMetricEventTime,
+  getPlatformSpecificProductId,
+} from '../store/clientMetrics/builders';
+export {
+  createSuccessOpsMetricsPayload,
+  createErrorOpsMetricsPayload,
+  getDeviceInformation,
+} from '../store/opsMetrics/builders';
+export { OPS_METRIC_BATCH_LIMIT, MAX_OPS_METRIC_LOG_SIZE } from '../store/opsMetrics/constants';

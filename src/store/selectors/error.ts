@@ -1,10 +1,7 @@
-import type { ErrorRecord, ErrorState } from '../error/types';
+import type { ErrorRecord } from '../error/types';
+import type { StateWith } from './state';
 
-export interface ErrorStore {
-  error: ErrorState;
-}
-
-export function getErrorFromStore(state: ErrorStore, requestPath: string): ErrorRecord | undefined {
+export function getErrorFromStore(state: StateWith<'error'>, requestPath: string): ErrorRecord | undefined {
   const { errorStore } = state.error;
   // Request paths are plain keys; "constructor" and the like must not read the prototype.
   return Object.prototype.hasOwnProperty.call(errorStore, requestPath) ? errorStore[requestPath] : undefined;

@@ -1,8 +1,7 @@
-import type { DeviceInfo, OpsMetric, OpsMetricsState } from '../opsMetrics/types';
+import type { DeviceInfo, OpsMetric } from '../opsMetrics/types';
+import type { StateWith } from './state';
 
-export interface OpsMetricsStore {
-  opsMetrics: OpsMetricsState;
-}
+type OpsMetricsStore = StateWith<'opsMetrics'>;
 
 export const getDeviceInfo = (state: OpsMetricsStore): DeviceInfo | undefined => state.opsMetrics.deviceInfo;
 

@@ -1,9 +1,8 @@
 import { getRelevantOutage, type OutageStatusTypes } from '../../utils/outages';
-import type { OutageStatusRecord, OutageStatusState } from '../outageStatus/types';
+import type { OutageStatusRecord } from '../outageStatus/types';
+import type { StateWith } from './state';
 
-export interface OutageStore {
-  outageStatus: OutageStatusState;
-}
+type OutageStore = StateWith<'outageStatus'>;
 
 export const outageStatusSelector = (state: OutageStore): OutageStatusRecord[] => state.outageStatus.outageStatuses;
 

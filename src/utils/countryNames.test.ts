@@ -1,0 +1,71 @@
+import type { LocaleCode } from '../strings/locales';
+
+type CountryNames = typeof import('./countryNames');
+type Facility = typeof import('i18n-iso-countries/index');
+
+let deviceLocale: [LocaleCode];
+
+/**
+ * A fresh copy of the module, of the country-name facility it registers with and
+ * of the current locale it reads, so every test starts with nothing registered.
+ */
+function freshModules(): { names: CountryNames; facility: Facility } {
+  let loaded!: { names: CountryNames; facility: Facility };
+  jest.isolateModules(() => {
+    loaded = { names: require('./countryNames'), facility: require('i18n-iso-countries/index') };
+    deviceLocale = require('../strings/locales').deviceLocale;
+  });
+  return loaded;
+}
+
+describe('country names', () => {
+  it('are unknown until the tables are registered, though codes are still recognised', () => {
+    const { names } = freshModules();
+    expect(names.translateCountryCodeToCountryName('DE')).toBeUndefined();
+    expect(names.canTranslateCountryCodeToCountryName('DE')).toBe(true);
+  });
+
+  it.each<[LocaleCode, string, string]>([
+    ['en_US', 'DE', 'Germany'],
+    ['de_DE', 'DE', 'Deutschland'],
+    ['es_ES', 'DE', 'Alemania'],
+    ['fr_FR', 'DE', 'Allemagne'],
+    ['it_IT', 'DE', 'Germania'],
+    ['ja_JP', 'DE', 'ドイツ'],
+    ['pt_BR', 'DE', 'Alemanha'],
+    ['ja_JP', 'US', 'アメリカ合衆国'],
+  ])('in %s name %s "%s"', (code, country, name) => {
+    const { names } = freshModules();
+    names.initializeCountryCodeTranslater();
+    deviceLocale[0] = code;
+    expect(names.translateCountryCodeToCountryName(country)).toBe(name);
+  });
+
+  it('fall back to English where the current language has no name', () => {
+    const { names, facility } = freshModules();
+    names.initializeCountryCodeTranslater();
+    facility.registerLocale({ locale: 'ja', countries: { DE: 'ドイツ', FR: '' } });
+    deviceLocale[0] = 'ja_JP';
+    expect(names.translateCountryCodeToCountryName('DE')).toBe('ドイツ');
+    expect(names.translateCountryCodeToCountryName('FR')).toBe('France');
+    expect(names.translateCountryCodeToCountryName('IT')).toBe('Italy');
+  });
+
+  it('give nothing for a code no table knows, and do not accept it', () => {
+    const { names } = freshModules();
+    names.initializeCountryCodeTranslater();
+    deviceLocale[0] = 'de_DE';
+    expect(names.translateCountryCodeToCountryName('ZZ')).toBeUndefined();
+    expect(names.translateCountryCodeToCountryName('')).toBeUndefined();
+    expect(names.canTranslateCountryCodeToCountryName('ZZ')).toBe(false);
+    expect(names.canTranslateCountryCodeToCountryName('')).toBe(false);
+  });
+
+  it('stay the same when registered twice', () => {
+    const { names } = freshModules();
+    names.initializeCountryCodeTranslater();
+    names.initializeCountryCodeTranslater();
+    deviceLocale[0] = 'fr_FR';
+    expect(names.translateCountryCodeToCountryName('JP')).toBe('Japon');
+  });
+});
