@@ -1,5 +1,5 @@
 import { flavour } from '../../app/settings/flavour';
-import type { FakeAccount } from './fake';
+import type { SessionAccount } from './memorySession';
 
 declare const location: { origin: string } | undefined;
 
@@ -7,7 +7,7 @@ declare const location: { origin: string } | undefined;
  * The browser build has no native login module. The local build signs in the
  * fake back end's demo account instead; any other build refuses.
  */
-export async function fetchDemoAccount(origin = typeof location === 'undefined' ? '' : location.origin): Promise<FakeAccount> {
+export async function fetchDemoAccount(origin = typeof location === 'undefined' ? '' : location.origin): Promise<SessionAccount> {
   if (flavour !== 'local') {
     throw new Error('Sign-in is not available in this build');
   }
@@ -15,5 +15,5 @@ export async function fetchDemoAccount(origin = typeof location === 'undefined' 
   if (!response.ok) {
     throw new Error(`Demo sign-in failed with status ${response.status}`);
   }
-  return (await response.json()) as FakeAccount;
+  return (await response.json()) as SessionAccount;
 }

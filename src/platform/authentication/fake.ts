@@ -1,17 +1,11 @@
-import { AuthEventType, type AuthEvent, type Authentication, type NativeUserInfo } from './types';
+import { MemorySessionAuthentication, type SessionAccount } from './memorySession';
 
-export interface FakeAccount {
-  accountId: string;
-  accessToken: string;
-  userInfo: NativeUserInfo;
-}
+export type FakeAccount = SessionAccount;
 
 /** In-memory login module for tests: `launchLogin` signs in `account`, or fails when none is set. */
-export class FakeAuthentication implements Authentication {
-  private signedIn: FakeAccount | undefined;
-  private readonly listeners = new Set<(event: AuthEvent) => void>();
-
+export class FakeAuthentication extends MemorySessionAuthentication {
   constructor(private account: FakeAccount | undefined, signedIn = false) {
+    super();
     this.signedIn = signedIn ? account : undefined;
   }
 
@@ -19,39 +13,7 @@ export class FakeAuthentication implements Authentication {
     this.account = account;
   }
 
-  async getAccountInfo() {
-    return this.signedIn?.accountId;
-  }
-
-  async getAccessToken() {
-    return this.signedIn?.accessToken;
-  }
-
-  async getUserInfo(): Promise<NativeUserInfo> {
-    if (!this.signedIn) {
-      throw new Error('No account is signed in');
-    }
-    return this.signedIn.userInfo;
-  }
-
-  async launchLogin() {
-    this.signedIn = this.account;
-    this.emit(this.account ? AuthEventType.LOGIN_SUCCESS : AuthEventType.LOGIN_FAILURE);
-  }
-
-  async logout() {
-    this.signedIn = undefined;
-    this.emit(AuthEventType.LOGOUT_SUCCESS);
-  }
-
-  addListener(listener: (event: AuthEvent) => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private emit(eventType: AuthEventType) {
-    this.listeners.forEach(listener => listener({ eventType }));
+  protected async signIn() {
+    return this.account;
   }
 }

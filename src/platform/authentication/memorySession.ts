@@ -1,0 +1,55 @@
+import { AuthEventType, type AuthEvent, type Authentication, type NativeUserInfo } from './types';
+
+export interface SessionAccount {
+  accountId: string;
+  accessToken: string;
+  userInfo: NativeUserInfo;
+}
+
+/**
+ * A login module that keeps the signed-in account in memory only; subclasses
+ * say where the account comes from when the user signs in.
+ */
+export abstract class MemorySessionAuthentication implements Authentication {
+  protected signedIn: SessionAccount | undefined;
+  private readonly listeners = new Set<(event: AuthEvent) => void>();
+
+  /** The account to sign in, or undefined when sign-in fails. */
+  protected abstract signIn(): Promise<SessionAccount | undefined>;
+
+  async getAccountInfo() {
+    return this.signedIn?.accountId;
+  }
+
+  async getAccessToken() {
+    return this.signedIn?.accessToken;
+  }
+
+  async getUserInfo(): Promise<NativeUserInfo> {
+    if (!this.signedIn) {
+      throw new Error('No account is signed in');
+    }
+    return this.signedIn.userInfo;
+  }
+
+  async launchLogin() {
+    this.signedIn = await this.signIn().catch(() => undefined);
+    this.emit(this.signedIn ? AuthEventType.LOGIN_SUCCESS : AuthEventType.LOGIN_FAILURE);
+  }
+
+  async logout() {
+    this.signedIn = undefined;
+    this.emit(AuthEventType.LOGOUT_SUCCESS);
+  }
+
+  addListener(listener: (event: AuthEvent) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private emit(eventType: AuthEventType) {
+    this.listeners.forEach(listener => listener({ eventType }));
+  }
+}
