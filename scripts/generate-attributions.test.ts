@@ -75,6 +75,12 @@ const fixture: FixturePackage[] = [
     },
     files: { 'LICENSE-MIT': 'mit text', 'LICENSE-APACHE': 'apache text' },
   },
+  {
+    path: 'node_modules/mono-core',
+    manifest: { name: 'mono-core', version: '1.0.0', license: 'MIT', repository: 'github:mono/repo' },
+    files: { LICENSE: 'Copyright Mono authors' },
+  },
+  { path: 'node_modules/mono-extra', manifest: { name: 'mono-extra', version: '1.0.0', license: 'MIT', repository: 'github:mono/repo' } },
   { path: 'node_modules/Upper', manifest: { name: 'Upper', version: '3.0.0', license: 'MIT', homepage: 'https://upper.example' } },
   {
     path: 'node_modules/devtool',
@@ -96,7 +102,7 @@ describe('generate-attributions', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it('lists the installed production packages once per version, by character code', () => {
-    expect(entryNames(html)).toEqual(['@scope/pkg', 'Upper', 'alpha', 'zeta', 'zeta']);
+    expect(entryNames(html)).toEqual(['@scope/pkg', 'Upper', 'alpha', 'mono-core', 'mono-extra', 'zeta', 'zeta']);
     expect(html).toContain('    1.0.0 &lt;https://github.com/someone/zeta&gt;');
     expect(html).toContain('    2.0.0 &lt;https://github.com/someone/zeta&gt;');
     expect(html).not.toContain('devtool');
@@ -107,7 +113,7 @@ describe('generate-attributions', () => {
     expect(html.startsWith('<html><body style="overflow-x: hidden;">\n<p>\n')).toBe(true);
     expect(html).not.toContain('<head');
     const between = html.split('\n').filter(line => /^\*+$/.test(line));
-    expect(between).toEqual(Array(4).fill('*'.repeat(30)));
+    expect(between).toEqual(Array(6).fill('*'.repeat(30)));
   });
 
   it('writes an entry as indented lines: name, version and address, licence name, text, two empty lines', () => {
@@ -137,6 +143,11 @@ describe('generate-attributions', () => {
     expect(html).toContain('    (MIT License OR Apache License 2.0)\n\n    apache text\n\n    mit text\n');
     expect(html).toContain('    3.0.0 &lt;https://upper.example&gt;');
     expect(html).toContain('This package ships no licence file. Its manifest declares the licence MIT.');
+  });
+
+  it('lends a package without a licence file the one of its repository', () => {
+    const extra = html.slice(html.indexOf('<p>\n    mono-extra'), html.indexOf('</p>', html.indexOf('<p>\n    mono-extra')));
+    expect(extra).toContain('    Copyright Mono authors');
   });
 
   it('reports an out-of-date page in check mode', () => {

@@ -58,3 +58,20 @@ export {
   getDeviceInformation,
 } from '../store/opsMetrics/builders';
 export { OPS_METRIC_BATCH_LIMIT, MAX_OPS_METRIC_LOG_SIZE } from '../store/opsMetrics/constants';
+
+export {
+  translateTeamRoleToString,
+  translateStringToTeamRole,
+  translateJobTitleToString,
+  translateIssueToReportToString,
+  translateContentTypeToString,
+} from './translateLabels';
+export { translateOutageStatusForMessage } from './translateOutage';
+export {
+  initializeCountryCodeTranslater,
+  translateCountryCodeToCountryName,
+  canTranslateCountryCodeToCountryName,
+} from './countryNames';
+export { emailIsValid, hasWhitespace } from './email';
+export { getLocalizedTerms } from '../strings/terms';
+export { getLocalizedUrl } from '../strings/localizedUrls';

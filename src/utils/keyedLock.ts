@@ -9,8 +9,8 @@ export function createKeyedLock(): KeyedLock {
   const tails = new Map<string, Promise<unknown>>();
   return function runExclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
     const previous = tails.get(key) ?? Promise.resolve();
+    const run = previous.then(() => task());
     // A failed task must not hold up the ones queued behind it.
-    const run = previous.then(task, task);
     const tail = run.then(
       () => undefined,
       () => undefined,

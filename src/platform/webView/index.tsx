@@ -1,29 +1,32 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '../../components/core/Text';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { isWebLink, openLinkInBrowser } from './links';
 import type { HtmlViewProps } from './types';
 
-/*
- * Phone builds need a native web view (react-native-webview), which this app
- * does not ship yet. Until it does, the page is not shown on phones: this
- * placeholder says so instead. The web view, once added, must run no
- * JavaScript (`javaScriptEnabled={false}`), be given the page as
- * `source={{ html }}`, and refuse every navigation away from it
- * (`onShouldStartLoadWithRequest`), handing web links (`isWebLink`) to
- * `onOpenLink` so they open in the phone's browser.
- */
-export function HtmlView({ testID }: HtmlViewProps) {
-  return (
-    <View testID={testID} style={styles.placeholder}>
-      <Text style={styles.note}>This page cannot be shown in this build: it has no web view.</Text>
-    </View>
-  );
+// The app's own page loads as "about:blank" (iOS) or a data address (Android).
+function isThePageItself(request: WebViewNavigation) {
+  return request.url === 'about:blank' || request.url.startsWith('data:');
 }
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  note: { textAlign: 'center' },
-});
+/**
+ * Phone builds: the page runs no JavaScript and never navigates away; a web link
+ * the user follows goes to the phone's browser, anything else is ignored.
+ */
+export function HtmlView({ html, testID, onOpenLink = openLinkInBrowser }: HtmlViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ html }}
+      javaScriptEnabled={false}
+      originWhitelist={['about:blank', 'data:*']}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={request => {
+        if (isThePageItself(request)) return true;
+        if (isWebLink(request.url)) onOpenLink(request.url);
+        return false;
+      }}
+    />
+  );
+}
 
 export type { HtmlViewProps } from './types';

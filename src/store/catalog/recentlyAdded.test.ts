@@ -1,0 +1,178 @@
+import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
+import { testUser, useLoopbackServer } from '../../services/testing/harness';
+import { NotificationAcknowledgementType as Ack, QueryType } from '../../types';
+import { appLog } from '../../utils/log';
+import { settle, waitUntil } from '../testing/makeTestStore';
+import { catalogActions } from './actions';
+import { TEAM_ID, makeCatalogStore, type CatalogTestStore } from './testing/catalogStore';
+import type { NewAddsToPlaylistEntry } from './types';
+
+const loopback = useLoopbackServer();
+
+const ARTIST = 'B0TESTART1';
+const KEY = `${testUser.userId}/${ARTIST}/newAddsToPlaylists`;
+const PATH = '/V1/hydrate/playlist/recentlyAdded';
+const add = (track: string, playlist: string, dateAdded: string): NewAddsToPlaylistEntry => ({
+  trackTitlesetQuon: track,
+  playlistSeriesQuon: playlist,
+  dateAdded,
+});
+const fetchTrigger = () =>
+  catalogActions.getRecentlyAddedToPlaylists({
+    artistQuon: ARTIST,
+    user: testUser,
+    teamId: TEAM_ID,
+    requestPath: 'Programming',
+    locale: 'fr_FR',
+  });
+const acknowledge = (entitiesToAcknowledge: NewAddsToPlaylistEntry[], types: Ack[]) =>
+  catalogActions.acknowledgeNewAddsToPlaylists({ artistQuon: ARTIST, user: testUser, entitiesToAcknowledge, types });
+
+const stored = (keyValueStore: MemoryKeyValueStore) => JSON.parse(keyValueStore.entries.get(KEY) ?? 'null');
+const completions = (test: CatalogTestStore) => test.payloadsOf('CATALOG::GET_RECENTLY_ADDED_COMPLETE');
+
+async function fetchOnce(test: CatalogTestStore) {
+  const before = test.payloadsOf('OPSMETRICS::BATCH_METRIC').length + test.payloadsOf('ERROR::HANDLE_ERROR').length;
+  test.dispatch(fetchTrigger());
+  await waitUntil(
+    () => test.payloadsOf('OPSMETRICS::BATCH_METRIC').length + test.payloadsOf('ERROR::HANDLE_ERROR').length > before,
+  );
+  await settle();
+}
+
+describe('recently added to playlists', () => {
+  beforeEach(() => {
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stores the first report unacknowledged, asks for its playlists and tracks and shows the banner', async () => {
+    const reported = [add('T1', 'P1', '2025-06-02'), add('T2', 'P1', '2025-06-01')];
+    loopback.server.on('POST', PATH, { json: { recentlyAdded: reported } });
+    const keyValueStore = new MemoryKeyValueStore();
+    const test = makeCatalogStore({}, { keyValueStore });
+    await fetchOnce(test);
+
+    expect(loopback.server.requests.find(sent => sent.path === PATH)?.body).toEqual({ artistQuon: ARTIST });
+    const unacknowledged = reported.map(entry => ({ ...entry, acknowledgements: [] }));
+    expect(stored(keyValueStore)).toEqual(unacknowledged);
+    expect(test.payloadsOf('CATALOG::HYDRATE_QUONS')).toEqual([
+      { quons: ['P1', 'P1'], type: QueryType.Playlists, user: testUser, locale: 'fr_FR' },
+      { quons: ['T1', 'T2'], type: QueryType.Tracks, user: testUser, locale: 'fr_FR' },
+    ]);
+    expect(completions(test)).toEqual([{ artistQuon: ARTIST, recentlyAdded: unacknowledged }]);
+    const types = test.typesDispatched();
+    expect(types.indexOf('CATALOG::GET_RECENTLY_ADDED_COMPLETE')).toBeLessThan(
+      types.lastIndexOf('CATALOG::GET_RECENTLY_ADDED_IN_PROGRESS'),
+    );
+    expect(test.getState().catalog).toMatchObject({ showNewAddsBanner: true, recentlyAddedToPlaylistsInProgress: false });
+    test.stop();
+  });
+
+  it('keeps acknowledgements across fetches; a new date is a new addition and dropped ones go', async () => {
+    const keyValueStore = new MemoryKeyValueStore({
+      [KEY]: JSON.stringify([
+        { ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] },
+        { ...add('T9', 'P9', 'd0'), acknowledgements: [Ack.Banner] },
+      ]),
+    });
+    loopback.server.on('POST', PATH, { json: { recentlyAdded: [add('T1', 'P1', 'd1'), add('T1', 'P1', 'd2')] } });
+    const test = makeCatalogStore({}, { keyValueStore });
+    await fetchOnce(test);
+
+    expect(stored(keyValueStore)).toEqual([
+      { ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] },
+      { ...add('T1', 'P1', 'd2'), acknowledgements: [] },
+    ]);
+    test.stop();
+  });
+
+  it('records acknowledgements in order, once each, and derives banner and indicators anew', async () => {
+    const entries = [add('T1', 'P1', 'd1')];
+    const keyValueStore = new MemoryKeyValueStore({ [KEY]: JSON.stringify(entries) });
+    const test = makeCatalogStore({}, { keyValueStore });
+    for (const type of [Ack.Banner, Ack.ProgrammingIndicator, Ack.Banner]) {
+      test.dispatch(acknowledge(entries, [type]));
+      await settle();
+    }
+
+    const acknowledged = [{ ...entries[0], acknowledgements: [Ack.Banner, Ack.ProgrammingIndicator] }];
+    expect(stored(keyValueStore)).toEqual(acknowledged);
+    expect(completions(test)).toHaveLength(3);
+    expect(completions(test)[2]).toEqual({ artistQuon: ARTIST, recentlyAdded: acknowledged });
+    expect(test.getState().catalog.showNewAddsBanner).toBe(false);
+    expect(test.payloadsOf('OPSMETRICS::BATCH_METRIC')).toContainEqual(
+      expect.objectContaining({ functionName: 'acknowledgeNewAddsToPlaylists' }),
+    );
+    test.stop();
+  });
+
+  it('loses no acknowledgement when two workers rewrite the stored list at once', async () => {
+    const entries = [add('T1', 'P1', 'd1'), add('T2', 'P2', 'd1')];
+    const keyValueStore = new MemoryKeyValueStore({ [KEY]: JSON.stringify(entries) });
+    const test = makeCatalogStore({}, { keyValueStore });
+    test.dispatch(acknowledge([entries[0]], [Ack.EntityIndicator]));
+    test.dispatch(acknowledge([entries[1]], [Ack.Banner]));
+    await waitUntil(() => completions(test).length === 2);
+
+    expect(stored(keyValueStore)).toEqual([
+      { ...entries[0], acknowledgements: [Ack.EntityIndicator] },
+      { ...entries[1], acknowledgements: [Ack.Banner] },
+    ]);
+    test.stop();
+  });
+
+  it.each<[string, Partial<Parameters<typeof catalogActions.acknowledgeNewAddsToPlaylists>[0]>]>([
+    ['no types', { types: [] }],
+    ['no entries', { entitiesToAcknowledge: [] }],
+    ['no artist', { artistQuon: '' }],
+  ])('an acknowledgement with %s changes and dispatches nothing', async (_case, change) => {
+    const keyValueStore = new MemoryKeyValueStore({ [KEY]: '[]' });
+    const test = makeCatalogStore({}, { keyValueStore });
+    const trigger = acknowledge([add('T1', 'P1', 'd1')], [Ack.Banner]);
+    test.dispatch({ ...trigger, payload: { ...trigger.payload, ...change } });
+    await settle();
+    expect(test.typesDispatched()).toEqual(['CATALOG::ACKNOWLEDGE_NEW_ADDS']);
+    expect(keyValueStore.entries.get(KEY)).toBe('[]');
+    test.stop();
+  });
+
+  it('reports an acknowledgement without its lists by operation name only', async () => {
+    const test = makeCatalogStore();
+    const trigger = acknowledge([add('T1', 'P1', 'd1')], [Ack.Banner]);
+    test.dispatch({ ...trigger, payload: { ...trigger.payload, types: undefined } });
+    await waitUntil(() => test.payloadsOf('ERROR::HANDLE_ERROR').length === 1);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toEqual({
+      eventName: 'acknowledgeNewAddsToPlaylists',
+      exception: expect.any(Error),
+    });
+    test.stop();
+  });
+
+  it.each<[string, { status?: number; json: unknown }]>([
+    ['a rejected fetch', { status: 500, json: { message: 'down' } }],
+    ['an answer without a list', { json: { recentlyAdded: null } }],
+  ])('on %s lowers the flag and files the failure with its load time', async (_case, answer) => {
+    loopback.server.on('POST', PATH, answer);
+    const keyValueStore = new MemoryKeyValueStore();
+    const test = makeCatalogStore({}, { keyValueStore });
+    await fetchOnce(test);
+
+    const types = test.typesDispatched();
+    const handled = types.indexOf('ERROR::HANDLE_ERROR');
+    expect(types[handled - 1]).toBe('CATALOG::GET_RECENTLY_ADDED_IN_PROGRESS');
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toMatchObject({
+      requestPath: 'Programming',
+      retryAction: fetchTrigger(),
+      silent: false,
+      shouldRetry: false,
+      eventName: 'getRecentlyAddedToPlaylists',
+      dataPoints: expect.objectContaining({ LoadTime: '0 ms' }),
+    });
+    expect(test.getState().error.errorStore.Programming).toBeDefined();
+    expect(test.getState().catalog.recentlyAddedToPlaylistsInProgress).toBe(false);
+    expect(keyValueStore.entries.has(KEY)).toBe(false);
+    test.stop();
+  });
+});

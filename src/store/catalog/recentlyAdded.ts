@@ -1,0 +1,130 @@
+import { call, put } from 'redux-saga/effects';
+import { fetchRecentlyAddedToPlaylist } from '../../services/catalog';
+import { METRIC_KEYS, QueryType } from '../../types';
+import { keyValueStoreLock } from '../../utils/keyedLock';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { getPlatform, type PlatformContext } from '../core/context';
+import { bracketWorker } from '../core/worker';
+import { errorActions } from '../error/actions';
+import type { UserInfo } from '../user/types';
+import { catalogActions } from './actions';
+import { catalogHelper } from './catalogHelper';
+import type { NewAddsToPlaylistEntry } from './types';
+
+type RecentlyAddedAction = ReturnType<typeof catalogActions.getRecentlyAddedToPlaylists>;
+type AcknowledgeAction = ReturnType<typeof catalogActions.acknowledgeNewAddsToPlaylists>;
+type StoredListChange = (stored: NewAddsToPlaylistEntry[]) => NewAddsToPlaylistEntry[];
+
+/** Where this phone keeps what the user has acknowledged of an artist's playlist additions. */
+export function newAddsStorageKey(user: UserInfo, artistQuon: string): string {
+  return `${user.userId}/${artistQuon}/newAddsToPlaylists`;
+}
+
+/**
+ * Reads, changes and writes the stored list under the entry's lock, so a fetch and an
+ * acknowledgement finishing together cannot drop each other's change.
+ */
+export function updateStoredNewAdds(
+  store: KeyValueStore,
+  key: string,
+  change: StoredListChange,
+): Promise<NewAddsToPlaylistEntry[]> {
+  return keyValueStoreLock(key, async () => {
+    const text = await store.getItem(key);
+    const stored: NewAddsToPlaylistEntry[] = text ? JSON.parse(text) : [];
+    const updated = change(stored);
+    await store.setItem(key, JSON.stringify(updated));
+    return updated;
+  });
+}
+
+function* getRecentlyAddedWorker(action: RecentlyAddedAction) {
+  const request = action.payload;
+  const platform: PlatformContext = yield getPlatform();
+  const startedAt = platform.now();
+  if (!request?.artistQuon) {
+    return;
+  }
+  const { artistQuon, user, teamId, locale } = request;
+  // Filled in when the failure is caught: the record handed to the handler holds this very map.
+  const failureDataPoints: Record<string, unknown> = {};
+
+  yield* bracketWorker<NewAddsToPlaylistEntry[]>({
+    name: 'getRecentlyAddedToPlaylists',
+    inProgress: catalogActions.getRecentlyAddedToPlaylistsInProgress,
+    *run() {
+      yield put(errorActions.clearError(request.requestPath));
+      const answer: { recentlyAdded?: unknown } | undefined = yield call(
+        fetchRecentlyAddedToPlaylist,
+        artistQuon,
+        user,
+        teamId,
+      );
+      if (!Array.isArray(answer?.recentlyAdded)) {
+        throw new Error('Recently added answer has no recentlyAdded list');
+      }
+      const active = answer.recentlyAdded as NewAddsToPlaylistEntry[];
+      yield put(
+        catalogActions.hydrateQuons({
+          quons: active.map(entry => entry.playlistSeriesQuon),
+          type: QueryType.Playlists,
+          user,
+          locale,
+        }),
+      );
+      yield put(
+        catalogActions.hydrateQuons({
+          quons: active.map(entry => entry.trackTitlesetQuon),
+          type: QueryType.Tracks,
+          user,
+          locale,
+        }),
+      );
+      const merged: NewAddsToPlaylistEntry[] = yield call(
+        updateStoredNewAdds,
+        platform.keyValueStore,
+        newAddsStorageKey(user, artistQuon),
+        stored => catalogHelper.mergeStoredNewAddsWithActiveNewAdds(stored, active),
+      );
+      return merged;
+    },
+    completed: recentlyAdded => catalogActions.getRecentlyAddedToPlaylistsComplete({ artistQuon, recentlyAdded }),
+    onFailure: () => {
+      failureDataPoints[METRIC_KEYS.loadTime] = `${platform.now() - startedAt} ms`;
+      return [];
+    },
+    failure: {
+      requestPath: request.requestPath,
+      retryAction: action,
+      silent: false,
+      shouldRetry: false,
+      dataPoints: failureDataPoints,
+    },
+  });
+}
+
+function* acknowledgeNewAddsWorker(action: AcknowledgeAction) {
+  const request = action.payload;
+  const { entitiesToAcknowledge, types } = request ?? {};
+  const isEmptyList = (list: unknown) => Array.isArray(list) && list.length === 0;
+  if (!request?.artistQuon || isEmptyList(entitiesToAcknowledge) || isEmptyList(types)) {
+    return;
+  }
+  const platform: PlatformContext = yield getPlatform();
+
+  yield* bracketWorker<NewAddsToPlaylistEntry[]>({
+    name: 'acknowledgeNewAddsToPlaylists',
+    run: () => {
+      if (!Array.isArray(entitiesToAcknowledge) || !Array.isArray(types)) {
+        return Promise.reject(new Error('Acknowledgement needs the entries and the ways they were seen'));
+      }
+      return updateStoredNewAdds(platform.keyValueStore, newAddsStorageKey(request.user, request.artistQuon), stored =>
+        catalogHelper.acknowledgeTracks(stored, entitiesToAcknowledge, types),
+      );
+    },
+    completed: recentlyAdded =>
+      catalogActions.getRecentlyAddedToPlaylistsComplete({ artistQuon: request.artistQuon, recentlyAdded }),
+  });
+}
+
+export { getRecentlyAddedWorker, acknowledgeNewAddsWorker };

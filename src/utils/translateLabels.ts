@@ -1,0 +1,84 @@
+import { bundleIds } from '../strings/bundleIds';
+import { getLocalizedString } from '../strings/resolve';
+import { stringIds } from '../strings/stringIds';
+import type { MessageBundle, StringRef } from '../store/localization/types';
+import { ArtistProfileIssueType, ContentType } from '../types/catalog';
+import { JobTitle, TeamRole } from '../types/team';
+
+type BundleMap = Readonly<Record<string, MessageBundle>>;
+
+function rolesRef(stringId: string): StringRef {
+  return { bundleId: bundleIds.ROLES_STRINGS, stringId };
+}
+
+function disambiguationRef(stringId: string): StringRef {
+  return { bundleId: bundleIds.ARTISTDISAMBIGUATION_STRINGS, stringId };
+}
+
+// Maps, not plain objects: a value from outside the enumeration ("toString") must find nothing.
+const teamRoleLabels = new Map<string, StringRef>([
+  [TeamRole.Owner, rolesRef(stringIds.Roles.teamRoleOwner)],
+  [TeamRole.Admin, rolesRef(stringIds.Roles.teamRoleAdmin)],
+  [TeamRole.Viewer, rolesRef(stringIds.Roles.teamRoleViewer)],
+  [TeamRole.Custom, rolesRef(stringIds.Roles.teamRoleCustom)],
+]);
+
+const jobTitleLabels = new Map<string, StringRef>([
+  [JobTitle.Artist, rolesRef(stringIds.Roles.jobTitleArtist)],
+  [JobTitle.Manager, rolesRef(stringIds.Roles.jobTitleManager)],
+  [JobTitle.LabelRep, rolesRef(stringIds.Roles.jobTitleLabelRep)],
+]);
+
+const issueLabels = new Map<string, StringRef>([
+  [ArtistProfileIssueType.AnotherProfile, disambiguationRef(stringIds.ArtistDisambiguation.contentOnDifferentArtistProfile)],
+  [ArtistProfileIssueType.IncorrectProfile, disambiguationRef(stringIds.ArtistDisambiguation.selectIssueIncorrectArtistContent)],
+]);
+
+const noIssueLabel = disambiguationRef(stringIds.ArtistDisambiguation.selectIssueButtonText);
+
+const contentTypeLabels = new Map<string, StringRef>([
+  [ContentType.ALBUM, disambiguationRef(stringIds.ArtistDisambiguation.contentTypeAlbum)],
+  [ContentType.TRACK, disambiguationRef(stringIds.ArtistDisambiguation.contentTypeTrack)],
+]);
+
+function label(labels: Map<string, StringRef>, value: string, bundleMap: BundleMap): string | undefined {
+  const ref = labels.get(value);
+  return ref === undefined ? undefined : getLocalizedString(bundleMap, ref);
+}
+
+/** The localized name of a team role; nothing for a value that is no role. */
+export function translateTeamRoleToString(role: TeamRole, bundleMap: BundleMap): string | undefined {
+  return label(teamRoleLabels, role, bundleMap);
+}
+
+/**
+ * The role whose localized name the text is, tried as owner, admin, then viewer;
+ * anything else is a viewer, the least a member can be. A label that did not
+ * resolve ("") matches nothing, so an empty text never becomes an owner.
+ */
+export function translateStringToTeamRole(text: string, bundleMap: BundleMap): TeamRole {
+  for (const role of [TeamRole.Owner, TeamRole.Admin, TeamRole.Viewer]) {
+    const name = translateTeamRoleToString(role, bundleMap);
+    if (name && name === text) return role;
+  }
+  return TeamRole.Viewer;
+}
+
+/** The localized name of a job title; nothing for a value that is no job title. */
+export function translateJobTitleToString(jobTitle: JobTitle, bundleMap: BundleMap): string | undefined {
+  return label(jobTitleLabels, jobTitle, bundleMap);
+}
+
+/** The label of a profile issue; without one, the text of the issue picker's button. */
+export function translateIssueToReportToString(
+  bundleMap: BundleMap,
+  issue?: ArtistProfileIssueType | null,
+): string | undefined {
+  if (issue === undefined || issue === null) return getLocalizedString(bundleMap, noIssueLabel);
+  return label(issueLabels, issue, bundleMap);
+}
+
+/** The localized name of a content type; nothing for any other value. */
+export function translateContentTypeToString(contentType: ContentType, bundleMap: BundleMap): string | undefined {
+  return label(contentTypeLabels, contentType, bundleMap);
+}
