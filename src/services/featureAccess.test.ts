@@ -31,5 +31,4 @@ describe('feature-permission clients', () => {
     expect((request.body as { upToDateFeatures: string[] }).upToDateFeatures).toHaveLength(11);
     expect(chosenHeaders(request.headers)).toEqual({ 'content-type': 'application/json', 'x-kel-access-token': 'tok' });
   });
-
 });

@@ -13,7 +13,6 @@ export const contentSearchSagas: WatcherFamily = [];
 export const vexloSagas: WatcherFamily = [];
 export const reportingSagas: WatcherFamily = [];
 export const artistClaimSagas: WatcherFamily = [];
-export const catalogSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const teamManagementSagas: WatcherFamily = [];
 export const featureControlSagas: WatcherFamily = [];

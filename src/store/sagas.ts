@@ -9,7 +9,6 @@ export {
   vexloSagas,
   reportingSagas,
   artistClaimSagas,
-  catalogSagas,
   authSagas,
   teamManagementSagas,
   featureControlSagas,
@@ -27,3 +26,4 @@ export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';
 export { clientMetricsSagas } from './clientMetrics/sagas';
 export { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
+export { catalogSagas } from './catalog/sagas';

@@ -77,7 +77,10 @@ describe('pseudo-localisation', () => {
         const resolve = require('./resolve') as ResolveModule;
         locales.deviceLocale[0] = localeCode as LocalesModule['deviceLocale'][0];
         resolve.setStringResolutionDispatch(dispatch);
-        results = [resolve.getLocalizedString(bundleMap, albums), resolve.getLocalizedString(bundleMap, showing, { 0: 5, 1: 15 })];
+        results = [
+          resolve.getLocalizedString(bundleMap, albums),
+          resolve.getLocalizedString(bundleMap, showing, { 0: 5, 1: 15 }),
+        ];
       });
     } finally {
       process.env.PSEUDO_LOC = saved;
@@ -86,7 +89,8 @@ describe('pseudo-localisation', () => {
   }
 
   it('transforms every text, a filled one too, in a pseudo build in en_US', () => {
-    expect(resolveIn('true', 'en_US')).toEqual([getPseudoLocString('Albums'), getPseudoLocString('Showing 5 of 15')]);
+    const expected = [getPseudoLocString('Albums'), getPseudoLocString('Showing 5 of 15')];
+    expect(resolveIn('true', 'en_US')).toEqual(expected);
   });
 
   it.each([
@@ -114,7 +118,8 @@ describe('getLocalizedStringFromLocale', () => {
       let text: Promise<string> = Promise.resolve('');
       jest.isolateModules(() => {
         const resolve = require('./resolve') as ResolveModule;
-        text = resolve.getLocalizedStringFromLocale('en_US', { bundleId: 'PromoCardStrings', stringId: 'PromoCard_trackOnPlaylist' }, { 0: 'Song', 1: 'Mix' });
+        const ref = { bundleId: 'PromoCardStrings', stringId: 'PromoCard_trackOnPlaylist' };
+        text = resolve.getLocalizedStringFromLocale('en_US', ref, { 0: 'Song', 1: 'Mix' });
       });
       expect(await text).toBe('Song on Mix');
     } finally {

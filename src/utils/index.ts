@@ -75,3 +75,8 @@ export {
 export { emailIsValid, hasWhitespace } from './email';
 export { getLocalizedTerms } from '../strings/terms';
 export { getLocalizedUrl } from '../strings/localizedUrls';
+
+export { hydrationHelpers } from '../store/catalog/hydrationHelpers';
+export { hydrationParsers } from '../store/catalog/parsers';
+export { catalogHelper } from '../store/catalog/catalogHelper';
+export { createKeyedLock, keyValueStoreLock } from './keyedLock';

@@ -28,7 +28,7 @@ const TITLE_SET_FOLLOW_UPS: Partial<Record<QueryType, QueryType>> = {
 };
 
 /** "ALBUM_TITLESETS" reads "Album_titlesets" in event data and operation names. */
-export function queryTypeLabel(type: string): string {
+function queryTypeLabel(type: string): string {
   return type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
 }
 

@@ -78,7 +78,9 @@ export function* reportUnresolvedString(action: ResolveFailAction) {
     if (!reported.has(key)) {
       appLog.warn(`WARNING: Failed to resolve: ${key}`);
       yield put(localizationActions.addFailedToResolveString({ stringKey: key }));
-      yield put(telemetryActions.appEvent({ name: 'stringIdResolveFailure', dataPoints: { [METRIC_KEYS.stringId]: key } }));
+      yield put(
+        telemetryActions.appEvent({ name: 'stringIdResolveFailure', dataPoints: { [METRIC_KEYS.stringId]: key } }),
+      );
       yield put(opsMetricsActions.batchMetric(createErrorOpsMetricsPayload('stringIdResolveFailure')));
     }
     yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload('failedToResolve')));

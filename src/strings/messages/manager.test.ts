@@ -31,7 +31,7 @@ describe('getBundle', () => {
     ['en-GB', '', 'PromoCardStrings', 'PromoCard_CustomizeCard', undefined, 'Customise design'],
     ['en-US', '', 'PromoCardStrings', 'PromoCard_CustomizeCard', undefined, 'Customize design'],
     ['en-US', 'with a line break', 'PitchStrings', 'Pitch_PitchedOn', { 0: '3 May' }, 'Pitched on\n3 May'],
-    ['ja-JP', 'whose text drops the count', 'HalviStrings', 'Halvi_TotalVoiceRequests', { 0: '12' }, '音声リクエストの合計'],
+    ['ja-JP', 'dropping the count', 'HalviStrings', 'Halvi_TotalVoiceRequests', { 0: '12' }, '音声リクエストの合計'],
     ['nl-NL', 'from the neutral pack', 'GenericStrings', 'Generic_cancel', undefined, 'Cancel (neutral)'],
     ['xx-YY', 'unknown to the manifest, as en-US', 'GenericStrings', 'Generic_cancel', undefined, 'Cancel'],
   ])('serves %s %s', async (tag, _note, bundle, stringId, args, expected) => {

@@ -4,28 +4,34 @@ import type { ResourcePack } from '../messages/types';
 export const FALLBACK_PACK_FILE = 'translation.json';
 
 /*
- * One reader per translation file, so a pack is parsed only when one of its bundles
- * is first asked for; the module cache keeps it after that. A file that is not in
- * the app (yet) makes its require throw, and the fallback pack serves instead.
- * Bundlers reject a malformed pack when they build, so a throw here means absence.
+ * A pack is parsed only when one of its bundles is first asked for; the module
+ * cache keeps it after that. A file that is not in the app (yet) makes its require
+ * throw, and the fallback pack serves instead. The requires stand inside the try
+ * on purpose: bundlers then build without the missing files instead of failing.
+ * They reject a malformed pack when they build, so a throw here means absence.
  */
-const packReaders: Readonly<Record<string, () => unknown>> = {
-  'translation-de.json': () => require('./translation-de.json'),
-  'translation-en.json': () => require('./translation-en.json'),
-  'translation-es.json': () => require('./translation-es.json'),
-  'translation-fr.json': () => require('./translation-fr.json'),
-  'translation-it.json': () => require('./translation-it.json'),
-  'translation-ja.json': () => require('./translation-ja.json'),
-  'translation-pt.json': () => require('./translation-pt.json'),
-  [FALLBACK_PACK_FILE]: () => require('./translation.json'),
-};
-
 function readPack(fileName: string): ResourcePack | undefined {
-  if (!Object.hasOwn(packReaders, fileName)) {
-    return undefined;
-  }
   try {
-    return packReaders[fileName]() as ResourcePack;
+    switch (fileName) {
+      case 'translation-de.json':
+        return require('./translation-de.json');
+      case 'translation-en.json':
+        return require('./translation-en.json');
+      case 'translation-es.json':
+        return require('./translation-es.json');
+      case 'translation-fr.json':
+        return require('./translation-fr.json');
+      case 'translation-it.json':
+        return require('./translation-it.json');
+      case 'translation-ja.json':
+        return require('./translation-ja.json');
+      case 'translation-pt.json':
+        return require('./translation-pt.json');
+      case FALLBACK_PACK_FILE:
+        return require('./translation.json');
+      default:
+        return undefined;
+    }
   } catch {
     return undefined;
   }

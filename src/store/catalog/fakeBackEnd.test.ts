@@ -1,0 +1,81 @@
+import { setLocalServiceOrigin } from '../../services/endpoints';
+import { startFakeBackEndProcess, type FakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
+import { EntityType, QueryType } from '../../types';
+import { appLog } from '../../utils/log';
+import { waitUntil } from '../testing/makeTestStore';
+import { catalogActions } from './actions';
+import { catalogHelper } from './catalogHelper';
+import { TEAM_ID, hydrationSettled, makeCatalogStore } from './testing/catalogStore';
+
+const demoUser = {
+  userId: 'demo-account',
+  userToken: 'demo-access-token',
+  serialNumber: 'demo-device-0001',
+  deviceType: 'A3RSLR5P0KAXEM',
+};
+
+describe('catalog workers against the fake back end', () => {
+  let backend: FakeBackEndProcess;
+  beforeAll(async () => {
+    backend = await startFakeBackEndProcess();
+    setLocalServiceOrigin(backend.url);
+  });
+  afterAll(async () => {
+    setLocalServiceOrigin(undefined);
+    await backend.stop();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hydrates a track with its album and artist, and an artist only the GraphQL service knows', async () => {
+    const test = makeCatalogStore();
+    test.dispatch(catalogActions.hydrateQuons({ quons: ['T0TESTTRK1'], type: QueryType.Tracks, user: demoUser }));
+    test.dispatch(catalogActions.hydrateQuons({ quons: ['B0ARTIST04'], type: QueryType.Artists, user: demoUser }));
+    await hydrationSettled(test);
+
+    const { catalog, hydratingQuons, failedQuons } = test.getState().catalog;
+    expect(catalogHelper.isValidTrack(catalog.T0TESTTRK1)).toBe(true);
+    expect(catalogHelper.isValidAlbum(catalog[catalog.T0TESTTRK1.albumQuon as string])).toBe(true);
+    expect(catalogHelper.isValidCatalogItem(catalog.B0TESTART1)).toBe(true);
+    expect(catalog.B0ARTIST04).toMatchObject({ quon: 'B0ARTIST04', title: 'Juniper Hale' });
+    expect([hydratingQuons, failedQuons]).toEqual([[], []]);
+    test.stop();
+  });
+
+  it('fetches the artist additions and makes an album share link', async () => {
+    const test = makeCatalogStore();
+    test.dispatch(
+      catalogActions.getRecentlyAddedToPlaylists({
+        artistQuon: 'B0TESTART1',
+        user: demoUser,
+        teamId: TEAM_ID,
+        requestPath: 'Programming',
+        locale: 'en_US',
+      }),
+    );
+    test.dispatch(
+      catalogActions.generateShareLink({
+        artistQuon: 'B0TESTART1',
+        titleSetQuon: 'A0ALBUM001',
+        user: demoUser,
+        teamId: TEAM_ID,
+        contentType: EntityType.Album,
+        requestPath: 'Albums',
+      }),
+    );
+    const completed = () => test.payloadsOf('CATALOG::GET_RECENTLY_ADDED_COMPLETE').length === 1;
+    await waitUntil(() => test.getState().catalog.shareLink !== '' && completed());
+    // The additions' playlists and tracks are hydrated as well.
+    await hydrationSettled(test);
+
+    expect(test.getState().catalog.catalog.B0TESTART1.newAddsToPlaylistInfo).toHaveLength(2);
+    expect(test.getState().catalog.showNewAddsBanner).toBe(true);
+    expect(test.getState().catalog.shareLink).toContain('A0ALBUM001');
+    expect(test.getState().catalog.catalog.PL0000001).toMatchObject({ quon: 'PL0000001' });
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+    test.stop();
+  });
+});
