@@ -116,3 +116,5 @@ export type { CustomerSupportResponse } from './oauth';
 
 export { ServiceError } from './http';
 export type { ServiceResponse } from './http';
+export { getPermissions, getGlobalPermissions } from './featureAccess';
+export type { PermissionsRequestBody, GlobalPermissionsRequestBody, FeaturePermissionsResponse } from './featureAccess';

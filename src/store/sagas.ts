@@ -11,14 +11,11 @@ export {
   artistClaimSagas,
   authSagas,
   teamManagementSagas,
-  featureControlSagas,
   userSessionSagas,
   pitchSagas,
-  featureAccessSagas,
   artistMerchCurateSagas,
   merchCatalogSagas,
   oAuthSagas,
-  localizationSagas,
   promoCardSagas,
 } from './pendingFamilies';
 export { errorSagas } from './error/sagas';
@@ -27,3 +24,6 @@ export { outageStatusSagas } from './outageStatus/sagas';
 export { clientMetricsSagas } from './clientMetrics/sagas';
 export { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
 export { catalogSagas } from './catalog/sagas';
+export { localizationSagas } from './localization/sagas';
+export { featureAccessSagas } from './featureAccess/sagas';
+export { featureControlSagas } from './featureControl/sagas';

@@ -18,7 +18,13 @@ export type { ArtistGradientBackground } from './selectors/gradient';
 export { globalModalControllerSelector, globalToastControllerSelector } from './selectors/queues';
 export type { GlobalModalController, GlobalToastController } from './selectors/queues';
 export { getDeviceInfo, getMetricsQueue } from './selectors/metrics';
-export { getHasArtistStudioFeaturePermission, getHasManageExperiencesTeamPermission } from './selectors/features';
+export {
+  getHasArtistStudioFeaturePermission,
+  getHasManageExperiencesTeamPermission,
+  unseenFeaturesSelector,
+  getHiddenFeatures,
+  getFeaturesSeenCountSelector,
+} from './selectors/features';
 export {
   getCustomerSupport,
   getBlockedInstagramButton,

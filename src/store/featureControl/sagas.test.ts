@@ -56,8 +56,18 @@ describe('unseen announcements', () => {
   });
 
   it.each([
-    ['the day before an end date', new Date(2021, 11, 31, 23, 59).getTime(), undefined, [RecentlyAddedToPlaylists, ArtistSpotlight, NotificationPermissionRequest, NewReleaseIntros]],
-    ['the very start of the end date', new Date(2022, 0, 1).getTime(), undefined, [ArtistSpotlight, NotificationPermissionRequest, NewReleaseIntros]],
+    [
+      'the day before an end date',
+      new Date(2021, 11, 31, 23, 59).getTime(),
+      undefined,
+      [RecentlyAddedToPlaylists, ArtistSpotlight, NotificationPermissionRequest, NewReleaseIntros],
+    ],
+    [
+      'the very start of the end date',
+      new Date(2022, 0, 1).getTime(),
+      undefined,
+      [ArtistSpotlight, NotificationPermissionRequest, NewReleaseIntros],
+    ],
     ['some already seen', AFTER_2022, '["NewReleaseIntros","ArtistSpotlight"]', [NotificationPermissionRequest]],
   ])('on %s', async (_name, now, seen, expected) => {
     const test = controlStore(seen ? { [SEEN_KEY]: seen } : {}, now);
@@ -166,7 +176,10 @@ describe('requests that lack what they need', () => {
     ['unseen, no user', actions.getUnseenFeatures({ userId: undefined, requestPath })],
     ['mark, empty user', actions.markFeatureAsSeen({ userId: '', featureName: ArtistSpotlight, requestPath })],
     ['mark, no name', actions.markFeatureAsSeen({ userId, featureName: undefined as never, requestPath })],
-    ['hide, no flag', actions.setFeatureVisibility({ userId, featureName: ArtistSpotlight, hideFeature: undefined as never, requestPath })],
+    [
+      'hide, no flag',
+      actions.setFeatureVisibility({ userId, featureName: ArtistSpotlight, hideFeature: undefined as never, requestPath }),
+    ],
     ['hidden flags, no names', actions.getFeaturesVisibility({ userId, featureNames: undefined as never, requestPath })],
     ['count, no name', actions.incrementFeatureSeenCount({ userId, featureName: undefined as never, requestPath })],
     ['counts, no user', actions.getFeaturesSeenCount({ userId: undefined, featureNames: [ArtistSpotlight], requestPath })],
@@ -180,12 +193,24 @@ describe('requests that lack what they need', () => {
 
 describe('failures', () => {
   const seenAsObject = { [SEEN_KEY]: '{"ArtistSpotlight":true}' };
+  const mark = actions.markFeatureAsSeen({ userId, featureName: ArtistSpotlight, requestPath });
+  const both = [ArtistSpotlight, NewReleaseIntros];
   it.each([
-    ['an unreadable seen list', 'markFeatureAsSeen', { [SEEN_KEY]: 'not json' }, actions.markFeatureAsSeen({ userId, featureName: ArtistSpotlight, requestPath })],
-    ['a seen list that is not a list', 'markFeatureAsSeen', seenAsObject, actions.markFeatureAsSeen({ userId, featureName: ArtistSpotlight, requestPath })],
+    ['an unreadable seen list', 'markFeatureAsSeen', { [SEEN_KEY]: 'not json' }, mark],
+    ['a seen list that is not a list', 'markFeatureAsSeen', seenAsObject, mark],
     ['a seen list that is not a list', 'getUnseenFeatures', seenAsObject, actions.getUnseenFeatures({ userId, requestPath })],
-    ['one unreadable flag', 'getFeaturesVisibility', { [hiddenKey(ArtistSpotlight)]: 'true', [hiddenKey(NewReleaseIntros)]: 'yes' }, actions.getFeaturesVisibility({ userId, featureNames: [ArtistSpotlight, NewReleaseIntros], requestPath })],
-    ['one unreadable count', 'getFeaturesSeenCount', { [countKey(ArtistSpotlight)]: '2', [countKey(NewReleaseIntros)]: 'x' }, actions.getFeaturesSeenCount({ userId, featureNames: [ArtistSpotlight, NewReleaseIntros], requestPath })],
+    [
+      'one unreadable flag',
+      'getFeaturesVisibility',
+      { [hiddenKey(ArtistSpotlight)]: 'true', [hiddenKey(NewReleaseIntros)]: 'yes' },
+      actions.getFeaturesVisibility({ userId, featureNames: both, requestPath }),
+    ],
+    [
+      'one unreadable count',
+      'getFeaturesSeenCount',
+      { [countKey(ArtistSpotlight)]: '2', [countKey(NewReleaseIntros)]: 'x' },
+      actions.getFeaturesSeenCount({ userId, featureNames: both, requestPath }),
+    ],
   ])('%s fails %s silently and leaves the store as it was', async (_name, operation, entries, trigger) => {
     const test = controlStore(entries);
     const before = test.getState();
@@ -207,7 +232,6 @@ describe('failures', () => {
 
   it('a failing store write is reported and the next trigger still runs', async () => {
     const test = controlStore();
-    const mark = actions.markFeatureAsSeen({ userId, featureName: ArtistSpotlight, requestPath });
     const setItem = jest.spyOn(MemoryKeyValueStore.prototype, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await run(test, mark, mark);
     setItem.mockRestore();

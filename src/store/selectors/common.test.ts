@@ -65,7 +65,8 @@ describe('feature and team permissions', () => {
   ];
 
   it.each([
-    { list: [studio(FeatureEffect.BLOCKED)], expected: true },
+    { list: [studio(FeatureEffect.BLOCKED)], expected: false },
+    { list: [studio(FeatureEffect.ALLOWED), studio(FeatureEffect.BLOCKED)], expected: false },
     { list: [studio(FeatureEffect.ALLOWED)], expected: true },
     { list: [{ feature: Feature.SPOTLIGHT, effect: FeatureEffect.ALLOWED }], expected: false },
     { list: [], expected: false },

@@ -3,6 +3,8 @@ import type { FeaturePermission } from '../featureAccess/types';
 import { createSelector } from './createSelector';
 import type { StateWith } from './state';
 import { getUserPermissionsSelector } from './team';
+import { getUserInfo } from './user';
+import { isFeatureOffered } from '../featureAccess/rules';
 
 export const getUnseenFeatures = (state: StateWith<'featureControl'>): FeatureName[] =>
   state.featureControl.unseenFeatures;
@@ -10,9 +12,19 @@ export const getUnseenFeatures = (state: StateWith<'featureControl'>): FeatureNa
 export const getFeatureAccessList = (state: StateWith<'featureAccess'>): FeaturePermission[] =>
   state.featureAccess.featurePermissionsList;
 
-/** The studio opens on the mere presence of its record; the back end's effect is not consulted. */
+/** Only an "ALLOWED" record opens the studio; a "BLOCKED" one never does. */
 export const getHasArtistStudioFeaturePermission = (state: StateWith<'featureAccess'>): boolean =>
-  state.featureAccess.featurePermissionsList.some(permission => permission.feature === Feature.ARTIST_STUDIO);
+  isFeatureOffered(state.featureAccess.featurePermissionsList, Feature.ARTIST_STUDIO);
+
+export const getHiddenFeatures = (state: StateWith<'featureControl'>): ReadonlySet<FeatureName> =>
+  state.featureControl.hiddenFeatures;
+
+export const getFeaturesSeenCountSelector = (state: StateWith<'featureControl'>) => state.featureControl.featureSeenCounts;
+
+export const unseenFeaturesSelector = createSelector(
+  [getUserPermissionsSelector, getUnseenFeatures, getUserInfo],
+  (permissions, unseenFeatures, userInfo) => ({ unseenFeatures, userId: userInfo?.userId, permissions }),
+);
 
 export const getHasManageExperiencesTeamPermission = createSelector(
   [getUserPermissionsSelector],
