@@ -1,4 +1,4 @@
-// Builds src/strings/packs/translation-en.json from the US-English source texts
+// Builds src/strings/packs/translation-en.json and the locale-neutral translation.json from the US-English source texts
 // (src/strings/packs/sources/en/*.json, {bundle: {id: text}}): one complete block per
 // English region, and the shared block "en" of the texts all regions agree on.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -8,6 +8,8 @@ const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
 const SHARED_KEY = PREFIX.slice(0, PREFIX.indexOf('-'));
 const sourceDir = fileURLToPath(new URL('../src/strings/packs/sources/en/', import.meta.url));
 const target = fileURLToPath(new URL('../src/strings/packs/translation-en.json', import.meta.url));
+// Locales without a pack of their own fall back to the locale-neutral pack: the English source texts.
+const fallbackTarget = fileURLToPath(new URL('../src/strings/packs/translation.json', import.meta.url));
 
 // US spellings that Commonwealth English writes otherwise.
 const COMMONWEALTH = {
@@ -73,4 +75,6 @@ for (const [bundle, messages] of Object.entries(us)) {
 blocks.en = { [SHARED_KEY]: sorted(shared) };
 
 writeFileSync(target, `${JSON.stringify(sorted(blocks), null, 2)}\n`);
+const { [SHARED_KEY]: _regionalMarker, ...completeBlock } = blocks['en-US'];
+writeFileSync(fallbackTarget, `${JSON.stringify({ und: completeBlock }, null, 2)}\n`);
 console.log(`translation-en.json: ${Object.keys(us).length} bundles, ${Object.keys(shared).length} shared messages`);

@@ -1,5 +1,4 @@
-import { setLocalServiceOrigin } from '../../services/endpoints';
-import { startLoopbackServer, type LoopbackServer } from '../../services/testing/loopbackServer';
+import { useLoopbackServer } from '../../services/testing/harness';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { clientMetricsActions } from './actions';
 import { buildUIClickPayload } from './builders';
@@ -8,20 +7,10 @@ import { clientMetricsSagas } from './sagas';
 const user = (token: string) => ({ userId: 'u1', userToken: token, serialNumber: 'SER-9', deviceType: 'A1B2' });
 
 describe('clientMetricsSagas', () => {
-  let server: LoopbackServer;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    setLocalServiceOrigin(server.url);
-  });
-  afterAll(async () => {
-    setLocalServiceOrigin(undefined);
-    await server.close();
-  });
-  beforeEach(() => server.reset());
+  const loopback = useLoopbackServer();
 
   it('sends each metric as its own request with its own token, and a failed one is dropped quietly', async () => {
-    server.on('POST', '/SendMetrics', request =>
+    loopback.server.on('POST', '/SendMetrics', request =>
       request.headers['x-kel-access-token'] === 'rejected' ? { status: 500, json: { message: 'no' } } : { json: {} },
     );
     const test = makeTestStore({ reducers: { none: (s: null = null) => s }, families: [clientMetricsSagas] });
@@ -30,14 +19,14 @@ describe('clientMetricsSagas', () => {
 
     test.dispatch(clientMetricsActions.sendClientMetrics(failing));
     test.dispatch(clientMetricsActions.sendClientMetrics(passing));
-    await waitUntil(() => server.requests.length === 2);
+    await waitUntil(() => loopback.server.requests.length === 2);
 
-    const byToken = Object.fromEntries(server.requests.map(r => [r.headers['x-kel-access-token'], r.body]));
+    const byToken = Object.fromEntries(loopback.server.requests.map(r => [r.headers['x-kel-access-token'], r.body]));
     expect(byToken).toEqual({ rejected: failing, 'tok-2': passing });
     // Nothing reports the failure: no handler record, no metric, and the watcher still takes metrics.
     expect(test.typesDispatched()).toEqual(['CLIENT_METRICS::SEND_METRICS', 'CLIENT_METRICS::SEND_METRICS']);
     test.dispatch(clientMetricsActions.sendClientMetrics(passing));
-    await waitUntil(() => server.requests.length === 3);
+    await waitUntil(() => loopback.server.requests.length === 3);
     test.stop();
   });
 });

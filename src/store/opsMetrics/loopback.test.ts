@@ -1,5 +1,4 @@
-import { setLocalServiceOrigin } from '../../services/endpoints';
-import { startLoopbackServer, type LoopbackServer } from '../../services/testing/loopbackServer';
+import { useLoopbackServer } from '../../services/testing/harness';
 import { METRIC_KEYS } from '../../types';
 import type { UserInfo } from '../user/types';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
@@ -21,20 +20,11 @@ const device: DeviceInfo = {
 };
 
 describe('operational metrics against the metrics service', () => {
-  let server: LoopbackServer;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    setLocalServiceOrigin(server.url);
-  });
-  afterAll(async () => {
-    setLocalServiceOrigin(undefined);
-    await server.close();
-  });
+  const loopback = useLoopbackServer();
 
   it('posts a flushed batch with the token, retrying a failed send right away', async () => {
     let answers = 0;
-    server.on('POST', '/SendOpsMetrics', () => (++answers <= 2 ? { status: 503, json: {} } : { json: {} }));
+    loopback.server.on('POST', '/SendOpsMetrics', () => (++answers <= 2 ? { status: 503, json: {} } : { json: {} }));
     const test = makeTestStore({
       reducers: { opsMetrics: opsMetricsReducer, user: (s: { userInfo?: UserInfo } = { userInfo: user }) => s },
       preloadedState: { opsMetrics: { opsMetricsQueue: [], deviceInfo: device } },
@@ -47,9 +37,9 @@ describe('operational metrics against the metrics service', () => {
     test.dispatch(opsMetricsActions.batchMetric(link));
     test.dispatch(opsMetricsActions.batchMetric(failure));
     test.dispatch(opsMetricsActions.startTimedEmitter());
-    await waitUntil(() => server.requests.length === 3);
+    await waitUntil(() => loopback.server.requests.length === 3);
 
-    const last = server.requests[2];
+    const last = loopback.server.requests[2];
     expect(last.headers['x-kel-access-token']).toBe('tok-1');
     expect(last.body).toEqual({ deviceInfo: device, batchedOpsMetricInfo: [link, failure] });
     const [sentLink, sentFailure] = JSON.parse(last.rawBody.toString()).batchedOpsMetricInfo;

@@ -1,5 +1,4 @@
-import { setLocalServiceOrigin } from '../../services/endpoints';
-import { startLoopbackServer, type LoopbackServer } from '../../services/testing/loopbackServer';
+import { useLoopbackServer } from '../../services/testing/harness';
 import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
@@ -14,18 +13,8 @@ const outages: OutageStatusRecord[] = [{ outageTypes: ['REALTIME_DATA'], message
 const start = Date.UTC(2024, 4, 1, 12, 0, 0);
 
 describe('outageStatusSagas', () => {
-  let server: LoopbackServer;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    setLocalServiceOrigin(server.url);
-  });
-  afterAll(async () => {
-    setLocalServiceOrigin(undefined);
-    await server.close();
-  });
+  const loopback = useLoopbackServer();
   beforeEach(() => {
-    server.reset();
     jest.useFakeTimers();
     jest.setSystemTime(start);
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
@@ -43,21 +32,21 @@ describe('outageStatusSagas', () => {
   type TestStore = ReturnType<typeof outageStore>;
 
   async function refresh(test: TestStore) {
-    const requestsBefore = server.requests.length;
+    const requestsBefore = loopback.server.requests.length;
     const outcomes = () =>
       test.payloadsOf('OPSMETRICS::BATCH_METRIC').length + test.payloadsOf('ERROR::HANDLE_ERROR').length;
     const outcomesBefore = outcomes();
     test.dispatch(outageStatusActions.getOutageStatus());
     await waitUntil(() => outcomes() > outcomesBefore);
-    return server.requests.length - requestsBefore;
+    return loopback.server.requests.length - requestsBefore;
   }
 
   it('fetches on the first request, without headers, bracketing the call with flag, events and metric', async () => {
-    server.on('GET', PATH, { json: outages });
+    loopback.server.on('GET', PATH, { json: outages });
     const test = outageStore();
     expect(await refresh(test)).toBe(1);
 
-    expect(server.requests[0].headers['x-kel-access-token']).toBeUndefined();
+    expect(loopback.server.requests[0].headers['x-kel-access-token']).toBeUndefined();
     expect(test.dispatched.slice(1)).toEqual([
       outageStatusActions.getOutageStatusInProgress(true),
       { type: 'TELEMETRY::APP_EVENT', payload: { name: 'getOutageStatusStart', dataPoints: {} } },
@@ -78,7 +67,7 @@ describe('outageStatusSagas', () => {
   });
 
   it('fetches again only when more than 30,000 ms have passed since the last fetch ended', async () => {
-    server.on('GET', PATH, { json: outages });
+    loopback.server.on('GET', PATH, { json: outages });
     const test = outageStore();
     await refresh(test);
     const settled = test.getState().outageStatus;
@@ -95,16 +84,16 @@ describe('outageStatusSagas', () => {
 
   it('skips a request that arrives while a fetch runs, but still counts it', async () => {
     let answer: () => void = () => undefined;
-    server.on('GET', PATH, () => new Promise(resolve => (answer = () => resolve({ json: [] }))));
+    loopback.server.on('GET', PATH, () => new Promise(resolve => (answer = () => resolve({ json: [] }))));
     const test = outageStore();
     test.dispatch(outageStatusActions.getOutageStatus());
-    await waitUntil(() => server.requests.length === 1);
+    await waitUntil(() => loopback.server.requests.length === 1);
     test.dispatch(outageStatusActions.getOutageStatus());
     expect(test.payloadsOf('OPSMETRICS::BATCH_METRIC')).toHaveLength(1);
 
     answer();
     await waitUntil(() => test.payloadsOf('OPSMETRICS::BATCH_METRIC').length === 2);
-    expect(server.requests).toHaveLength(1);
+    expect(loopback.server.requests).toHaveLength(1);
     // An empty list from the back end is stored like any other, with no failure record.
     expect(test.getState().outageStatus.outageStatuses).toEqual([]);
     expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
@@ -112,10 +101,10 @@ describe('outageStatusSagas', () => {
   });
 
   it('on a failure empties the list, reports silently without another refresh, and waits 30,000 ms', async () => {
-    server.on('GET', PATH, { json: outages });
+    loopback.server.on('GET', PATH, { json: outages });
     const test = outageStore();
     await refresh(test);
-    server.on('GET', PATH, { status: 503, json: { message: 'down' } });
+    loopback.server.on('GET', PATH, { status: 503, json: { message: 'down' } });
     jest.setSystemTime(start + 40_000);
     expect(await refresh(test)).toBe(1);
     await settle();
