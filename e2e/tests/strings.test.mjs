@@ -1,0 +1,17 @@
+import { readFileSync } from 'node:fs';
+
+const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
+const pack = JSON.parse(readFileSync(new URL('../../src/strings/packs/translation-en.json', import.meta.url), 'utf8'));
+
+export const tests = {
+  async 'all 49 bundles load and the root shows its resolved English text'({ page, backend }) {
+    await page.goto(backend.url);
+    const welcome = page.getByTestId('App_Welcome');
+    await welcome.waitFor({ timeout: 15000 });
+    const expected = pack['en-US'][`${PREFIX}.WelcomeStrings`].Welcome_header;
+    const shown = await welcome.textContent();
+    if (shown !== expected) throw new Error(`root shows "${shown}", expected "${expected}"`);
+    const bundles = await page.evaluate(() => Object.keys(globalThis.__APP__.store.getState().localization.bundleMap).length);
+    if (bundles !== 49) throw new Error(`${bundles} bundles loaded`);
+  },
+};
