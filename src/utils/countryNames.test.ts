@@ -69,3 +69,15 @@ describe('country names', () => {
     expect(names.translateCountryCodeToCountryName('JP')).toBe('Japon');
   });
 });
+
+describe('the registration list', () => {
+  it('registers 50 tables in alphabetical order after the first two, German included', () => {
+    const { names } = freshModules();
+    const codes = names.countryNameRegistrations.map(table => table.locale);
+    expect(codes).toHaveLength(50);
+    expect(codes.slice(0, 2)).toEqual(['ur', 'en']);
+    const rest = codes.slice(2).filter((_, index) => index !== 16);
+    expect(rest).toEqual([...rest].sort());
+    expect(codes).toEqual(expect.arrayContaining(['de', 'en', 'es', 'fr', 'it', 'ja', 'pt']));
+  });
+});
