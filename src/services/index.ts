@@ -20,9 +20,9 @@ export type {
   DeviceRegistration,
   PendingClaimStatusRequest,
   ClaimSubmission,
-  CookieModalText,
   CookieConsentUpdateRequest,
 } from './userManagement';
+export type { CookieModalText } from '../store/user/types';
 
 export { createAsset, uploadCASAsset, getAssetStatuses } from './assets';
 export type { AssetStatusesResponse } from './assets';

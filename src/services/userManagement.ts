@@ -1,6 +1,6 @@
 import { deviceLocale } from '../strings/locales';
 import type { CookieConsentString } from '../types';
-import type { TeamInfo, UserInfo } from '../store/user/types';
+import type { CookieModalText, TeamInfo, UserInfo } from '../store/user/types';
 import { getEndpoints } from './endpoints';
 import { postJson, sendRequest, type ServiceResponse } from './http';
 
@@ -36,15 +36,6 @@ export interface ClaimSubmission {
   jobTitle: string;
   userId: string;
   token: string;
-}
-
-export interface CookieModalText {
-  headerText: string;
-  legaleseText: string;
-  acceptButtonText: string;
-  denyButtonText: string;
-  customizeButtonText: string;
-  [field: string]: unknown;
 }
 
 export interface CookieConsentUpdateRequest {

@@ -15,10 +15,12 @@ export interface AuthEvent {
 
 /** The login module's own fields of the user record. */
 export interface NativeUserInfo {
+  /** Sent to the back end as the device id. */
   serialNumber: string;
   deviceType: string;
   locale?: string;
   timeZone?: string;
+  /** The account's marketplace pool, e.g. that of the Japanese marketplace. */
   accountPool?: string;
   [field: string]: unknown;
 }

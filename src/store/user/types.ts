@@ -1,21 +1,14 @@
 import type { CookieConsentString, OAuthPartners, OptValue, TeamType } from '../../types';
+import type { NativeUserInfo } from '../../platform/authentication/types';
 import type { DeeplinkRecord } from '../deeplink/types';
 
 /**
  * The signed-in user: the login module's account record plus the account id and
  * the current access token. Every back-end trigger carries it as `user`.
  */
-export interface UserInfo {
+export interface UserInfo extends NativeUserInfo {
   userId: string;
   userToken: string;
-  /** Sent to the back end as the device id. */
-  serialNumber: string;
-  deviceType: string;
-  locale?: string;
-  timeZone?: string;
-  /** The account's marketplace pool as the login module reports it. */
-  accountPool?: string;
-  [field: string]: unknown;
 }
 
 export interface TeamMember {
