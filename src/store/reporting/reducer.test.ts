@@ -166,24 +166,29 @@ describe('reportingReducer', () => {
 
   describe('a late report of the previously selected artist', () => {
     const late = { responseId: 'sevenDays', artistQuon: 'B0', topTracksInfo: 'stale' };
-    it.each<{ name: string; action: Action }>([
-      { name: 'overview', action: reportingActions.getReportsOverviewCompleted(late) },
-      { name: 'programming', action: reportingActions.getProgrammingReportsCompleted(late) },
-      { name: 'voice', action: reportingActions.getVoiceReportsCompleted(late) },
-      { name: 'fan tiers', action: reportingActions.getFanTiersReportsCompleted(late) },
-      { name: 'generic', action: reportingActions.getReportsCompleted({ result: late, requestPath: 'Songs' }) },
-      { name: 'song', action: reportingActions.getSongPerformanceCompleted({ ...late, responseId: 'T1' }) },
-      { name: 'album', action: reportingActions.getAlbumPerformanceCompleted({ ...late, responseId: 'A1' }) },
-      { name: 'playlist', action: reportingActions.getPlaylistPerformanceCompleted({ ...late, responseId: 'P1' }) },
-      { name: 'station', action: reportingActions.getStationPerformanceCompleted({ ...late, responseId: 'S1' }) },
-    ])('is dropped ($name), leaving the flags running', ({ action }) => {
-      expect(reportingReducer(filled, action)).toBe(filled);
+    it.each<{ name: string; action: Action; path: string }>([
+      { name: 'overview', action: reportingActions.getReportsOverviewCompleted(late), path: 'Reports' },
+      { name: 'programming', action: reportingActions.getProgrammingReportsCompleted(late), path: 'Programming' },
+      { name: 'voice', action: reportingActions.getVoiceReportsCompleted(late), path: 'Voice' },
+      { name: 'fan tiers', action: reportingActions.getFanTiersReportsCompleted(late), path: 'Fans' },
+      { name: 'generic', action: reportingActions.getReportsCompleted({ result: late, requestPath: 'Songs' }), path: 'Songs' },
+      { name: 'song', action: reportingActions.getSongPerformanceCompleted({ ...late, responseId: 'T1' }), path: 'SongPerformance' },
+      { name: 'album', action: reportingActions.getAlbumPerformanceCompleted({ ...late, responseId: 'A1' }), path: 'AlbumPerformance' },
+      { name: 'playlist', action: reportingActions.getPlaylistPerformanceCompleted({ ...late, responseId: 'P1' }), path: 'PlaylistPerformance' },
+      { name: 'station', action: reportingActions.getStationPerformanceCompleted({ ...late, responseId: 'S1' }), path: 'StationPerformance' },
+    ])('is not filed ($name), though its request has ended', ({ action, path }) => {
+      const running = { ...filled, inProgress: { ...filled.inProgress, [path]: true } };
+      const next = reportingReducer(running, action);
+      expect(next.inProgress[path]).toBe(false);
+      expect({ ...next, inProgress: running.inProgress }).toEqual(running);
+      const idle = { ...running, inProgress: {} };
+      expect(reportingReducer(idle, action)).toBe(idle);
     });
 
     it('is dropped after a selection, while an untagged one is still filed', () => {
       const afterSelection = reportingReducer(filled, userActions.selectArtistCompleted(selectionOf('B2')));
       const ofB1 = actions.getReportsOverviewCompleted({ ...late, artistQuon: 'B1' });
-      expect(reportingReducer(afterSelection, ofB1)).toBe(afterSelection);
+      expect(reportingReducer(afterSelection, ofB1).reports).toBe(afterSelection.reports);
       const untagged = reportingReducer(afterSelection, actions.getReportsOverviewCompleted({ responseId: 'today' }));
       expect(untagged.reports).toEqual({ today: { responseId: 'today' } });
     });

@@ -48,9 +48,14 @@ function setInProgress(state: ReportingState, path: string, value: boolean): Rec
   return { ...state.inProgress, [path]: value };
 }
 
+/** A late answer for another artist is not filed, but its request has ended all the same. */
+function endWithoutFiling(state: ReportingState, path: string): ReportingState {
+  return state.inProgress[path] ? { ...state, inProgress: setInProgress(state, path, false) } : state;
+}
+
 function fileReport(state: ReportingState, response: ReportResponse, path: string): ReportingState {
   if (isForAnotherArtist(state, response)) {
-    return state;
+    return endWithoutFiling(state, path);
   }
   const held = state.reports[response.responseId];
   const merged: ReportResponse = held ? { ...held, ...response } : response;
@@ -68,7 +73,7 @@ function filePerformance(
   path: string,
 ): ReportingState {
   if (isForAnotherArtist(state, response)) {
-    return state;
+    return endWithoutFiling(state, path);
   }
   const map: ReportMap = { ...state[key], [response.responseId]: response };
   return { ...state, [key]: map, inProgress: setInProgress(state, path, false) };
@@ -119,7 +124,7 @@ export function reportingReducer(
       const { startDate: _start, endDate: _end, ...rest } = state;
       // Caches stay: every range, and every pair of custom dates, has its own response ids.
       return timeRange === TimeRange.Custom
-        ? { ...rest, selectedRange: timeRange, startDate, endDate }
+        ? { ...rest, selectedRange: timeRange, ...(startDate && { startDate }), ...(endDate && { endDate }) }
         : { ...rest, selectedRange: timeRange };
     }
     case 'REPORTS::GET_SONG_PERFORMANCE_IN_PROGRESS':

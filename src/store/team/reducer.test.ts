@@ -143,3 +143,11 @@ describe('teamReducer', () => {
     expect(teamReducer(before, action as Action as TeamManagementAction)).toBe(before);
   });
 });
+
+describe('the invitation page token', () => {
+  it('is absent after the last page, which carries none', () => {
+    const paging = teamReducer(initialTeamState, actions.setInvitePaginationToken({ members: [], paginationToken: 'p2' }));
+    expect(paging.invitePaginationToken).toBe('p2');
+    expect('invitePaginationToken' in teamReducer(paging, actions.setInvitePaginationToken({ members: [] }))).toBe(false);
+  });
+});

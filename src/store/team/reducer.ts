@@ -30,8 +30,12 @@ export function teamReducer(state = initialTeamState, action: TeamManagementActi
     case 'TEAM_MANAGEMENT::GET_INVITED_MEMBERS_COMPLETED':
       // Each page replaces the previous one; the screens page through, they do not accumulate.
       return { ...state, invitedMembers: action.payload.members };
-    case 'TEAM_MANAGEMENT::SET_PAGINATION_TOKEN':
-      return { ...state, invitePaginationToken: action.payload.paginationToken };
+    case 'TEAM_MANAGEMENT::SET_PAGINATION_TOKEN': {
+      // The last page carries no token: then the field is absent, not undefined.
+      const { invitePaginationToken: _previous, ...rest } = state;
+      const { paginationToken } = action.payload;
+      return paginationToken === undefined ? rest : { ...rest, invitePaginationToken: paginationToken };
+    }
     case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_IN_PROGRESS':
       return { ...state, getTeamInProgress: action.payload };
     case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_COMPLETED':

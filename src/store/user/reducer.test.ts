@@ -215,3 +215,13 @@ describe('userReducer', () => {
     });
   });
 });
+
+describe('values that may be missing', () => {
+  it.each([
+    ['no stored claim', userActions.loadCurrentClaimCompleted(undefined), 'currentClaim'],
+    ['no cookie dialog outside the consent region', userActions.storeCookieModalText(undefined), 'cookieModalText'],
+  ] as const)('leave the field absent for %s', (_case, action, field) => {
+    const withValue = { ...initialUserState, [field]: 'something' } as UserState;
+    expect(field in userReducer(withValue, action)).toBe(false);
+  });
+});

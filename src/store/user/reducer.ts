@@ -73,7 +73,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case 'AUTH::CLEAR_ARTIST_RECENTLY_VIEWED':
       return { ...state, recentlyViewedArtists: [] };
     case 'AUTH::LOAD_CURRENT_CLAIM_COMPLETED':
-      return { ...state, currentClaim: action.payload };
+      return action.payload === undefined ? without(state, 'currentClaim') : { ...state, currentClaim: action.payload };
     case 'AUTH::CLEAR_CURRENT_CLAIM':
       return without(state, 'currentClaim');
     case 'AUTH::UPDATE_USER_LOCALE_COMPLETED':
@@ -83,7 +83,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case 'AUTH::STORE_COOKIE_CONSENT_SETTING':
       return { ...state, cookieConsentSetting: action.payload };
     case 'AUTH::STORE_COOKIE_MODAL_TEXT':
-      return { ...state, cookieModalText: action.payload };
+      return action.payload === undefined ? without(state, 'cookieModalText') : { ...state, cookieModalText: action.payload };
     case 'AUTH::UPDATE_COOKIE_CONSENT_SETTING':
       // Shown at once so the prompt closes before the back end has answered.
       return { ...state, cookieConsentSetting: action.payload.cookiePreferences };
