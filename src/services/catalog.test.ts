@@ -100,6 +100,18 @@ describe('catalog clients', () => {
           status: 503,
         });
       });
+
+      it('fails on an error status even when the body is a GraphQL error answer', async () => {
+        loopback.server.on('POST', '/graphql', {
+          status: 504,
+          text: JSON.stringify({ errors: [{ message: 'upstream timed out' }] }),
+          headers: { 'content-type': 'application/graphql-response+json' },
+        });
+        await expect(hydrateQuons(['B0TESTART1'], 'tok', 't', QueryType.GraphQLArtists)).rejects.toMatchObject({
+          status: 504,
+          response: { body: { errors: [{ message: 'upstream timed out' }] } },
+        });
+      });
     });
   });
 
@@ -152,6 +164,7 @@ describe('catalog clients', () => {
       ['no artist', { contentType: 'ALBUM', artistQuon: '' }],
       ['no title set', { contentType: 'ALBUM', titleSetQuon: undefined }],
       ['no team', { contentType: 'TRACK', teamId: '' }],
+      ['a name of an object member', { contentType: 'constructor' }],
     ])('sends nothing for %s', async (_, change) => {
       await expect(generateShareLink({ ...request, ...change })).resolves.toBeUndefined();
       expect(loopback.server.requests).toHaveLength(0);

@@ -96,7 +96,7 @@ export async function hydrateQuons(
     console.log('Done Hydration with GraphQL (Artists): ' + (Date.now() - started) + ' ms');
     return data;
   }
-  const hydration = restHydrations[type];
+  const hydration = Object.hasOwn(restHydrations, type) ? restHydrations[type] : undefined;
   if (!hydration) {
     return undefined;
   }
@@ -155,7 +155,7 @@ const shareLinkPaths: Record<string, string> = { ALBUM: '/hydrate/album', TRACK:
 /** Albums and tracks only; any other content, or a missing id, sends nothing. */
 export async function generateShareLink(request: ShareLinkQuery): Promise<ShareLinkResponse | undefined> {
   const { artistQuon, titleSetQuon, teamId, contentType, user } = request;
-  const path = contentType ? shareLinkPaths[contentType] : undefined;
+  const path = contentType && Object.hasOwn(shareLinkPaths, contentType) ? shareLinkPaths[contentType] : undefined;
   if (!artistQuon || !titleSetQuon || !teamId || !path) {
     return undefined;
   }

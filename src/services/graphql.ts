@@ -1,7 +1,7 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, gql } from '@apollo/client';
 import { graphQlDeviceTypeId } from '../app/settings/services';
 import { getEndpoints } from './endpoints';
-import { readHeaders, ServiceError } from './http';
+import { isSuccessStatus, readHeaders, ServiceError } from './http';
 
 export const hydrateArtistsQuery = gql`
   query hydrateArtistsQuery($ids: [ID!]!) {
@@ -30,10 +30,36 @@ export interface HydrateArtistsData {
  * kept between calls. Errors reported inside the answer do not fail the call; whatever
  * data came back is returned.
  */
+/**
+ * Apollo reads a GraphQL error body even from a failing status, so the status is
+ * checked before it parses anything: a failing status always fails the call, with
+ * its parsed body for the failure handler.
+ */
+async function fetchFailingOnStatus(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const response = await fetch(input, init);
+  if (!isSuccessStatus(response.status)) {
+    const text = await response.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // Not JSON: the failure carries the text as it came.
+    }
+    throw new ServiceError(`POST /graphql failed with status code ${response.status}`, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: readHeaders(response.headers),
+      body,
+    });
+  }
+  return response;
+}
+
 export async function queryArtists(ids: string[], token: string): Promise<HydrateArtistsData | undefined> {
   const client = new ApolloClient({
     link: new HttpLink({
       uri: getEndpoints().graphQl,
+      fetch: fetchFailingOnStatus,
       headers: {
         Authorization: token,
         'x-kelb-device-type': graphQlDeviceTypeId,
@@ -52,6 +78,9 @@ export async function queryArtists(ids: string[], token: string): Promise<Hydrat
       errorPolicy: 'all',
     });
     const error = result.error;
+    if (error instanceof ServiceError) {
+      throw error;
+    }
     if (error && !CombinedGraphQLErrors.is(error)) {
       // "all" also resolves transport failures, which must still fail the call.
       if (ServerError.is(error)) {

@@ -91,6 +91,11 @@ describe('team and invite clients', () => {
       expect(loopback.server.requests).toHaveLength(1);
     });
 
+    it('returns a single page as it came', async () => {
+      loopback.server.on('POST', listPath, { json: { total: 0 } });
+      await expect(listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' })).resolves.toEqual({ total: 0 });
+    });
+
     it('a page without invitations adds none', async () => {
       loopback.server.on('POST', listPath, byToken({ '': { paginationToken: 'p2' }, p2: { invites: [{ email: 'b' }] } }));
       await expect(listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' })).resolves.toEqual({

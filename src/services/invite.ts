@@ -107,7 +107,8 @@ export async function listInvite(request: InviteListRequest): Promise<InviteList
     pages += 1;
     all.push(...(page?.invites ?? []));
   }
-  return { ...page, invites: all };
+  // A single page comes back as it came; pages joined carry every invitation.
+  return pages === 1 ? page : { ...page, invites: all };
 }
 
 export function acceptTeamInvite(request: AcceptInviteRequest): Promise<ServiceResponse> {

@@ -28,7 +28,12 @@ function mayRetry(record: ErrorRecord): record is ErrorRecord & { retryAction: A
 
 function* retryLater(action: AnyAction) {
   yield delay(TOKEN_RETRY_DELAY_MS);
-  yield put(action);
+  try {
+    yield put(action);
+  } catch (error) {
+    // The handler's own watcher must survive whatever the retried action does.
+    appLog.info(`Could not handle error ${messageOf(error)}`);
+  }
 }
 
 function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>) {

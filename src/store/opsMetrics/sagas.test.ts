@@ -144,3 +144,19 @@ describe('operational metrics pipeline', () => {
     test.stop();
   });
 });
+
+describe('a record that cannot be queued', () => {
+  it('is dropped without stopping the queue', async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const { dispatch, getState, stop } = makeTestStore({
+      reducers: { opsMetrics: opsMetricsReducer },
+      families: [batchMetricSagas],
+    });
+    dispatch(opsMetricsActions.batchMetric({ functionName: 'bad', timeStamp: 't', opsMetricsType: 'SUCCESS', context: circular }));
+    dispatch(opsMetricsActions.batchMetric({ functionName: 'good', timeStamp: 't', opsMetricsType: 'SUCCESS' }));
+    await settle();
+    expect(getState().opsMetrics.opsMetricsQueue.map(metric => metric.functionName)).toEqual(['good']);
+    stop();
+  });
+});

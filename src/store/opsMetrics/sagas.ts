@@ -14,21 +14,29 @@ type EmitOpsMetricsAction = ReturnType<typeof opsMetricsActions.emitOpsMetrics>;
 
 /** Queues one record and sends the queue's first 25 once it holds that many. */
 export function* queueReportedMetric(action: BatchMetricAction) {
-  yield put(opsMetricsActions.addOpsMetric(action.payload));
-  const queue: OpsMetric[] = yield select(selectOpsMetricsQueue);
-  if (queue.length >= OPS_METRIC_BATCH_LIMIT) {
-    // Read, emit and clear follow one another with nothing in between, so no record is sent twice.
-    yield put(opsMetricsActions.emitOpsMetrics(queue.slice(0, OPS_METRIC_BATCH_LIMIT)));
-    yield put(opsMetricsActions.clearOpsMetricQueue(OPS_METRIC_BATCH_LIMIT));
+  try {
+    yield put(opsMetricsActions.addOpsMetric(action.payload));
+    const queue: OpsMetric[] = yield select(selectOpsMetricsQueue);
+    if (queue.length >= OPS_METRIC_BATCH_LIMIT) {
+      // Read, emit and clear follow one another with nothing in between, so no record is sent twice.
+      yield put(opsMetricsActions.emitOpsMetrics(queue.slice(0, OPS_METRIC_BATCH_LIMIT)));
+      yield put(opsMetricsActions.clearOpsMetricQueue(OPS_METRIC_BATCH_LIMIT));
+    }
+  } catch {
+    // A record that cannot be queued (say, a context that is no JSON) is dropped; the queue goes on.
   }
 }
 
 /** Sends what is queued, unless it is empty or a full batch that the queue worker sends itself. */
 export function* flushOpsMetrics() {
-  const queue: OpsMetric[] = yield select(selectOpsMetricsQueue);
-  if (queue.length >= 1 && queue.length < OPS_METRIC_BATCH_LIMIT) {
-    yield put(opsMetricsActions.emitOpsMetrics(queue.slice()));
-    yield put(opsMetricsActions.clearOpsMetricQueue(queue.length));
+  try {
+    const queue: OpsMetric[] = yield select(selectOpsMetricsQueue);
+    if (queue.length >= 1 && queue.length < OPS_METRIC_BATCH_LIMIT) {
+      yield put(opsMetricsActions.emitOpsMetrics(queue.slice()));
+      yield put(opsMetricsActions.clearOpsMetricQueue(queue.length));
+    }
+  } catch {
+    // The metric pipeline never reports about itself; the next flush tries again.
   }
 }
 

@@ -11,9 +11,9 @@ import type { OutageStatusState } from './types';
 export const OUTAGE_STATUS_REFRESH_INTERVAL_MS = 30000;
 
 function* fetchNotDue() {
-  const platform: PlatformContext = yield getPlatform();
   const slice: OutageStatusState = yield select(selectOutageStatusSlice);
-  const sinceLastFetch = platform.now() - slice.lastOutageStatusFetch;
+  // The same clock the slice stamps the end of a fetch with.
+  const sinceLastFetch = Date.now() - slice.lastOutageStatusFetch;
   return slice.getOutageStatusInProgress || sinceLastFetch <= OUTAGE_STATUS_REFRESH_INTERVAL_MS;
 }
 
