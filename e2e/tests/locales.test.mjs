@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+
+const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
+const pack = name => JSON.parse(readFileSync(new URL(`../../src/strings/packs/${name}`, import.meta.url), 'utf8'));
+const header = (file, tag) => pack(file)[tag][`${PREFIX}.WelcomeStrings`].Welcome_header;
+
+// Each locale code, the block that serves it, and the expected welcome header.
+const LOCALES = [
+  ['de_DE', header('translation-de.json', 'de')],
+  ['es_ES', header('translation-es.json', 'es-ES')],
+  ['fr_FR', header('translation-fr.json', 'fr-FR')],
+  ['it_IT', header('translation-it.json', 'it')],
+  ['ja_JP', header('translation-ja.json', 'ja')],
+  ['pt_BR', header('translation-pt.json', 'pt')],
+  ['en_US', header('translation-en.json', 'en-US')],
+];
+
+// The app takes its locale from the phone's language when it starts; in the browser
+// that is the page's language.
+export const tests = {
+  async 'each of the seven locales shows its own texts'({ page, backend, errors }) {
+    const browser = page.context().browser();
+    for (const [code, expected] of LOCALES) {
+      const context = await browser.newContext({ locale: code.replace('_', '-') });
+      const localized = await context.newPage();
+      localized.on('pageerror', error => errors.push(`${code}: ${error}`));
+      try {
+        await localized.goto(backend.url);
+        const welcome = localized.getByTestId('App_Welcome');
+        await welcome.waitFor({ timeout: 15000 });
+        const shown = await welcome.textContent();
+        if (shown !== expected) throw new Error(`${code} shows "${shown}", expected "${expected}"`);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};
