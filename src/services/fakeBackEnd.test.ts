@@ -4,7 +4,7 @@ import { ImageType, QueryType } from '../types';
 import { uploadCASImage, uploadImage } from './artistControl';
 import { createAsset, getAssetStatuses, uploadCASAsset } from './assets';
 import { artistSearchProxy, hydrateQuons } from './catalog';
-import { getEndpoints, setLocalServiceOrigin } from './endpoints';
+import { getEndpoints } from './endpoints';
 import { postJson } from './http';
 import { cancelInvite, inviteTeamMember, listInvite } from './invite';
 import { merchCurateServices, merchHydrationServices } from './merch';
@@ -12,27 +12,13 @@ import { getStateToken } from './oauth';
 import { getOutageStatus } from './outage';
 import { getReports } from './reporting';
 import { getTeam } from './team';
-import { startFakeBackEndProcess, type FakeBackEndProcess } from './testing/fakeBackEndProcess';
+import { demoUser, useFakeBackEndProcess } from './testing/fakeBackEndProcess';
 import { getCookieModalText, registerUser } from './userManagement';
 
-const demoUser = {
-  userId: 'demo-account',
-  userToken: 'demo-access-token',
-  serialNumber: 'demo-device-0001',
-  deviceType: 'A3RSLR5P0KAXEM',
-};
 const team = { token: demoUser.userToken, teamId: 'team-demo-1' };
 
 describe('the clients against the fake back end', () => {
-  let backend: FakeBackEndProcess;
-  beforeAll(async () => {
-    backend = await startFakeBackEndProcess();
-    setLocalServiceOrigin(backend.url);
-  });
-  afterAll(async () => {
-    setLocalServiceOrigin(undefined);
-    await backend.stop();
-  });
+  useFakeBackEndProcess();
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { setLocalServiceOrigin } from '../endpoints';
 
 export interface FakeBackEndProcess {
   url: string;
@@ -37,5 +38,26 @@ export function startFakeBackEndProcess(): Promise<FakeBackEndProcess> {
           }),
       });
     });
+  });
+}
+
+/** The account the fake back end signs in. */
+export const demoUser = {
+  userId: 'demo-account',
+  userToken: 'demo-access-token',
+  serialNumber: 'demo-device-0001',
+  deviceType: 'A3RSLR5P0KAXEM',
+};
+
+/** Starts the fake back end for the file's tests and points every service base at it. */
+export function useFakeBackEndProcess(): void {
+  let backend: FakeBackEndProcess;
+  beforeAll(async () => {
+    backend = await startFakeBackEndProcess();
+    setLocalServiceOrigin(backend.url);
+  });
+  afterAll(async () => {
+    setLocalServiceOrigin(undefined);
+    await backend.stop();
   });
 }

@@ -1,5 +1,4 @@
-import { setLocalServiceOrigin } from '../../services/endpoints';
-import { startFakeBackEndProcess, type FakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
+import { demoUser, useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 import { EntityType, QueryType } from '../../types';
 import { appLog } from '../../utils/log';
 import { waitUntil } from '../testing/makeTestStore';
@@ -7,23 +6,9 @@ import { catalogActions } from './actions';
 import { catalogHelper } from './catalogHelper';
 import { TEAM_ID, hydrationSettled, makeCatalogStore } from './testing/catalogStore';
 
-const demoUser = {
-  userId: 'demo-account',
-  userToken: 'demo-access-token',
-  serialNumber: 'demo-device-0001',
-  deviceType: 'A3RSLR5P0KAXEM',
-};
 
 describe('catalog workers against the fake back end', () => {
-  let backend: FakeBackEndProcess;
-  beforeAll(async () => {
-    backend = await startFakeBackEndProcess();
-    setLocalServiceOrigin(backend.url);
-  });
-  afterAll(async () => {
-    setLocalServiceOrigin(undefined);
-    await backend.stop();
-  });
+  useFakeBackEndProcess();
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
