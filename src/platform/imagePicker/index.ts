@@ -1,14 +1,19 @@
-import { createUnavailableImagePicker } from './unavailable';
-import type { ImagePicker } from './types';
+import CropPicker from 'react-native-image-crop-picker';
+import type { ImagePicker, PickedImage } from './types';
 
-// The phone builds link their gallery module natively and install it at start-up.
-let current: ImagePicker = createUnavailableImagePicker('Picking images is not available in this build');
+// Phone builds pick and crop through react-native-image-crop-picker.
+const nativePicker: ImagePicker = {
+  openPicker: options => CropPicker.openPicker({ ...options, mediaType: 'photo' }) as Promise<PickedImage | PickedImage[]>,
+  openCropper: options => CropPicker.openCropper(options) as Promise<PickedImage>,
+};
+
+let current: ImagePicker = nativePicker;
 
 export function getImagePicker(): ImagePicker {
   return current;
 }
 
-/** Tests and phone builds put their own picker in place. */
+/** Tests put their own picker in place. */
 export function setImagePicker(picker: ImagePicker): void {
   current = picker;
 }
