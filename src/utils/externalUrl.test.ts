@@ -60,4 +60,13 @@ describe('openExternalUrl', () => {
     expect(() => openExternalUrl('https://help.qelt-artists.com/p?token=abc', 'resources')).not.toThrow();
     expect(error).toHaveBeenCalledWith('Error opening resources: Error: Cannot present https://help.qelt-artists.com/p');
   });
+
+  it('logs a page the system cannot open, without the query', async () => {
+    platform.OS = 'android';
+    openURL.mockImplementationOnce((url: string) => Promise.reject(new Error(`No app for ${url}`)));
+    openExternalUrl('https://help.qelt-artists.com/p?token=abc', 'resources');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(error).toHaveBeenCalledWith('Error opening resources: Error: No app for https://help.qelt-artists.com/p');
+  });
 });

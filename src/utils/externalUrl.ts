@@ -36,9 +36,13 @@ export function openExternalUrl(url: string, label: string): void {
       (NativeModules.Authentication as InAppBrowserModule).openSafariWebview(address);
     } else {
       // Not awaited: the page opens outside the app and nothing waits for it.
-      void Linking.openURL(address);
+      Linking.openURL(address).catch(error => reportOpenFailure(label, address, error));
     }
   } catch (error) {
-    appLog.error(`Error opening ${label}: ${String(error).split(address).join(withoutQuery(address))}`);
+    reportOpenFailure(label, address, error);
   }
+}
+
+function reportOpenFailure(label: string, address: string, error: unknown): void {
+  appLog.error(`Error opening ${label}: ${String(error).split(address).join(withoutQuery(address))}`);
 }

@@ -68,7 +68,7 @@ function incrementCount(store: KeyValueStore, userId: string, feature: FeatureNa
   return keyValueStoreLock(key, async () => {
     const count = Number((await store.getItem(key)) ?? 0);
     // A missing, zero or unreadable count starts again at one.
-    const next = Number.isSafeInteger(count) && count > 0 ? count + 1 : 1;
+    const next = Number.isFinite(count) && count !== 0 ? count + 1 : 1;
     await store.setItem(key, String(next));
   });
 }
