@@ -59,6 +59,8 @@ describe('country names', () => {
     expect(names.translateCountryCodeToCountryName('')).toBeUndefined();
     expect(names.canTranslateCountryCodeToCountryName('ZZ')).toBe(false);
     expect(names.canTranslateCountryCodeToCountryName('')).toBe(false);
+    expect(names.canTranslateCountryCodeToCountryName('DEU')).toBe(false);
+    expect(names.canTranslateCountryCodeToCountryName('276')).toBe(false);
   });
 
   it('stay the same when registered twice', () => {

@@ -84,7 +84,7 @@ export function translateCountryCodeToCountryName(code: string): string | undefi
   return countries.getName(code, 'en') || undefined;
 }
 
-/** Whether the code is a valid ISO 3166-1 code, named or not. */
+/** Whether the table knows the ISO 3166-1 alpha-2 code, named or not; alpha-3 and numeric codes are not country codes of the reports. */
 export function canTranslateCountryCodeToCountryName(code: string): boolean {
-  return countries.isValid(code);
+  return /^[A-Za-z]{2}$/.test(code) && countries.isValid(code);
 }

@@ -1,4 +1,4 @@
-import { validate } from 'email-validator';
+import { EmailValidator } from './validators';
 
 /*
  * The validator accepts some forms that the back end and mail systems do not
@@ -18,7 +18,7 @@ export function hasWhitespace(text: string): boolean {
 
 /** Whether the text is an e-mail address that the invitation form may send. */
 export function emailIsValid(text: string): boolean {
-  if (!validate(text)) return false;
+  if (!EmailValidator.validate(text)) return false;
   if (hasWhitespace(text)) return false;
   return text.split('@').every(piece => PRINTABLE_ASCII.test(piece));
 }

@@ -80,3 +80,4 @@ export { hydrationHelpers } from '../store/catalog/hydrationHelpers';
 export { hydrationParsers } from '../store/catalog/parsers';
 export { catalogHelper } from '../store/catalog/catalogHelper';
 export { createKeyedLock, keyValueStoreLock } from './keyedLock';
+export { EmailValidator, DomainValidator } from './validators';

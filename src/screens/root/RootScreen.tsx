@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '../../components/core/Text';
 import { bundleMapLoadInProgressSelector, getBundleMap } from '../../store/selectors/localization';
-import { bundleIds } from '../../strings/bundleIds';
-import { stringIds } from '../../strings/stringIds';
+import { bundleIds, stringIds } from '../../strings/resources';
 import { getLocalizedString } from '../../strings/resolve';
 
 /**
