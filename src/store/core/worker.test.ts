@@ -8,6 +8,7 @@ const demo = {
   loadInProgress: createAction('DEMO::LOAD_IN_PROGRESS', payload<boolean>()),
   loadCompleted: createAction('DEMO::LOAD_COMPLETED', payload<string[]>()),
   loadFailed: createAction('DEMO::LOAD_FAILED'),
+  refreshInProgress: createAction('DEMO::REFRESH_IN_PROGRESS', payload<boolean>()),
 };
 
 const summary = (store: ReturnType<typeof makeTestStore>) =>
@@ -89,6 +90,21 @@ describe('bracketWorker', () => {
       { requestPath: 'Reports', retryAction: trigger, eventName: 'loadDemo', exception: failure },
     ]);
     expect((test.payloadsOf('ERROR::HANDLE_ERROR')[0] as { retryAction: unknown }).retryAction).toBe(trigger);
+    test.stop();
+  });
+
+  it('lowers every flag it raised when the work fails', async () => {
+    const { test } = storeWith(() => Promise.reject(new Error('boom')), {
+      inProgress: [demo.loadInProgress, demo.refreshInProgress],
+    });
+    test.dispatch(demo.load({ requestPath: 'InitialFlow' }));
+    await settle();
+    expect(summary(test).filter(line => line.includes('IN_PROGRESS'))).toEqual([
+      'DEMO::LOAD_IN_PROGRESS true',
+      'DEMO::REFRESH_IN_PROGRESS true',
+      'DEMO::LOAD_IN_PROGRESS false',
+      'DEMO::REFRESH_IN_PROGRESS false',
+    ]);
     test.stop();
   });
 

@@ -10,14 +10,25 @@ import { telemetryActions } from '../telemetry/actions';
 import { getPlatform, type PlatformContext } from './context';
 
 type Actions = AnyAction | readonly AnyAction[];
+type InProgressFlag = (flag: boolean) => AnyAction;
+
+function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: boolean) {
+  const flags: readonly InProgressFlag[] = inProgress === undefined ? [] : typeof inProgress === 'function' ? [inProgress] : inProgress;
+  for (const flag of flags) {
+    yield put(flag(value));
+  }
+}
 
 export interface WorkerBracket<R> {
   /** The operation's name: stem of its "Start" and "End" events, its success metric and its failure record. */
   name: string;
   /** The work itself, usually a back-end call; a generator may dispatch along the way. */
   run: () => Promise<R> | Generator<unknown, R, any>;
-  /** The in-progress action: true before the work, false after it, on success and on failure. */
-  inProgress?: (flag: boolean) => AnyAction;
+  /**
+   * The in-progress action, or several: each is sent true before the work and
+   * false after it, on success and on failure alike, so no flag is left set.
+   */
+  inProgress?: InProgressFlag | readonly InProgressFlag[];
   /** What the result is filed as, before the in-progress flag falls (screens watch it fall). */
   completed?: (result: R) => Actions;
   /** Data points of both telemetry events, besides the load time of the "End" one. */
@@ -58,9 +69,7 @@ export function* bracketWorker<R>(options: WorkerBracket<R>): Generator<unknown,
         return undefined;
       }
     }
-    if (inProgress) {
-      yield put(inProgress(true));
-    }
+    yield* putFlags(inProgress, true);
     const startedAt = platform.now();
     // Each event gets its own map: the telemetry handler stamps the map it is given.
     yield put(telemetryActions.appEvent({ name: `${name}Start`, dataPoints: { ...options.dataPoints } }));
@@ -68,9 +77,7 @@ export function* bracketWorker<R>(options: WorkerBracket<R>): Generator<unknown,
     if (options.completed) {
       yield* putAll(options.completed(result));
     }
-    if (inProgress) {
-      yield put(inProgress(false));
-    }
+    yield* putFlags(inProgress, false);
     yield put(
       telemetryActions.appEvent({
         name: `${name}End`,
@@ -94,9 +101,7 @@ function* reportFailure<R>(options: WorkerBracket<R>, error: unknown) {
     if (options.reportFailureFirst) {
       yield put(errorActions.handleError(record));
     }
-    if (options.inProgress) {
-      yield put(options.inProgress(false));
-    }
+    yield* putFlags(options.inProgress, false);
     if (!options.reportFailureFirst) {
       yield put(errorActions.handleError(record));
     }
