@@ -4,8 +4,7 @@ import type { CookieModalText, TeamInfo, UserInfo } from '../store/user/types';
 import { getEndpoints } from './endpoints';
 import { postJson, sendRequest, type ServiceResponse } from './http';
 
-/** The reserved team of privileged users; they act on every team's behalf under it. */
-export const privilegedTeamId = 'super-user-team';
+export { privilegedTeamId } from '../store/user/privileged';
 
 export interface RegisterUserResponse {
   eu: boolean;

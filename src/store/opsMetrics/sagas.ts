@@ -6,7 +6,8 @@ import type { UserInfo } from '../user/types';
 import { opsMetricsActions } from './actions';
 import { getDeviceInformation } from './builders';
 import { OPS_METRIC_BATCH_LIMIT, OPS_METRIC_EMIT_PERIOD_MS, OPS_METRIC_SEND_ATTEMPTS } from './constants';
-import { selectOpsMetricsDeviceInfo, selectOpsMetricsQueue, selectOpsMetricsUser } from './selectors';
+import { getDeviceInfo, getMetricsQueue } from '../selectors/metrics';
+import { getUserInfo } from '../selectors/user';
 import type { DeviceInfo, OpsMetric, OpsMetricsBatch } from './types';
 
 type BatchMetricAction = ReturnType<typeof opsMetricsActions.batchMetric>;
@@ -16,7 +17,7 @@ type EmitOpsMetricsAction = ReturnType<typeof opsMetricsActions.emitOpsMetrics>;
 export function* queueReportedMetric(action: BatchMetricAction) {
   try {
     yield put(opsMetricsActions.addOpsMetric(action.payload));
-    const queue: OpsMetric[] = yield select(selectOpsMetricsQueue);
+    const queue: OpsMetric[] = yield select(getMetricsQueue);
     if (queue.length >= OPS_METRIC_BATCH_LIMIT) {
       // Read, emit and clear follow one another with nothing in between, so no record is sent twice.
       yield put(opsMetricsActions.emitOpsMetrics(queue.slice(0, OPS_METRIC_BATCH_LIMIT)));
@@ -30,7 +31,7 @@ export function* queueReportedMetric(action: BatchMetricAction) {
 /** Sends what is queued, unless it is empty or a full batch that the queue worker sends itself. */
 export function* flushOpsMetrics() {
   try {
-    const queue: OpsMetric[] = yield select(selectOpsMetricsQueue);
+    const queue: OpsMetric[] = yield select(getMetricsQueue);
     if (queue.length >= 1 && queue.length < OPS_METRIC_BATCH_LIMIT) {
       yield put(opsMetricsActions.emitOpsMetrics(queue.slice()));
       yield put(opsMetricsActions.clearOpsMetricQueue(queue.length));
@@ -62,11 +63,11 @@ export function* sendOpsMetricsBatch(action: EmitOpsMetricsAction) {
     if (metrics.length === 0) {
       return;
     }
-    const user: UserInfo | undefined = yield select(selectOpsMetricsUser);
+    const user: UserInfo | undefined = yield select(getUserInfo);
     if (!user) {
       return;
     }
-    let deviceInfo: DeviceInfo | undefined = yield select(selectOpsMetricsDeviceInfo);
+    let deviceInfo: DeviceInfo | undefined = yield select(getDeviceInfo);
     if (!deviceInfo) {
       // Used for this batch only: storing it is the start-up shell's business.
       const platform: PlatformContext = yield getPlatform();

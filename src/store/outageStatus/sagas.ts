@@ -1,20 +1,18 @@
 import { select, takeEvery } from 'redux-saga/effects';
 import { getOutageStatus } from '../../services/outage';
-import { getPlatform, type PlatformContext } from '../core/context';
 import type { WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import { outageStatusActions } from './actions';
-import { selectOutageStatusSlice } from './selectors';
-import type { OutageStatusState } from './types';
+import { lastOutageStatusFetchSelector, outageStatusInProgressSelector } from '../selectors/outage';
 
 /** However often the list is asked for, it is fetched at most once in this time after the last fetch ended. */
 export const OUTAGE_STATUS_REFRESH_INTERVAL_MS = 30000;
 
 function* fetchNotDue() {
-  const slice: OutageStatusState = yield select(selectOutageStatusSlice);
+  const inProgress: boolean = yield select(outageStatusInProgressSelector);
+  const lastFetch: number = yield select(lastOutageStatusFetchSelector);
   // The same clock the slice stamps the end of a fetch with.
-  const sinceLastFetch = Date.now() - slice.lastOutageStatusFetch;
-  return slice.getOutageStatusInProgress || sinceLastFetch <= OUTAGE_STATUS_REFRESH_INTERVAL_MS;
+  return inProgress || Date.now() - lastFetch <= OUTAGE_STATUS_REFRESH_INTERVAL_MS;
 }
 
 function* refreshOutageStatus() {

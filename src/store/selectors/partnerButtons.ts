@@ -1,13 +1,12 @@
-import { FeatureEffect, GlobalFeature } from '../../types';
+import { GlobalFeature } from '../../types';
+import { isFeatureBlocked } from '../featureAccess/rules';
 import type { StateWith } from './state';
 
 type FeatureAccessStore = StateWith<'featureAccess'>;
 
 /** A partner button stays offered unless the account-wide list explicitly blocks it. */
 function isPartnerBlocked(state: FeatureAccessStore, partner: GlobalFeature): boolean {
-  return state.featureAccess.globalFeaturePermissionsList.some(
-    permission => permission.feature === partner && permission.effect === FeatureEffect.BLOCKED,
-  );
+  return isFeatureBlocked(state.featureAccess.globalFeaturePermissionsList, partner);
 }
 
 export const getBlockedInstagramButton = (state: FeatureAccessStore): boolean =>
