@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';
-import { flavour } from '../src/app/settings/flavour';
+import { flavour } from '../src/config/flavour';
 import { store } from '../src/store/store';
 
 // The app's tsconfig has React Native's libs only (no DOM); declare the one DOM call made here.

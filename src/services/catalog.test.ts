@@ -1,4 +1,4 @@
-import { graphQlDeviceTypeId } from '../app/settings/services';
+import { graphQlDeviceTypeId } from '../config/services';
 import { QueryType } from '../types';
 import {
   artistSearchProxy,

@@ -1,10 +1,10 @@
-import { portalWebOrigins, type PortalOrigins } from '../app/settings/portal';
-import { pseudoLocSetting } from '../app/settings/pseudoLoc';
+import { portalWebOrigins, type PortalOrigins } from '../config/portal';
+import { pseudoLocSetting } from '../config/pseudoLoc';
 import {
   fakeBackEndDefaultOrigin,
   serviceHostSettings,
   type ServiceHosts,
-} from '../app/settings/services';
+} from '../config/services';
 
 /** The eleven service bases of this build: host followed by the service's path prefix. */
 export type ServiceEndpoints = ServiceHosts;

@@ -1,4 +1,4 @@
-import { testArtistQuonSetting, testTrackTitlesetQuonSetting } from '../app/settings/testFixtures';
+import { testArtistQuonSetting, testTrackTitlesetQuonSetting } from '../config/testFixtures';
 
 /** Artists whose releases and tracks are always pitchable, whatever the service says. */
 export const testArtistQuons: readonly string[] = testArtistQuonSetting;

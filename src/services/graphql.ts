@@ -1,5 +1,5 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, gql } from '@apollo/client';
-import { graphQlDeviceTypeId } from '../app/settings/services';
+import { graphQlDeviceTypeId } from '../config/services';
 import { getEndpoints } from './endpoints';
 import { isSuccessStatus, readHeaders, ServiceError } from './http';
 

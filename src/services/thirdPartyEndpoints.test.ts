@@ -1,4 +1,4 @@
-import { partnerAuthorizeOrigins, twitterCodeVerifier } from '../app/settings/partners';
+import { partnerAuthorizeOrigins, twitterCodeVerifier } from '../config/partners';
 import { setLocalServiceOrigin } from './endpoints';
 import { getThirdPartyEndpoints } from './thirdPartyEndpoints';
 

@@ -1,4 +1,4 @@
-import { partnerAuthorizeOrigins, twitterCodeVerifier } from '../app/settings/partners';
+import { partnerAuthorizeOrigins, twitterCodeVerifier } from '../config/partners';
 import { getEndpoints } from './endpoints';
 import { secureRandomString } from './secureRandom';
 

@@ -1,4 +1,4 @@
-import { localeMarketplaceIds } from '../app/settings/marketplaces';
+import { localeMarketplaceIds } from '../config/marketplaces';
 
 export const locale = {
   deDE: 'de_DE',

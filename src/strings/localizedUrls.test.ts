@@ -1,4 +1,4 @@
-import { helpLinkSettings } from '../app/settings/helpLinks';
+import { helpLinkSettings } from '../config/helpLinks';
 import { deviceLocale, locale, type LocaleCode } from './locales';
 import { getLocalizedUrl, LocalizedUrls, type LocalizedUrlSet } from './localizedUrls';
 

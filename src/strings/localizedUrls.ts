@@ -1,4 +1,4 @@
-import { helpLinkSettings } from '../app/settings/helpLinks';
+import { helpLinkSettings } from '../config/helpLinks';
 import { locale } from './locales';
 import { pickForLocale, type LocaleKey, type LocaleRecord } from './localeRecord';
 

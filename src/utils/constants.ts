@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { usMarketplaceId } from '../app/settings/marketplaces';
-import { byFlavour } from '../app/settings/flavour';
+import { usMarketplaceId } from '../config/marketplaces';
+import { byFlavour } from '../config/flavour';
 import { TimeRange } from '../types';
 
 export const MSEC_PER_DAY = 86400000;

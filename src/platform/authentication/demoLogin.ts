@@ -1,4 +1,4 @@
-import { flavour } from '../../app/settings/flavour';
+import { flavour } from '../../config/flavour';
 import type { SessionAccount } from './memorySession';
 
 declare const location: { origin: string } | undefined;

@@ -1,4 +1,4 @@
-import { legalLinkSettings } from '../../app/settings/legalLinks';
+import { legalLinkSettings } from '../../config/legalLinks';
 
 /*
  * The terms pages were first laid out in a word processor; the paragraph and

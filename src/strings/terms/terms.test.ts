@@ -1,4 +1,4 @@
-import { legalLinkSettings } from '../../app/settings/legalLinks';
+import { legalLinkSettings } from '../../config/legalLinks';
 import { deviceLocale, type LocaleCode } from '../locales';
 import { renderTermsPage } from './renderTermsPage';
 import {

@@ -1,4 +1,4 @@
-import { legalLinkSettings } from '../../app/settings/legalLinks';
+import { legalLinkSettings } from '../../config/legalLinks';
 import { renderTermsPage } from './renderTermsPage';
 
 export const terms_jaJP: string = renderTermsPage({
