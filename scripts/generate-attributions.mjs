@@ -91,17 +91,23 @@ function licenceText(dir) {
     .join('\n\n');
 }
 
+// Dev packages whose content is copied into the app rather than imported: the icon
+// paths that scripts/generate-pictures.mjs draws into the PNG files of src/assets.
+const COPIED_INTO_APP = new Set(['node_modules/@mdi/js']);
+
 /**
  * The packages that ship with the app: production entries of the lockfile that are
- * installed. Dev-only entries (also those needed only by dev tools or optional
- * peers, "devOptional") and optional packages not installed here are left out.
+ * installed, and the dev packages copied into it. Other dev-only entries (also those
+ * needed only by dev tools or optional peers, "devOptional") and optional packages
+ * not installed here are left out.
  */
 export function collectPackages(root) {
   const lock = readJson(join(root, 'package-lock.json'));
   const seen = new Set();
   const entries = [];
   for (const [path, entry] of Object.entries(lock.packages ?? {})) {
-    if (path === '' || entry.dev || entry.devOptional || entry.link) continue;
+    if (path === '' || entry.link) continue;
+    if ((entry.dev || entry.devOptional) && !COPIED_INTO_APP.has(path)) continue;
     const dir = join(root, path);
     const manifestPath = join(dir, 'package.json');
     if (!existsSync(manifestPath)) continue;

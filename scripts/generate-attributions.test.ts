@@ -89,6 +89,12 @@ const fixture: FixturePackage[] = [
     files: { LICENSE: 'dev' },
   },
   { path: 'node_modules/testhelper', lock: { devOptional: true }, manifest: { name: 'testhelper', version: '1.0.0' } },
+  {
+    path: 'node_modules/@mdi/js',
+    lock: { dev: true },
+    manifest: { name: '@mdi/js', version: '7.0.0', license: 'Apache-2.0' },
+    files: { LICENSE: 'icon licence' },
+  },
   { path: 'node_modules/fsevents-like', lock: { optional: true } },
 ];
 
@@ -101,8 +107,17 @@ describe('generate-attributions', () => {
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('lists the installed production packages once per version, by character code', () => {
-    expect(entryNames(html)).toEqual(['@scope/pkg', 'Upper', 'alpha', 'mono-core', 'mono-extra', 'zeta', 'zeta']);
+  it('lists the installed production packages and the copied icon set once per version, by character code', () => {
+    expect(entryNames(html)).toEqual([
+      '@mdi/js',
+      '@scope/pkg',
+      'Upper',
+      'alpha',
+      'mono-core',
+      'mono-extra',
+      'zeta',
+      'zeta',
+    ]);
     expect(html).toContain('    1.0.0 &lt;https://github.com/someone/zeta&gt;');
     expect(html).toContain('    2.0.0 &lt;https://github.com/someone/zeta&gt;');
     expect(html).not.toContain('devtool');
@@ -113,7 +128,7 @@ describe('generate-attributions', () => {
     expect(html.startsWith('<html><body style="overflow-x: hidden;">\n<p>\n')).toBe(true);
     expect(html).not.toContain('<head');
     const between = html.split('\n').filter(line => /^\*+$/.test(line));
-    expect(between).toEqual(Array(6).fill('*'.repeat(30)));
+    expect(between).toEqual(Array(7).fill('*'.repeat(30)));
   });
 
   it('writes an entry as indented lines: name, version and address, licence name, text, two empty lines', () => {
