@@ -1,4 +1,7 @@
 // Runs every browser test in e2e/tests/ one after another and prints "N passed, N failed".
+// With E2E_RESULTS=<file> it also keeps the counts there as JSON, rewritten after every test, so a
+// caller can add them up; "complete" stays false if the run stops part way.
+import { writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { openApp } from './browser.mjs';
@@ -7,6 +10,11 @@ const dir = fileURLToPath(new URL('./tests/', import.meta.url));
 const files = (await readdir(dir)).filter(name => name.endsWith('.test.mjs')).sort();
 let passed = 0;
 let failed = 0;
+const resultsFile = process.env.E2E_RESULTS;
+function saveResults(complete) {
+  if (resultsFile) writeFileSync(resultsFile, `${JSON.stringify({ passed, failed, complete })}\n`);
+}
+saveResults(false);
 for (const file of files) {
   const { tests } = await import(new URL(`./tests/${file}`, import.meta.url));
   for (const [name, run] of Object.entries(tests)) {
@@ -23,8 +31,10 @@ for (const file of files) {
     } finally {
       await app.close();
     }
+    saveResults(false);
   }
 }
+saveResults(true);
 console.log(`browser: ${passed} passed, ${failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
