@@ -1,5 +1,5 @@
 import type { ImageType } from '../types';
-import type { UserInfo } from '../store/user/types';
+import type { UserInfo } from '../types/user';
 import { getFileSystem, type FileTransferResponse } from '../platform/files';
 import { getEndpoints } from './endpoints';
 import { isSuccessStatus, postJson, ServiceError } from './http';

@@ -1,5 +1,5 @@
 import { QueryType } from '../types';
-import type { UserInfo } from '../store/user/types';
+import type { UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { queryArtists, type HydrateArtistsData } from './graphql';
 import { postJson } from './http';

@@ -1,5 +1,5 @@
 import type { Feature, GlobalFeature } from '../types';
-import type { FeaturePermission } from '../store/featureAccess/types';
+import type { FeaturePermission } from '../types/featureAccess';
 import { getEndpoints } from './endpoints';
 import { postJson } from './http';
 

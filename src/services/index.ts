@@ -22,7 +22,7 @@ export type {
   ClaimSubmission,
   CookieConsentUpdateRequest,
 } from './userManagement';
-export type { CookieModalText } from '../store/user/types';
+export type { CookieModalText } from '../types/user';
 
 export { createAsset, uploadCASAsset, getAssetStatuses } from './assets';
 export type { AssetStatusesResponse } from './assets';
@@ -101,7 +101,7 @@ export type {
 } from './artistControl';
 
 export { getOutageStatus } from './outage';
-export type { OutageStatusRecord } from './outage';
+export type { OutageStatusRecord } from '../types/outage';
 
 export { testArtistQuons, testTrackTitlesetQuon } from './fixtures';
 

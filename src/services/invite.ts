@@ -1,5 +1,5 @@
 import { TeamRole } from '../types';
-import type { UserInfo } from '../store/user/types';
+import type { UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { postJson, sendRequest, type ServiceResponse } from './http';
 

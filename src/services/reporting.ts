@@ -1,4 +1,4 @@
-import type { UserInfo } from '../store/user/types';
+import type { UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { postJson } from './http';
 

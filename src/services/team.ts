@@ -1,4 +1,4 @@
-import type { TeamMember, UserInfo } from '../store/user/types';
+import type { TeamMember, UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { postJson } from './http';
 

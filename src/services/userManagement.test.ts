@@ -1,4 +1,4 @@
-import { deviceLocale } from '../strings/locales';
+import { deviceLocale } from '../utils/locales';
 import { CookieConsentString } from '../types';
 import { chosenHeaders, testUser, useLoopbackServer } from './testing/harness';
 import {

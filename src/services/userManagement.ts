@@ -1,10 +1,10 @@
-import { deviceLocale } from '../strings/locales';
+import { deviceLocale } from '../utils/locales';
 import type { CookieConsentString } from '../types';
-import type { CookieModalText, TeamInfo, UserInfo } from '../store/user/types';
+import type { CookieModalText, TeamInfo, UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { postJson, sendRequest, type ServiceResponse } from './http';
 
-export { privilegedTeamId } from '../store/user/privileged';
+export { privilegedTeamId } from '../types/privilegedTeam';
 
 export interface RegisterUserResponse {
   eu: boolean;

@@ -6,7 +6,7 @@ import { catalogActions } from './catalog/actions';
 import { teamManagementActions } from './team/actions';
 import { makeFakeDeviceInformation } from '../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
-import type { ArtistSelection, UserInfo } from './user/types';
+import type { ArtistSelection, UserInfo } from '../types/user';
 
 function freshStore() {
   return makeStore({ deviceInformation: makeFakeDeviceInformation(), keyValueStore: new MemoryKeyValueStore(), now: () => 0 });
@@ -84,5 +84,26 @@ describe('the action index', () => {
       'OAUTH_CUSTOMER_SUPPORT',
       'MERCH_COLLECTION::SEARCH_COMLETED',
     ]));
+  });
+});
+
+describe('the app store', () => {
+  it('is where texts that cannot be resolved are filed', () => {
+    jest.isolateModules(() => {
+      const { store } = require('./store') as typeof import('./store');
+      const { getLocalizedString } = require('../strings/resolve') as typeof import('../strings/resolve');
+      const { localizationActions } = require('./localization/actions') as typeof import('./localization/actions');
+      const { appLog } = require('../utils/log') as typeof import('../utils/log');
+      const quiet = [jest.spyOn(appLog, 'warn'), jest.spyOn(appLog, 'info')].map(log => log.mockImplementation(() => {}));
+      const ref = { bundleId: 'ReportsStrings', stringId: 'Reports_albumTitle' };
+      const spy = jest.spyOn(store, 'dispatch');
+
+      expect(getLocalizedString({}, ref)).toBe('');
+
+      expect(spy).toHaveBeenCalledWith(localizationActions.failedToResolveStringId(ref));
+      expect(store.getState().localization.failedToResolveStringSet.has('ReportsStrings_Reports_albumTitle')).toBe(true);
+      spy.mockRestore();
+      quiet.forEach(log => log.mockRestore());
+    });
   });
 });

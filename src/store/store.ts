@@ -2,7 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { deviceInformation } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
+import { setUnresolvedStringReporter } from '../strings/resolve';
 import { PLATFORM_CONTEXT, type PlatformContext } from './core/context';
+import { localizationActions } from './localization/actions';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -21,3 +23,6 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store, built when this module is first loaded. */
 export const store = makeStore();
+
+// The strings layer cannot import the store, so the store hands it the way to file texts it cannot resolve.
+setUnresolvedStringReporter(ref => store.dispatch(localizationActions.failedToResolveStringId(ref)));

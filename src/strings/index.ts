@@ -2,7 +2,7 @@
 export { stringIds } from './stringIds';
 export { bundleIds, OSTREL_BUNDLE_PREFIX } from './bundleIds';
 export { arbManifest } from './arbManifest';
-export { pageIds } from './pageIds';
+export { pageIds } from '../types/pageIds';
 export { buttonIds } from './buttonIds';
 export { deeplinks } from './deeplinks';
 export { LocalizedUrls } from './localizedUrls';

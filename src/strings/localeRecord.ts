@@ -1,4 +1,4 @@
-import { deviceLocale, locale } from './locales';
+import { deviceLocale, locale } from '../utils/locales';
 
 /** A member name of the locale table: `deDE`, `enUS`, ... */
 export type LocaleKey = keyof typeof locale;

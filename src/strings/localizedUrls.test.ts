@@ -1,5 +1,5 @@
 import { helpLinkSettings } from '../config/helpLinks';
-import { deviceLocale, locale, type LocaleCode } from './locales';
+import { deviceLocale, locale, type LocaleCode } from '../utils/locales';
 import { getLocalizedUrl, LocalizedUrls, type LocalizedUrlSet } from './localizedUrls';
 
 const help = helpLinkSettings.helpSiteBase;

@@ -1,5 +1,5 @@
 import { helpLinkSettings } from '../config/helpLinks';
-import { locale } from './locales';
+import { locale } from '../utils/locales';
 import { pickForLocale, type LocaleKey, type LocaleRecord } from './localeRecord';
 
 /** One link in each of the seven locales. */

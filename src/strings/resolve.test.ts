@@ -1,15 +1,14 @@
-import { localizationActions } from '../store/localization/actions';
-import type { MessageBundle } from '../store/localization/types';
+import type { MessageBundle } from '../types/localization';
 import { createMessageBundle } from './messages/bundle';
-import { deviceLocale } from './locales';
+import { deviceLocale } from '../utils/locales';
 import { getPseudoLocString } from './pseudoLoc';
-import { getLocalizedString, getLocalizedStringFromLocale, setStringResolutionDispatch } from './resolve';
+import { getLocalizedString, getLocalizedStringFromLocale, setUnresolvedStringReporter } from './resolve';
 
 jest.mock('./packs/translation-ja.json', () => require('./messages/fixtures/translation-ja.json'), { virtual: true });
 jest.mock('./packs/translation-en.json', () => require('./messages/fixtures/translation-en.json'), { virtual: true });
 
 type ResolveModule = typeof import('./resolve');
-type LocalesModule = typeof import('./locales');
+type LocalesModule = typeof import('../utils/locales');
 
 const bundleMap: Readonly<Record<string, MessageBundle>> = {
   ReportsStrings: createMessageBundle('ReportsStrings', {
@@ -20,23 +19,23 @@ const bundleMap: Readonly<Record<string, MessageBundle>> = {
 const albums = { bundleId: 'ReportsStrings', stringId: 'Reports_albumTitle' };
 const showing = { bundleId: 'ReportsStrings', stringId: 'Reports_showing' };
 
-const dispatch = jest.fn();
+const report = jest.fn();
 const original = deviceLocale[0];
 
 beforeEach(() => {
-  dispatch.mockClear();
-  setStringResolutionDispatch(dispatch);
+  report.mockClear();
+  setUnresolvedStringReporter(report);
 });
 afterEach(() => {
   deviceLocale[0] = original;
-  setStringResolutionDispatch(undefined);
+  setUnresolvedStringReporter(undefined);
 });
 
 describe('getLocalizedString', () => {
   it('gives the text, filled when arguments come along, and reports nothing', () => {
     expect(getLocalizedString(bundleMap, albums)).toBe('Albums');
     expect(getLocalizedString(bundleMap, showing, { 0: '5', 1: '15' })).toBe('Showing 5 of 15');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -46,19 +45,13 @@ describe('getLocalizedString', () => {
     ['a bundle name that only an object prototype has', { bundleId: 'constructor', stringId: 'x' }, undefined],
   ])('gives "" and reports the reference once for %s', (_case, ref, args) => {
     expect(getLocalizedString(bundleMap, ref, args)).toBe('');
-    expect(dispatch.mock.calls).toEqual([[localizationActions.failedToResolveStringId(ref)]]);
+    expect(report.mock.calls).toEqual([[ref]]);
   });
 
-  it('reports to the app store when nothing else was set up', () => {
-    setStringResolutionDispatch(undefined);
-    jest.isolateModules(() => {
-      const { store } = require('../store/store') as typeof import('../store/store');
-      const { getLocalizedString: resolve } = require('./resolve') as ResolveModule;
-      const spy = jest.spyOn(store, 'dispatch');
-      expect(resolve({}, albums)).toBe('');
-      expect(spy).toHaveBeenCalledWith(localizationActions.failedToResolveStringId(albums));
-      spy.mockRestore();
-    });
+  it('answers "" without reporting anywhere when no reporter is set', () => {
+    setUnresolvedStringReporter(undefined);
+    expect(getLocalizedString({}, albums)).toBe('');
+    expect(report).not.toHaveBeenCalled();
   });
 });
 
@@ -73,10 +66,10 @@ describe('pseudo-localisation', () => {
         process.env.PSEUDO_LOC = pseudoSetting;
       }
       jest.isolateModules(() => {
-        const locales = require('./locales') as LocalesModule;
+        const locales = require('../utils/locales') as LocalesModule;
         const resolve = require('./resolve') as ResolveModule;
         locales.deviceLocale[0] = localeCode as LocalesModule['deviceLocale'][0];
-        resolve.setStringResolutionDispatch(dispatch);
+        resolve.setUnresolvedStringReporter(report);
         results = [
           resolve.getLocalizedString(bundleMap, albums),
           resolve.getLocalizedString(bundleMap, showing, { 0: 5, 1: 15 }),
@@ -108,7 +101,7 @@ describe('getLocalizedStringFromLocale', () => {
     deviceLocale[0] = 'de_DE';
     const ref = { bundleId: 'GenericStrings', stringId: 'Generic_cancel' };
     expect(await getLocalizedStringFromLocale('ja_JP', ref)).toBe('キャンセル');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('fills arguments and never pseudo-localises', async () => {
@@ -130,12 +123,12 @@ describe('getLocalizedStringFromLocale', () => {
   it('gives "" and reports a string id the bundle lacks', async () => {
     const ref = { bundleId: 'GenericStrings', stringId: 'Generic_missing' };
     expect(await getLocalizedStringFromLocale('ja_JP', ref, { 0: 'x' })).toBe('');
-    expect(dispatch.mock.calls).toEqual([[localizationActions.failedToResolveStringId(ref)]]);
+    expect(report.mock.calls).toEqual([[ref]]);
   });
 
   it('fails, without a report, when the bundle cannot be loaded', async () => {
     const ref = { bundleId: 'PitchStrings', stringId: 'Pitch_PitchedOn' };
     await expect(getLocalizedStringFromLocale('ja_JP', ref)).rejects.toThrow();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
   });
 });

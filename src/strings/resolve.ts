@@ -1,28 +1,26 @@
 import { pseudoLoc } from '../services/endpoints';
-import { localizationActions } from '../store/localization/actions';
-import type { MessageArgs, MessageBundle, StringRef } from '../store/localization/types';
+import type { MessageArgs, MessageBundle, StringRef } from '../types/localization';
 import { fullBundleId } from './arbManifest';
-import { deviceLocale, locale } from './locales';
+import { deviceLocale, locale } from '../utils/locales';
 import { customizedMessageBundleManager } from './messages/managers';
 import { getPseudoLocString } from './pseudoLoc';
 
-type FailureDispatch = (action: ReturnType<typeof localizationActions.failedToResolveStringId>) => unknown;
+/** Receives each reference that could not be resolved, as a fresh record. */
+export type UnresolvedStringReporter = (ref: StringRef) => void;
 
-let failureDispatch: FailureDispatch | undefined;
+let unresolvedStringReporter: UnresolvedStringReporter | undefined;
 
 /**
- * Where unresolved texts are reported. Until set, reports go to the app's store,
- * loaded only on the first failure: the store module imports screens that import
- * this one.
+ * Where unresolved texts are reported. The app's store sets itself here when it
+ * is built (the store sits above this layer, so this module cannot reach it);
+ * until something is set, failures are only answered with "".
  */
-export function setStringResolutionDispatch(dispatch: FailureDispatch | undefined): void {
-  failureDispatch = dispatch;
+export function setUnresolvedStringReporter(report: UnresolvedStringReporter | undefined): void {
+  unresolvedStringReporter = report;
 }
 
 function reportUnresolved({ bundleId, stringId }: StringRef): void {
-  const dispatch =
-    failureDispatch ?? (require('../store/store') as typeof import('../store/store')).store.dispatch;
-  dispatch(localizationActions.failedToResolveStringId({ bundleId, stringId }));
+  unresolvedStringReporter?.({ bundleId, stringId });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { pageIds } from '../strings/pageIds';
+import { pageIds } from './pageIds';
 
 /** Action words an incoming link may carry; anything else is an invalid action. */
 export const deepLinkAction = {
@@ -56,3 +56,18 @@ export const pushNotificationDeepLinkActionMap: Readonly<
     Programming: pushNotificationDeepLinkAction.programming,
   }),
 );
+
+/** A link the app was opened with, kept until the app has followed it. */
+export interface DeeplinkRecord {
+  artistQuon: string;
+  /** "v1" for links of the app's own scheme, "v2" for web links of the artist portal. */
+  version: 'v1' | 'v2';
+  action?: string;
+  entityType?: string;
+  entityQuon?: string;
+  timeStart?: string;
+  timeEnd?: string;
+  /** The link as received: its scheme less the last character, then its path. */
+  fullUrl: string;
+}
+

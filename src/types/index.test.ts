@@ -10,7 +10,7 @@ import * as reporting from './reporting';
 import * as studio from './studio';
 import * as support from './support';
 import * as team from './team';
-import { pageIds } from '../strings/pageIds';
+import { pageIds } from './pageIds';
 import {
   ActionCategory,
   CookieConsentString,

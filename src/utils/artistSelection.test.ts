@@ -1,5 +1,5 @@
-import type { ArtistSelection, TeamInfo, UserInfo } from '../store/user/types';
-import type { DeeplinkRecord } from '../store/deeplink/types';
+import type { ArtistSelection, TeamInfo, UserInfo } from '../types/user';
+import type { DeeplinkRecord } from '../types/deeplinks';
 import { TeamType } from '../types';
 import { onArtistSelected, type ArtistSelectionRequest } from './artistSelection';
 

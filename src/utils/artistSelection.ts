@@ -1,6 +1,6 @@
-import type { DeeplinkRecord } from '../store/deeplink/types';
-import { privilegedTeamId } from '../store/user/privileged';
-import type { ArtistRecord, ArtistSelection, TeamInfo, UserInfo } from '../store/user/types';
+import type { DeeplinkRecord } from '../types/deeplinks';
+import { privilegedTeamId } from '../types/privilegedTeam';
+import type { ArtistRecord, ArtistSelection, TeamInfo, UserInfo } from '../types/user';
 import { TeamType } from '../types';
 
 export const ARTIST_SELECT_REQUEST_PATH = 'ArtistSelect';

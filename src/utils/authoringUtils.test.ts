@@ -1,5 +1,5 @@
 import { ExperienceAssetKey, ExperienceAssetSource, ExperienceAssetType } from '../types';
-import type { ExperienceAsset } from '../store/artistStudio/types';
+import type { ExperienceAsset } from '../types/experiences';
 import { AuthoringUtils } from './authoringUtils';
 
 const asset = (key: ExperienceAssetKey, value: string): ExperienceAsset => ({

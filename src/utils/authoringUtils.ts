@@ -1,5 +1,5 @@
 import type { ExperienceAssetKey } from '../types';
-import type { ExperienceAsset } from '../store/artistStudio/types';
+import type { ExperienceAsset } from '../types/experiences';
 
 /**
  * An experience holds at most one asset per slot, so putting an asset in always

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../strings/locales';
+import type { LocaleCode } from './locales';
 
 type CountryNames = typeof import('./countryNames');
 type Facility = typeof import('i18n-iso-countries/index');
@@ -13,7 +13,7 @@ function freshModules(): { names: CountryNames; facility: Facility } {
   let loaded!: { names: CountryNames; facility: Facility };
   jest.isolateModules(() => {
     loaded = { names: require('./countryNames'), facility: require('i18n-iso-countries/index') };
-    deviceLocale = require('../strings/locales').deviceLocale;
+    deviceLocale = require('./locales').deviceLocale;
   });
   return loaded;
 }

@@ -50,7 +50,7 @@ import ur from 'i18n-iso-countries/langs/ur.json';
 import uz from 'i18n-iso-countries/langs/uz.json';
 import zh from 'i18n-iso-countries/langs/zh.json';
 
-import { deviceLocale } from '../strings/locales';
+import { deviceLocale } from './locales';
 import { getLanguageCode } from './deviceLocale';
 
 /**

@@ -1,4 +1,4 @@
-import { toLocaleTag } from '../strings/locales';
+import { toLocaleTag } from './locales';
 import { TimeRange } from '../types';
 import { MSEC_PER_DAY } from './constants';
 

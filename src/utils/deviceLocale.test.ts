@@ -1,6 +1,6 @@
 import { getLocales } from 'react-native-localize';
 
-import { deviceLocale } from '../strings/locales';
+import { deviceLocale } from './locales';
 import { getDeviceLocale, getLanguageCode } from './deviceLocale';
 
 jest.mock('react-native-localize', () => ({ getLocales: jest.fn() }));

@@ -1,6 +1,6 @@
 import { getLocales } from 'react-native-localize';
 
-import { defaultLocale, deviceLocale, localeMap, type LocaleCode } from '../strings/locales';
+import { defaultLocale, deviceLocale, localeMap, type LocaleCode } from './locales';
 
 /** The language part of a locale code: "de" of "de_DE". */
 export function getLanguageCode(code: string): string {

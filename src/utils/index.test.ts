@@ -1,6 +1,6 @@
 import { getLocales } from 'react-native-localize';
 
-import * as locales from '../strings/locales';
+import * as locales from './locales';
 import { deviceLocale, getDeviceLocale } from './index';
 
 jest.mock('react-native-localize', () => ({ getLocales: jest.fn() }));

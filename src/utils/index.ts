@@ -6,8 +6,8 @@ export {
   localeToMarketplaceIdMap,
   defaultLocale,
   deviceLocale,
-} from '../strings/locales';
-export type { LocaleCode } from '../strings/locales';
+} from './locales';
+export type { LocaleCode } from './locales';
 
 export {
   TextConstants,
@@ -65,7 +65,7 @@ export {
   translateJobTitleToString,
   translateIssueToReportToString,
   translateContentTypeToString,
-} from './translateLabels';
+} from '../strings/translateLabels';
 export { translateOutageStatusForMessage } from './translateOutage';
 export {
   initializeCountryCodeTranslater,

@@ -1,4 +1,4 @@
-import { deviceLocale, type LocaleCode } from '../strings/locales';
+import { deviceLocale, type LocaleCode } from './locales';
 import { formatNumber, formatShortNumber } from './numbers';
 
 describe('number texts', () => {

@@ -1,4 +1,4 @@
-import { deviceLocale, toLocaleTag } from '../strings/locales';
+import { deviceLocale, toLocaleTag } from './locales';
 
 // The compact options are missing from the TypeScript library this app builds against.
 interface CompactNumberFormatOptions extends Intl.NumberFormatOptions {

@@ -1,4 +1,4 @@
-import type { OutageStatusRecord } from '../services/outage';
+import type { OutageStatusRecord } from '../types/outage';
 import { OutageStatusTypes, getRelevantOutage } from './outages';
 
 const outage = (...outageTypes: string[]): OutageStatusRecord => ({ outageTypes, message: { en_US: outageTypes.join() } });

@@ -1,4 +1,4 @@
-import type { OutageStatusRecord } from '../services/outage';
+import type { OutageStatusRecord } from '../types/outage';
 
 /** The kinds of outage a screen can depend on; "ALL" concerns every screen. */
 export enum OutageStatusTypes {

@@ -1,4 +1,4 @@
-import { deviceLocale, type LocaleCode } from '../strings/locales';
+import { deviceLocale, type LocaleCode } from './locales';
 import { translateOutageStatusForMessage } from './translateOutage';
 
 const before = deviceLocale[0];

@@ -1,4 +1,4 @@
-import { deviceLocale } from '../strings/locales';
+import { deviceLocale } from './locales';
 
 /**
  * The outage text for the current locale, exactly as the back end keyed it. There

@@ -2,11 +2,13 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { license } from '../../strings/legal/attributions.generated';
-import { deviceLocale } from '../../strings/locales';
+import { deviceLocale } from '../../utils/locales';
 import { terms } from '../../strings/terms';
+import { openExternalUrl } from '../../utils/externalUrl';
 import { AttributionsView, TermsView } from './LegalPageView';
 
 jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));
+jest.mock('../../utils/externalUrl', () => ({ openExternalUrl: jest.fn() }));
 
 const before = deviceLocale[0];
 afterEach(() => {
@@ -29,5 +31,15 @@ describe('legal pages', () => {
     const html: string = screen.getByTestId('SettingsScreen_LicenseWebView').props.html;
     expect(html).toBe(license);
     expect(html).toContain('react-native');
+  });
+
+  it.each([
+    ['terms', <TermsView testID="Legal_WebView" />],
+    ['attributions', <AttributionsView testID="Legal_WebView" />],
+  ])('open a web link followed in the %s page in the browser', (_page, view) => {
+    jest.mocked(openExternalUrl).mockClear();
+    render(view);
+    screen.getByTestId('Legal_WebView').props.onOpenLink('https://artists.norvane.com/faqs');
+    expect(openExternalUrl).toHaveBeenCalledWith('https://artists.norvane.com/faqs', 'web view link');
   });
 });

@@ -10,7 +10,7 @@ import { makeTestStore, settle } from '../../store/testing/makeTestStore';
 import { userActions } from '../../store/user/actions';
 import { makeInitialUserState, userReducer } from '../../store/user/reducer';
 import { bundleIds } from '../../strings/bundleIds';
-import { deviceLocale, type LocaleCode } from '../../strings/locales';
+import { deviceLocale, type LocaleCode } from '../../utils/locales';
 import { createMessageBundle } from '../../strings/messages/bundle';
 import { createLocalizationContext } from '../../strings/messages/contextBuilder';
 import { messageBundleManager } from '../../strings/messages/managers';

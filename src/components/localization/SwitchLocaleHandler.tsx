@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localizationActions } from '../../store/localization/actions';
 import { getUserLocale } from '../../store/selectors/user';
 import { bundleIds } from '../../strings/resources';
-import { toLocaleTag } from '../../strings/locales';
+import { toLocaleTag } from '../../utils/locales';
 import { localizationContextBuilder } from '../../strings/messages/managers';
 import { useMbm } from '../../strings/messages/MbmProvider';
 

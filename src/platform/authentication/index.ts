@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
-import { AUTH_EVENT_STREAM, type AuthEvent, type Authentication, type NativeUserInfo } from './types';
+import type { NativeUserInfo } from '../../types/user';
+import { AUTH_EVENT_STREAM, type AuthEvent, type Authentication } from './types';
 
 interface NativeAuthenticationModule {
   getAccountInfo(): Promise<string | undefined>;
@@ -32,4 +33,5 @@ export const authentication: Authentication = {
   },
 };
 export { AUTH_EVENT_STREAM, AuthEventType } from './types';
-export type { AuthEvent, Authentication, NativeUserInfo } from './types';
+export type { NativeUserInfo } from '../../types/user';
+export type { AuthEvent, Authentication } from './types';

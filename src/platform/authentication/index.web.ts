@@ -11,4 +11,5 @@ class WebAuthentication extends MemorySessionAuthentication {
 
 export const authentication: Authentication = new WebAuthentication();
 export { AUTH_EVENT_STREAM, AuthEventType } from './types';
-export type { AuthEvent, Authentication, NativeUserInfo } from './types';
+export type { NativeUserInfo } from '../../types/user';
+export type { AuthEvent, Authentication } from './types';

@@ -1,4 +1,5 @@
-import { AuthEventType, type AuthEvent, type Authentication, type NativeUserInfo } from './types';
+import type { NativeUserInfo } from '../../types/user';
+import { AuthEventType, type AuthEvent, type Authentication } from './types';
 
 export interface SessionAccount {
   accountId: string;

@@ -1,3 +1,5 @@
+import type { NativeUserInfo } from '../../types/user';
+
 /** The native login module the app ships with, as the app uses it. */
 
 export enum AuthEventType {
@@ -11,18 +13,6 @@ export const AUTH_EVENT_STREAM = 'drusk.events.auth';
 
 export interface AuthEvent {
   eventType: AuthEventType;
-}
-
-/** The login module's own fields of the user record. */
-export interface NativeUserInfo {
-  /** Sent to the back end as the device id. */
-  serialNumber: string;
-  deviceType: string;
-  locale?: string;
-  timeZone?: string;
-  /** The account's marketplace pool, e.g. that of the Japanese marketplace. */
-  accountPool?: string;
-  [field: string]: unknown;
 }
 
 export interface Authentication {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { isWebLink, openLinkInBrowser } from './links';
+import { isWebLink } from './links';
 import type { HtmlViewProps } from './types';
 
 // The app's own page loads as "about:blank" (iOS) or a data address (Android).
@@ -12,7 +12,7 @@ function isThePageItself(request: WebViewNavigation) {
  * Phone builds: the page runs no JavaScript and never navigates away; a web link
  * the user follows goes to the phone's browser, anything else is ignored.
  */
-export function HtmlView({ html, testID, onOpenLink = openLinkInBrowser }: HtmlViewProps) {
+export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
   return (
     <WebView
       testID={testID}

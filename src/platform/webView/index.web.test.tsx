@@ -1,11 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { openExternalUrl } from '../../utils/externalUrl';
 import { HtmlView } from './index.web';
 import type { FrameClickEvent, FrameDocument } from './links';
-
-jest.mock('../../utils/externalUrl', () => ({ openExternalUrl: jest.fn() }));
 
 /** A frame document that records its click listeners, as the browser would hold them. */
 function fakeDocument() {
@@ -31,11 +28,9 @@ function load(doc: FrameDocument) {
   act(() => frame().props.onLoad({ currentTarget: { contentDocument: doc } }));
 }
 
-beforeEach(() => jest.mocked(openExternalUrl).mockClear());
-
 describe('HtmlView in the browser', () => {
   it('shows the page text in a frame whose sandbox lets no script run', () => {
-    render(<HtmlView html="<p>Terms</p>" testID="Terms_WebView" />);
+    render(<HtmlView html="<p>Terms</p>" testID="Terms_WebView" onOpenLink={jest.fn()} />);
     expect(frame().type).toBe('iframe');
     expect(frame().props.srcDoc).toBe('<p>Terms</p>');
     expect(frame().props.src).toBeUndefined();
@@ -73,16 +68,8 @@ describe('HtmlView in the browser', () => {
     expect(onOpenLink).not.toHaveBeenCalled();
   });
 
-  it('opens web links in the browser by default', () => {
-    render(<HtmlView html="<a>x</a>" testID="Terms_WebView" />);
-    const { doc, click } = fakeDocument();
-    load(doc);
-    click('https://artists.norvane.com/faqs');
-    expect(openExternalUrl).toHaveBeenCalledWith('https://artists.norvane.com/faqs', expect.any(String));
-  });
-
   it('takes over each newly loaded document once and lets go when it leaves', () => {
-    const { unmount } = render(<HtmlView html="<a>x</a>" testID="Terms_WebView" />);
+    const { unmount } = render(<HtmlView html="<a>x</a>" testID="Terms_WebView" onOpenLink={jest.fn()} />);
     const first = fakeDocument();
     const second = fakeDocument();
     load(first.doc);

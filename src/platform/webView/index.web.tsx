@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { interceptLinks, openLinkInBrowser, type FrameDocument } from './links';
+import { interceptLinks, type FrameDocument } from './links';
 import type { HtmlViewProps } from './types';
 
 /*
@@ -17,7 +17,7 @@ interface FrameElement {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
-export function HtmlView({ html, testID, onOpenLink = openLinkInBrowser }: HtmlViewProps) {
+export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
   const openLink = useRef(onOpenLink);
   openLink.current = onOpenLink;
   const release = useRef<(() => void) | null>(null);

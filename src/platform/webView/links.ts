@@ -1,5 +1,3 @@
-import { openExternalUrl } from '../../utils/externalUrl';
-
 /*
  * The pages shown in a web view are ours, but they link out to web pages. A
  * followed link must never load inside the app's view (where it would look like
@@ -9,10 +7,6 @@ import { openExternalUrl } from '../../utils/externalUrl';
 /** Whether a link address is one the app hands to the browser: absolute http or https. */
 export function isWebLink(address: string | null | undefined): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s/]/i.test(address.trim());
-}
-
-export function openLinkInBrowser(url: string): void {
-  openExternalUrl(url, 'web view link');
 }
 
 /** The parts of a DOM element and event that the link interception reads. */

@@ -5,7 +5,7 @@ export interface HtmlViewProps {
   testID?: string;
   /**
    * Called with the address of a web link the user follows inside the page. The
-   * page itself never navigates; by default the link opens in the phone's browser.
+   * page itself never navigates; the caller decides where the link goes.
    */
-  onOpenLink?: (url: string) => void;
+  onOpenLink: (url: string) => void;
 }

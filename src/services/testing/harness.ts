@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../store/user/types';
+import type { UserInfo } from '../../types/user';
 import { setLocalServiceOrigin } from '../endpoints';
 import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
 

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 export interface ManageSkillsRequest {
   user: UserInfo;

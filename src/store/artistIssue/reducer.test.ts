@@ -1,5 +1,5 @@
 import { ArtistProfileIssueType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { artistIssueActions, type ArtistIssueAction } from './actions';
 import { artistIssueReducer, initialArtistIssueState } from './reducer';
 import type { ArtistIssueState } from './types';

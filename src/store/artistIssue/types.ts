@@ -1,5 +1,5 @@
 import type { ArtistProfileIssueType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 /** The wrong-profile report exactly as the back end takes it. */
 export interface DisambiguationReport {

@@ -1,5 +1,5 @@
 import type { merchDeviceFamily } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 /** How item lists travel to and from the merch service. */
 export interface MerchItemReference {

@@ -1,5 +1,5 @@
 import { contentSearchActions } from '../contentSearch/actions';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { artistSearchActions, type ArtistSearchAction } from './actions';
 import { artistClaimActions, type ArtistClaimAction } from './claimActions';
 import { artistSearchReducer, initialArtistSearchState } from './reducer';

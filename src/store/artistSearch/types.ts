@@ -1,5 +1,5 @@
 import type { JobTitle } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 export interface ArtistImages {
   artSmall?: string;

@@ -1,21 +1,7 @@
 import type { ExperienceAssetKey } from '../../types';
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type {
-  CompositeUpdateExperienceRequest,
-  CreateExperienceRequest,
-  Experience,
-  ExperienceAsset,
-  ExperienceEligibility,
-  GetExperienceRequest,
-  ListExperiencesCompletePayload,
-  ListExperiencesForEntitiesCompletePayload,
-  ListExperiencesForEntitiesRequest,
-  ListExperiencesInProgressPayload,
-  ListExperiencesRequest,
-  NewExperienceFields,
-  UpdateExperienceStateRequest,
-  UploadAndAddAssetRequest,
-} from './types';
+import type { Experience, ExperienceAsset, ExperienceEligibility } from '../../types/experiences';
+import type { CompositeUpdateExperienceRequest, CreateExperienceRequest, GetExperienceRequest, ListExperiencesCompletePayload, ListExperiencesForEntitiesCompletePayload, ListExperiencesForEntitiesRequest, ListExperiencesInProgressPayload, ListExperiencesRequest, NewExperienceFields, UpdateExperienceStateRequest, UploadAndAddAssetRequest } from './types';
 
 export const artistStudioActions = {
   listExperiences: createAction('STUDIO::LIST_EXPERIENCES', payload<ListExperiencesRequest>()),

@@ -8,7 +8,8 @@ import {
 } from '../../types';
 import { artistStudioActions as a, type ArtistStudioAction } from './actions';
 import { artistStudioReducer, initialArtistStudioState as initial } from './reducer';
-import type { ArtistStudioState, Experience, ExperienceAsset, ExperienceDraft, ExperiencePage } from './types';
+import type { Experience, ExperienceAsset, ExperiencePage } from '../../types/experiences';
+import type { ArtistStudioState, ExperienceDraft } from './types';
 
 /** Frozen fixtures make any change in place throw instead of passing unnoticed. */
 function deepFreeze<T>(value: T): T {

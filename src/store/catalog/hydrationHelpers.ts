@@ -1,7 +1,7 @@
 import { QueryType } from '../../types';
 import { HYDRATION_COUNT } from '../../utils/constants';
 import { appLog } from '../../utils/log';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { catalogActions } from './actions';
 import type { ItemParser } from './parsers';
 import type { CatalogItem, CatalogMap, CatalogState, HydrationRequest } from './types';

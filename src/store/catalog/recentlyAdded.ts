@@ -6,7 +6,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { bracketWorker } from '../core/worker';
 import { errorActions } from '../error/actions';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { catalogActions } from './actions';
 import { catalogHelper } from './catalogHelper';
 import type { NewAddsToPlaylistEntry } from './types';

@@ -1,5 +1,5 @@
 import type { EntityType, NotificationAcknowledgementType, QueryType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 export interface CatalogImages {
   artSmall?: string;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { ClientMetricsType, type EntityType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import type { ClientMetric } from './types';
 
 const productIds: Record<string, string> = { android: '807', ios: '808', web: '811' };

@@ -1,5 +1,5 @@
 import type { ContentType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 export interface ContentSearchRequest {
   query: string;

@@ -1,5 +1,5 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { DeeplinkRecord } from './types';
+import type { DeeplinkRecord } from '../../types/deeplinks';
 
 export const deepLinkActions = {
   storeDeeplink: createAction('DEEPLINK::STORE_DEEP_LINK', payload<DeeplinkRecord>()),

@@ -1,6 +1,7 @@
 import { deepLinkActions as actions, type DeepLinkStoreAction } from './actions';
 import { deepLinkReducer as reduce, initialDeeplinkState as empty } from './reducer';
-import type { DeeplinkRecord, DeeplinkState } from './types';
+import type { DeeplinkRecord } from '../../types/deeplinks';
+import type { DeeplinkState } from './types';
 
 const reportsLink: DeeplinkRecord = {
   artistQuon: 'B0123456789',

@@ -1,5 +1,5 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { FeaturePermission, GlobalPermissionsRequest, PermissionsRequest } from './types';
+import type { FeaturePermission, GlobalPermissionsRequest, PermissionsRequest } from '../../types/featureAccess';
 
 export const featureAccessActions = {
   getPermissions: createAction('FEATURE_ACCESS::GET_PERMISSIONS', payload<PermissionsRequest>()),

@@ -2,7 +2,8 @@ import { Feature, FeatureEffect, GlobalFeature } from '../../types';
 import type { Action } from '../core/action';
 import { featureAccessActions as actions, type FeatureAccessAction } from './actions';
 import { featureAccessReducer, initialFeatureAccessState } from './reducer';
-import type { FeatureAccessState, FeaturePermission } from './types';
+import type { FeaturePermission } from '../../types/featureAccess';
+import type { FeatureAccessState } from './types';
 
 const state = (fields: Partial<FeatureAccessState>): FeatureAccessState =>
   Object.freeze({ ...initialFeatureAccessState, ...fields });

@@ -10,7 +10,7 @@ import {
   isFeatureBlocked,
   isFeatureOffered,
 } from './rules';
-import type { FeaturePermission } from './types';
+import type { FeaturePermission } from '../../types/featureAccess';
 
 const { ALLOWED, BLOCKED } = FeatureEffect;
 const record = (feature: Feature | GlobalFeature, effect: FeatureEffect): FeaturePermission => ({ feature, effect });

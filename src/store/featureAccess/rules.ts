@@ -1,5 +1,6 @@
 import { Feature, FeatureEffect, GlobalFeature } from '../../types';
-import type { FeatureAccessState, FeaturePermission } from './types';
+import type { FeaturePermission } from '../../types/featureAccess';
+import type { FeatureAccessState } from './types';
 
 type PermissionList = readonly FeaturePermission[];
 type FeatureAccessStore = { featureAccess: FeatureAccessState };

@@ -7,7 +7,8 @@ import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { featureAccessActions } from './actions';
 import { featureAccessReducer, initialFeatureAccessState } from './reducer';
 import { featureAccessSagas } from './sagas';
-import type { FeatureAccessState, FeaturePermission } from './types';
+import type { FeaturePermission } from '../../types/featureAccess';
+import type { FeatureAccessState } from './types';
 
 const PATH = '/V1/teammanagement/featurePermissions/getPermissions';
 const NOW = Date.UTC(2024, 4, 1, 12);

@@ -9,7 +9,7 @@ import type { WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import type { ErrorRecord } from '../error/types';
 import { featureAccessActions } from './actions';
-import type { FeaturePermission } from './types';
+import type { FeaturePermission } from '../../types/featureAccess';
 
 type PermissionsAction = ReturnType<typeof featureAccessActions.getPermissions>;
 type GlobalPermissionsAction = ReturnType<typeof featureAccessActions.getGlobalPermissions>;

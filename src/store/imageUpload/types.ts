@@ -1,5 +1,5 @@
 import type { ImageType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 export interface ArtistImageUploadRequest {
   quon: string;

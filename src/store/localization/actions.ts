@@ -1,5 +1,5 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { MessageBundle, StringRef } from './types';
+import type { MessageBundle, StringRef } from '../../types/localization';
 
 export const localizationActions = {
   failedToResolveStringId: createAction('LOCALIZATION::RESOLVE_FAIL', payload<StringRef>()),

@@ -1,6 +1,7 @@
 import { localizationActions as actions, type LocalizationAction } from './actions';
 import { initialLocalizationState as empty, localizationReducer as reduce } from './reducer';
-import type { LocalizationState, MessageBundle } from './types';
+import type { MessageBundle } from '../../types/localization';
+import type { LocalizationState } from './types';
 
 const bundle = (text: string): MessageBundle => ({
   getMessage: () => text,

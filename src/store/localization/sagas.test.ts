@@ -1,6 +1,6 @@
-import { deviceLocale } from '../../strings/locales';
+import { deviceLocale } from '../../utils/locales';
 import { createMessageBundle } from '../../strings/messages/bundle';
-import { getLocalizedString, setStringResolutionDispatch } from '../../strings/resolve';
+import { getLocalizedString, setUnresolvedStringReporter } from '../../strings/resolve';
 import { appLog } from '../../utils/log';
 import { makeTestStore, settle } from '../testing/makeTestStore';
 import { userActions } from '../user/actions';
@@ -63,7 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   warn.mockRestore();
   deviceLocale[0] = 'en_US';
-  setStringResolutionDispatch(undefined);
+  setUnresolvedStringReporter(undefined);
 });
 
 describe('bundle loading', () => {
@@ -203,7 +203,7 @@ describe('unresolved strings', () => {
 
   it('resolves once the bundle is in, without reporting its earlier failure again', async () => {
     const { test } = storeWith();
-    setStringResolutionDispatch(test.dispatch);
+    setUnresolvedStringReporter(ref => test.dispatch(actions.failedToResolveStringId(ref)));
     const ref = { bundleId: 'GenericStrings', stringId: 'Generic_cancel' };
 
     expect(getLocalizedString(test.getState().localization.bundleMap, ref)).toBe('');

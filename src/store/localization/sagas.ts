@@ -13,7 +13,7 @@ import { telemetryActions } from '../telemetry/actions';
 import { userActions } from '../user/actions';
 import { localizationActions } from './actions';
 import { getFailedToResolveStringSet } from './selectors';
-import type { MessageBundle } from './types';
+import type { MessageBundle } from '../../types/localization';
 
 type UpdateBundleAction = ReturnType<typeof localizationActions.updateBundle>;
 type ResolveFailAction = ReturnType<typeof localizationActions.failedToResolveStringId>;

@@ -1,6 +1,6 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
 import type { IntercomEvent } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import type { CustomerSupportConfig, GetStateTokenRequest, StateTokenProgress, StateTokenResult } from './types';
 
 // Most of these types lack the "::" separator; the messenger module and the

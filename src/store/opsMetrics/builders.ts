@@ -1,6 +1,6 @@
 import { OpsMetricsType } from '../../types';
 import { deviceInformation, type DeviceInformationSource } from '../../platform/deviceInfo';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import type { DeviceInfo, OpsMetric } from './types';
 
 /** Members without a value are left out, so they are not sent at all. */

@@ -1,6 +1,6 @@
 import { useLoopbackServer } from '../../services/testing/harness';
 import { METRIC_KEYS } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { opsMetricsActions } from './actions';
 import { createErrorOpsMetricsPayload, createSuccessOpsMetricsPayload } from './builders';

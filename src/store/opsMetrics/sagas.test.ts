@@ -1,6 +1,6 @@
 import { emitOperationalClientMetric } from '../../services/metrics';
 import { makeFakeDeviceInformation } from '../../platform/deviceInfo/fake';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { makeTestStore, settle } from '../testing/makeTestStore';
 import { opsMetricsActions } from './actions';
 import { createSuccessOpsMetricsPayload } from './builders';

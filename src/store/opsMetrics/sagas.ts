@@ -2,7 +2,7 @@ import { call, cancelled, delay, put, select, takeEvery } from 'redux-saga/effec
 import { emitOperationalClientMetric } from '../../services/metrics';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { takeQueued, takeStartStop, type WatcherFamily } from '../core/watchers';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { opsMetricsActions } from './actions';
 import { getDeviceInformation } from './builders';
 import { OPS_METRIC_BATCH_LIMIT, OPS_METRIC_EMIT_PERIOD_MS, OPS_METRIC_SEND_ATTEMPTS } from './constants';

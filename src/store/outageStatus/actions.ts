@@ -1,5 +1,5 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { OutageStatusRecord } from './types';
+import type { OutageStatusRecord } from '../../types/outage';
 
 export const outageStatusActions = {
   getOutageStatus: createAction('OUTAGE_STATUS::GET_OUTAGE_STATUS'),

@@ -1,6 +1,7 @@
 import { outageStatusActions, type OutageStatusAction } from './actions';
 import { initialOutageStatusState, outageStatusReducer } from './reducer';
-import type { OutageStatusRecord, OutageStatusState } from './types';
+import type { OutageStatusRecord } from '../../types/outage';
+import type { OutageStatusState } from './types';
 
 const outage: OutageStatusRecord = { outageTypes: ['CLAIMS'], message: { en_US: 'Claims are down' } };
 const state = (fields: Partial<OutageStatusState>): OutageStatusState => ({ ...initialOutageStatusState, ...fields });

@@ -6,7 +6,7 @@ import { makeTestStore, settle, waitUntil } from '../testing/makeTestStore';
 import { outageStatusActions } from './actions';
 import { outageStatusReducer } from './reducer';
 import { outageStatusSagas, OUTAGE_STATUS_REFRESH_INTERVAL_MS } from './sagas';
-import type { OutageStatusRecord } from './types';
+import type { OutageStatusRecord } from '../../types/outage';
 
 const PATH = '/outage-status';
 const outages: OutageStatusRecord[] = [{ outageTypes: ['REALTIME_DATA'], message: { en_US: 'Reports are late' } }];

@@ -1,6 +1,4 @@
-import type { OutageStatusRecord } from '../../services/outage';
-
-export type { OutageStatusRecord };
+import type { OutageStatusRecord } from '../../types/outage';
 
 export interface OutageStatusState {
   /** The list of the last fetch as the back end sent it; empty after a failed fetch. */

@@ -1,5 +1,5 @@
 import type { PitchStatus, PitchType } from '../../types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 /** A release or song as the pitch service lists it; entries without both ids are never stored. */
 export interface PitchRelease {

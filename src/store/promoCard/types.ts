@@ -9,7 +9,7 @@ import type {
 } from '../../types';
 import type { ViewReference } from '../../platform/viewCapture';
 import type { CatalogImages, CatalogItem } from '../catalog/types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 /** A picked song or album. */
 export interface PromoCardMediaItem {

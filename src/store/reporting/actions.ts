@@ -1,15 +1,5 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type {
-  AlbumPerformanceRequest,
-  GenericReportRequest,
-  ReportResponse,
-  ReportsCompleted,
-  ReportsInProgress,
-  SelectionSourcePerformanceRequest,
-  SongPerformanceRequest,
-  SummaryReportRequest,
-  TimeRangeUpdate,
-} from './types';
+import type { AlbumPerformanceRequest, GenericReportRequest, ReportResponse, ReportsCompleted, ReportsInProgress, SelectionSourcePerformanceRequest, SongPerformanceRequest, SummaryReportRequest, TimeRangeUpdate } from '../../types/reportRequests';
 
 export const reportingActions = {
   getReportsOverview: createAction('REPORTS::GET_REPORTS_OVERVIEW', payload<SummaryReportRequest>()),

@@ -3,10 +3,11 @@ import { combineReducers } from 'redux';
 import { TimeRange } from '../../types';
 import { userActions } from '../user/actions';
 import { userReducer } from '../user/reducer';
-import type { ArtistSelection } from '../user/types';
+import type { ArtistSelection } from '../../types/user';
 import { reportingActions } from './actions';
 import { initialReportingState, reportingReducer } from './reducer';
-import type { ReportResponse, ReportingState } from './types';
+import type { ReportResponse } from '../../types/reportRequests';
+import type { ReportingState } from './types';
 
 jest.mock('../../utils/deviceLocale', () => ({ getDeviceLocale: () => 'en_US' }));
 

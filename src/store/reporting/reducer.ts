@@ -2,7 +2,8 @@ import { TimeRange } from '../../types';
 import { DEFAULT_TIME_RANGE } from '../../utils/constants';
 import type { userActions } from '../user/actions';
 import type { ReportingAction } from './actions';
-import type { ReportMap, ReportResponse, ReportingState } from './types';
+import type { ReportResponse } from '../../types/reportRequests';
+import type { ReportMap, ReportingState } from './types';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
 

@@ -1,6 +1,6 @@
-import type { MessageBundle } from '../localization/types';
+import type { MessageBundle } from '../../types/localization';
 import type { CustomerSupportConfig } from '../oAuth/types';
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 import { createSelector } from './createSelector';
 import { getCustomerSupport } from './customerSupport';
 import { getBundleMap } from './localization';

@@ -1,9 +1,9 @@
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../types';
 import type { NewAddsToPlaylistEntry } from '../catalog/types';
 import type { ErrorRecord } from '../error/types';
-import type { FeaturePermission } from '../featureAccess/types';
-import type { MessageBundle } from '../localization/types';
-import type { TeamInfo } from '../user/types';
+import type { FeaturePermission } from '../../types/featureAccess';
+import type { MessageBundle } from '../../types/localization';
+import type { TeamInfo } from '../../types/user';
 import { bundleIds } from '../../strings/bundleIds';
 import { getRecentlyAddedToPlaylistsData, selectedArtistFromCatalogSelector } from './catalog';
 import { getErrorFromStore } from './error';

@@ -1,5 +1,5 @@
 import { Feature, type FeatureName, TeamPermissions } from '../../types';
-import type { FeaturePermission } from '../featureAccess/types';
+import type { FeaturePermission } from '../../types/featureAccess';
 import { createSelector } from './createSelector';
 import type { StateWith } from './state';
 import { getUserPermissionsSelector } from './team';

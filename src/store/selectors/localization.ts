@@ -1,5 +1,5 @@
 import { bundleIds } from '../../strings/bundleIds';
-import type { MessageBundle } from '../localization/types';
+import type { MessageBundle } from '../../types/localization';
 import { createSelector } from './createSelector';
 import type { StateWith } from './state';
 

@@ -1,4 +1,4 @@
-import type { OutageStatusRecord } from '../outageStatus/types';
+import type { OutageStatusRecord } from '../../types/outage';
 import { OutageStatusTypes } from '../../utils/outages';
 import { fixtureState } from './fixture';
 import { outageStatusSelectorForOutageTypes } from './outage';

@@ -1,5 +1,5 @@
 import { getRelevantOutage, type OutageStatusTypes } from '../../utils/outages';
-import type { OutageStatusRecord } from '../outageStatus/types';
+import type { OutageStatusRecord } from '../../types/outage';
 import type { StateWith } from './state';
 
 type OutageStore = StateWith<'outageStatus'>;

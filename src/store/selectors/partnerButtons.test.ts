@@ -1,5 +1,5 @@
 import { FeatureEffect, GlobalFeature } from '../../types';
-import type { FeaturePermission } from '../featureAccess/types';
+import type { FeaturePermission } from '../../types/featureAccess';
 import { fixtureState } from './fixture';
 import {
   getBlockedCdBabyButton,

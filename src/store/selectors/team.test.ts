@@ -1,5 +1,5 @@
 import { TeamPermissions, TeamType } from '../../types';
-import type { TeamInfo, TeamMember } from '../user/types';
+import type { TeamInfo, TeamMember } from '../../types/user';
 import { fixtureState, withSlices } from './fixture';
 import { getUserPermissionsSelector, selectedTeamIdSelector, userSelectedTeamSelector } from './team';
 

@@ -1,5 +1,5 @@
-import { privilegedTeamId } from '../user/privileged';
-import type { TeamInfo } from '../user/types';
+import { privilegedTeamId } from '../../types/privilegedTeam';
+import type { TeamInfo } from '../../types/user';
 import { createSelector } from './createSelector';
 import type { StateWith } from './state';
 import { getIsPrivileged, getUserTeams } from './user';

@@ -1,4 +1,5 @@
-import type { ArtistRecord, OAuthClientIds, TeamInfo, UserInfo, UserSettings, UserState } from '../user/types';
+import type { ArtistRecord, OAuthClientIds, TeamInfo, UserInfo, UserSettings } from '../../types/user';
+import type { UserState } from '../user/types';
 import type { StateWith } from './state';
 
 type UserStore = StateWith<'user'>;

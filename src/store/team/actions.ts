@@ -1,18 +1,6 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type {
-  AcceptTeamInviteRequest,
-  CancelInviteRequest,
-  CheckTeamExistsRequest,
-  GetInvitedMembersRequest,
-  GetTeamMembersRequest,
-  InvitedMembersPage,
-  InviteTeamMemberRequest,
-  MemberChangeRequest,
-  ModifyMemberType,
-  SetMemberInfoRequest,
-  SetPermissionsRequest,
-  TeamMembersResponse,
-} from './types';
+import type { AcceptTeamInviteRequest, CancelInviteRequest, CheckTeamExistsRequest, GetInvitedMembersRequest, GetTeamMembersRequest, InvitedMembersPage, InviteTeamMemberRequest, MemberChangeRequest, SetMemberInfoRequest, SetPermissionsRequest, TeamMembersResponse } from '../../types/teamMembers';
+import type { ModifyMemberType } from './types';
 
 export const teamManagementActions = {
   inviteTeamMember: createAction('TEAM_MANAGEMENT::INVITE_TEAM_MEMBER', payload<InviteTeamMemberRequest>()),

@@ -2,7 +2,8 @@ import { JobTitle, TeamPermissions, TeamRole } from '../../types';
 import type { Action } from '../core/action';
 import { teamManagementActions as actions, type TeamManagementAction } from './actions';
 import { initialTeamState, teamReducer } from './reducer';
-import { ModifyMemberType, type InvitedMember, type TeamMember, type TeamState } from './types';
+import type { InvitedMember, TeamMember } from '../../types/teamMembers';
+import { ModifyMemberType, type TeamState } from './types';
 
 const state = (fields: Partial<TeamState>): TeamState => Object.freeze({ ...initialTeamState, ...fields });
 

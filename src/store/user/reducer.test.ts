@@ -1,8 +1,9 @@
 import { CookieConsentString, OptValue, TeamType } from '../../types';
 import { userActions } from './actions';
-import { privilegedTeamId } from './privileged';
+import { privilegedTeamId } from '../../types/privilegedTeam';
 import { initialUserState, makeInitialUserState, userReducer } from './reducer';
-import type { ArtistRecord, ArtistSelection, TeamInfo, UserInfo, UserState } from './types';
+import type { ArtistRecord, ArtistSelection, TeamInfo, UserInfo } from '../../types/user';
+import type { UserState } from './types';
 
 jest.mock('../../utils/deviceLocale', () => ({ getDeviceLocale: () => 'de_DE' }));
 

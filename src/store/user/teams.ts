@@ -1,5 +1,5 @@
-import { privilegedTeamId } from './privileged';
-import type { ArtistRecord, TeamInfo, TeamMember } from './types';
+import { privilegedTeamId } from '../../types/privilegedTeam';
+import type { ArtistRecord, TeamInfo, TeamMember } from '../../types/user';
 
 /** How many recently viewed artists are remembered. */
 export const MAX_RECENTLY_VIEWED_ARTISTS = 25;

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../user/types';
+import type { UserInfo } from '../../types/user';
 
 /** Kept exactly as the channel-details answer holds it under the channel id. */
 export interface LinkedChannel {

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { defaultLocaleTag } from '../locales';
+import { defaultLocaleTag } from '../../utils/locales';
 import { createLocalizationContext } from './contextBuilder';
 import type { LocalizationContext, MessageBundleManager } from './types';
 

@@ -1,4 +1,4 @@
-import type { MessageArgs, MessageBundle } from '../../store/localization/types';
+import type { MessageArgs, MessageBundle } from '../../types/localization';
 import { fillPlaceholders } from './format';
 
 /** Thrown for a string id the bundle lacks; resolution turns it into "" and a report. */

@@ -1,4 +1,4 @@
-import type { MessageArgs } from '../../store/localization/types';
+import type { MessageArgs } from '../../types/localization';
 
 const PLACEHOLDER = /\{([01])\}/g;
 

@@ -1,10 +1,10 @@
 import { arbManifest, fullBundleId } from '../arbManifest';
-import { deviceLocale } from '../locales';
+import { deviceLocale } from '../../utils/locales';
 import { loadResourcePack, resolveBundleUrl } from '../packs/loader';
 import { createLocalizationContext } from './contextBuilder';
 import { createAsyncMessageBundleManager } from './manager';
 import { customizedMessageBundleManager, localizationContextBuilder, messageBundleManager } from './managers';
-import type { MessageArgs } from '../../store/localization/types';
+import type { MessageArgs } from '../../types/localization';
 
 jest.mock('../packs/translation-de.json', () => require('./fixtures/translation-de.json'), { virtual: true });
 jest.mock('../packs/translation-en.json', () => require('./fixtures/translation-en.json'), { virtual: true });

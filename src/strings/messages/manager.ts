@@ -1,7 +1,7 @@
 import { createMessageBundle } from './bundle';
 import { findBundleMessages } from './packLookup';
 import type { AsyncMessageBundleManagerOptions, LocalizationContext, MessageBundleManager } from './types';
-import type { MessageBundle } from '../../store/localization/types';
+import type { MessageBundle } from '../../types/localization';
 
 function manifestTag(options: AsyncMessageBundleManagerOptions, context: LocalizationContext): string {
   const tag = context.getLocale();

@@ -1,5 +1,5 @@
 import { arbManifest } from '../arbManifest';
-import { defaultLocaleTag, deviceLocale, toLocaleTag } from '../locales';
+import { defaultLocaleTag, deviceLocale, toLocaleTag } from '../../utils/locales';
 import { loadResourcePack, resolveBundleUrl } from '../packs/loader';
 import { LocalizationContextBuilder } from './contextBuilder';
 import { createAsyncMessageBundleManager } from './manager';

@@ -1,4 +1,4 @@
-import type { MessageBundle } from '../../store/localization/types';
+import type { MessageBundle } from '../../types/localization';
 import type { ArbManifest } from '../arbManifest';
 
 /** The locale a manager loads for, as a hyphenated tag ("de-DE"). */

@@ -1,4 +1,4 @@
-import type { StringRef } from '../../store/localization/types';
+import type { StringRef } from '../../types/localization';
 import type { BundleId } from '../bundleIds';
 import { stringIdBundles, stringIds, type StringIdGroup } from './index';
 

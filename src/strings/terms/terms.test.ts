@@ -1,5 +1,5 @@
 import { legalLinkSettings } from '../../config/legalLinks';
-import { deviceLocale, type LocaleCode } from '../locales';
+import { deviceLocale, type LocaleCode } from '../../utils/locales';
 import { renderTermsPage } from './renderTermsPage';
 import {
   getLocalizedTerms,

@@ -1,6 +1,6 @@
-import { createMessageBundle } from '../strings/messages/bundle';
-import { setStringResolutionDispatch } from '../strings/resolve';
-import type { MessageBundle } from '../store/localization/types';
+import { createMessageBundle } from './messages/bundle';
+import { setUnresolvedStringReporter } from './resolve';
+import type { MessageBundle } from '../types/localization';
 import { ArtistProfileIssueType, ContentType } from '../types/catalog';
 import { JobTitle, TeamRole } from '../types/team';
 import {
@@ -35,12 +35,12 @@ const bundleMap: Record<string, MessageBundle> = {
 };
 
 const reported = jest.fn();
-beforeAll(() => setStringResolutionDispatch(reported));
-afterAll(() => setStringResolutionDispatch(undefined));
+beforeAll(() => setUnresolvedStringReporter(reported));
+afterAll(() => setUnresolvedStringReporter(undefined));
 beforeEach(() => reported.mockClear());
 
 function reportedIds(): string[] {
-  return reported.mock.calls.map(([action]) => `${action.payload.bundleId}/${action.payload.stringId}`);
+  return reported.mock.calls.map(([ref]) => `${ref.bundleId}/${ref.stringId}`);
 }
 
 describe('labels of enumeration values', () => {

@@ -1,7 +1,7 @@
-import { bundleIds } from '../strings/bundleIds';
-import { getLocalizedString } from '../strings/resolve';
-import { stringIds } from '../strings/stringIds';
-import type { MessageBundle, StringRef } from '../store/localization/types';
+import { bundleIds } from './bundleIds';
+import { getLocalizedString } from './resolve';
+import { stringIds } from './stringIds';
+import type { MessageBundle, StringRef } from '../types/localization';
 import { ArtistProfileIssueType, ContentType } from '../types/catalog';
 import { JobTitle, TeamRole } from '../types/team';
 
