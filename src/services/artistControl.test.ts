@@ -11,10 +11,10 @@ import {
   unlinkVexloChannel,
   uploadImage,
 } from './artistControl';
-import { chosenHeaders, testUser, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, testUser, withLoopbackServer } from './testing/harness';
 
 describe('artist-control clients', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   const onTeam = { 'content-type': 'application/json', 'x-kel-access-token': 'token-abc', 'x-team-id': 'team-1' };
   const plain = { 'content-type': 'application/json', 'x-kel-access-token': 'tok', 'x-team-id': 'team-1' };
   const live = { artistQuon: 'B0TESTART1', teamId: 'team-1', user: testUser };

@@ -2,11 +2,11 @@ import { createMemoryFileSystem, type MemoryFileSystem } from '../platform/files
 import { getFileSystem, setFileSystem } from '../platform/files';
 import { uploadCASImage } from './artistControl';
 import { AssetStatus, getAssetStatuses, uploadCASAsset } from './assets';
-import { chosenHeaders, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, withLoopbackServer } from './testing/harness';
 import type { RecordedRequest } from './testing/loopbackServer';
 
 describe('media assets', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   const statusesPath = '/V1/artist/assets/statuses';
   const fast = { intervalMs: 1, maxRequests: 60 };
 

@@ -8,10 +8,10 @@ import {
   hydrateQuons,
 } from './catalog';
 import { getReports } from './reporting';
-import { chosenHeaders, testUser, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, testUser, withLoopbackServer } from './testing/harness';
 
 describe('catalog clients', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});

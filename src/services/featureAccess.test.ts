@@ -1,12 +1,12 @@
 import { SupportedFeatures, SupportedGlobalFeatures } from '../types';
 import { getGlobalPermissions, getPermissions } from './featureAccess';
-import { chosenHeaders, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, withLoopbackServer } from './testing/harness';
 
 const PATH = '/V1/teammanagement/featurePermissions/getPermissions';
 const answer = { featurePermissions: [{ feature: 'SPOTLIGHT', effect: 'ALLOWED' }] };
 
 describe('feature-permission clients', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
 
   it('getPermissions posts the body under token and team and returns the answer body', async () => {
     loopback.server.on('POST', PATH, { json: answer });

@@ -1,6 +1,6 @@
 import { getEndpoints } from './endpoints';
 import { postJson, sendRequest, ServiceError } from './http';
-import { chosenHeaders, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, withLoopbackServer } from './testing/harness';
 
 function failureOf(call: Promise<unknown>): Promise<ServiceError> {
   return call.then(
@@ -12,7 +12,7 @@ function failureOf(call: Promise<unknown>): Promise<ServiceError> {
 }
 
 describe('sendRequest', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   const url = (path: string) => getEndpoints().reporting + path;
 
   it.each([

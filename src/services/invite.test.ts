@@ -1,11 +1,11 @@
 import { TeamRole } from '../types';
 import { acceptTeamInvite, inviteTeamMember, listInvite, MAX_INVITE_PAGES } from './invite';
 import { checkTeamExistsQuery, getTeam, setMemberPermissions } from './team';
-import { chosenHeaders, testUser, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, testUser, withLoopbackServer } from './testing/harness';
 import type { RecordedRequest } from './testing/loopbackServer';
 
 describe('team and invite clients', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   const listPath = '/V1/invitemanagement/team-1/invite/list';
   const tokensSent = () => loopback.server.requests.map(request => (request.body as { paginationToken: string }).paginationToken);
 

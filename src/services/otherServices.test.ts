@@ -2,10 +2,10 @@ import { emitClientMetric, emitOperationalClientMetric } from './metrics';
 import { merchCurateServices, merchHydrationServices } from './merch';
 import { getCustomerSupport, getStateToken } from './oauth';
 import { getOutageStatus } from './outage';
-import { chosenHeaders, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, withLoopbackServer } from './testing/harness';
 
 describe('outage, metrics, merch and OAuth clients', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
 
   it('fetches the outage document with a bare GET', async () => {
     const outages = [{ outageTypes: ['CLAIMS'], message: { en_US: 'Claims are down' } }];

@@ -1,6 +1,6 @@
 import { deviceLocale } from '../utils/locales';
 import { CookieConsentString } from '../types';
-import { chosenHeaders, testUser, useLoopbackServer } from './testing/harness';
+import { chosenHeaders, testUser, withLoopbackServer } from './testing/harness';
 import {
   checkPendingClaimStatus,
   deRegisterUser,
@@ -14,7 +14,7 @@ import {
 } from './userManagement';
 
 describe('user-management clients', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => {
     jest.restoreAllMocks();

@@ -2,7 +2,6 @@
  * The app's diagnostic log. Nothing in the app reads it back; lines must never
  * carry tokens, request headers or whole failure objects.
  */
-/* eslint-disable no-console */
 export const appLog = {
   info(line: string): void {
     console.log(line);

@@ -3,6 +3,8 @@ const PALETTE = ['#5b3cc4', '#1f8a70', '#c2410c', '#0e7490', '#be185d', '#4d7c0f
 
 function colourOf(name) {
   let hash = 0;
+  // `>>> 0` keeps the string hash an unsigned 32-bit number, so the colour is stable per name.
+  // eslint-disable-next-line no-bitwise -- the one bit operation of the hash, described above
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return PALETTE[hash % PALETTE.length];
 }

@@ -24,8 +24,8 @@ function frame() {
   return screen.UNSAFE_getByProps({ 'data-testid': 'Terms_WebView' });
 }
 
-function load(doc: FrameDocument) {
-  act(() => frame().props.onLoad({ currentTarget: { contentDocument: doc } }));
+async function load(doc: FrameDocument) {
+  await act(() => frame().props.onLoad({ currentTarget: { contentDocument: doc } }));
 }
 
 describe('HtmlView in the browser', () => {
@@ -49,31 +49,31 @@ describe('HtmlView in the browser', () => {
     ['file:///etc/passwd', []],
     ['/relative/page', []],
     ['#section', []],
-  ])('keeps the frame on its page for a click on "%s" and opens only web links', (href, opened) => {
+  ])('keeps the frame on its page for a click on "%s" and opens only web links', async (href, opened) => {
     const onOpenLink = jest.fn();
     render(<HtmlView html="<a>x</a>" testID="Terms_WebView" onOpenLink={onOpenLink} />);
     const { doc, click } = fakeDocument();
-    load(doc);
+    await load(doc);
     const event = click(href);
     expect(event.preventDefault).toHaveBeenCalled();
     expect(onOpenLink.mock.calls.map(call => call[0])).toEqual(opened);
   });
 
-  it('leaves clicks outside links alone', () => {
+  it('leaves clicks outside links alone', async () => {
     const onOpenLink = jest.fn();
     render(<HtmlView html="<p>x</p>" testID="Terms_WebView" onOpenLink={onOpenLink} />);
     const { doc, click } = fakeDocument();
-    load(doc);
+    await load(doc);
     expect(click(null).preventDefault).not.toHaveBeenCalled();
     expect(onOpenLink).not.toHaveBeenCalled();
   });
 
-  it('takes over each newly loaded document once and lets go when it leaves', () => {
+  it('takes over each newly loaded document once and lets go when it leaves', async () => {
     const { unmount } = render(<HtmlView html="<a>x</a>" testID="Terms_WebView" onOpenLink={jest.fn()} />);
     const first = fakeDocument();
     const second = fakeDocument();
-    load(first.doc);
-    load(second.doc);
+    await load(first.doc);
+    await load(second.doc);
     expect(first.listeners.size).toBe(0);
     expect(second.listeners.size).toBe(1);
     unmount();

@@ -15,7 +15,7 @@ export const testUser: UserInfo = {
  * Starts a loopback server for the file's tests and points every service base at it.
  * The returned holder's `server` is set once the suite has started.
  */
-export function useLoopbackServer(): { server: LoopbackServer } {
+export function withLoopbackServer(): { server: LoopbackServer } {
   const holder = {} as { server: LoopbackServer };
   beforeAll(async () => {
     holder.server = await startLoopbackServer();

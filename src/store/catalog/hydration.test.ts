@@ -1,4 +1,4 @@
-import { testUser, useLoopbackServer } from '../../services/testing/harness';
+import { testUser, withLoopbackServer } from '../../services/testing/harness';
 import { QueryType } from '../../types';
 import { appLog } from '../../utils/log';
 import { settle, waitUntil } from '../testing/makeTestStore';
@@ -6,7 +6,7 @@ import { catalogActions } from './actions';
 import { TEAM_ID, hydrationSettled, makeCatalogStore, quonsAskedOf, serveCatalog } from './testing/catalogStore';
 import type { CatalogState, HydrationRequest } from './types';
 
-const loopback = useLoopbackServer();
+const loopback = withLoopbackServer();
 
 const request = (quons: HydrationRequest['quons'], type: QueryType, extra: Partial<HydrationRequest> = {}) =>
   catalogActions.hydrateQuons({ quons, type, user: testUser, ...extra });

@@ -1,5 +1,6 @@
 import type { CallEffect } from 'redux-saga/effects';
 import { QueryType } from '../../types';
+import type { SagaGenerator } from '../core/worker';
 import { hydrationHelpers, type ResultMap } from './hydrationHelpers';
 import { hydrationParsers, type ItemParser } from './parsers';
 import type { CatalogMap, CatalogState, HydrationRequest } from './types';
@@ -99,7 +100,7 @@ function* titleSetTranslation(context: HydrationContext, globalType: QueryType, 
 }
 
 /** Queries the batch by its type, with the type's fallback, and names the follow-ups it calls for. */
-export function* buildResultMap(context: HydrationContext): Generator<unknown, HydrationOutcome, any> {
+export function* buildResultMap(context: HydrationContext): SagaGenerator<HydrationOutcome> {
   const none: string[] = [];
   switch (context.request.type) {
     case QueryType.Artists: {

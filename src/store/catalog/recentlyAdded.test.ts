@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
-import { testUser, useLoopbackServer } from '../../services/testing/harness';
+import { testUser, withLoopbackServer } from '../../services/testing/harness';
 import { NotificationAcknowledgementType as Ack, QueryType } from '../../types';
 import { appLog } from '../../utils/log';
 import { settle, waitUntil } from '../testing/makeTestStore';
@@ -7,7 +7,7 @@ import { catalogActions } from './actions';
 import { TEAM_ID, makeCatalogStore, type CatalogTestStore } from './testing/catalogStore';
 import type { NewAddsToPlaylistEntry } from './types';
 
-const loopback = useLoopbackServer();
+const loopback = withLoopbackServer();
 
 const ARTIST = 'B0TESTART1';
 const KEY = `${testUser.userId}/${ARTIST}/newAddsToPlaylists`;

@@ -1,4 +1,4 @@
-import { testUser, useLoopbackServer } from '../../services/testing/harness';
+import { testUser, withLoopbackServer } from '../../services/testing/harness';
 import { EntityType, PromoCardContentMode, PromoCardLayoutMode } from '../../types';
 import { appLog } from '../../utils/log';
 import { promoCardActions } from '../promoCard/actions';
@@ -8,7 +8,7 @@ import { catalogActions } from './actions';
 import { TEAM_ID, makeCatalogStore, type CatalogTestStore } from './testing/catalogStore';
 import type { ShareLinkRequest } from './types';
 
-const loopback = useLoopbackServer();
+const loopback = withLoopbackServer();
 
 const ALBUM_PATH = '/V1/hydrate/album/generateShareLink';
 const CARD_PATH = '/V1/hydrate/artist/promoCard/generateShareLink';

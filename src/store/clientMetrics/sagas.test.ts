@@ -1,4 +1,4 @@
-import { useLoopbackServer } from '../../services/testing/harness';
+import { withLoopbackServer } from '../../services/testing/harness';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { clientMetricsActions } from './actions';
 import { buildUIClickPayload } from './builders';
@@ -7,7 +7,7 @@ import { clientMetricsSagas } from './sagas';
 const user = (token: string) => ({ userId: 'u1', userToken: token, serialNumber: 'SER-9', deviceType: 'A1B2' });
 
 describe('clientMetricsSagas', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
 
   it('sends each metric as its own request with its own token, and a failed one is dropped quietly', async () => {
     loopback.server.on('POST', '/SendMetrics', request =>

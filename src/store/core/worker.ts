@@ -10,6 +10,14 @@ import { telemetryActions } from '../telemetry/actions';
 import { getPlatform, type PlatformContext } from './context';
 
 type Actions = AnyAction | readonly AnyAction[];
+
+/**
+ * A worker's generator. redux-saga resumes it with whatever the effect it yielded
+ * produced, which differs per `yield`, so the resume type cannot be narrower than
+ * `any`; each result is typed where it is received (`const x: T = yield ...`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above: the resume type of a saga generator
+export type SagaGenerator<R> = Generator<unknown, R, any>;
 type InProgressFlag = (flag: boolean) => AnyAction;
 
 function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: boolean) {
@@ -23,7 +31,7 @@ export interface WorkerBracket<R> {
   /** The operation's name: stem of its "Start" and "End" events, its success metric and its failure record. */
   name: string;
   /** The work itself, usually a back-end call; a generator may dispatch along the way. */
-  run: () => Promise<R> | Generator<unknown, R, any>;
+  run: () => Promise<R> | SagaGenerator<R>;
   /**
    * The in-progress action, or several: each is sent true before the work and
    * false after it, on success and on failure alike, so no flag is left set.
@@ -36,7 +44,7 @@ export interface WorkerBracket<R> {
   /** Context of the success metric. */
   metricContext?: Record<string, unknown>;
   /** Yields true when there is nothing to do: then only the success metric is reported. */
-  skipWhen?: () => Generator<unknown, boolean, any>;
+  skipWhen?: () => SagaGenerator<boolean>;
   /** What a failure leaves behind, dispatched before the in-progress flag falls. */
   onFailure?: (error: unknown) => Actions;
   /** The failure record's fields besides the operation name and the caught failure. */
@@ -58,7 +66,7 @@ function* putAll(actions: Actions) {
  * failing worker cannot take its watcher down. Resolves with the work's result,
  * or undefined when it was skipped or failed.
  */
-export function* bracketWorker<R>(options: WorkerBracket<R>): Generator<unknown, R | undefined, any> {
+export function* bracketWorker<R>(options: WorkerBracket<R>): SagaGenerator<R | undefined> {
   const { name, inProgress } = options;
   try {
     const platform: PlatformContext = yield getPlatform();

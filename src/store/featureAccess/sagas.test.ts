@@ -1,4 +1,4 @@
-import { chosenHeaders, testUser, useLoopbackServer } from '../../services/testing/harness';
+import { chosenHeaders, testUser, withLoopbackServer } from '../../services/testing/harness';
 import { Feature, FeatureEffect, GlobalFeature } from '../../types';
 import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
@@ -25,7 +25,7 @@ const metric = (functionName: string) => ({
 });
 
 describe('featureAccessSagas', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 

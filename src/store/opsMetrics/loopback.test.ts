@@ -1,4 +1,4 @@
-import { useLoopbackServer } from '../../services/testing/harness';
+import { withLoopbackServer } from '../../services/testing/harness';
 import { METRIC_KEYS } from '../../types';
 import type { UserInfo } from '../../types/user';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
@@ -20,7 +20,7 @@ const device: DeviceInfo = {
 };
 
 describe('operational metrics against the metrics service', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
 
   it('posts a flushed batch with the token, retrying a failed send right away', async () => {
     let answers = 0;

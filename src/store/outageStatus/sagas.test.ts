@@ -1,4 +1,4 @@
-import { useLoopbackServer } from '../../services/testing/harness';
+import { withLoopbackServer } from '../../services/testing/harness';
 import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
@@ -13,7 +13,7 @@ const outages: OutageStatusRecord[] = [{ outageTypes: ['REALTIME_DATA'], message
 const start = Date.UTC(2024, 4, 1, 12, 0, 0);
 
 describe('outageStatusSagas', () => {
-  const loopback = useLoopbackServer();
+  const loopback = withLoopbackServer();
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(start);

@@ -16,7 +16,7 @@ import type { AnyAction } from '../error/types';
 
 export interface TestStoreOptions<S> {
   /** The slices the test needs, under their store keys. */
-  reducers: { [K in keyof S]: Reducer<S[K], any> };
+  reducers: { [K in keyof S]: Reducer<S[K], never> };
   /** The watcher families to run, started in the order given. */
   families?: WatcherFamily[];
   /** Fakes to use instead of the defaults (fake device facts, empty memory store, the clock of Date.now). */
