@@ -55,25 +55,36 @@ export function findRoute(routes, method, pathname) {
   );
 }
 
+const NOT_BUILT = 'The web app is not built yet: run npm run build:web (or npm start, which builds it), then reload.\n';
+
+async function readIfThere(path) {
+  try {
+    return await readFile(path);
+  } catch {
+    return undefined;
+  }
+}
+
 async function serveStatic(distDir, pathname, res) {
   const rel = normalize(pathname === '/' ? '/index.html' : pathname).replace(/^([/\\])+/, '');
   if (rel.startsWith('..')) {
     res.writeHead(400).end();
     return;
   }
-  try {
-    const body = await readFile(join(distDir, rel));
+  const file = await readIfThere(join(distDir, rel));
+  if (file !== undefined) {
     res.writeHead(200, { 'content-type': TYPES[extname(rel)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    try {
-      // Unknown paths get the app, so links into the app load it.
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end(await readFile(join(distDir, 'index.html')));
-    } catch {
-      res.writeHead(404).end('Build the web app first: npm run build:web');
-    }
+    res.end(file);
+    return;
   }
+  // Unknown paths get the app, so links into the app load it.
+  const page = await readIfThere(join(distDir, 'index.html'));
+  if (page === undefined) {
+    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '5' }).end(NOT_BUILT);
+    return;
+  }
+  res.writeHead(200, { 'content-type': 'text/html' });
+  res.end(page);
 }
 
 /**
@@ -115,10 +126,19 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
       res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"fake back end failure"}');
     }
   });
-  return new Promise(resolve => {
+  // A port in use (or refused) rejects, so callers can say so instead of crashing.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
       const { port: actual } = server.address();
-      resolve({ server, url: `http://127.0.0.1:${actual}`, requests, close: () => new Promise(r => server.close(r)) });
+      const close = () =>
+        new Promise(r => {
+          server.close(r);
+          // Keep-alive connections (a browser, a dev-server proxy) would hold the close open.
+          server.closeAllConnections();
+        });
+      resolve({ server, url: `http://127.0.0.1:${actual}`, requests, close });
     });
   });
 }
