@@ -10,13 +10,23 @@ const layers = [
   { name: 'types', path: '^src/types/', holds: 'shared enumerations, constants and records' },
   { name: 'config', path: '^src/config/', holds: 'build settings' },
   { name: 'platform', path: '^src/platform/', holds: 'phone facilities' },
-  { name: 'styles', path: '^src/(styles|assets|resources)/', folder: 'src/styles, src/assets, src/resources', holds: 'theme values, pictures and their tables' },
+  {
+    name: 'styles',
+    path: '^src/(styles|assets|resources)/',
+    folder: 'src/styles, src/assets, src/resources',
+    holds: 'theme values, pictures and their tables',
+  },
   { name: 'utils', path: '^src/utils/', holds: 'shared utilities' },
   { name: 'services', path: '^src/services/', holds: 'back-end clients' },
   { name: 'strings', path: '^src/strings/', holds: 'string ids, bundles, packs and their resolution' },
   { name: 'store', path: '^src/store/', holds: 'slices, workers and selectors' },
   { name: 'components', path: '^src/components/', holds: 'the UI kit' },
-  { name: 'screens', path: '^src/(screens|navigation)/', folder: 'src/screens, src/navigation', holds: 'screens and navigators' },
+  {
+    name: 'screens',
+    path: '^src/(screens|navigation)/',
+    folder: 'src/screens, src/navigation',
+    holds: 'screens and navigators',
+  },
   { name: 'app', path: '^src/app/', holds: 'the entry and root component' },
 ];
 

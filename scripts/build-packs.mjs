@@ -24,14 +24,20 @@ const PACKS = [
 ];
 
 function sorted(object) {
-  return Object.fromEntries(Object.keys(object).sort().map(key => [key, object[key]]));
+  return Object.fromEntries(
+    Object.keys(object)
+      .sort()
+      .map(key => [key, object[key]]),
+  );
 }
 
 function readSource(language) {
   const dir = fileURLToPath(new URL(`sources/${language}/`, packDir));
   if (!existsSync(dir)) return undefined;
   const texts = {};
-  for (const file of readdirSync(dir).filter(name => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter(name => name.endsWith('.json'))
+    .sort()) {
     for (const [bundle, messages] of Object.entries(JSON.parse(readFileSync(dir + file, 'utf8')))) {
       texts[bundle] = { ...(texts[bundle] ?? {}), ...messages };
     }
@@ -42,7 +48,9 @@ function readSource(language) {
 function completeBlock(texts, transform = (text, _id) => text) {
   const block = {};
   for (const [bundle, messages] of Object.entries(texts)) {
-    block[`${PREFIX}.${bundle}`] = sorted(Object.fromEntries(Object.entries(messages).map(([id, text]) => [id, transform(text, id)])));
+    block[`${PREFIX}.${bundle}`] = sorted(
+      Object.fromEntries(Object.entries(messages).map(([id, text]) => [id, transform(text, id)])),
+    );
   }
   return sorted(block);
 }
@@ -63,7 +71,10 @@ function regionalPack(texts, regions) {
     }
   }
   const language = regions[0].split('-')[0];
-  return { pack: sorted({ ...blocks, [language]: { [SHARED_KEY]: sorted(shared) } }), shared: Object.keys(shared).length };
+  return {
+    pack: sorted({ ...blocks, [language]: { [SHARED_KEY]: sorted(shared) } }),
+    shared: Object.keys(shared).length,
+  };
 }
 
 for (const spec of PACKS) {

@@ -50,4 +50,6 @@ try {
 }
 
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
-console.log(`The app is served at ${address} and reloads on change (fake back end at ${backend.url}). Ctrl+C stops it.`);
+console.log(
+  `The app is served at ${address} and reloads on change (fake back end at ${backend.url}). Ctrl+C stops it.`,
+);

@@ -56,7 +56,9 @@ function declaredLicence(manifest) {
 }
 
 export function licenceName(spdx) {
-  return spdx.replace(/[A-Za-z0-9.+-]+/g, id => (id === 'OR' || id === 'AND' || id === 'WITH' ? id : (LICENCE_NAMES[id] ?? id)));
+  return spdx.replace(/[A-Za-z0-9.+-]+/g, id =>
+    id === 'OR' || id === 'AND' || id === 'WITH' ? id : (LICENCE_NAMES[id] ?? id),
+  );
 }
 
 /** The web address of a manifest's source repository. */
@@ -87,7 +89,12 @@ function licenceText(dir) {
     .sort();
   if (files.length === 0) return null;
   return files
-    .map(file => readFileSync(join(dir, file), 'utf8').replace(/\r\n?/g, '\n').replace(/^\uFEFF/, '').trimEnd())
+    .map(file =>
+      readFileSync(join(dir, file), 'utf8')
+        .replace(/\r\n?/g, '\n')
+        .replace(/^\uFEFF/, '')
+        .trimEnd(),
+    )
     .join('\n\n');
 }
 

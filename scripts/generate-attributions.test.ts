@@ -80,8 +80,14 @@ const fixture: FixturePackage[] = [
     manifest: { name: 'mono-core', version: '1.0.0', license: 'MIT', repository: 'github:mono/repo' },
     files: { LICENSE: 'Copyright Mono authors' },
   },
-  { path: 'node_modules/mono-extra', manifest: { name: 'mono-extra', version: '1.0.0', license: 'MIT', repository: 'github:mono/repo' } },
-  { path: 'node_modules/Upper', manifest: { name: 'Upper', version: '3.0.0', license: 'MIT', homepage: 'https://upper.example' } },
+  {
+    path: 'node_modules/mono-extra',
+    manifest: { name: 'mono-extra', version: '1.0.0', license: 'MIT', repository: 'github:mono/repo' },
+  },
+  {
+    path: 'node_modules/Upper',
+    manifest: { name: 'Upper', version: '3.0.0', license: 'MIT', homepage: 'https://upper.example' },
+  },
   {
     path: 'node_modules/devtool',
     lock: { dev: true },
@@ -161,7 +167,10 @@ describe('generate-attributions', () => {
   });
 
   it('lends a package without a licence file the one of its repository', () => {
-    const extra = html.slice(html.indexOf('<p>\n    mono-extra'), html.indexOf('</p>', html.indexOf('<p>\n    mono-extra')));
+    const extra = html.slice(
+      html.indexOf('<p>\n    mono-extra'),
+      html.indexOf('</p>', html.indexOf('<p>\n    mono-extra')),
+    );
     expect(extra).toContain('    Copyright Mono authors');
   });
 

@@ -26,7 +26,12 @@ describe('the drawn pictures', () => {
   });
 
   it('keep icons white on transparent, so that a tint recolours them, but for the coloured logos', async () => {
-    const coloured = ['ic_facebook_color.png', 'ic_instagram_color.png', 'ic_twitter_color.png', 'ic_whatsapp_color.png'];
+    const coloured = [
+      'ic_facebook_color.png',
+      'ic_instagram_color.png',
+      'ic_twitter_color.png',
+      'ic_whatsapp_color.png',
+    ];
     const tinted: string[] = [];
     for (const file of pictureFiles(join(assets, 'icons'))) {
       const pixels = await sharp(file).ensureAlpha().raw().toBuffer();

@@ -3,27 +3,72 @@
 // Words each region writes otherwise than the source texts (US English, Spain's
 // Spanish, France's French). Addresses are never touched.
 const COMMONWEALTH = {
-  analyze: 'analyse', analyzed: 'analysed', apologize: 'apologise', authorization: 'authorisation',
-  authorize: 'authorise', authorized: 'authorised', behavior: 'behaviour', canceled: 'cancelled',
-  canceling: 'cancelling', categorize: 'categorise', center: 'centre', centered: 'centred', color: 'colour',
-  colors: 'colours', customization: 'customisation', customize: 'customise', customized: 'customised',
-  customizing: 'customising', favorite: 'favourite', favorites: 'favourites', finalize: 'finalise',
-  finalized: 'finalised', labeled: 'labelled', maximize: 'maximise', minimize: 'minimise', optimize: 'optimise',
-  organization: 'organisation', organizations: 'organisations', organize: 'organise', personalize: 'personalise',
-  personalized: 'personalised', prioritize: 'prioritise', realize: 'realise', recognize: 'recognise',
-  recognized: 'recognised', summarize: 'summarise', utilize: 'utilise', visualize: 'visualise',
+  analyze: 'analyse',
+  analyzed: 'analysed',
+  apologize: 'apologise',
+  authorization: 'authorisation',
+  authorize: 'authorise',
+  authorized: 'authorised',
+  behavior: 'behaviour',
+  canceled: 'cancelled',
+  canceling: 'cancelling',
+  categorize: 'categorise',
+  center: 'centre',
+  centered: 'centred',
+  color: 'colour',
+  colors: 'colours',
+  customization: 'customisation',
+  customize: 'customise',
+  customized: 'customised',
+  customizing: 'customising',
+  favorite: 'favourite',
+  favorites: 'favourites',
+  finalize: 'finalise',
+  finalized: 'finalised',
+  labeled: 'labelled',
+  maximize: 'maximise',
+  minimize: 'minimise',
+  optimize: 'optimise',
+  organization: 'organisation',
+  organizations: 'organisations',
+  organize: 'organise',
+  personalize: 'personalise',
+  personalized: 'personalised',
+  prioritize: 'prioritise',
+  realize: 'realise',
+  recognize: 'recognise',
+  recognized: 'recognised',
+  summarize: 'summarise',
+  utilize: 'utilise',
+  visualize: 'visualise',
 };
 const CANADIAN_ENGLISH = {
-  behavior: 'behaviour', canceled: 'cancelled', center: 'centre', color: 'colour', colors: 'colours',
-  favorite: 'favourite', favorites: 'favourites',
+  behavior: 'behaviour',
+  canceled: 'cancelled',
+  center: 'centre',
+  color: 'colour',
+  colors: 'colours',
+  favorite: 'favourite',
+  favorites: 'favourites',
 };
 const LATIN_AMERICAN_SPANISH = {
-  ordenador: 'computadora', ordenadores: 'computadoras', móvil: 'celular', móviles: 'celulares', vídeo: 'video',
-  vídeos: 'videos', coger: 'tomar', zumo: 'jugo',
+  ordenador: 'computadora',
+  ordenadores: 'computadoras',
+  móvil: 'celular',
+  móviles: 'celulares',
+  vídeo: 'video',
+  vídeos: 'videos',
+  coger: 'tomar',
+  zumo: 'jugo',
 };
 const CANADIAN_FRENCH = {
-  'e-mail': 'courriel', 'e-mails': 'courriels', mail: 'courriel', mails: 'courriels', 'week-end': 'fin de semaine',
-  shopping: 'magasinage', chatter: 'clavarder',
+  'e-mail': 'courriel',
+  'e-mails': 'courriels',
+  mail: 'courriel',
+  mails: 'courriels',
+  'week-end': 'fin de semaine',
+  shopping: 'magasinage',
+  chatter: 'clavarder',
 };
 
 export const REGIONAL_SPELLINGS = {
@@ -52,7 +97,23 @@ export function respell(text, table) {
 }
 
 // The locale-neutral pack keeps the authored source's title case in titles and buttons.
-const SMALL_WORDS = new Set(['a', 'an', 'and', 'as', 'at', 'by', 'for', 'from', 'in', 'of', 'on', 'or', 'the', 'to', 'with']);
+const SMALL_WORDS = new Set([
+  'a',
+  'an',
+  'and',
+  'as',
+  'at',
+  'by',
+  'for',
+  'from',
+  'in',
+  'of',
+  'on',
+  'or',
+  'the',
+  'to',
+  'with',
+]);
 const TITLE_LIKE_ID = /((?<!sub)title|header|heading|button|cta)\d*$/i;
 
 export function titleCaseForFallback(text, id) {

@@ -34,9 +34,15 @@ describe('a PORT the servers cannot use', () => {
     ['a fraction', () => '8080.5', /not "8080\.5"/],
     ['negative', () => '-1', /not "-1"/],
     ['above 65535', () => '65536', /^PORT must be a whole number from 0 to 65535, not 65536\.$/],
-    ['in use', busyPort, /^Port \d+ on 127\.0\.0\.1 is already in use; stop what uses it or set PORT to a free port\.$/],
+    [
+      'in use',
+      busyPort,
+      /^Port \d+ on 127\.0\.0\.1 is already in use; stop what uses it or set PORT to a free port\.$/,
+    ],
   ];
-  const cases = ['start.mjs', 'dev.mjs'].flatMap(name => bad.map(([what, value, line]) => [name, what, value, line] as const));
+  const cases = ['start.mjs', 'dev.mjs'].flatMap(name =>
+    bad.map(([what, value, line]) => [name, what, value, line] as const),
+  );
 
   it.each(cases)('%s, PORT %s: one line on stderr, a failure code, no stack', async (name, _what, value, line) => {
     const result = await run(process.execPath, [script(name)], { PORT: value() });
@@ -78,7 +84,11 @@ describe('stopping with SIGTERM', () => {
     // The dev server serves the page and hands the back end's paths on.
     const page = await fetch(`${app}/`);
     expect(await page.text()).toContain('<div id="root"></div>');
-    const login = await fetch(`${app}/demo/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    const login = await fetch(`${app}/demo/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(login.status).toBe(200);
     expect(await login.json()).toMatchObject({ accountId: 'demo-account' });
     const outage = await fetch(`${app}/outage-status?at=1`);

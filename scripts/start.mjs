@@ -42,11 +42,13 @@ try {
   exitWith(listenFailure(error, port));
 }
 
-const built = !rebuild || await new Promise(resolve => {
-  build = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  build.on('error', () => resolve(false));
-  build.on('exit', code => resolve(code === 0));
-});
+const built =
+  !rebuild ||
+  (await new Promise(resolve => {
+    build = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    build.on('error', () => resolve(false));
+    build.on('exit', code => resolve(code === 0));
+  }));
 build = undefined;
 if (!stopping) {
   if (built) {

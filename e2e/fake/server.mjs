@@ -49,9 +49,7 @@ function parseBody(raw, contentType = '') {
 
 export function findRoute(routes, method, pathname) {
   return routes.find(
-    route =>
-      route.method === method &&
-      (route.prefix ? pathname.startsWith(route.path) : route.path === pathname),
+    route => route.method === method && (route.prefix ? pathname.startsWith(route.path) : route.path === pathname),
   );
 }
 

@@ -4,7 +4,13 @@ export const tests = {
     await page.goto(backend.url);
     await page.waitForFunction(() => globalThis.__APP__?.store, null, { timeout: 10000 });
     await page.evaluate(() => {
-      const user = { userId: 'demo-account', userToken: 'demo-access-token', serialNumber: 'demo-device-0001', deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US' };
+      const user = {
+        userId: 'demo-account',
+        userToken: 'demo-access-token',
+        serialNumber: 'demo-device-0001',
+        deviceType: 'A3RSLR5P0KAXEM',
+        locale: 'en_US',
+      };
       globalThis.__APP__.store.dispatch({
         type: 'CATALOG::HYDRATE_QUONS',
         payload: { quons: ['B0TESTART1', 'B0TESTART2'], type: 'ARTISTS', user, requestPath: 'ArtistSelect' },

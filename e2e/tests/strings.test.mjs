@@ -11,7 +11,9 @@ export const tests = {
     const expected = pack['en-US'][`${PREFIX}.WelcomeStrings`].Welcome_header;
     const shown = await welcome.textContent();
     if (shown !== expected) throw new Error(`root shows "${shown}", expected "${expected}"`);
-    const bundles = await page.evaluate(() => Object.keys(globalThis.__APP__.store.getState().localization.bundleMap).length);
+    const bundles = await page.evaluate(
+      () => Object.keys(globalThis.__APP__.store.getState().localization.bundleMap).length,
+    );
     if (bundles !== 49) throw new Error(`${bundles} bundles loaded`);
   },
 };

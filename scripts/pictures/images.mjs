@@ -9,7 +9,11 @@ const DARK = '#14191a';
 
 /** Fallback art of a catalog item: its kind's glyph on a dark tile. */
 const placeholder = name =>
-  svg(300, 300, `<rect width="300" height="300" fill="#2a3133"/>` + glyph(name, { x: 90, y: 90, size: 120, opacity: 0.6 }));
+  svg(
+    300,
+    300,
+    `<rect width="300" height="300" fill="#2a3133"/>` + glyph(name, { x: 90, y: 90, size: 120, opacity: 0.6 }),
+  );
 
 /** A partner's mark: initials on a coloured rounded tile. */
 const partnerTile = (word, fill, { sub } = {}) =>
@@ -22,7 +26,11 @@ const partnerTile = (word, fill, { sub } = {}) =>
   );
 
 const glyphTile = (name, fill, color = '#ffffff') =>
-  svg(240, 240, `<rect width="240" height="240" rx="40" fill="${fill}"/>` + glyph(name, { x: 40, y: 40, size: 160, color }));
+  svg(
+    240,
+    240,
+    `<rect width="240" height="240" rx="40" fill="${fill}"/>` + glyph(name, { x: 40, y: 40, size: 160, color }),
+  );
 
 /** A wide scene: a gradient with one large glyph and a faint second one. */
 const scene = (width, height, stops, main, faint) =>
@@ -53,10 +61,15 @@ const intro = code =>
       glyphRow(letters(code), { cx: 375, cy: 640, size: 200, gap: -110 }),
   );
 
-const voiceBand = stops => svg(400, 24, `<rect width="400" height="24" rx="12" fill="url(#band)"/>`, linear('band', stops));
+const voiceBand = stops =>
+  svg(400, 24, `<rect width="400" height="24" rx="12" fill="url(#band)"/>`, linear('band', stops));
 
 const logoRow = (width, height, mark) =>
-  svg(width, height, mark + glyphRow(letters('QELT'), { cx: width * 0.6, cy: height / 2, size: height * 1.4, gap: -height * 0.78 }));
+  svg(
+    width,
+    height,
+    mark + glyphRow(letters('QELT'), { cx: width * 0.6, cy: height / 2, size: height * 1.4, gap: -height * 0.78 }),
+  );
 
 /** Folder -> file name -> SVG text. JPEG files are flattened on the page colour. */
 export function imageDrawings() {
@@ -81,7 +94,20 @@ export function imageDrawings() {
       'wave.png': svg(
         750,
         300,
-        [0, 1, 2].map(i => wave({ width: 750, cy: 150, amplitude: 60 - i * 15, periods: 2 + i, color: ACCENT, strokeWidth: 4, opacity: 0.5 - i * 0.12, phase: i })).join(''),
+        [0, 1, 2]
+          .map(i =>
+            wave({
+              width: 750,
+              cy: 150,
+              amplitude: 60 - i * 15,
+              periods: 2 + i,
+              color: ACCENT,
+              strokeWidth: 4,
+              opacity: 0.5 - i * 0.12,
+              phase: i,
+            }),
+          )
+          .join(''),
       ),
       'audio_wave.png': svg(750, 160, levelBars({ width: 750, height: 160, count: 60, color: ACCENT, opacity: 0.6 })),
       'spotlight_Titlecard.jpg': scene(1000, 560, [DARK, '#1f3b4d'], 'SpotlightBeam', 'AccountVoice'),
@@ -115,7 +141,8 @@ export function imageDrawings() {
       'norvane-tavrin.png': svg(
         400,
         160,
-        glyph('TshirtCrew', { x: 20, y: 16, size: 128 }) + smile({ cx: 270, cy: 60, r: 100, color: '#ff9900', strokeWidth: 14 }),
+        glyph('TshirtCrew', { x: 20, y: 16, size: 128 }) +
+          smile({ cx: 270, cy: 60, r: 100, color: '#ff9900', strokeWidth: 14 }),
       ),
       'tavrin_price_tag.png': spot('TagOutline'),
       'tavrin_revenue.png': spot('CurrencyUsd'),
@@ -137,7 +164,12 @@ export function imageDrawings() {
       'fpo_text.png': svg(
         600,
         200,
-        [0, 1, 2, 3].map(i => `<rect x="40" y="${30 + i * 40}" width="${520 - i * 90}" height="20" rx="10" fill="#ffffff" fill-opacity="${0.9 - i * 0.2}"/>`).join(''),
+        [0, 1, 2, 3]
+          .map(
+            i =>
+              `<rect x="40" y="${30 + i * 40}" width="${520 - i * 90}" height="20" rx="10" fill="#ffffff" fill-opacity="${0.9 - i * 0.2}"/>`,
+          )
+          .join(''),
       ),
       'background.png': gradientCanvas(750, 1334, [DARK, '#22383d', DARK]),
       'promo_marquee_playlist_bg.png': scene(750, 1000, [PINK, DARK], 'PlaylistMusic', 'Star'),

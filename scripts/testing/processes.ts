@@ -62,7 +62,11 @@ export function start(command: string, args: string[], { env, ready }: Options):
       }
     };
     child.stdout?.on('data', look);
-    exited.then(end => reject(new Error(`${command} ended (${end.code ?? end.signal}) before it was ready:\n${end.stdout}${end.stderr}`)));
+    exited.then(end =>
+      reject(
+        new Error(`${command} ended (${end.code ?? end.signal}) before it was ready:\n${end.stdout}${end.stderr}`),
+      ),
+    );
   });
 }
 

@@ -8,7 +8,11 @@ import { makeFakeDeviceInformation } from '../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
 
 function freshStore() {
-  return makeStore({ deviceInformation: makeFakeDeviceInformation(), keyValueStore: new MemoryKeyValueStore(), now: () => 0 });
+  return makeStore({
+    deviceInformation: makeFakeDeviceInformation(),
+    keyValueStore: new MemoryKeyValueStore(),
+    now: () => 0,
+  });
 }
 
 describe('App', () => {

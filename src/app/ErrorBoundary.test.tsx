@@ -52,7 +52,10 @@ describe('ErrorBoundary', () => {
     );
     const types = actions.map(action => action.type).filter(type => type.startsWith('OPSMETRICS'));
     expect(types).toEqual(['OPSMETRICS::BATCH_METRIC', 'OPSMETRICS::STOP_TIMED_EMITTER']);
-    const metric = actions.find(action => action.type === 'OPSMETRICS::BATCH_METRIC')?.payload as Record<string, string>;
+    const metric = actions.find(action => action.type === 'OPSMETRICS::BATCH_METRIC')?.payload as Record<
+      string,
+      string
+    >;
     expect(metric).toEqual({
       functionName: 'MobileErrorBoundaryError',
       timeStamp: '2027-01-01T10:00:00.123Z',

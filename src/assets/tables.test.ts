@@ -4,7 +4,10 @@ import { Animations, gradients, IconsList, ImageList } from './index';
 
 /** In tests a picture source is a stand-in naming its file. */
 const fileOf = (source: unknown) => (source as { testUri: string }).testUri.split('/').pop();
-const filesIn = (folder: string) => readdirSync(join(__dirname, folder)).filter(f => /\.(png|jpg)$/.test(f)).sort();
+const filesIn = (folder: string) =>
+  readdirSync(join(__dirname, folder))
+    .filter(f => /\.(png|jpg)$/.test(f))
+    .sort();
 
 describe('IconsList', () => {
   const entries = Object.entries(IconsList);
@@ -28,7 +31,13 @@ describe('IconsList', () => {
   });
 
   it('names every other file by the rule: its key, with "ic_" in front unless the key has it', () => {
-    const shared = ['playback_stop', 'spotlight_spotlight', 'spotlight_microphone', 'ic_other_calendar1', 'ic_download'];
+    const shared = [
+      'playback_stop',
+      'spotlight_spotlight',
+      'spotlight_microphone',
+      'ic_other_calendar1',
+      'ic_download',
+    ];
     const ruled = entries.filter(([key]) => !shared.includes(key) && !/^action_share(?!android|_X)/.test(key));
     ruled.forEach(([key, source]) => expect(fileOf(source)).toBe(`${key.startsWith('ic_') ? key : `ic_${key}`}.png`));
   });

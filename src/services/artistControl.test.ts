@@ -28,7 +28,13 @@ describe('artist-control clients', () => {
       { artistQuon: 'B0TESTART1', authId: 'auth-1' },
       onTeam,
     ],
-    ['unlinkVexloChannel', () => unlinkVexloChannel(live), '/V1/artist/vexlo/unlink', { artistQuon: 'B0TESTART1' }, onTeam],
+    [
+      'unlinkVexloChannel',
+      () => unlinkVexloChannel(live),
+      '/V1/artist/vexlo/unlink',
+      { artistQuon: 'B0TESTART1' },
+      onTeam,
+    ],
     [
       'hydrateVexloChannel',
       () => hydrateVexloChannel({ channelId: 'ch-1', teamId: 'team-1', user: testUser }),
@@ -40,7 +46,13 @@ describe('artist-control clients', () => {
     [
       'uploadImage',
       () =>
-        uploadImage({ quon: 'B0TESTART1', imageType: ImageType.ProfileImage, fileExtension: 'image/jpeg', user: testUser, teamId: 'team-1' }),
+        uploadImage({
+          quon: 'B0TESTART1',
+          imageType: ImageType.ProfileImage,
+          fileExtension: 'image/jpeg',
+          user: testUser,
+          teamId: 'team-1',
+        }),
       '/V1/artist/images/upload',
       { artistQuon: 'B0TESTART1', imageType: 'ARTIST_PROFILE_IMAGE', fileExtension: 'image/jpeg' },
       onTeam,

@@ -116,11 +116,7 @@ export function listTracksToPitch(
   token: string,
   albumGlobalQuon: string,
 ): Promise<{ tracks?: unknown[] }> {
-  return postJson(
-    artist() + '/pitch/tracks',
-    { artistQuon, albumTitleSetQuon, albumGlobalQuon },
-    { token, teamId },
-  );
+  return postJson(artist() + '/pitch/tracks', { artistQuon, albumTitleSetQuon, albumGlobalQuon }, { token, teamId });
 }
 
 export function listRelatedArtists(artistQuon: string, teamId: string, token: string): Promise<{ artists?: string[] }> {

@@ -33,7 +33,11 @@ describe('media assets', () => {
       ['fails validation', 'VALIDATION_FAILED'],
       ['is not found', 'NOT_FOUND'],
     ])('stops at the answer in which the asset %s', async (_, last) => {
-      answersInTurn([{ statuses: { a1: 'UNAVAILABLE' } }, { statuses: { a1: 'UNAVAILABLE' } }, { statuses: { a1: last } }]);
+      answersInTurn([
+        { statuses: { a1: 'UNAVAILABLE' } },
+        { statuses: { a1: 'UNAVAILABLE' } },
+        { statuses: { a1: last } },
+      ]);
       await expect(getAssetStatuses(['a1'], 'tok', 'team-1', fast)).resolves.toEqual({ statuses: { a1: last } });
       expect(loopback.server.requests).toHaveLength(3);
     });
@@ -46,7 +50,11 @@ describe('media assets', () => {
     });
 
     it('keeps asking while an asset is missing from the answer', async () => {
-      answersInTurn([{ statuses: { a1: 'AVAILABLE' } }, { statuses: {} }, { statuses: { a1: 'AVAILABLE', a2: 'AVAILABLE' } }]);
+      answersInTurn([
+        { statuses: { a1: 'AVAILABLE' } },
+        { statuses: {} },
+        { statuses: { a1: 'AVAILABLE', a2: 'AVAILABLE' } },
+      ]);
       const answer = await getAssetStatuses(['a1', 'a2'], 'tok', 'team-1', fast);
       expect(loopback.server.requests).toHaveLength(3);
       expect(answer.statuses).toEqual({ a1: 'AVAILABLE', a2: 'AVAILABLE' });
@@ -86,7 +94,8 @@ describe('media assets', () => {
       setFileSystem(files);
     });
     afterAll(() => setFileSystem(original));
-    const put = (status: number) => loopback.server.on('PUT', '/signed/put', { status, text: status >= 400 ? 'denied' : '' });
+    const put = (status: number) =>
+      loopback.server.on('PUT', '/signed/put', { status, text: status >= 400 ? 'denied' : '' });
     const uploaded = (): RecordedRequest => loopback.server.requests[0];
 
     it('a "content://" document goes up from a copy in the temporary folder, under a name of our own', async () => {
@@ -119,14 +128,20 @@ describe('media assets', () => {
 
     it('a "file://" address is read from its decoded path', async () => {
       put(202);
-      const response = await uploadCASAsset('file:///data/user/app/My%20Song.m4a', `${loopback.server.url}/signed/put`, 'audio/mp4');
+      const response = await uploadCASAsset(
+        'file:///data/user/app/My%20Song.m4a',
+        `${loopback.server.url}/signed/put`,
+        'audio/mp4',
+      );
       expect(response.status).toBe(202);
       expect(uploaded().rawBody.toString()).toBe(bytes);
     });
 
     it('hands back a refused asset upload for the caller to judge', async () => {
       put(403);
-      await expect(uploadCASAsset('/data/image.jpg', `${loopback.server.url}/signed/put`, 'image/jpeg')).resolves.toEqual({
+      await expect(
+        uploadCASAsset('/data/image.jpg', `${loopback.server.url}/signed/put`, 'image/jpeg'),
+      ).resolves.toEqual({
         status: 403,
         body: 'denied',
       });
@@ -134,20 +149,27 @@ describe('media assets', () => {
 
     it('a file that cannot be read fails before any transfer', async () => {
       put(200);
-      await expect(uploadCASAsset('file:///missing.mp3', `${loopback.server.url}/signed/put`, 'audio/mpeg')).rejects.toThrow();
+      await expect(
+        uploadCASAsset('file:///missing.mp3', `${loopback.server.url}/signed/put`, 'audio/mpeg'),
+      ).rejects.toThrow();
       expect(loopback.server.requests).toHaveLength(0);
     });
 
     it.each([200, 202])('an image upload answered %i succeeds with the transfer response', async status => {
       put(status);
-      await expect(uploadCASImage('/data/image.jpg', 10, `${loopback.server.url}/signed/put`)).resolves.toEqual({ status, body: '' });
+      await expect(uploadCASImage('/data/image.jpg', 10, `${loopback.server.url}/signed/put`)).resolves.toEqual({
+        status,
+        body: '',
+      });
       expect(uploaded().headers['content-length']).toBe('10');
       expect(chosenHeaders(uploaded().headers)).toEqual({});
     });
 
     it.each([301, 403, 500])('an image upload answered %i fails with that status', async status => {
       put(status);
-      await expect(uploadCASImage('/data/image.jpg', 10, `${loopback.server.url}/signed/put`)).rejects.toMatchObject({ status });
+      await expect(uploadCASImage('/data/image.jpg', 10, `${loopback.server.url}/signed/put`)).rejects.toMatchObject({
+        status,
+      });
     });
   });
 });

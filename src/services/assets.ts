@@ -62,7 +62,10 @@ export async function uploadCASAsset(
   let path = localUri;
   if (localUri.startsWith('content://')) {
     const segment = localUri.split('/').pop() ?? '';
-    const copy = inTemporaryDirectory(files.temporaryDirectory, `upload-${secureRandomString(16)}${extensionOf(segment)}`);
+    const copy = inTemporaryDirectory(
+      files.temporaryDirectory,
+      `upload-${secureRandomString(16)}${extensionOf(segment)}`,
+    );
     await files.copyFile(localUri, copy);
     path = copy;
   }

@@ -77,9 +77,11 @@ describe('catalog clients', () => {
         loopback.server.on('POST', '/graphql', {
           json: { data: { catalogArtists: [artist] }, errors: [{ message: 'No artist B0MISSING1' }] },
         });
-        await expect(hydrateQuons(['B0TESTART1', 'B0MISSING1'], 'tok', 't', QueryType.GraphQLArtists)).resolves.toEqual({
-          catalogArtists: [artist],
-        });
+        await expect(hydrateQuons(['B0TESTART1', 'B0MISSING1'], 'tok', 't', QueryType.GraphQLArtists)).resolves.toEqual(
+          {
+            catalogArtists: [artist],
+          },
+        );
       });
 
       it('keeps nothing between calls', async () => {
@@ -141,7 +143,10 @@ describe('catalog clients', () => {
         '{"searchString":"Or","deviceId":"serial-9","deviceType":"DEVICE-TYPE-1","artistQuon":"B0TESTART1"}',
       );
       [artists, content].forEach(request =>
-        expect(chosenHeaders(request.headers)).toEqual({ 'content-type': 'application/json', 'x-kel-access-token': 'token-abc' }),
+        expect(chosenHeaders(request.headers)).toEqual({
+          'content-type': 'application/json',
+          'x-kel-access-token': 'token-abc',
+        }),
       );
     });
   });
@@ -154,7 +159,10 @@ describe('catalog clients', () => {
       ['TRACK', '/V1/hydrate/track/generateShareLink'],
     ])('a %s link posts to %s', async (contentType, path) => {
       loopback.server.on('POST', path, { json: { generateSuccessful: true, link: 'https://l' } });
-      await expect(generateShareLink({ ...request, contentType })).resolves.toEqual({ generateSuccessful: true, link: 'https://l' });
+      await expect(generateShareLink({ ...request, contentType })).resolves.toEqual({
+        generateSuccessful: true,
+        link: 'https://l',
+      });
       expect(loopback.server.requests[0].body).toEqual({ artistQuon: 'B0TESTART1', titleSetQuon: 'A0ALBUM001' });
     });
 
@@ -181,7 +189,10 @@ describe('catalog clients', () => {
   });
 
   it('getReports posts the query unchanged under the user and team', async () => {
-    const query = { artistQuon: 'B0TESTART1', topTracksQueryV2: { endTime: '2024-03-04T00:00:00.000Z', resultSize: 6 } };
+    const query = {
+      artistQuon: 'B0TESTART1',
+      topTracksQueryV2: { endTime: '2024-03-04T00:00:00.000Z', resultSize: 6 },
+    };
     loopback.server.on('POST', '/V1/report/-', { json: { topTracksInfo: { trackInfoList: [] } } });
     await expect(getReports({ user: testUser, query, teamId: 'team-1' })).resolves.toEqual({
       topTracksInfo: { trackInfoList: [] },

@@ -1,10 +1,6 @@
 import { portalWebOrigins, type PortalOrigins } from '../config/portal';
 import { pseudoLocSetting } from '../config/pseudoLoc';
-import {
-  fakeBackEndDefaultOrigin,
-  serviceHostSettings,
-  type ServiceHosts,
-} from '../config/services';
+import { fakeBackEndDefaultOrigin, serviceHostSettings, type ServiceHosts } from '../config/services';
 
 /** The eleven service bases of this build: host followed by the service's path prefix. */
 export type ServiceEndpoints = ServiceHosts;

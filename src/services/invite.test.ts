@@ -7,7 +7,8 @@ import type { RecordedRequest } from './testing/loopbackServer';
 describe('team and invite clients', () => {
   const loopback = withLoopbackServer();
   const listPath = '/V1/invitemanagement/team-1/invite/list';
-  const tokensSent = () => loopback.server.requests.map(request => (request.body as { paginationToken: string }).paginationToken);
+  const tokensSent = () =>
+    loopback.server.requests.map(request => (request.body as { paginationToken: string }).paginationToken);
 
   it('getTeam sends an empty record under token and team', async () => {
     loopback.server.on('POST', '/V1/teammanagement/teams/get', { json: { members: [{ memberId: 'm-1' }] } });
@@ -24,7 +25,9 @@ describe('team and invite clients', () => {
   it('the team-exists check and the acceptance carry no team id; acceptance returns the response', async () => {
     loopback.server.on('POST', '/V1/teammanagement/teams/checkTeamExists', { json: { teamExists: true } });
     loopback.server.on('POST', '/V1/invitemanagement/invite/accept', { json: { accepted: true } });
-    await expect(checkTeamExistsQuery({ artistQuon: 'B0TESTART1', token: 'tok' })).resolves.toEqual({ teamExists: true });
+    await expect(checkTeamExistsQuery({ artistQuon: 'B0TESTART1', token: 'tok' })).resolves.toEqual({
+      teamExists: true,
+    });
     await expect(acceptTeamInvite({ user: testUser, inviteId: 'inv-1' })).resolves.toMatchObject({
       status: 200,
       body: { accepted: true },
@@ -36,9 +39,17 @@ describe('team and invite clients', () => {
   it('member changes go under the team id in the path', async () => {
     loopback.server.on('POST', '/V1/teammanagement/teams/team-1/permissions', { json: {} });
     await expect(
-      setMemberPermissions({ user: testUser, teamId: 'team-1', memberId: 'm-2', permissions: ['ReadReports'], role: 'Custom' }),
+      setMemberPermissions({
+        user: testUser,
+        teamId: 'team-1',
+        memberId: 'm-2',
+        permissions: ['ReadReports'],
+        role: 'Custom',
+      }),
     ).resolves.toBeUndefined();
-    expect(loopback.server.requests[0].rawBody.toString()).toBe('{"memberId":"m-2","permissions":["ReadReports"],"role":"Custom"}');
+    expect(loopback.server.requests[0].rawBody.toString()).toBe(
+      '{"memberId":"m-2","permissions":["ReadReports"],"role":"Custom"}',
+    );
   });
 
   it.each([
@@ -58,7 +69,14 @@ describe('team and invite clients', () => {
       email: 'rosa@example.com',
     });
     expect(loopback.server.requests[0].rawBody.toString()).toBe(
-      JSON.stringify({ role: access, permissions, jobTitle: 'Manager', name: 'Rosa', company: 'Label', email: 'rosa@example.com' }),
+      JSON.stringify({
+        role: access,
+        permissions,
+        jobTitle: 'Manager',
+        name: 'Rosa',
+        company: 'Label',
+        email: 'rosa@example.com',
+      }),
     );
   });
 
@@ -97,14 +115,25 @@ describe('team and invite clients', () => {
     });
 
     it('a page without invitations adds none', async () => {
-      loopback.server.on('POST', listPath, byToken({ '': { paginationToken: 'p2' }, p2: { invites: [{ email: 'b' }] } }));
+      loopback.server.on(
+        'POST',
+        listPath,
+        byToken({ '': { paginationToken: 'p2' }, p2: { invites: [{ email: 'b' }] } }),
+      );
       await expect(listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' })).resolves.toEqual({
         invites: [{ email: 'b' }],
       });
     });
 
     it('stops when the service hands back a token it already gave', async () => {
-      loopback.server.on('POST', listPath, byToken({ '': { invites: [{ email: 'a' }], paginationToken: 'p2' }, p2: { invites: [{ email: 'b' }], paginationToken: 'p2' } }));
+      loopback.server.on(
+        'POST',
+        listPath,
+        byToken({
+          '': { invites: [{ email: 'a' }], paginationToken: 'p2' },
+          p2: { invites: [{ email: 'b' }], paginationToken: 'p2' },
+        }),
+      );
       const answer = await listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' });
       expect(tokensSent()).toEqual(['', 'p2']);
       expect(answer.invites).toEqual([{ email: 'a' }, { email: 'b' }]);
@@ -124,7 +153,9 @@ describe('team and invite clients', () => {
           ? { status: 500, json: { message: 'boom' } }
           : { json: pages[''] },
       );
-      await expect(listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' })).rejects.toMatchObject({ status: 500 });
+      await expect(listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' })).rejects.toMatchObject({
+        status: 500,
+      });
     });
   });
 });

@@ -65,7 +65,7 @@ export function toTeamInviteRequest(request: InviteRequest): TeamInviteRequest {
   return {
     role: access,
     // Only the custom role carries its own permission list; the others imply theirs.
-    permissions: access === TeamRole.Custom ? permissions ?? [] : [],
+    permissions: access === TeamRole.Custom ? (permissions ?? []) : [],
     jobTitle,
     name,
     company,

@@ -30,7 +30,11 @@ export function updateMerchCollection(body: unknown, token: string, teamId: stri
   return merchCall('/collections/update', body, token, teamId);
 }
 
-export function searchMerchCollections(body: unknown, token: string, teamId: string): Promise<MerchCollectionsResponse> {
+export function searchMerchCollections(
+  body: unknown,
+  token: string,
+  teamId: string,
+): Promise<MerchCollectionsResponse> {
   return merchCall('/collections/search', body, token, teamId);
 }
 

@@ -19,13 +19,16 @@ describe('outage, metrics, merch and OAuth clients', () => {
     await expect(getOutageStatus()).rejects.toMatchObject({ status: 500 });
   });
 
-  it("a client metric is authorised by its own token and answers with the whole response", async () => {
+  it('a client metric is authorised by its own token and answers with the whole response', async () => {
     loopback.server.on('POST', '/SendMetrics', { status: 202, json: {} });
     const metric = { clientMetricsType: 'uiClick', userAccessToken: 'metric-token' };
     await expect(emitClientMetric(metric)).resolves.toMatchObject({ status: 202 });
     const [request] = loopback.server.requests;
     expect(request.body).toEqual(metric);
-    expect(chosenHeaders(request.headers)).toEqual({ 'content-type': 'application/json', 'x-kel-access-token': 'metric-token' });
+    expect(chosenHeaders(request.headers)).toEqual({
+      'content-type': 'application/json',
+      'x-kel-access-token': 'metric-token',
+    });
   });
 
   it('an operational batch goes unchanged with the given token', async () => {
@@ -65,14 +68,22 @@ describe('outage, metrics, merch and OAuth clients', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
       await expect(getStateToken({ partner: 'TWITTER' }, 'tok')).resolves.toEqual({ stateToken: 'st-1' });
-      await expect(getCustomerSupport({ devicePlatform: 'ANDROID' }, 'tok')).resolves.toEqual({ intercomData: { appId: 'a' } });
+      await expect(getCustomerSupport({ devicePlatform: 'ANDROID' }, 'tok')).resolves.toEqual({
+        intercomData: { appId: 'a' },
+      });
       expect(fetchSpy.mock.calls.map(([, init]) => init?.credentials)).toEqual(['omit', 'omit']);
     } finally {
       fetchSpy.mockRestore();
     }
-    expect(loopback.server.requests.map(request => request.body)).toEqual([{ partner: 'TWITTER' }, { devicePlatform: 'ANDROID' }]);
+    expect(loopback.server.requests.map(request => request.body)).toEqual([
+      { partner: 'TWITTER' },
+      { devicePlatform: 'ANDROID' },
+    ]);
     loopback.server.requests.forEach(request =>
-      expect(chosenHeaders(request.headers)).toEqual({ 'content-type': 'application/json', 'x-kel-access-token': 'tok' }),
+      expect(chosenHeaders(request.headers)).toEqual({
+        'content-type': 'application/json',
+        'x-kel-access-token': 'tok',
+      }),
     );
   });
 });

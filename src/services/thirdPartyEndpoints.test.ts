@@ -68,7 +68,16 @@ describe('getThirdPartyEndpoints', () => {
   });
 
   describe('outside values', () => {
-    const builders = ['cdBabyUrl', 'tunecoreUrl', 'tunecoreJPUrl', 'distrokidUrl', 'instagramUrl', 'facebookUrl', 'twitterUrl', 'vexloUrl'] as const;
+    const builders = [
+      'cdBabyUrl',
+      'tunecoreUrl',
+      'tunecoreJPUrl',
+      'distrokidUrl',
+      'instagramUrl',
+      'facebookUrl',
+      'twitterUrl',
+      'vexloUrl',
+    ] as const;
 
     it.each(builders)('%s keeps a hostile state and client id inside their own parameters', builder => {
       const state = 'abc&redirect_uri=https://evil.example/#x';

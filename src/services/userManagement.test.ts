@@ -41,7 +41,13 @@ describe('user-management clients', () => {
       { ...device, userLocaleSetting: 'de_DE' },
       'token-abc',
     ],
-    ['registerDevice without a locale', () => registerDevice(testUser, device, undefined), '/registerDevice', device, 'token-abc'],
+    [
+      'registerDevice without a locale',
+      () => registerDevice(testUser, device, undefined),
+      '/registerDevice',
+      device,
+      'token-abc',
+    ],
     ['deRegisterUser', () => deRegisterUser(testUser, 'push-1'), '/deregister', { deviceToken: 'push-1' }, 'token-abc'],
     [
       'updateSetting',
@@ -78,7 +84,13 @@ describe('user-management clients', () => {
       { deviceId: 'serial-9', deviceType: 'DEVICE-TYPE-1', locale: 'en_US' },
       'token-abc',
     ],
-    ['getCookieModalText', () => getCookieModalText(testUser), '/cookieConsent/getModalText', { locale: 'en_US' }, 'token-abc'],
+    [
+      'getCookieModalText',
+      () => getCookieModalText(testUser),
+      '/cookieConsent/getModalText',
+      { locale: 'en_US' },
+      'token-abc',
+    ],
     [
       'updateCookieConsentSetting',
       () => updateCookieConsentSetting({ userInfo: testUser, cookiePreferences: CookieConsentString.REJECT }),
@@ -112,6 +124,9 @@ describe('user-management clients', () => {
 
   it('a refused registration fails with its status', async () => {
     loopback.server.on('POST', '/V1/usermanagement/register', { status: 403, json: { message: 'expired' } });
-    await expect(registerUser(testUser)).rejects.toMatchObject({ status: 403, response: { body: { message: 'expired' } } });
+    await expect(registerUser(testUser)).rejects.toMatchObject({
+      status: 403,
+      response: { body: { message: 'expired' } },
+    });
   });
 });

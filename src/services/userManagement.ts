@@ -71,11 +71,7 @@ export function updateSetting(user: UserInfo, userSettings: Record<string, unkno
 }
 
 export function checkPendingClaimStatus(request: PendingClaimStatusRequest): Promise<{ isPending: boolean }> {
-  return postJson(
-    base() + '/claim/checkPendingClaim',
-    { artistQuon: request.artistQuon },
-    { token: request.token },
-  );
+  return postJson(base() + '/claim/checkPendingClaim', { artistQuon: request.artistQuon }, { token: request.token });
 }
 
 export function makeClaim(request: ClaimSubmission): Promise<ServiceResponse> {
@@ -88,9 +84,7 @@ export function makeClaim(request: ClaimSubmission): Promise<ServiceResponse> {
   );
 }
 
-export function getCookieConsentSetting(
-  user: UserInfo,
-): Promise<{ cookieConsentString: CookieConsentString }> {
+export function getCookieConsentSetting(user: UserInfo): Promise<{ cookieConsentString: CookieConsentString }> {
   return postJson(
     base() + '/cookieConsent/get',
     { deviceId: user.serialNumber, deviceType: user.deviceType, locale: deviceLocale[0] },

@@ -66,4 +66,8 @@ export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
  * Each slice types its own actions so its `switch` narrows; at the store's edge
  * any action may arrive, and slices return their state unchanged for the rest.
  */
-export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
+  RootState,
+  UnknownAction,
+  Partial<RootState>
+>;

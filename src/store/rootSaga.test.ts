@@ -7,7 +7,12 @@ describe('rootSaga', () => {
     expect(new Set(familyOrder).size).toBe(28);
     expect(Object.keys(families).sort()).toEqual([...familyOrder].sort());
     expect(familyOrder.slice(0, 3)).toEqual(['artistImageSagas', 'artistControlSagas', 'artistSearchSagas']);
-    expect(familyOrder.slice(-4)).toEqual(['batchMetricSagas', 'opsMetricSagas', 'timedEmitterSagas', 'promoCardSagas']);
+    expect(familyOrder.slice(-4)).toEqual([
+      'batchMetricSagas',
+      'opsMetricSagas',
+      'timedEmitterSagas',
+      'promoCardSagas',
+    ]);
   });
 
   it('joins the watchers of the families in that order', () => {

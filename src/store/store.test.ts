@@ -9,7 +9,11 @@ import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
 import type { ArtistSelection, UserInfo } from '../types/user';
 
 function freshStore() {
-  return makeStore({ deviceInformation: makeFakeDeviceInformation(), keyValueStore: new MemoryKeyValueStore(), now: () => 0 });
+  return makeStore({
+    deviceInformation: makeFakeDeviceInformation(),
+    keyValueStore: new MemoryKeyValueStore(),
+    now: () => 0,
+  });
 }
 
 const user: UserInfo = { userId: 'u1', userToken: 't1', serialNumber: 's1', deviceType: 'd1' };
@@ -17,10 +21,33 @@ const user: UserInfo = { userId: 'u1', userToken: 't1', serialNumber: 's1', devi
 describe('the store', () => {
   it('holds the 27 slices in their fixed order', () => {
     expect(Object.keys(freshStore().getState())).toEqual([
-      'artistIssue', 'imageUpload', 'artistSearch', 'artistStudio', 'globalView', 'contentSearch', 'reporting',
-      'user', 'catalog', 'team', 'featureControl', 'vexlo', 'outageStatus', 'error', 'artistControl',
-      'userSession', 'pitchForm', 'pitch', 'featureAccess', 'artistMerchCurate', 'merchCatalog',
-      'globalInAppNotifications', 'oAuth', 'promoCard', 'localization', 'opsMetrics', 'deeplink',
+      'artistIssue',
+      'imageUpload',
+      'artistSearch',
+      'artistStudio',
+      'globalView',
+      'contentSearch',
+      'reporting',
+      'user',
+      'catalog',
+      'team',
+      'featureControl',
+      'vexlo',
+      'outageStatus',
+      'error',
+      'artistControl',
+      'userSession',
+      'pitchForm',
+      'pitch',
+      'featureAccess',
+      'artistMerchCurate',
+      'merchCatalog',
+      'globalInAppNotifications',
+      'oAuth',
+      'promoCard',
+      'localization',
+      'opsMetrics',
+      'deeplink',
     ]);
   });
 
@@ -39,7 +66,12 @@ describe('the store', () => {
     const store = freshStore();
     store.dispatch(reportingActions.getReportsOverviewCompleted({ responseId: 'sevenDays', topTracksInfo: [] }));
     expect(store.getState().reporting.reports.sevenDays).toBeDefined();
-    const selection: ArtistSelection = { artist: { quon: 'B000000001', title: 'A' }, user, teamId: 'team-1', requestPath: 'ArtistSelect' };
+    const selection: ArtistSelection = {
+      artist: { quon: 'B000000001', title: 'A' },
+      user,
+      teamId: 'team-1',
+      requestPath: 'ArtistSelect',
+    };
     store.dispatch(userActions.selectArtistCompleted(selection));
     const state = store.getState();
     expect(state.user.selectedArtistQuon).toBe('B000000001');
@@ -77,13 +109,15 @@ describe('the action index', () => {
       .forEach(([, namespace]) => collect(namespace as Record<string, unknown>));
     expect(types).toHaveLength(316);
     expect(new Set(types).size).toBe(316);
-    expect(types).toEqual(expect.arrayContaining([
-      'REPORTS:GET_STATION_PERFORMANCE',
-      'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE_IN_PROGGRESS',
-      'PITCH::SET_COMPOSITINS_PROPS',
-      'OAUTH_CUSTOMER_SUPPORT',
-      'MERCH_COLLECTION::SEARCH_COMLETED',
-    ]));
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'REPORTS:GET_STATION_PERFORMANCE',
+        'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE_IN_PROGGRESS',
+        'PITCH::SET_COMPOSITINS_PROPS',
+        'OAUTH_CUSTOMER_SUPPORT',
+        'MERCH_COLLECTION::SEARCH_COMLETED',
+      ]),
+    );
   });
 });
 
@@ -94,14 +128,18 @@ describe('the app store', () => {
       const { getLocalizedString } = require('../strings/resolve') as typeof import('../strings/resolve');
       const { localizationActions } = require('./localization/actions') as typeof import('./localization/actions');
       const { appLog } = require('../utils/log') as typeof import('../utils/log');
-      const quiet = [jest.spyOn(appLog, 'warn'), jest.spyOn(appLog, 'info')].map(log => log.mockImplementation(() => {}));
+      const quiet = [jest.spyOn(appLog, 'warn'), jest.spyOn(appLog, 'info')].map(log =>
+        log.mockImplementation(() => {}),
+      );
       const ref = { bundleId: 'ReportsStrings', stringId: 'Reports_albumTitle' };
       const spy = jest.spyOn(store, 'dispatch');
 
       expect(getLocalizedString({}, ref)).toBe('');
 
       expect(spy).toHaveBeenCalledWith(localizationActions.failedToResolveStringId(ref));
-      expect(store.getState().localization.failedToResolveStringSet.has('ReportsStrings_Reports_albumTitle')).toBe(true);
+      expect(store.getState().localization.failedToResolveStringSet.has('ReportsStrings_Reports_albumTitle')).toBe(
+        true,
+      );
       spy.mockRestore();
       quiet.forEach(log => log.mockRestore());
     });

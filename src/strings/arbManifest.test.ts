@@ -10,7 +10,7 @@ describe('arbManifest', () => {
     expect(Object.keys(endpointMap).sort()).toEqual([...arbManifestLocaleTags].sort());
   });
 
-  it.each(arbManifestLocaleTags)('maps every bundle of %s to one file', (tag) => {
+  it.each(arbManifestLocaleTags)('maps every bundle of %s to one file', tag => {
     const row = endpointMap[tag];
     expect(Object.keys(row).sort()).toEqual(fullIds);
     expect(new Set(Object.values(row)).size).toBe(1);

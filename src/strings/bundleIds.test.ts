@@ -17,7 +17,7 @@ describe('bundleIds', () => {
   });
 
   it('keeps the six irregular names exactly as the packs spell them', () => {
-    expect(names.filter((name) => !name.endsWith('Strings'))).toEqual([
+    expect(names.filter(name => !name.endsWith('Strings'))).toEqual([
       'ClaimRequestAccessType',
       'ClaimRequestInvite',
       'ClaimVendorLabelLearnMore',

@@ -6,9 +6,7 @@ export type LocaleKey = keyof typeof locale;
 /** Content that is not a translated text but still differs per locale (help links, terms pages). */
 export type LocaleRecord<T> = Readonly<Record<LocaleKey, T>>;
 
-const keyByCode = new Map<string, LocaleKey>(
-  (Object.keys(locale) as LocaleKey[]).map(key => [locale[key], key]),
-);
+const keyByCode = new Map<string, LocaleKey>((Object.keys(locale) as LocaleKey[]).map(key => [locale[key], key]));
 
 /**
  * The member of `record` for a locale code, matched as exact text ("en_GB",

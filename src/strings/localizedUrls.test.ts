@@ -78,9 +78,7 @@ describe('LocalizedUrls', () => {
   });
 
   it('lets an explicit locale win over the device locale', () => {
-    const address = withDeviceLocale('de_DE', () =>
-      getLocalizedUrl(LocalizedUrls.SettingsDeleteAccountLink, 'ja_JP'),
-    );
+    const address = withDeviceLocale('de_DE', () => getLocalizedUrl(LocalizedUrls.SettingsDeleteAccountLink, 'ja_JP'));
     expect(address).toBe(`${stores.japan}/privacy/data-deletion?language=ja_JP`);
   });
 

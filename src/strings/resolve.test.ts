@@ -41,7 +41,11 @@ describe('getLocalizedString', () => {
   it.each([
     ['a bundle not loaded yet', { bundleId: 'RolesString', stringId: 'Roles_TeamRoleOwner' }, undefined],
     ['a string id the bundle lacks', { bundleId: 'ReportsStrings', stringId: 'Reports_missing' }, undefined],
-    ['arguments for a string id the bundle lacks', { bundleId: 'ReportsStrings', stringId: 'Reports_missing' }, { 0: '1' }],
+    [
+      'arguments for a string id the bundle lacks',
+      { bundleId: 'ReportsStrings', stringId: 'Reports_missing' },
+      { 0: '1' },
+    ],
     ['a bundle name that only an object prototype has', { bundleId: 'constructor', stringId: 'x' }, undefined],
   ])('gives "" and reports the reference once for %s', (_case, ref, args) => {
     expect(getLocalizedString(bundleMap, ref, args)).toBe('');

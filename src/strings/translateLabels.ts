@@ -30,8 +30,14 @@ const jobTitleLabels = new Map<string, StringRef>([
 ]);
 
 const issueLabels = new Map<string, StringRef>([
-  [ArtistProfileIssueType.AnotherProfile, disambiguationRef(stringIds.ArtistDisambiguation.contentOnDifferentArtistProfile)],
-  [ArtistProfileIssueType.IncorrectProfile, disambiguationRef(stringIds.ArtistDisambiguation.selectIssueIncorrectArtistContent)],
+  [
+    ArtistProfileIssueType.AnotherProfile,
+    disambiguationRef(stringIds.ArtistDisambiguation.contentOnDifferentArtistProfile),
+  ],
+  [
+    ArtistProfileIssueType.IncorrectProfile,
+    disambiguationRef(stringIds.ArtistDisambiguation.selectIssueIncorrectArtistContent),
+  ],
 ]);
 
 const noIssueLabel = disambiguationRef(stringIds.ArtistDisambiguation.selectIssueButtonText);

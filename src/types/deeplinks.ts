@@ -48,14 +48,13 @@ export type PushNotificationDeepLinkAction =
  * It is looked up with text from outside, so it has no prototype: "constructor" or
  * "toString" must miss like any other unknown action.
  */
-export const pushNotificationDeepLinkActionMap: Readonly<
-  Partial<Record<string, PushNotificationDeepLinkAction>>
-> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, PushNotificationDeepLinkAction>, {
-    Reports: pushNotificationDeepLinkAction.reports,
-    Programming: pushNotificationDeepLinkAction.programming,
-  }),
-);
+export const pushNotificationDeepLinkActionMap: Readonly<Partial<Record<string, PushNotificationDeepLinkAction>>> =
+  Object.freeze(
+    Object.assign(Object.create(null) as Record<string, PushNotificationDeepLinkAction>, {
+      Reports: pushNotificationDeepLinkAction.reports,
+      Programming: pushNotificationDeepLinkAction.programming,
+    }),
+  );
 
 /** A link the app was opened with, kept until the app has followed it. */
 export interface DeeplinkRecord {
@@ -70,4 +69,3 @@ export interface DeeplinkRecord {
   /** The link as received: its scheme less the last character, then its path. */
   fullUrl: string;
 }
-

@@ -68,4 +68,3 @@ export interface ExperiencePage {
   /** Absent after the last page. */
   paginationToken?: string;
 }
-

@@ -19,4 +19,3 @@ export interface GlobalPermissionsRequest {
   requestPath: string;
   user: UserInfo;
 }
-

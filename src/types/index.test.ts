@@ -42,7 +42,19 @@ const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 describe('types index', () => {
   it.each(
-    Object.entries({ account, catalog, deeplinkTables, features, metricKeys, partners, promoCard, reporting, studio, support, team }),
+    Object.entries({
+      account,
+      catalog,
+      deeplinkTables,
+      features,
+      metricKeys,
+      partners,
+      promoCard,
+      reporting,
+      studio,
+      support,
+      team,
+    }),
   )('re-exports every value of %s unchanged', (_name, module) => {
     for (const [name, value] of Object.entries(module)) {
       expect(index).toHaveProperty([name]);
@@ -71,7 +83,11 @@ describe('values that travel with an irregular spelling', () => {
     ['CookieConsentString.ACCEPT', CookieConsentString.ACCEPT, 'ACCEPT-ALL'],
     ['GlobalFeature.TUNECORE_JP', GlobalFeature.TUNECORE_JP, 'TUNECORE_JP'],
     ['OAuthPartners.TUNECOREJP', OAuthPartners.TUNECOREJP, 'TUNECOREJP'],
-    ['IntercomEvent.SHOW_VENDOR_LABEL_CANNOT_ACCESS_DISTRIBUTOR', IntercomEvent.SHOW_VENDOR_LABEL_CANNOT_ACCESS_DISTRIBUTOR, 'show_vendor_label_cannot_access_distribor'],
+    [
+      'IntercomEvent.SHOW_VENDOR_LABEL_CANNOT_ACCESS_DISTRIBUTOR',
+      IntercomEvent.SHOW_VENDOR_LABEL_CANNOT_ACCESS_DISTRIBUTOR,
+      'show_vendor_label_cannot_access_distribor',
+    ],
     ['METRIC_KEYS.timeStamp', METRIC_KEYS.timeStamp, 'Timestamp'],
     ['METRIC_KEYS.teamExists', METRIC_KEYS.teamExists, 'false'],
     ['deepLinkScreen.spotlight', deepLinkScreen.spotlight, 'SpotLight'],
@@ -86,7 +102,13 @@ describe('ordered lists sent whole', () => {
     expect(SupportedGlobalFeatures).toHaveLength(11);
     expect(SupportedGlobalFeatures[0]).toBe('TEST_FEATURE_GLOBAL_SCOPE');
     expect(SupportedGlobalFeatures[10]).toBe('VEXLO');
-    expect(SupportedFeatures).toEqual(['SPOTLIGHT', 'ARTIST_STUDIO', 'TAVRIN_INGRESS', 'PROMO_SHARE_CARD', 'CURATE_MERCH']);
+    expect(SupportedFeatures).toEqual([
+      'SPOTLIGHT',
+      'ARTIST_STUDIO',
+      'TAVRIN_INGRESS',
+      'PROMO_SHARE_CARD',
+      'CURATE_MERCH',
+    ]);
   });
 
   it('keeps the sixteen team permissions in order, each valued by its name', () => {
@@ -147,7 +169,16 @@ describe('promo-card values', () => {
 describe('OAuth initial state', () => {
   it('has one entry per partner, in partner order, none with a token or in progress', () => {
     const partnerList = Object.values(OAuthPartners);
-    expect(partnerList).toEqual(['CDBABY', 'DISTROKID', 'TUNECORE', 'TUNECOREJP', 'FACEBOOK', 'TWITTER', 'INSTAGRAM', 'VEXLO']);
+    expect(partnerList).toEqual([
+      'CDBABY',
+      'DISTROKID',
+      'TUNECORE',
+      'TUNECOREJP',
+      'FACEBOOK',
+      'TWITTER',
+      'INSTAGRAM',
+      'VEXLO',
+    ]);
     expect(Object.keys(initialOAuth3PStateTokens)).toEqual(partnerList);
     expect(Object.values(initialOAuth3PStateTokens).every(token => token === undefined)).toBe(true);
     expect(Object.keys(initialStateTokensInProgress)).toEqual(partnerList);

@@ -18,4 +18,3 @@ export interface MessageBundle {
   getMessage(stringId: string): string;
   formatMessage(stringId: string, args: MessageArgs): string;
 }
-

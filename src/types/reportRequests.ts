@@ -67,9 +67,7 @@ export interface SelectionSourcePerformanceRequest extends PerformanceRequestBas
 }
 
 export type PerformanceReportRequest =
-  | SongPerformanceRequest
-  | AlbumPerformanceRequest
-  | SelectionSourcePerformanceRequest;
+  SongPerformanceRequest | AlbumPerformanceRequest | SelectionSourcePerformanceRequest;
 
 export type ReportRequest = SummaryReportRequest | GenericReportRequest | PerformanceReportRequest;
 
@@ -88,4 +86,3 @@ export interface TimeRangeUpdate {
   startDate?: Date;
   endDate?: Date;
 }
-

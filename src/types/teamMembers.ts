@@ -120,4 +120,3 @@ export interface CheckTeamExistsRequest {
   requestPath: string;
   token: string;
 }
-

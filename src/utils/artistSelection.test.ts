@@ -10,7 +10,11 @@ const otherArtistTeam: TeamInfo = { teamId: 'other', teamType: TeamType.ARTIST, 
 const listlessTeam: TeamInfo = { teamId: 'listless', teamType: TeamType.ARTIST };
 const vendor: TeamInfo = { teamId: 'vendor', teamType: TeamType.VENDOR };
 const label: TeamInfo = { teamId: 'label', teamType: TeamType.LABEL };
-const deeplink: DeeplinkRecord = { artistQuon: 'B000000001', version: 'v2', fullUrl: 'https://portal/artist/B000000001' };
+const deeplink: DeeplinkRecord = {
+  artistQuon: 'B000000001',
+  version: 'v2',
+  fullUrl: 'https://portal/artist/B000000001',
+};
 
 function request(fields: Partial<ArtistSelectionRequest>) {
   const artistSelect = jest.fn<void, [ArtistSelection]>();
@@ -69,7 +73,13 @@ describe('onArtistSelected', () => {
   it('leaves the screen to the link handling when a link is followed', () => {
     const { full, artistSelect, reset } = request({ teams: [ownTeam], deeplink });
     expect(onArtistSelected(full)).toBe(true);
-    expect(artistSelect.mock.calls[0][0]).toEqual({ artist, user, teamId: 'own', requestPath: 'ArtistSelect', deeplink });
+    expect(artistSelect.mock.calls[0][0]).toEqual({
+      artist,
+      user,
+      teamId: 'own',
+      requestPath: 'ArtistSelect',
+      deeplink,
+    });
     expect(reset).not.toHaveBeenCalled();
   });
 

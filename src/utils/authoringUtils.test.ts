@@ -40,7 +40,12 @@ describe('AuthoringUtils.setAssetInList', () => {
 
 describe('AuthoringUtils.removeAssetFromList', () => {
   it.each<[string, ExperienceAsset[], ExperienceAssetKey, ExperienceAsset[]]>([
-    ['removes the asset of the key, order kept', [title, message, background], ExperienceAssetKey.MESSAGE, [title, background]],
+    [
+      'removes the asset of the key, order kept',
+      [title, message, background],
+      ExperienceAssetKey.MESSAGE,
+      [title, background],
+    ],
     [
       'removes every asset of the key',
       [title, message, asset(ExperienceAssetKey.TITLE, 'older')],

@@ -28,8 +28,7 @@ export const DEMOGRAPHICS_ITEM_QUERY_COUNT = 70;
 /** Left undefined off iOS so the image picker applies its own default quality. */
 export const IMAGE_COMPRESSION: number | undefined = Platform.OS === 'ios' ? 0.8 : undefined;
 
-export const LEARN_MORE_ABOUT_CLAIMS_URL_SUFFIX =
-  '#faq-question-im-having-trouble-claiming-my-artist-what-should-i-do';
+export const LEARN_MORE_ABOUT_CLAIMS_URL_SUFFIX = '#faq-question-im-having-trouble-claiming-my-artist-what-should-i-do';
 export const SPOTLIGHT_LEARN_MORE_URL_SUFFIX = '/frequently-asked-questions#listarticle-5';
 
 /** Route on which the live-streaming service's authorisation returns; "noonce" is its own spelling. */

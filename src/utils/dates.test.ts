@@ -21,7 +21,15 @@ const zones: [string, number][] = [
 const utc = (iso: string) => new Date(`${iso}Z`);
 
 function localFields(date: Date) {
-  return [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+  return [
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  ];
 }
 
 function utcDay(date: Date) {

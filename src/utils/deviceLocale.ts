@@ -19,9 +19,7 @@ function readPhoneLocaleIdentifier(): string {
  */
 export function getDeviceLocale(): LocaleCode {
   const language = readPhoneLocaleIdentifier().split(/[-_]/)[0];
-  const code = Object.prototype.hasOwnProperty.call(localeMap, language)
-    ? localeMap[language]
-    : defaultLocale;
+  const code = Object.prototype.hasOwnProperty.call(localeMap, language) ? localeMap[language] : defaultLocale;
   deviceLocale[0] = code;
   return code;
 }

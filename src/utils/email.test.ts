@@ -42,8 +42,23 @@ describe('emailIsValid', () => {
 
 describe('hasWhitespace', () => {
   it.each([
-    '\t', '\n', '\v', '\f', '\r', ' ', '\u00a0', '\u1680', '\u2000', '\u2005', '\u200a',
-    '\u202f', '\u205f', '\u3000', '\u2028', '\u2029', '\ufeff',
+    '\t',
+    '\n',
+    '\v',
+    '\f',
+    '\r',
+    ' ',
+    '\u00a0',
+    '\u1680',
+    '\u2000',
+    '\u2005',
+    '\u200a',
+    '\u202f',
+    '\u205f',
+    '\u3000',
+    '\u2028',
+    '\u2029',
+    '\ufeff',
   ])('finds %j', character => {
     expect(hasWhitespace(`a${character}b`)).toBe(true);
   });

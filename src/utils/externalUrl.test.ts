@@ -58,7 +58,9 @@ describe('openExternalUrl', () => {
       throw new Error(`Cannot present ${url}`);
     });
     expect(() => openExternalUrl('https://help.qelt-artists.com/p?token=abc', 'resources')).not.toThrow();
-    expect(error).toHaveBeenCalledWith('Error opening resources: Error: Cannot present https://help.qelt-artists.com/p');
+    expect(error).toHaveBeenCalledWith(
+      'Error opening resources: Error: Cannot present https://help.qelt-artists.com/p',
+    );
   });
 
   it('logs a page the system cannot open, without the query', async () => {

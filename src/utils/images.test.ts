@@ -9,7 +9,13 @@ describe('imageResizer', () => {
     ['a plain file', `${host}/abc.jpg`, ImageSize.large, undefined, `${host}/abc._SX500_SY500_.jpg`],
     ['with blur', `${host}/abc.jpg`, ImageSize.large, 30, `${host}/abc._SX500_SY500_BL30_.jpg`],
     ['with blur 0', `${host}/abc.png`, ImageSize.small, 0, `${host}/abc._SX100_SY100_.png`],
-    ['after earlier tokens', `${host}/abc._SX100_SY100_.jpg`, ImageSize.full, undefined, `${host}/abc._SX100_SY100_SX1080_SY1080_.jpg`],
+    [
+      'after earlier tokens',
+      `${host}/abc._SX100_SY100_.jpg`,
+      ImageSize.full,
+      undefined,
+      `${host}/abc._SX100_SY100_SX1080_SY1080_.jpg`,
+    ],
     ['before a query', `${host}/abc.jpg?v=1.2`, ImageSize.medium, undefined, `${host}/abc._SX250_SY250_.jpg?v=1.2`],
   ])('sizes %s', (_case, url, size, blur, expected) => {
     expect(imageResizer(url, size, undefined, blur)).toBe(expected);
@@ -33,7 +39,13 @@ describe('imageResizer', () => {
 });
 
 describe('selectAndCropImage', () => {
-  const image = (width: number, height: number): PickedImage => ({ path: 'file:///pick.jpg', width, height, size: 2048, mime: 'image/jpeg' });
+  const image = (width: number, height: number): PickedImage => ({
+    path: 'file:///pick.jpg',
+    width,
+    height,
+    size: 2048,
+    mime: 'image/jpeg',
+  });
   let picker: FakeImagePicker;
   beforeEach(() => {
     picker = new FakeImagePicker();

@@ -49,8 +49,18 @@ export const UPLOAD_IMAGE_TYPE_RECORD: Readonly<Record<UploadImageType, UploadIm
  * for existing callers and not read.
  */
 export function imageResizer(url: string, size: ImageSize, _unused?: unknown, blur?: number): string;
-export function imageResizer(url: string | undefined, size: ImageSize, _unused?: unknown, blur?: number): string | undefined;
-export function imageResizer(url: string | undefined, size: ImageSize, _unused?: unknown, blur?: number): string | undefined {
+export function imageResizer(
+  url: string | undefined,
+  size: ImageSize,
+  _unused?: unknown,
+  blur?: number,
+): string | undefined;
+export function imageResizer(
+  url: string | undefined,
+  size: ImageSize,
+  _unused?: unknown,
+  blur?: number,
+): string | undefined {
   if (!url || !url.includes(CATALOG_IMAGE_HOST)) {
     return url;
   }
@@ -83,7 +93,9 @@ export async function selectAndCropImage(type: UploadImageType): Promise<PickedI
   const picker = getImagePicker();
   // Without a quality the platform keeps its own default, so none is passed off iOS.
   const picked = await picker.openPicker(
-    IMAGE_COMPRESSION === undefined ? { multiple: false } : { multiple: false, compressImageQuality: IMAGE_COMPRESSION },
+    IMAGE_COMPRESSION === undefined
+      ? { multiple: false }
+      : { multiple: false, compressImageQuality: IMAGE_COMPRESSION },
   );
   if (Array.isArray(picked)) {
     return Promise.reject();

@@ -1,12 +1,6 @@
 /** The one entry point through which screens and workers reach the shared utilities. */
 
-export {
-  locale,
-  localeMap,
-  localeToMarketplaceIdMap,
-  defaultLocale,
-  deviceLocale,
-} from './locales';
+export { locale, localeMap, localeToMarketplaceIdMap, defaultLocale, deviceLocale } from './locales';
 export type { LocaleCode } from './locales';
 
 export {

@@ -1,7 +1,10 @@
 import type { OutageStatusRecord } from '../types/outage';
 import { OutageStatusTypes, getRelevantOutage } from './outages';
 
-const outage = (...outageTypes: string[]): OutageStatusRecord => ({ outageTypes, message: { en_US: outageTypes.join() } });
+const outage = (...outageTypes: string[]): OutageStatusRecord => ({
+  outageTypes,
+  message: { en_US: outageTypes.join() },
+});
 const claims = outage('CLAIMS');
 const everything = outage('ALL');
 const realtime = outage('REALTIME_DATA', 'CLAIMS');
@@ -11,7 +14,12 @@ describe('getRelevantOutage', () => {
   it.each([
     ['a screen on real-time data', [claims, everything], [OutageStatusTypes.realtimeData], everything],
     ['the first match in list order', [claims, realtime, everything], [OutageStatusTypes.claims], claims],
-    ['any of several kinds', [everything, realtime], [OutageStatusTypes.realtimeData, OutageStatusTypes.claims], everything],
+    [
+      'any of several kinds',
+      [everything, realtime],
+      [OutageStatusTypes.realtimeData, OutageStatusTypes.claims],
+      everything,
+    ],
     ['a screen without kinds', [claims, realtime, everything], [], everything],
     ['records without kinds', [untyped, realtime], [OutageStatusTypes.claims], realtime],
   ])('finds the outage for %s', (_case, outages, types, expected) => {

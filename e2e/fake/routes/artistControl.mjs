@@ -45,7 +45,9 @@ export const routes = [
   post(`${base}/pitch/form`, () => ok(fixture('pitch').form)),
   post(`${base}/pitch/albums`, ({ body }) => ok({ releases: fixture('pitch').releases[body?.artistQuon] ?? [] })),
   post(`${base}/pitch/tracks`, ({ body }) => ok({ tracks: fixture('pitch').tracks[body?.albumTitleSetQuon] ?? [] })),
-  post(`${base}/artist/related`, ({ body }) => ok({ artists: fixture('pitch').relatedArtists[body?.artistQuon] ?? [] })),
+  post(`${base}/artist/related`, ({ body }) =>
+    ok({ artists: fixture('pitch').relatedArtists[body?.artistQuon] ?? [] }),
+  ),
   post(`${base}/assets/create`, request => {
     const assetId = nextId('asset');
     assetPolls.set(assetId, 0);

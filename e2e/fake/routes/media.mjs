@@ -11,7 +11,10 @@ function colourOf(name) {
 
 function picture({ path }) {
   const name = path.slice('/fake-images/'.length).replace(/\.svg$/, '');
-  const label = name.replace(/^[a-z]+-/, '').replace(/-/g, ' ').slice(0, 24);
+  const label = name
+    .replace(/^[a-z]+-/, '')
+    .replace(/-/g, ' ')
+    .slice(0, 24);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">
 <rect width="500" height="500" fill="${colourOf(name)}"/>
 <text x="250" y="260" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label.replace(/[<>&"]/g, '')}</text>

@@ -44,7 +44,9 @@ export const routes = [
     const items = fixture('merch').items;
     const wanted = quonsOf(body?.identifiers);
     const data = items.filter(item => wanted.includes(item.itemQuon));
-    const failedIdentifiers = wanted.filter(quon => !data.some(item => item.itemQuon === quon)).map(itemQuon => ({ itemQuon }));
+    const failedIdentifiers = wanted
+      .filter(quon => !data.some(item => item.itemQuon === quon))
+      .map(itemQuon => ({ itemQuon }));
     return ok({ data, failedIdentifiers });
   }),
 ];

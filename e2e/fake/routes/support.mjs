@@ -20,7 +20,12 @@ export function withToken(handle) {
 }
 
 export function post(path, handle, options = {}) {
-  return { method: 'POST', path, handle: options.open ? handle : withToken(handle), ...(options.prefix ? { prefix: true } : {}) };
+  return {
+    method: 'POST',
+    path,
+    handle: options.open ? handle : withToken(handle),
+    ...(options.prefix ? { prefix: true } : {}),
+  };
 }
 
 /** The origin the app called, for addresses the answer hands back (uploads, pages). */

@@ -54,9 +54,7 @@ function ContextProbe() {
 function mount(test: TestStore, contextTag: string, children?: React.ReactNode) {
   render(
     <Provider store={test.store}>
-      <MbmProvider
-        mbm={messageBundleManager}
-        localizationContext={createLocalizationContext(contextTag, 'en-US')}>
+      <MbmProvider mbm={messageBundleManager} localizationContext={createLocalizationContext(contextTag, 'en-US')}>
         <SwitchLocaleHandler />
         <ContextProbe />
         {children}
@@ -101,7 +99,12 @@ describe('SwitchLocaleHandler', () => {
     test.resetDispatched();
 
     act(() => {
-      test.dispatch(localizationActions.addBundle({ bundleId: 'GenericStrings', bundle: createMessageBundle('GenericStrings', {}) }));
+      test.dispatch(
+        localizationActions.addBundle({
+          bundleId: 'GenericStrings',
+          bundle: createMessageBundle('GenericStrings', {}),
+        }),
+      );
     });
     expect(requested(test)).toEqual([]);
 

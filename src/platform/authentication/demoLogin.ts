@@ -7,7 +7,9 @@ declare const location: { origin: string } | undefined;
  * The browser build has no native login module. The local build signs in the
  * fake back end's demo account instead; any other build refuses.
  */
-export async function fetchDemoAccount(origin = typeof location === 'undefined' ? '' : location.origin): Promise<SessionAccount> {
+export async function fetchDemoAccount(
+  origin = typeof location === 'undefined' ? '' : location.origin,
+): Promise<SessionAccount> {
   if (flavour !== 'local') {
     throw new Error('Sign-in is not available in this build');
   }

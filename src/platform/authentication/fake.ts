@@ -4,7 +4,10 @@ export type FakeAccount = SessionAccount;
 
 /** In-memory login module for tests: `launchLogin` signs in `account`, or fails when none is set. */
 export class FakeAuthentication extends MemorySessionAuthentication {
-  constructor(private account: FakeAccount | undefined, signedIn = false) {
+  constructor(
+    private account: FakeAccount | undefined,
+    signedIn = false,
+  ) {
     super();
     this.signedIn = signedIn ? account : undefined;
   }

@@ -3,7 +3,8 @@ import type { ImagePicker, PickedImage } from './types';
 
 // Phone builds pick and crop through react-native-image-crop-picker.
 const nativePicker: ImagePicker = {
-  openPicker: options => CropPicker.openPicker({ ...options, mediaType: 'photo' }) as Promise<PickedImage | PickedImage[]>,
+  openPicker: options =>
+    CropPicker.openPicker({ ...options, mediaType: 'photo' }) as Promise<PickedImage | PickedImage[]>,
   openCropper: options => CropPicker.openCropper(options) as Promise<PickedImage>,
 };
 

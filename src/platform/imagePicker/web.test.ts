@@ -37,7 +37,11 @@ describe('web image picker', () => {
 
   it.each([
     ['a closed dialog', undefined, 'User cancelled image selection'],
-    ['a file that is no picture', { size: 10, type: 'application/pdf', name: 'x.pdf' }, 'The chosen file is not a picture'],
+    [
+      'a file that is no picture',
+      { size: 10, type: 'application/pdf', name: 'x.pdf' },
+      'The chosen file is not a picture',
+    ],
   ])('rejects %s', async (_case, chosen, message) => {
     const { facilities } = fakeBrowser(chosen);
     await expect(createWebImagePicker(facilities).openPicker({ multiple: false })).rejects.toThrow(message);
@@ -53,7 +57,9 @@ describe('web image picker', () => {
       cropperCircleOverlay: true,
       mediaType: 'photo',
     });
-    expect(drawn).toEqual([{ region: { x: 500, y: 0, width: 3000, height: 3000 }, width: 1000, height: 1000, mime: 'image/jpeg' }]);
+    expect(drawn).toEqual([
+      { region: { x: 500, y: 0, width: 3000, height: 3000 }, width: 1000, height: 1000, mime: 'image/jpeg' },
+    ]);
     expect(cropped).toEqual({ path: 'blob:crop', width: 1000, height: 1000, size: 4321, mime: 'image/jpeg' });
   });
 

@@ -36,7 +36,12 @@ const CROP_MIME = 'image/jpeg';
  * The largest region of the source with the target's aspect ratio, centred, so the
  * crop fills the target without stretching.
  */
-export function coverCrop(sourceWidth: number, sourceHeight: number, targetWidth: number, targetHeight: number): Region {
+export function coverCrop(
+  sourceWidth: number,
+  sourceHeight: number,
+  targetWidth: number,
+  targetHeight: number,
+): Region {
   const scale = Math.min(sourceWidth / targetWidth, sourceHeight / targetHeight);
   const width = Math.round(targetWidth * scale);
   const height = Math.round(targetHeight * scale);
@@ -52,7 +57,9 @@ export function coverCrop(sourceWidth: number, sourceHeight: number, targetWidth
  * Browsers have no interactive cropper here: the picture is cropped to the centre at the
  * wanted size, which is what the phone cropper starts with.
  */
-export function createWebImagePicker(facilities: BrowserImageFacilities | undefined = browserFacilities()): ImagePicker {
+export function createWebImagePicker(
+  facilities: BrowserImageFacilities | undefined = browserFacilities(),
+): ImagePicker {
   function need(): BrowserImageFacilities {
     if (!facilities) {
       throw new Error('Picking images is not supported in this browser');
@@ -114,7 +121,17 @@ interface DomCanvas {
   width: number;
   height: number;
   getContext(kind: '2d'): {
-    drawImage(image: unknown, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
+    drawImage(
+      image: unknown,
+      sx: number,
+      sy: number,
+      sw: number,
+      sh: number,
+      dx: number,
+      dy: number,
+      dw: number,
+      dh: number,
+    ): void;
   } | null;
   toBlob(callback: (blob: BrowserFile | null) => void, mime: string): void;
 }

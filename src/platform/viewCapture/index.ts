@@ -4,7 +4,11 @@ import type { ViewCapture } from './types';
 // Phone builds capture through react-native-view-shot into a temporary PNG file.
 const viewShotCapture: ViewCapture = {
   capture: (view, options) =>
-    captureRef(view as Parameters<typeof captureRef>[0], { format: options.format, quality: options.quality, result: 'tmpfile' }),
+    captureRef(view as Parameters<typeof captureRef>[0], {
+      format: options.format,
+      quality: options.quality,
+      result: 'tmpfile',
+    }),
 };
 
 let current: ViewCapture = viewShotCapture;

@@ -13,7 +13,11 @@ interface FakeNode {
   getBoundingClientRect(): { width: number; height: number };
 }
 
-function node(tag: string, computed: Record<string, string>, children: FakeNode[] = []): FakeNode & { computed: Record<string, string> } {
+function node(
+  tag: string,
+  computed: Record<string, string>,
+  children: FakeNode[] = [],
+): FakeNode & { computed: Record<string, string> } {
   return {
     nodeType: 1,
     tag,
@@ -47,13 +51,17 @@ function fakeDom() {
     },
     getComputedStyle: element => {
       const entries = Object.entries((element as unknown as { computed: Record<string, string> }).computed);
-      return Object.assign(entries.map(([name]) => name), {
-        getPropertyValue: (name: string) => Object.fromEntries(entries)[name] ?? '',
-      });
+      return Object.assign(
+        entries.map(([name]) => name),
+        {
+          getPropertyValue: (name: string) => Object.fromEntries(entries)[name] ?? '',
+        },
+      );
     },
     XMLSerializer: class {
       serializeToString(root: FakeNode): string {
-        const write = (n: FakeNode): string => `<${n.tag} style="${n.style}">${n.childNodes.map(write).join('')}</${n.tag}>`;
+        const write = (n: FakeNode): string =>
+          `<${n.tag} style="${n.style}">${n.childNodes.map(write).join('')}</${n.tag}>`;
         return write(root);
       }
     },
@@ -76,7 +84,9 @@ function fakeDom() {
 describe('web view capture', () => {
   it('draws an off-screen view at its own origin into a PNG data address', async () => {
     const { dom, drawn } = fakeDom();
-    const view = node('div', { position: 'absolute', left: '-9999px', color: 'red' }, [node('span', { color: 'blue' })]);
+    const view = node('div', { position: 'absolute', left: '-9999px', color: 'red' }, [
+      node('span', { color: 'blue' }),
+    ]);
     await expect(createWebViewCapture(dom).capture({ current: view }, png)).resolves.toBe('data:image/png;base64,AAAA');
 
     const svg = decodeURIComponent(drawn[0].src.replace('data:image/svg+xml;charset=utf-8,', ''));

@@ -55,8 +55,13 @@ function styleText(style: DomStyle): string {
 }
 
 function elementOf(view: ViewReference): DomElement | undefined {
-  const target = typeof view === 'object' && view !== null && 'current' in view ? (view as { current: unknown }).current : view;
-  if (typeof target === 'object' && target !== null && typeof (target as DomElement).getBoundingClientRect === 'function') {
+  const target =
+    typeof view === 'object' && view !== null && 'current' in view ? (view as { current: unknown }).current : view;
+  if (
+    typeof target === 'object' &&
+    target !== null &&
+    typeof (target as DomElement).getBoundingClientRect === 'function'
+  ) {
     return target as DomElement;
   }
   return undefined;

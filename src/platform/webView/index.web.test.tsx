@@ -42,7 +42,10 @@ describe('HtmlView in the browser', () => {
   });
 
   it.each<[string, string[]]>([
-    ['https://www.drusk.com/help?nodeId=1&view-type=content-only', ['https://www.drusk.com/help?nodeId=1&view-type=content-only']],
+    [
+      'https://www.drusk.com/help?nodeId=1&view-type=content-only',
+      ['https://www.drusk.com/help?nodeId=1&view-type=content-only'],
+    ],
     ['http://example.org/page', ['http://example.org/page']],
     ['javascript:alert(1)', []],
     ['mailto:someone@example.org', []],

@@ -65,7 +65,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         headers['content-type'] = 'application/json';
       }
       res.writeHead(answer.status ?? 200, headers);
-      res.end(answer.json !== undefined ? JSON.stringify(answer.json) : answer.text ?? '');
+      res.end(answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? ''));
     });
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));

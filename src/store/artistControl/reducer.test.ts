@@ -6,8 +6,18 @@ const ready: ArtistControlState = { quorvelsUrl: 'https://tool/artist' };
 
 describe('artistControlReducer', () => {
   it.each<[string, ArtistControlState, ArtistControlAction, ArtistControlState]>([
-    ['stores the tool address', initialArtistControlState, artistControlActions.manageSkillsCompleted('https://tool/artist'), ready],
-    ['stores the not-ready marker', ready, artistControlActions.manageSkillsCompleted('NotReady'), { quorvelsUrl: 'NotReady' }],
+    [
+      'stores the tool address',
+      initialArtistControlState,
+      artistControlActions.manageSkillsCompleted('https://tool/artist'),
+      ready,
+    ],
+    [
+      'stores the not-ready marker',
+      ready,
+      artistControlActions.manageSkillsCompleted('NotReady'),
+      { quorvelsUrl: 'NotReady' },
+    ],
     ['clears to the empty record, not to an empty address', ready, artistControlActions.clearState(), {}],
   ])('%s', (_name, state, action, expected) => {
     expect(artistControlReducer(state, action)).toStrictEqual(expected);
@@ -15,7 +25,10 @@ describe('artistControlReducer', () => {
 
   it.each([
     ['an unknown action', { type: 'ARTIST_CONTROL::SOMETHING_ELSE' }],
-    ['the completed words with two colons', { type: 'ARTIST_CONTROL::MANAGE_SKILLS_COMPLETED', payload: 'https://other' }],
+    [
+      'the completed words with two colons',
+      { type: 'ARTIST_CONTROL::MANAGE_SKILLS_COMPLETED', payload: 'https://other' },
+    ],
     ['the clear words with one colon', { type: 'ARTIST_CONTROL:MANAGE_SKILLS_CLEAR_STATE' }],
     [
       'the trigger',

@@ -13,11 +13,36 @@ describe('artistIssueReducer', () => {
 
   it.each<[string, ArtistIssueState, ArtistIssueAction, ArtistIssueState]>([
     ['starts a report', initialArtistIssueState, artistIssueActions.newDisambiguationInProgress(true), running],
-    ['ends a report, keeping its outcome', { inProgress: true, success: true }, artistIssueActions.newDisambiguationInProgress(false), succeeded],
-    ['records a success', running, artistIssueActions.newDisambiguationSuccess(true), { inProgress: true, success: true }],
-    ['records a failure as false, not as absent', running, artistIssueActions.newDisambiguationSuccess(false), { inProgress: true, success: false }],
-    ['forgets a success when called without an outcome', succeeded, artistIssueActions.newDisambiguationSuccess(), { inProgress: false }],
-    ['forgets a failure when called without an outcome', failed, artistIssueActions.newDisambiguationSuccess(), { inProgress: false }],
+    [
+      'ends a report, keeping its outcome',
+      { inProgress: true, success: true },
+      artistIssueActions.newDisambiguationInProgress(false),
+      succeeded,
+    ],
+    [
+      'records a success',
+      running,
+      artistIssueActions.newDisambiguationSuccess(true),
+      { inProgress: true, success: true },
+    ],
+    [
+      'records a failure as false, not as absent',
+      running,
+      artistIssueActions.newDisambiguationSuccess(false),
+      { inProgress: true, success: false },
+    ],
+    [
+      'forgets a success when called without an outcome',
+      succeeded,
+      artistIssueActions.newDisambiguationSuccess(),
+      { inProgress: false },
+    ],
+    [
+      'forgets a failure when called without an outcome',
+      failed,
+      artistIssueActions.newDisambiguationSuccess(),
+      { inProgress: false },
+    ],
   ])('%s', (_name, state, action, expected) => {
     // Strict: an outcome key holding undefined would not be "absent".
     expect(artistIssueReducer(state, action)).toStrictEqual(expected);

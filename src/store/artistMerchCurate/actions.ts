@@ -31,10 +31,7 @@ export const artistMerchCurateActions = {
   ),
   searchMerchCollectionInProgress: createAction('MERCH_COLLECTION::SEARCH_IN_PROGRESS', payload<boolean>()),
   /** Without an argument the artist has no collection (or it could not be loaded). */
-  searchMerchCollectionCompleted: createAction(
-    'MERCH_COLLECTION::SEARCH_COMLETED',
-    payload<MerchCollection | void>(),
-  ),
+  searchMerchCollectionCompleted: createAction('MERCH_COLLECTION::SEARCH_COMLETED', payload<MerchCollection | void>()),
   handleCuration: createAction(
     'MERCH_COLLECTION::HANDLE_CURATION',
     payload<MerchRequestEnvelope<MerchCurationRequest>>(),

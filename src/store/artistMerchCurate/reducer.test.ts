@@ -35,13 +35,43 @@ describe('artistMerchCurateReducer', () => {
 
   it.each<[string, ArtistMerchCurateState, ArtistMerchCurateAction, Partial<ArtistMerchCurateState>]>([
     ['search in progress', initial, a.merchManualSearchInProgress(true), { merchSearchInProgress: true }],
-    ['search results replace the old ones', searched, a.merchManualSearchCompleted([m3]), { merchSearchResultItems: [m3] }],
+    [
+      'search results replace the old ones',
+      searched,
+      a.merchManualSearchCompleted([m3]),
+      { merchSearchResultItems: [m3] },
+    ],
     ['clearing the results', searched, a.clearMerchManualSearchResults(), { merchSearchResultItems: [] }],
-    ['selecting an item', searched, a.locallySelectMerchItem('M2'), { merchLocallySelectedItems: selection('M1', 'M3', 'M2') }],
-    ['selecting an item twice keeps one entry', searched, a.locallySelectMerchItem('M1'), { merchLocallySelectedItems: selection('M1', 'M3') }],
-    ['removing a selected item', searched, a.locallyRemoveSelectedMerchItem('M1'), { merchLocallySelectedItems: selection('M3') }],
-    ['removing an item not selected', searched, a.locallyRemoveSelectedMerchItem('M9'), { merchLocallySelectedItems: selection('M1', 'M3') }],
-    ['clearing the whole selection', searched, a.locallyClearAllSelectedItems(), { merchLocallySelectedItems: selection() }],
+    [
+      'selecting an item',
+      searched,
+      a.locallySelectMerchItem('M2'),
+      { merchLocallySelectedItems: selection('M1', 'M3', 'M2') },
+    ],
+    [
+      'selecting an item twice keeps one entry',
+      searched,
+      a.locallySelectMerchItem('M1'),
+      { merchLocallySelectedItems: selection('M1', 'M3') },
+    ],
+    [
+      'removing a selected item',
+      searched,
+      a.locallyRemoveSelectedMerchItem('M1'),
+      { merchLocallySelectedItems: selection('M3') },
+    ],
+    [
+      'removing an item not selected',
+      searched,
+      a.locallyRemoveSelectedMerchItem('M9'),
+      { merchLocallySelectedItems: selection('M1', 'M3') },
+    ],
+    [
+      'clearing the whole selection',
+      searched,
+      a.locallyClearAllSelectedItems(),
+      { merchLocallySelectedItems: selection() },
+    ],
     [
       'clearing the selection of the current results keeps the others',
       searched,

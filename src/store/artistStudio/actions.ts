@@ -1,7 +1,19 @@
 import type { ExperienceAssetKey } from '../../types';
 import { createAction, payload, type ActionsOf } from '../core/action';
 import type { Experience, ExperienceAsset, ExperienceEligibility } from '../../types/experiences';
-import type { CompositeUpdateExperienceRequest, CreateExperienceRequest, GetExperienceRequest, ListExperiencesCompletePayload, ListExperiencesForEntitiesCompletePayload, ListExperiencesForEntitiesRequest, ListExperiencesInProgressPayload, ListExperiencesRequest, NewExperienceFields, UpdateExperienceStateRequest, UploadAndAddAssetRequest } from './types';
+import type {
+  CompositeUpdateExperienceRequest,
+  CreateExperienceRequest,
+  GetExperienceRequest,
+  ListExperiencesCompletePayload,
+  ListExperiencesForEntitiesCompletePayload,
+  ListExperiencesForEntitiesRequest,
+  ListExperiencesInProgressPayload,
+  ListExperiencesRequest,
+  NewExperienceFields,
+  UpdateExperienceStateRequest,
+  UploadAndAddAssetRequest,
+} from './types';
 
 export const artistStudioActions = {
   listExperiences: createAction('STUDIO::LIST_EXPERIENCES', payload<ListExperiencesRequest>()),

@@ -142,7 +142,12 @@ describe('artistStudioReducer', () => {
         a.updateExperienceStateInProgress(true),
         { updateExperienceStateInProgress: true },
       ],
-      ['raises the reload notice', withListing, a.setExperiencesHaveBeenUpdated(true), { experiencesHaveBeenUpdated: true }],
+      [
+        'raises the reload notice',
+        withListing,
+        a.setExperiencesHaveBeenUpdated(true),
+        { experiencesHaveBeenUpdated: true },
+      ],
       [
         'raises the draft-saved notice',
         withListing,

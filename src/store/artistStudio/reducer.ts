@@ -39,7 +39,7 @@ export function artistStudioReducer(
     }
     case 'STUDIO::LIST_EXPERIENCES_COMPLETE': {
       const { page, experienceListMapKey, isFirstPage } = action.payload;
-      const earlier = isFirstPage ? [] : state.experiencesListings[experienceListMapKey]?.items ?? [];
+      const earlier = isFirstPage ? [] : (state.experiencesListings[experienceListMapKey]?.items ?? []);
       return {
         ...state,
         // The page's own record carries the new token, or none after the last page.
@@ -78,7 +78,10 @@ export function artistStudioReducer(
       return withDraft(state, { localAssets: AuthoringUtils.setAssetInList(draft.localAssets ?? [], action.payload) });
     case 'STUDIO::SET_CURRENT_ASSET':
       return withDraft(state, {
-        current: { ...draft.current, assets: AuthoringUtils.setAssetInList(draft.current?.assets ?? [], action.payload) },
+        current: {
+          ...draft.current,
+          assets: AuthoringUtils.setAssetInList(draft.current?.assets ?? [], action.payload),
+        },
       });
     case 'STUDIO::REMOVE_ASSET_FROM_DRAFT': {
       const key = action.payload;

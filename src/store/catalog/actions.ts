@@ -20,7 +20,10 @@ export const catalogActions = {
   hideNewAddsToPlaylistBanner: createAction('CATALOG::HIDE_NEW_ADDS_BANNER'),
   getRecentlyAddedToPlaylists: createAction('CATALOG::GET_RECENTLY_ADDED', payload<RecentlyAddedRequest>()),
   getRecentlyAddedToPlaylistsInProgress: createAction('CATALOG::GET_RECENTLY_ADDED_IN_PROGRESS', payload<boolean>()),
-  getRecentlyAddedToPlaylistsComplete: createAction('CATALOG::GET_RECENTLY_ADDED_COMPLETE', payload<RecentlyAddedResult>()),
+  getRecentlyAddedToPlaylistsComplete: createAction(
+    'CATALOG::GET_RECENTLY_ADDED_COMPLETE',
+    payload<RecentlyAddedResult>(),
+  ),
   generateShareLink: createAction('CATALOG::GENERATE_SHARE_LINK', payload<ShareLinkRequest>()),
   generateShareLinkComplete: createAction('CATALOG::GENERATE_SHARE_LINK_COMPLETE', payload<string>()),
   generateShareLinkInProgress: createAction('CATALOG::GENERATE_SHARE_LINK_IN_PROGRESS', payload<boolean>()),

@@ -2,7 +2,12 @@ import { NotificationAcknowledgementType as Ack } from '../../types';
 import { catalogHelper } from './catalogHelper';
 import type { CatalogItem, NewAddsToPlaylistEntry } from './types';
 
-const entry = (track: string, playlist: string, dateAdded: string, acknowledgements?: Ack[]): NewAddsToPlaylistEntry => ({
+const entry = (
+  track: string,
+  playlist: string,
+  dateAdded: string,
+  acknowledgements?: Ack[],
+): NewAddsToPlaylistEntry => ({
   trackTitlesetQuon: track,
   playlistSeriesQuon: playlist,
   dateAdded,
@@ -65,7 +70,11 @@ describe('catalogHelper playlist additions', () => {
   it('adds each acknowledgement once, in the order given, to the matching entries only', () => {
     const stored = [entry('T1', 'P1', 'd1'), entry('T2', 'P2', 'd2', [Ack.Banner])];
     const once = catalogHelper.acknowledgeTracks(stored, [entry('T1', 'P1', 'd1')], [Ack.Banner]);
-    const twice = catalogHelper.acknowledgeTracks(once, [entry('T1', 'P1', 'd1')], [Ack.ProgrammingIndicator, Ack.Banner]);
+    const twice = catalogHelper.acknowledgeTracks(
+      once,
+      [entry('T1', 'P1', 'd1')],
+      [Ack.ProgrammingIndicator, Ack.Banner],
+    );
     expect(twice).toEqual([entry('T1', 'P1', 'd1', [Ack.Banner, Ack.ProgrammingIndicator]), stored[1]]);
     expect(twice[1]).toBe(stored[1]);
     expect(catalogHelper.acknowledgeTracks(stored, [entry('T7', 'P7', 'd7')], [Ack.Banner])).toEqual(stored);

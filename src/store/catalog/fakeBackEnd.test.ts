@@ -6,7 +6,6 @@ import { catalogActions } from './actions';
 import { catalogHelper } from './catalogHelper';
 import { TEAM_ID, hydrationSettled, makeCatalogStore } from './testing/catalogStore';
 
-
 describe('catalog workers against the fake back end', () => {
   useFakeBackEndProcess();
   beforeEach(() => {

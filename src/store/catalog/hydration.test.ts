@@ -39,7 +39,10 @@ describe('hydration worker', () => {
       trigger,
       catalogActions.hydrationInProgress(true),
       { type: 'ERROR::CLEAR_ERROR', payload: 'Programming' },
-      { type: 'TELEMETRY::APP_EVENT', payload: { name: 'hydrateQuonsStart', dataPoints: { Type: 'PLAYLISTS', Count: '5' } } },
+      {
+        type: 'TELEMETRY::APP_EVENT',
+        payload: { name: 'hydrateQuonsStart', dataPoints: { Type: 'PLAYLISTS', Count: '5' } },
+      },
       catalogActions.hydratingQuons(['P1', 'P2']),
       catalogActions.buildCatalogCompleted({ P1: { quon: 'P1', title: 'Morning' } }),
       catalogActions.failedQuons(['P2']),
@@ -109,7 +112,11 @@ describe('hydration worker', () => {
   it('asks for artists again and falls back to GraphQL for those the catalog query misses', async () => {
     serveCatalog(loopback.server, { artist: { B000000001: { quon: 'B000000001', title: 'Ada (new)' } } });
     loopback.server.on('POST', '/graphql', {
-      json: { data: { catalogArtists: [{ __typename: 'CatalogArtist', id: 'x', quon: 'B000000002', name: 'Bo', imageUrl: '' }] } },
+      json: {
+        data: {
+          catalogArtists: [{ __typename: 'CatalogArtist', id: 'x', quon: 'B000000002', name: 'Bo', imageUrl: '' }],
+        },
+      },
     });
     const test = await run(request(['B000000001', 'B000000002', 'B000000003'], QueryType.Artists), {
       catalog: { B000000001: { quon: 'B000000001', title: 'Ada', genre: 'Jazz' } },
@@ -145,7 +152,11 @@ describe('hydration worker', () => {
     serveCatalog(loopback.server, { titleSetAlbum: {}, album: { G2: album('G2', []) } });
     loopback.server.on('POST', '/V1/hydrate/titleSet', async () => {
       await titleSetsAnswered;
-      return { json: { data: { T2: { titleSetQuon: 'T2', globalQuons: ['G2'] }, T3: { titleSetQuon: 'T3', globalQuons: [] } } } };
+      return {
+        json: {
+          data: { T2: { titleSetQuon: 'T2', globalQuons: ['G2'] }, T3: { titleSetQuon: 'T3', globalQuons: [] } },
+        },
+      };
     });
     const test = makeCatalogStore();
     test.dispatch(request(['T2', 'T3'], QueryType.Albums));
@@ -217,7 +228,12 @@ describe('hydration worker', () => {
       dataPoints: { Type: 'Albums', Count: '3', LoadTime: '0 ms' },
     });
     const { catalog, error } = test.getState();
-    expect(catalog).toMatchObject({ hydratingQuons: [], failedQuons: ['A1', 'A2'], hydrationInProgress: false, catalog: {} });
+    expect(catalog).toMatchObject({
+      hydratingQuons: [],
+      failedQuons: ['A1', 'A2'],
+      hydrationInProgress: false,
+      catalog: {},
+    });
     expect(error.errorStore.Albums).toBeDefined();
     expect(test.payloadsOf('CATALOG::BUILD_CATALOG_COMPLETED')).toEqual([]);
     test.stop();

@@ -39,14 +39,22 @@ describe('hydrationHelpers', () => {
 
   it('files proxy items by their quon; items without one are dropped and later ones win', () => {
     const data = { a: { quon: 'Q1', title: 'old' }, b: null, c: { title: 'no id' }, d: { quon: 'Q1', title: 'new' } };
-    expect(helpers.getCatalogFromProxyResponse(data, hydrationParsers.albumParser)).toEqual({ Q1: { quon: 'Q1', title: 'new' } });
+    expect(helpers.getCatalogFromProxyResponse(data, hydrationParsers.albumParser)).toEqual({
+      Q1: { quon: 'Q1', title: 'new' },
+    });
     expect(
-      helpers.getCatalogFromGraphQLResponse([null, { quon: 'B1', name: 'x' }, { name: 'no id' }], hydrationParsers.graphqlArtistParser),
+      helpers.getCatalogFromGraphQLResponse(
+        [null, { quon: 'B1', name: 'x' }, { name: 'no id' }],
+        hydrationParsers.graphqlArtistParser,
+      ),
     ).toEqual({ B1: expect.objectContaining({ quon: 'B1', title: 'x' }) });
   });
 
   it('lists failed ids in order, counting null entries as missing', () => {
-    expect(helpers.getFailedQuons(['a', 'b', 'c'], { b: { quon: 'b' }, c: null }, QueryType.Albums)).toEqual(['a', 'c']);
+    expect(helpers.getFailedQuons(['a', 'b', 'c'], { b: { quon: 'b' }, c: null }, QueryType.Albums)).toEqual([
+      'a',
+      'c',
+    ]);
   });
 
   it('translates title sets to their first global id and re-keys global items by title set', () => {

@@ -91,7 +91,9 @@ function getCatalogForFailedTitleSetQuons(
 
 /** Known with a `quon`, or already asked for, or already given up on. */
 function isAccountedFor(id: string, state: AccountedState): boolean {
-  return Boolean(entryOf(state.catalog, id)?.quon) || state.hydratingQuons.includes(id) || state.failedQuons.includes(id);
+  return (
+    Boolean(entryOf(state.catalog, id)?.quon) || state.hydratingQuons.includes(id) || state.failedQuons.includes(id)
+  );
 }
 
 function collectUnaccounted(resultMap: ResultMap, state: AccountedState, idsOf: (item: CatalogItem) => unknown[]) {

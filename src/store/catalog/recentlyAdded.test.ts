@@ -66,7 +66,10 @@ describe('recently added to playlists', () => {
     expect(types.indexOf('CATALOG::GET_RECENTLY_ADDED_COMPLETE')).toBeLessThan(
       types.lastIndexOf('CATALOG::GET_RECENTLY_ADDED_IN_PROGRESS'),
     );
-    expect(test.getState().catalog).toMatchObject({ showNewAddsBanner: true, recentlyAddedToPlaylistsInProgress: false });
+    expect(test.getState().catalog).toMatchObject({
+      showNewAddsBanner: true,
+      recentlyAddedToPlaylistsInProgress: false,
+    });
     test.stop();
   });
 

@@ -47,7 +47,12 @@ describe('catalogReducer', () => {
       catalogActions.generateShareLinkInProgress(true),
       state({ generateShareLinkInProgress: true }),
     ],
-    ['the banner is closed', state({ showNewAddsBanner: true }), catalogActions.hideNewAddsToPlaylistBanner(), state({})],
+    [
+      'the banner is closed',
+      state({ showNewAddsBanner: true }),
+      catalogActions.hideNewAddsToPlaylistBanner(),
+      state({}),
+    ],
   ];
 
   const hydrationCases: Case[] = [

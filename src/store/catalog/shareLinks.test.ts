@@ -56,7 +56,10 @@ describe('share links', () => {
     expect(types.indexOf('CATALOG::GENERATE_SHARE_LINK_COMPLETE')).toBeLessThan(
       types.lastIndexOf('CATALOG::GENERATE_SHARE_LINK_IN_PROGRESS'),
     );
-    expect(test.getState().catalog).toMatchObject({ shareLink: 'https://share/a1', generateShareLinkInProgress: false });
+    expect(test.getState().catalog).toMatchObject({
+      shareLink: 'https://share/a1',
+      generateShareLinkInProgress: false,
+    });
     expect(test.payloadsOf('OPSMETRICS::BATCH_METRIC')[0]).toMatchObject({ functionName: 'generateALBUMShareLink' });
     test.stop();
   });
@@ -68,7 +71,12 @@ describe('share links', () => {
       {},
       'generateALBUMShareLink',
     ],
-    ['content without share links', () => undefined, { contentType: 'PLAYLIST' as EntityType.Album }, 'generatePLAYLISTShareLink'],
+    [
+      'content without share links',
+      () => undefined,
+      { contentType: 'PLAYLIST' as EntityType.Album },
+      'generatePLAYLISTShareLink',
+    ],
   ])('fails on %s under the request path with its message', async (_case, serve, extra, eventName) => {
     serve();
     const trigger = catalogActions.generateShareLink(shareRequest(extra));
@@ -109,7 +117,10 @@ describe('share links', () => {
       contentQuon: 'G0TRACK001',
     });
     expect(test.payloadsOf('PROMO_CARD::SET_PROMO_CARD_SHARE_LINK')).toEqual(['https://share/card']);
-    expect(test.getState().promoCard).toMatchObject({ shareLink: 'https://share/card', generateShareLinkInProgress: false });
+    expect(test.getState().promoCard).toMatchObject({
+      shareLink: 'https://share/card',
+      generateShareLinkInProgress: false,
+    });
     test.stop();
   });
 

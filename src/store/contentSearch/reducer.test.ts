@@ -29,7 +29,12 @@ describe('contentSearchReducer', () => {
   });
 
   it.each<[string, ContentSearchState, ContentSearchAction, ContentSearchState]>([
-    ['starts a search', initialContentSearchState, contentSearchActions.contentSearchInProgress(true), { items: [], inProgress: true }],
+    [
+      'starts a search',
+      initialContentSearchState,
+      contentSearchActions.contentSearchInProgress(true),
+      { items: [], inProgress: true },
+    ],
     ['ends a search', loaded, contentSearchActions.contentSearchInProgress(false), { ...loaded, inProgress: false }],
     ['replaces the results', loaded, contentSearchActions.contentSearchCompleted([]), { ...loaded, items: [] }],
     ['clears only the results', loaded, contentSearchActions.clearContentSearch(), { ...loaded, items: [] }],

@@ -59,6 +59,11 @@ describe('takeStartStop', () => {
     store.dispatch({ type: 'STOP' });
     store.dispatch({ type: 'STOP' });
     await jest.advanceTimersByTimeAsync(5000);
-    expect(dispatched.filter(type => type === 'TICK' || type === 'FLUSHED')).toEqual(['TICK', 'TICK', 'TICK', 'FLUSHED']);
+    expect(dispatched.filter(type => type === 'TICK' || type === 'FLUSHED')).toEqual([
+      'TICK',
+      'TICK',
+      'TICK',
+      'FLUSHED',
+    ]);
   });
 });

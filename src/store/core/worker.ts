@@ -21,7 +21,8 @@ export type SagaGenerator<R> = Generator<unknown, R, any>;
 type InProgressFlag = (flag: boolean) => AnyAction;
 
 function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: boolean) {
-  const flags: readonly InProgressFlag[] = inProgress === undefined ? [] : typeof inProgress === 'function' ? [inProgress] : inProgress;
+  const flags: readonly InProgressFlag[] =
+    inProgress === undefined ? [] : typeof inProgress === 'function' ? [inProgress] : inProgress;
   for (const flag of flags) {
     yield put(flag(value));
   }

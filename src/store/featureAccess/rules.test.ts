@@ -48,7 +48,12 @@ describe('feature getters', () => {
     ['print-on-demand', getHasTavrinIngressFeaturePermission, Feature.TAVRIN_INGRESS, 'featurePermissionsList'],
     ['promo cards', getHasPromoShareCardFeaturePermission, Feature.PROMO_SHARE_CARD, 'featurePermissionsList'],
     ['messenger', getHasIntercomFeaturePermission, GlobalFeature.INTERCOM, 'globalFeaturePermissionsList'],
-    ['cookie prompt', getHasCookieConsentFeaturePermission, GlobalFeature.COOKIE_CONSENT, 'globalFeaturePermissionsList'],
+    [
+      'cookie prompt',
+      getHasCookieConsentFeaturePermission,
+      GlobalFeature.COOKIE_CONSENT,
+      'globalFeaturePermissionsList',
+    ],
   ] as const;
   const otherList = {
     featurePermissionsList: 'globalFeaturePermissionsList',

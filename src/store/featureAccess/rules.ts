@@ -24,11 +24,15 @@ export function isFeatureBlocked(list: PermissionList, feature: Feature | Global
   return list.some(permission => permission.feature === feature && permission.effect === FeatureEffect.BLOCKED);
 }
 
-const artistFeature = (feature: Feature) => (state: FeatureAccessStore): boolean =>
-  isFeatureOffered(state.featureAccess.featurePermissionsList, feature);
+const artistFeature =
+  (feature: Feature) =>
+  (state: FeatureAccessStore): boolean =>
+    isFeatureOffered(state.featureAccess.featurePermissionsList, feature);
 
-const accountFeature = (feature: GlobalFeature) => (state: FeatureAccessStore): boolean =>
-  isFeatureOffered(state.featureAccess.globalFeaturePermissionsList, feature);
+const accountFeature =
+  (feature: GlobalFeature) =>
+  (state: FeatureAccessStore): boolean =>
+    isFeatureOffered(state.featureAccess.globalFeaturePermissionsList, feature);
 
 export const getHasSpotlightFeaturePermission = artistFeature(Feature.SPOTLIGHT);
 export const getHasCurateMerchFeaturePermission = artistFeature(Feature.CURATE_MERCH);

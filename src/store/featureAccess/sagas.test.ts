@@ -61,11 +61,17 @@ describe('featureAccessSagas', () => {
     expect(chosenHeaders(request.headers)).toMatchObject({ 'x-kel-access-token': 'token-abc', 'x-team-id': 'team-1' });
     expect(test.dispatched).toEqual([
       trigger,
-      { type: 'TELEMETRY::APP_EVENT', payload: { name: 'getPermissionsStart', dataPoints: { Page: 'ArtistSelect', TeamId: 'team-1' } } },
+      {
+        type: 'TELEMETRY::APP_EVENT',
+        payload: { name: 'getPermissionsStart', dataPoints: { Page: 'ArtistSelect', TeamId: 'team-1' } },
+      },
       featureAccessActions.getPermissionsCompleted([spotlight]),
       {
         type: 'TELEMETRY::APP_EVENT',
-        payload: { name: 'getPermissionsEnd', dataPoints: { Page: 'ArtistSelect', TeamId: 'team-1', LoadTime: '0 ms' } },
+        payload: {
+          name: 'getPermissionsEnd',
+          dataPoints: { Page: 'ArtistSelect', TeamId: 'team-1', LoadTime: '0 ms' },
+        },
       },
       metric('getPermissions'),
     ]);
@@ -81,12 +87,24 @@ describe('featureAccessSagas', () => {
 
     const [request] = loopback.server.requests;
     expect((request.body as { upToDateFeatures: string[] }).upToDateFeatures).toEqual([
-      'TEST_FEATURE_GLOBAL_SCOPE', 'INTERCOM', 'COOKIE_CONSENT', 'INSTAGRAM', 'FACEBOOK', 'TWITTER',
-      'CDBABY', 'TUNECORE', 'TUNECORE_JP', 'DISTROKID', 'VEXLO',
+      'TEST_FEATURE_GLOBAL_SCOPE',
+      'INTERCOM',
+      'COOKIE_CONSENT',
+      'INSTAGRAM',
+      'FACEBOOK',
+      'TWITTER',
+      'CDBABY',
+      'TUNECORE',
+      'TUNECORE_JP',
+      'DISTROKID',
+      'VEXLO',
     ]);
     expect(request.headers['x-team-id']).toBeUndefined();
     expect(test.dispatched.slice(1)).toEqual([
-      { type: 'TELEMETRY::APP_EVENT', payload: { name: 'getGlobalPermissionsStart', dataPoints: { Page: 'InitialFlow' } } },
+      {
+        type: 'TELEMETRY::APP_EVENT',
+        payload: { name: 'getGlobalPermissionsStart', dataPoints: { Page: 'InitialFlow' } },
+      },
       featureAccessActions.getGlobalPermissionsCompleted([intercom]),
       {
         type: 'TELEMETRY::APP_EVENT',
@@ -105,7 +123,10 @@ describe('featureAccessSagas', () => {
     const test = permissionsStore({ ...initialFeatureAccessState, featurePermissionsList: [spotlight] });
     test.dispatch(artistRequest('B0TESTART1'));
     await finished(test);
-    expect(test.getState().featureAccess).toMatchObject({ featurePermissionsList: [], getFeaturePermissionsCompleted: true });
+    expect(test.getState().featureAccess).toMatchObject({
+      featurePermissionsList: [],
+      getFeaturePermissionsCompleted: true,
+    });
     test.stop();
   });
 

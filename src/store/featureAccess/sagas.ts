@@ -1,9 +1,5 @@
 import { takeEvery } from 'redux-saga/effects';
-import {
-  getGlobalPermissions,
-  getPermissions,
-  type FeaturePermissionsResponse,
-} from '../../services/featureAccess';
+import { getGlobalPermissions, getPermissions, type FeaturePermissionsResponse } from '../../services/featureAccess';
 import { METRIC_KEYS, SupportedFeatures, SupportedGlobalFeatures } from '../../types';
 import type { WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
@@ -66,9 +62,7 @@ function* getGlobalPermissionsWorker(action: GlobalPermissionsAction) {
     name: 'getGlobalPermissions',
     dataPoints: { [METRIC_KEYS.page]: GLOBAL_PERMISSIONS_PAGE },
     run: async () =>
-      permissionsOf(
-        await getGlobalPermissions({ upToDateFeatures: SupportedGlobalFeatures }, request.user.userToken),
-      ),
+      permissionsOf(await getGlobalPermissions({ upToDateFeatures: SupportedGlobalFeatures }, request.user.userToken)),
     completed: featureAccessActions.getGlobalPermissionsCompleted,
     failure: { ...silentFailure },
   });

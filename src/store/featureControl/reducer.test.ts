@@ -51,7 +51,10 @@ describe('featureControlReducer', () => {
 
   it('never changes the hidden set it was given', () => {
     const hidden = new Set([ArtistSpotlight]);
-    const after = featureControlReducer(state({ hiddenFeatures: hidden }), actions.setHiddenFeatures([NewReleaseIntros]));
+    const after = featureControlReducer(
+      state({ hiddenFeatures: hidden }),
+      actions.setHiddenFeatures([NewReleaseIntros]),
+    );
     expect([...hidden]).toEqual([ArtistSpotlight]);
     expect(after.hiddenFeatures).not.toBe(hidden);
   });

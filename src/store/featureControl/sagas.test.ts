@@ -93,7 +93,10 @@ describe('marking as seen', () => {
     const mark = actions.markFeatureAsSeen({ userId, featureName: ArtistSpotlight, requestPath });
     await run(test, mark, mark);
     expect(test.entries.get(SEEN_KEY)).toBe('["ArtistSpotlight"]');
-    expect(test.payloadsOf(actions.getUnseenFeatures.type)).toEqual([{ userId, requestPath }, { userId, requestPath }]);
+    expect(test.payloadsOf(actions.getUnseenFeatures.type)).toEqual([
+      { userId, requestPath },
+      { userId, requestPath },
+    ]);
     expect(test.getState().featureControl.unseenFeatures).toEqual([NotificationPermissionRequest, NewReleaseIntros]);
   });
 
@@ -135,7 +138,13 @@ describe('hiding features', () => {
       [hiddenKey(CurateMerch_OverviewBanner)]: 'true',
       [hiddenKey('SomethingElse')]: 'true',
     });
-    const names = [CurateMerch_OverviewBanner, ArtistSpotlight, 'SomethingElse', NotificationPermissionRequest, NewReleaseIntros];
+    const names = [
+      CurateMerch_OverviewBanner,
+      ArtistSpotlight,
+      'SomethingElse',
+      NotificationPermissionRequest,
+      NewReleaseIntros,
+    ];
     await run(test, actions.getFeaturesVisibility({ userId, featureNames: names as FeatureName[], requestPath }));
     expect(test.payloadsOf(actions.setHiddenFeatures.type)).toEqual([[CurateMerch_OverviewBanner, NewReleaseIntros]]);
   });
@@ -162,7 +171,11 @@ describe('counting showings', () => {
   });
 
   it('reads counts, 0 for none, leaving out names that are not features', async () => {
-    const test = controlStore({ [countKey(ArtistSpotlight)]: '3', [countKey(NewReleaseIntros)]: '0', [countKey('Other')]: '7' });
+    const test = controlStore({
+      [countKey(ArtistSpotlight)]: '3',
+      [countKey(NewReleaseIntros)]: '0',
+      [countKey('Other')]: '7',
+    });
     const names = [ArtistSpotlight, NewReleaseIntros, CurateMerch_OverviewBanner, 'Other'] as FeatureName[];
     await run(test, actions.getFeaturesSeenCount({ userId, featureNames: names, requestPath }));
     expect(test.payloadsOf(actions.updateFeaturesSeenCountInStore.type)).toEqual([
@@ -178,11 +191,22 @@ describe('requests that lack what they need', () => {
     ['mark, no name', actions.markFeatureAsSeen({ userId, featureName: undefined as never, requestPath })],
     [
       'hide, no flag',
-      actions.setFeatureVisibility({ userId, featureName: ArtistSpotlight, hideFeature: undefined as never, requestPath }),
+      actions.setFeatureVisibility({
+        userId,
+        featureName: ArtistSpotlight,
+        hideFeature: undefined as never,
+        requestPath,
+      }),
     ],
-    ['hidden flags, no names', actions.getFeaturesVisibility({ userId, featureNames: undefined as never, requestPath })],
+    [
+      'hidden flags, no names',
+      actions.getFeaturesVisibility({ userId, featureNames: undefined as never, requestPath }),
+    ],
     ['count, no name', actions.incrementFeatureSeenCount({ userId, featureName: undefined as never, requestPath })],
-    ['counts, no user', actions.getFeaturesSeenCount({ userId: undefined, featureNames: [ArtistSpotlight], requestPath })],
+    [
+      'counts, no user',
+      actions.getFeaturesSeenCount({ userId: undefined, featureNames: [ArtistSpotlight], requestPath }),
+    ],
   ])('%s: nothing is stored or dispatched', async (_name, trigger) => {
     const test = controlStore();
     await run(test, trigger);
@@ -198,7 +222,12 @@ describe('failures', () => {
   it.each([
     ['an unreadable seen list', 'markFeatureAsSeen', { [SEEN_KEY]: 'not json' }, mark],
     ['a seen list that is not a list', 'markFeatureAsSeen', seenAsObject, mark],
-    ['a seen list that is not a list', 'getUnseenFeatures', seenAsObject, actions.getUnseenFeatures({ userId, requestPath })],
+    [
+      'a seen list that is not a list',
+      'getUnseenFeatures',
+      seenAsObject,
+      actions.getUnseenFeatures({ userId, requestPath }),
+    ],
     [
       'one unreadable flag',
       'getFeaturesVisibility',
@@ -235,7 +264,9 @@ describe('failures', () => {
     const setItem = jest.spyOn(MemoryKeyValueStore.prototype, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await run(test, mark, mark);
     setItem.mockRestore();
-    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([expect.objectContaining({ eventName: 'markFeatureAsSeen' })]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      expect.objectContaining({ eventName: 'markFeatureAsSeen' }),
+    ]);
     expect(test.entries.get(SEEN_KEY)).toBe('["ArtistSpotlight"]');
   });
 });

@@ -17,7 +17,12 @@ function frozen(state: GlobalInAppNotificationsState): GlobalInAppNotificationsS
 
 describe('globalInAppNotificationsReducer', () => {
   it.each<[string, GlobalInAppNotificationsState, GlobalInAppNotificationAction, GlobalInAppNotificationsState]>([
-    ['shows a modal at once when nothing is up', empty, actions.requestModalDisplay(modalA), { ...empty, modal: modalA }],
+    [
+      'shows a modal at once when nothing is up',
+      empty,
+      actions.requestModalDisplay(modalA),
+      { ...empty, modal: modalA },
+    ],
     [
       'queues a modal behind the active one',
       { ...empty, modal: modalA },

@@ -28,7 +28,10 @@ function promoteNext<T>(queue: Queue<T>): Queue<T> {
   return { active: next, waiting: rest };
 }
 
-function withModals(state: GlobalInAppNotificationsState, queue: Queue<ModalRenderFunction>): GlobalInAppNotificationsState {
+function withModals(
+  state: GlobalInAppNotificationsState,
+  queue: Queue<ModalRenderFunction>,
+): GlobalInAppNotificationsState {
   const { modal: _replaced, ...rest } = state;
   return queue.active === undefined
     ? { ...rest, modalQueue: queue.waiting }

@@ -4,14 +4,24 @@ import type { GlobalViewState } from './types';
 
 describe('globalViewReducer', () => {
   it.each<[string, GlobalViewState, GlobalViewAction, GlobalViewState]>([
-    ['sets a colour', initialGlobalViewState, globalViewActions.setSafeAreaColor('#101010'), { safeAreaColor: '#101010' }],
+    [
+      'sets a colour',
+      initialGlobalViewState,
+      globalViewActions.setSafeAreaColor('#101010'),
+      { safeAreaColor: '#101010' },
+    ],
     [
       'replaces the previous colour',
       { safeAreaColor: '#101010' },
       globalViewActions.setSafeAreaColor('white'),
       { safeAreaColor: 'white' },
     ],
-    ['drops the colour when called without one', { safeAreaColor: '#101010' }, globalViewActions.setSafeAreaColor(), {}],
+    [
+      'drops the colour when called without one',
+      { safeAreaColor: '#101010' },
+      globalViewActions.setSafeAreaColor(),
+      {},
+    ],
     ['stays empty when cleared twice', {}, globalViewActions.setSafeAreaColor(), {}],
   ])('%s', (_name, state, action, expected) => {
     const next = globalViewReducer(state, action);

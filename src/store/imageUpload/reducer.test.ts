@@ -4,17 +4,39 @@ import type { ImageUploadState } from './types';
 
 describe('imageUploadReducer', () => {
   it.each<[string, ImageUploadState, ArtistImageAction, ImageUploadState]>([
-    ['starts an upload', initialImageUploadState, artistImageActions.artistImageUploadInProgress(true), { inProgress: true, completed: false }],
-    ['marks a finished upload while still running', { inProgress: true, completed: false }, artistImageActions.artistImageUploadCompleted(true), { inProgress: true, completed: true }],
-    ['ends an upload keeping its outcome', { inProgress: true, completed: true }, artistImageActions.artistImageUploadInProgress(false), { inProgress: false, completed: true }],
-    ['resets the outcome for the next upload', { inProgress: true, completed: true }, artistImageActions.artistImageUploadCompleted(false), { inProgress: true, completed: false }],
+    [
+      'starts an upload',
+      initialImageUploadState,
+      artistImageActions.artistImageUploadInProgress(true),
+      { inProgress: true, completed: false },
+    ],
+    [
+      'marks a finished upload while still running',
+      { inProgress: true, completed: false },
+      artistImageActions.artistImageUploadCompleted(true),
+      { inProgress: true, completed: true },
+    ],
+    [
+      'ends an upload keeping its outcome',
+      { inProgress: true, completed: true },
+      artistImageActions.artistImageUploadInProgress(false),
+      { inProgress: false, completed: true },
+    ],
+    [
+      'resets the outcome for the next upload',
+      { inProgress: true, completed: true },
+      artistImageActions.artistImageUploadCompleted(false),
+      { inProgress: true, completed: false },
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(imageUploadReducer(state, action)).toStrictEqual(expected);
   });
 
   it('leaves completed false when a started upload fails', () => {
-    const started = [artistImageActions.artistImageUploadInProgress(true), artistImageActions.artistImageUploadCompleted(false)]
-      .reduce(imageUploadReducer, initialImageUploadState);
+    const started = [
+      artistImageActions.artistImageUploadInProgress(true),
+      artistImageActions.artistImageUploadCompleted(false),
+    ].reduce(imageUploadReducer, initialImageUploadState);
     expect(imageUploadReducer(started, artistImageActions.artistImageUploadInProgress(false))).toStrictEqual({
       inProgress: false,
       completed: false,

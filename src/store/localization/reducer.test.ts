@@ -68,16 +68,19 @@ describe('localizationReducer', () => {
 
   it('reports a failure again after the locale was switched', () => {
     const key = 'ReportsStrings_Reports_albumTitle';
-    const state = [
-      actions.addFailedToResolveString({ stringKey: key }),
-      actions.clearBundleMap(),
-    ].reduce(reduce, empty);
+    const state = [actions.addFailedToResolveString({ stringKey: key }), actions.clearBundleMap()].reduce(
+      reduce,
+      empty,
+    );
     expect(state.failedToResolveStringSet.has(key)).toBe(false);
     expect(empty.failedToResolveStringSet.size).toBe(0);
   });
 
   it.each([
-    ['a failed reference', actions.failedToResolveStringId({ bundleId: 'ReportsStrings', stringId: 'Reports_albumTitle' })],
+    [
+      'a failed reference',
+      actions.failedToResolveStringId({ bundleId: 'ReportsStrings', stringId: 'Reports_albumTitle' }),
+    ],
     ['a bundle request', actions.updateBundle({ bundleId: 'ReportsStrings' })],
     ['an action of another namespace', { type: 'LOCALDATA::STORE_DATA' } as unknown as LocalizationAction],
   ])('returns the very same state for %s', (_name, action) => {

@@ -15,10 +15,7 @@ export const merchCatalogActions = {
   failedIdentifiers: createAction('MERCH_CATALOG::FAILED_IDENTIFIERS', payload<string[]>()),
   /** The slice has no case for it either. */
   clearFailedIdentifiers: createAction('MERCH_CATALOG::CLEAR_FAILED_IDENTIFIERS'),
-  addMerchItemsToMerchCatalog: createAction(
-    'MERCH_CATALOG::ADD_MERCH_ITEMS_TO_MERCH_CATALOG',
-    payload<MerchItem[]>(),
-  ),
+  addMerchItemsToMerchCatalog: createAction('MERCH_CATALOG::ADD_MERCH_ITEMS_TO_MERCH_CATALOG', payload<MerchItem[]>()),
 };
 
 export type MerchCatalogAction = ActionsOf<typeof merchCatalogActions>;

@@ -9,7 +9,11 @@ const support: CustomerSupportConfig = {
 
 describe('oAuthReducer', () => {
   it.each<[string, OAuthAction, Partial<OAuthState>]>([
-    ['stores the support configuration whole', oAuthActions.getCustomerSupportCompleted(support), { customerSupport: support }],
+    [
+      'stores the support configuration whole',
+      oAuthActions.getCustomerSupportCompleted(support),
+      { customerSupport: support },
+    ],
     ['shows the launcher', oAuthActions.setShowIntercomLauncher(true), { showIntercomLauncher: true }],
     ['asks for the messenger', oAuthActions.setShowIntercomMessenger(true), { showIntercomMessenger: true }],
     [
@@ -25,14 +29,24 @@ describe('oAuthReducer', () => {
   });
 
   it.each<[string, OAuthState, OAuthAction, Partial<OAuthState>]>([
-    ['hides the launcher again', { ...initialOAuthState, showIntercomLauncher: true }, oAuthActions.setShowIntercomLauncher(false), { showIntercomLauncher: false }],
+    [
+      'hides the launcher again',
+      { ...initialOAuthState, showIntercomLauncher: true },
+      oAuthActions.setShowIntercomLauncher(false),
+      { showIntercomLauncher: false },
+    ],
     [
       'puts the event back to none once logged',
       { ...initialOAuthState, intercomEvent: IntercomEvent.SHOW_VENDOR_LABEL_CANNOT_ACCESS_DISTRIBUTOR },
       oAuthActions.triggerIntercomEvent(IntercomEvent.NO_EVENT),
       { intercomEvent: IntercomEvent.NO_EVENT },
     ],
-    ['keeps a padding of 0', { ...initialOAuthState, intercomBottomPadding: 84 }, oAuthActions.setIntercomBottomPadding(0), { intercomBottomPadding: 0 }],
+    [
+      'keeps a padding of 0',
+      { ...initialOAuthState, intercomBottomPadding: 84 },
+      oAuthActions.setIntercomBottomPadding(0),
+      { intercomBottomPadding: 0 },
+    ],
   ])('%s', (_name, state, action, changed) => {
     expect(oAuthReducer(state, action)).toEqual({ ...state, ...changed });
   });

@@ -153,7 +153,14 @@ describe('a record that cannot be queued', () => {
       reducers: { opsMetrics: opsMetricsReducer },
       families: [batchMetricSagas],
     });
-    dispatch(opsMetricsActions.batchMetric({ functionName: 'bad', timeStamp: 't', opsMetricsType: 'SUCCESS', context: circular }));
+    dispatch(
+      opsMetricsActions.batchMetric({
+        functionName: 'bad',
+        timeStamp: 't',
+        opsMetricsType: 'SUCCESS',
+        context: circular,
+      }),
+    );
     dispatch(opsMetricsActions.batchMetric({ functionName: 'good', timeStamp: 't', opsMetricsType: 'SUCCESS' }));
     await settle();
     expect(getState().opsMetrics.opsMetricsQueue.map(metric => metric.functionName)).toEqual(['good']);

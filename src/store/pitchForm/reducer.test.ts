@@ -62,7 +62,12 @@ describe('pitchFormReducer', () => {
       a.selectAlbumRelease(release('T2')),
       { ...initial, selectedAlbumRelease: release('T2') },
     ],
-    ['a first release on an empty form', initial, a.selectAlbumRelease(release('T1')), { ...initial, selectedAlbumRelease: release('T1') }],
+    [
+      'a first release on an empty form',
+      initial,
+      a.selectAlbumRelease(release('T1')),
+      { ...initial, selectedAlbumRelease: release('T1') },
+    ],
     ['the same song again keeps every answer', answered, a.selectTrack('S1'), answered],
     [
       'another song keeps only the release',

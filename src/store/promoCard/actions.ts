@@ -32,15 +32,9 @@ export const promoCardActions = {
   setStickerImageUri: createAction('PROMO_CARD::SET_STICKER_IMAGE_URI', payload<string>()),
   showMarqueeFPOModal: createAction('PROMO_CARD::SHOW_MARQUEE_FPO_MODAL', payload<boolean>()),
   setPlaylistQuon: createAction('PROMO_CARD::SET_PLAYLIST_QUON', payload<string>()),
-  deeplinkPromoCardContent: createAction(
-    'PROMO_CARD::DEEPLINK_PROMO_CARD_CONTENT',
-    payload<PromoCardDeeplinkItem>(),
-  ),
+  deeplinkPromoCardContent: createAction('PROMO_CARD::DEEPLINK_PROMO_CARD_CONTENT', payload<PromoCardDeeplinkItem>()),
   clearDeeplinkPromoCardContent: createAction('PROMO_CARD::CLEAR_DEEPLINK_PROMO_CARD_CONTENT'),
-  generateShareLink: createAction(
-    'PROMO_CARD::GENERATE_PROMO_CARD_SHARE_LINK',
-    payload<PromoCardShareLinkRequest>(),
-  ),
+  generateShareLink: createAction('PROMO_CARD::GENERATE_PROMO_CARD_SHARE_LINK', payload<PromoCardShareLinkRequest>()),
   generateShareLinkInProgress: createAction(
     'PROMO_CARD::GENERATE_PROMO_CARD_SHARE_LINK_IN_PROGRESS',
     payload<boolean>(),

@@ -22,7 +22,12 @@ const onPlaylist: PromoCardSelectedItem = {
 const linked: PromoCardDeeplinkItem = { quon: 'A1', type: PromoCardDeeplinkType.ALBUM, enableDelay: true };
 const cardView = { current: 'card' };
 
-const allOpen: PromoCardState = { ...initial, showCustomizeDesignSheet: true, showSearchSheet: true, showShareSheet: true };
+const allOpen: PromoCardState = {
+  ...initial,
+  showCustomizeDesignSheet: true,
+  showSearchSheet: true,
+  showShareSheet: true,
+};
 const sharing: PromoCardState = {
   ...initial,
   showPromoCardTool: true,
@@ -58,7 +63,12 @@ describe('promoCardReducer', () => {
   it.each<[string, PromoCardState, PromoCardAction, Partial<PromoCardState>]>([
     ['opening the tool', initial, a.showPromoCardTool(), { showPromoCardTool: true }],
     ['closing the tool', sharing, a.hidePromoCardTool(), { showPromoCardTool: false }],
-    ['the search mode', initial, a.updatePromoCardSearchMode(PromoCardContentMode.ALBUM), { searchMode: PromoCardContentMode.ALBUM }],
+    [
+      'the search mode',
+      initial,
+      a.updatePromoCardSearchMode(PromoCardContentMode.ALBUM),
+      { searchMode: PromoCardContentMode.ALBUM },
+    ],
     [
       'the content mode leaves the gradient',
       initial,
@@ -71,8 +81,18 @@ describe('promoCardReducer', () => {
       a.updatePromoCardBackgroundGradient(PromoCardBackgroundGradient.CYAN_PURPLE),
       { backgroundGradient: PromoCardBackgroundGradient.CYAN_PURPLE },
     ],
-    ['the step', initial, a.updatePromoCardStep(PromoCardStep.CUSTOM_DESIGN), { viewStep: PromoCardStep.CUSTOM_DESIGN }],
-    ['the layout', initial, a.updatePromoCardLayoutMode(PromoCardLayoutMode.SQUARE), { layoutMode: PromoCardLayoutMode.SQUARE }],
+    [
+      'the step',
+      initial,
+      a.updatePromoCardStep(PromoCardStep.CUSTOM_DESIGN),
+      { viewStep: PromoCardStep.CUSTOM_DESIGN },
+    ],
+    [
+      'the layout',
+      initial,
+      a.updatePromoCardLayoutMode(PromoCardLayoutMode.SQUARE),
+      { layoutMode: PromoCardLayoutMode.SQUARE },
+    ],
     ['the language', initial, a.updateLanguage(promoLocale.jaJP), { language: promoLocale.jaJP }],
     [
       'the customise sheet closes the search sheet only',
@@ -99,7 +119,12 @@ describe('promoCardReducer', () => {
       { showShareSheet: false, showCustomizeDesignSheet: false, showSearchSheet: false },
     ],
     ['the picked content', sharing, a.selectContent(onPlaylist), { selectedItem: onPlaylist }],
-    ['the captured image', initial, a.setBackgroundImageUri('file:///tmp/2.png'), { backgroundImageUri: 'file:///tmp/2.png' }],
+    [
+      'the captured image',
+      initial,
+      a.setBackgroundImageUri('file:///tmp/2.png'),
+      { backgroundImageUri: 'file:///tmp/2.png' },
+    ],
     ['the sticker', initial, a.setStickerImageUri('file:///tmp/s.png'), { stickerImageUri: 'file:///tmp/s.png' }],
     ['the marquee explanation only', initial, a.showMarqueeFPOModal(true), { showMarqueeFMOModal: true }],
     ['the playlist', initial, a.setPlaylistQuon('P2'), { playlistQuon: 'P2' }],

@@ -1,5 +1,15 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { AlbumPerformanceRequest, GenericReportRequest, ReportResponse, ReportsCompleted, ReportsInProgress, SelectionSourcePerformanceRequest, SongPerformanceRequest, SummaryReportRequest, TimeRangeUpdate } from '../../types/reportRequests';
+import type {
+  AlbumPerformanceRequest,
+  GenericReportRequest,
+  ReportResponse,
+  ReportsCompleted,
+  ReportsInProgress,
+  SelectionSourcePerformanceRequest,
+  SongPerformanceRequest,
+  SummaryReportRequest,
+  TimeRangeUpdate,
+} from '../../types/reportRequests';
 
 export const reportingActions = {
   getReportsOverview: createAction('REPORTS::GET_REPORTS_OVERVIEW', payload<SummaryReportRequest>()),
@@ -7,10 +17,7 @@ export const reportingActions = {
   getReportsOverviewCompleted: createAction('REPORTS::GET_REPORTS_OVERVIEW_COMPLETED', payload<ReportResponse>()),
   getProgrammingReports: createAction('REPORTS::GET_PROGRAMMING_REPORTS', payload<SummaryReportRequest>()),
   getProgrammingReportsInProgress: createAction('REPORTS::GET_PROGRAMMING_REPORTS_IN_PROGRESS', payload<boolean>()),
-  getProgrammingReportsCompleted: createAction(
-    'REPORTS::GET_PROGRAMMING_REPORTS_COMPLETED',
-    payload<ReportResponse>(),
-  ),
+  getProgrammingReportsCompleted: createAction('REPORTS::GET_PROGRAMMING_REPORTS_COMPLETED', payload<ReportResponse>()),
   getVoiceReports: createAction('REPORTS::GET_VOICE_REPORTS', payload<SummaryReportRequest>()),
   getVoiceReportsInProgress: createAction('REPORTS::GET_VOICE_REPORTS_IN_PROGRESS', payload<boolean>()),
   getVoiceReportsCompleted: createAction('REPORTS::GET_VOICE_REPORTS_COMPLETED', payload<ReportResponse>()),
@@ -31,24 +38,15 @@ export const reportingActions = {
     'REPORTS::GET_PLAYLIST_PERFORMANCE',
     payload<SelectionSourcePerformanceRequest>(),
   ),
-  getPlaylistPerformanceInProgress: createAction(
-    'REPORTS::GET_PLAYLIST_PERFORMANCE_IN_PROGRESS',
-    payload<boolean>(),
-  ),
+  getPlaylistPerformanceInProgress: createAction('REPORTS::GET_PLAYLIST_PERFORMANCE_IN_PROGRESS', payload<boolean>()),
   getPlaylistPerformanceCompleted: createAction(
     'REPORTS::GET_PLAYLIST_PERFORMANCE_COMPLETED',
     payload<ReportResponse>(),
   ),
   // One colon: the rest of the app knows the trigger by this very string (the two below have two).
-  getStationPerformance: createAction(
-    'REPORTS:GET_STATION_PERFORMANCE',
-    payload<SelectionSourcePerformanceRequest>(),
-  ),
+  getStationPerformance: createAction('REPORTS:GET_STATION_PERFORMANCE', payload<SelectionSourcePerformanceRequest>()),
   getStationPerformanceInProgress: createAction('REPORTS::GET_STATION_PERFORMANCE_IN_PROGRESS', payload<boolean>()),
-  getStationPerformanceCompleted: createAction(
-    'REPORTS::GET_STATION_PERFORMANCE_COMPLETED',
-    payload<ReportResponse>(),
-  ),
+  getStationPerformanceCompleted: createAction('REPORTS::GET_STATION_PERFORMANCE_COMPLETED', payload<ReportResponse>()),
   setSelectedAlbumQuon: createAction('REPORTS::SET_SELECTED_ALBUM_QUON', payload<string>()),
   setSelectedSongQuon: createAction('REPORTS::SET_SELECTED_SONG_QUON', payload<string>()),
   setSelectedPlaylistQuon: createAction('REPORTS::SET_SELECTED_PLAYLIST_QUON', payload<string>()),

@@ -117,11 +117,7 @@ describe('reportingReducer', () => {
       reportingActions.updateTimeRange({ timeRange: TimeRange.Custom, startDate: end, endDate: end }),
       { selectedRange: TimeRange.Custom, startDate: end, endDate: end },
     ],
-    [
-      'clearing the caches keeps range, dates, flags and stacks',
-      reportingActions.clearState(),
-      emptyCaches,
-    ],
+    ['clearing the caches keeps range, dates, flags and stacks', reportingActions.clearState(), emptyCaches],
     [
       'selecting an artist empties the caches and remembers the artist',
       userActions.selectArtistCompleted(selectionOf('B2')),
@@ -172,11 +168,31 @@ describe('reportingReducer', () => {
       { name: 'programming', action: reportingActions.getProgrammingReportsCompleted(late), path: 'Programming' },
       { name: 'voice', action: reportingActions.getVoiceReportsCompleted(late), path: 'Voice' },
       { name: 'fan tiers', action: reportingActions.getFanTiersReportsCompleted(late), path: 'Fans' },
-      { name: 'generic', action: reportingActions.getReportsCompleted({ result: late, requestPath: 'Songs' }), path: 'Songs' },
-      { name: 'song', action: reportingActions.getSongPerformanceCompleted({ ...late, responseId: 'T1' }), path: 'SongPerformance' },
-      { name: 'album', action: reportingActions.getAlbumPerformanceCompleted({ ...late, responseId: 'A1' }), path: 'AlbumPerformance' },
-      { name: 'playlist', action: reportingActions.getPlaylistPerformanceCompleted({ ...late, responseId: 'P1' }), path: 'PlaylistPerformance' },
-      { name: 'station', action: reportingActions.getStationPerformanceCompleted({ ...late, responseId: 'S1' }), path: 'StationPerformance' },
+      {
+        name: 'generic',
+        action: reportingActions.getReportsCompleted({ result: late, requestPath: 'Songs' }),
+        path: 'Songs',
+      },
+      {
+        name: 'song',
+        action: reportingActions.getSongPerformanceCompleted({ ...late, responseId: 'T1' }),
+        path: 'SongPerformance',
+      },
+      {
+        name: 'album',
+        action: reportingActions.getAlbumPerformanceCompleted({ ...late, responseId: 'A1' }),
+        path: 'AlbumPerformance',
+      },
+      {
+        name: 'playlist',
+        action: reportingActions.getPlaylistPerformanceCompleted({ ...late, responseId: 'P1' }),
+        path: 'PlaylistPerformance',
+      },
+      {
+        name: 'station',
+        action: reportingActions.getStationPerformanceCompleted({ ...late, responseId: 'S1' }),
+        path: 'StationPerformance',
+      },
     ])('is not filed ($name), though its request has ended', ({ action, path }) => {
       const running = { ...filled, inProgress: { ...filled.inProgress, [path]: true } };
       const next = reportingReducer(running, action);
@@ -199,7 +215,11 @@ describe('reportingReducer', () => {
     it.each<{ set: (id: string) => Action; remove: (id: string) => Action; stack: keyof ReportingState }>([
       { set: actions.setSelectedAlbumQuon, remove: actions.removeSelectedAlbumQuon, stack: 'selectedAlbumQuon' },
       { set: actions.setSelectedSongQuon, remove: actions.removeSelectedSongQuon, stack: 'selectedSongQuon' },
-      { set: actions.setSelectedPlaylistQuon, remove: actions.removeSelectedPlaylistQuon, stack: 'selectedPlaylistQuon' },
+      {
+        set: actions.setSelectedPlaylistQuon,
+        remove: actions.removeSelectedPlaylistQuon,
+        stack: 'selectedPlaylistQuon',
+      },
       { set: actions.setSelectedStationQuon, remove: actions.removeSelectedStationQuon, stack: 'selectedStationQuon' },
     ])('$stack: pushes on top and removes every equal entry', ({ set, remove, stack }) => {
       const pushed = ['x', 'y', 'x'].reduce((state, id) => reportingReducer(state, set(id)), initialReportingState);

@@ -22,10 +22,7 @@ export const initialReportingState: ReportingState = {
 };
 
 type PerformanceMapKey =
-  | 'songPerformanceReports'
-  | 'albumPerformanceReports'
-  | 'playlistPerformanceReports'
-  | 'stationPerformanceReports';
+  'songPerformanceReports' | 'albumPerformanceReports' | 'playlistPerformanceReports' | 'stationPerformanceReports';
 
 type StackKey = 'selectedAlbumQuon' | 'selectedSongQuon' | 'selectedPlaylistQuon' | 'selectedStationQuon';
 

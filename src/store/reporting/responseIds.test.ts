@@ -33,7 +33,12 @@ describe('getReportResponseId', () => {
 
   it('keeps "custom" as one "_"-separated part, which the workers use to skip the cache', () => {
     expect(getReportResponseId(TimeRange.Custom, march1, march10).split('_')).toContain('custom');
-    const seeAll = getSeeAllResponseId({ list: 'topTracks', timeRange: TimeRange.Custom, startDate: march1, endDate: march10 });
+    const seeAll = getSeeAllResponseId({
+      list: 'topTracks',
+      timeRange: TimeRange.Custom,
+      startDate: march1,
+      endDate: march10,
+    });
     expect(seeAll.split('_')).toContain('custom');
   });
 

@@ -45,13 +45,31 @@ describe('plain getters', () => {
 describe('selected artist from the catalog', () => {
   const adds: NewAddsToPlaylistEntry[] = [{ playlistSeriesQuon: 'P1' }];
   const artist = { quon: 'BARTIST0001', title: 'Artist', newAddsToPlaylistInfo: adds };
-  const state = fixtureState({ user: { selectedArtistQuon: 'BARTIST0001' }, catalog: { catalog: { BARTIST0001: artist } } });
+  const state = fixtureState({
+    user: { selectedArtistQuon: 'BARTIST0001' },
+    catalog: { catalog: { BARTIST0001: artist } },
+  });
 
   it.each([
     { name: 'the selected artist', state, item: artist, data: adds },
-    { name: 'no selection', state: withSlices(state, { user: { selectedArtistQuon: undefined } }), item: undefined, data: undefined },
-    { name: 'an artist the catalog lacks', state: withSlices(state, { user: { selectedArtistQuon: 'BOTHER00001' } }), item: undefined, data: undefined },
-    { name: 'an id naming a prototype member', state: withSlices(state, { user: { selectedArtistQuon: 'toString' } }), item: undefined, data: undefined },
+    {
+      name: 'no selection',
+      state: withSlices(state, { user: { selectedArtistQuon: undefined } }),
+      item: undefined,
+      data: undefined,
+    },
+    {
+      name: 'an artist the catalog lacks',
+      state: withSlices(state, { user: { selectedArtistQuon: 'BOTHER00001' } }),
+      item: undefined,
+      data: undefined,
+    },
+    {
+      name: 'an id naming a prototype member',
+      state: withSlices(state, { user: { selectedArtistQuon: 'toString' } }),
+      item: undefined,
+      data: undefined,
+    },
   ])('$name', ({ state: given, item, data }) => {
     expect(selectedArtistFromCatalogSelector(given)).toBe(item);
     expect(getRecentlyAddedToPlaylistsData(given)).toBe(data);
@@ -71,13 +89,25 @@ describe('feature and team permissions', () => {
     { list: [{ feature: Feature.SPOTLIGHT, effect: FeatureEffect.ALLOWED }], expected: false },
     { list: [], expected: false },
   ])('studio permission for $list -> $expected', ({ list, expected }) => {
-    expect(getHasArtistStudioFeaturePermission(fixtureState({ featureAccess: { featurePermissionsList: list } }))).toBe(expected);
+    expect(getHasArtistStudioFeaturePermission(fixtureState({ featureAccess: { featurePermissionsList: list } }))).toBe(
+      expected,
+    );
   });
 
   it.each([
-    { list: [studio(FeatureEffect.ALLOWED)], permissions: [TeamPermissions.ManageExperiences], manage: true, announce: true },
+    {
+      list: [studio(FeatureEffect.ALLOWED)],
+      permissions: [TeamPermissions.ManageExperiences],
+      manage: true,
+      announce: true,
+    },
     { list: [], permissions: [TeamPermissions.ManageExperiences], manage: true, announce: false },
-    { list: [studio(FeatureEffect.ALLOWED)], permissions: [TeamPermissions.ReadReports], manage: false, announce: false },
+    {
+      list: [studio(FeatureEffect.ALLOWED)],
+      permissions: [TeamPermissions.ReadReports],
+      manage: false,
+      announce: false,
+    },
   ])('announcements need both: $announce', ({ list, permissions, manage, announce }) => {
     const state = fixtureState({
       featureAccess: { featurePermissionsList: list },

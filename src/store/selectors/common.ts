@@ -15,7 +15,12 @@ import {
   getHasManageExperiencesTeamPermission,
   getUnseenFeatures,
 } from './features';
-import { bundleMapLoadInProgress, bundleMapLoadInProgressSelector, bundleMapSelector, getBundleMap } from './localization';
+import {
+  bundleMapLoadInProgress,
+  bundleMapLoadInProgressSelector,
+  bundleMapSelector,
+  getBundleMap,
+} from './localization';
 import { getAlbumsToPitch } from './pitch';
 import { getReports, getSelectedTimeRange } from './reports';
 import {

@@ -19,7 +19,8 @@ export const getHasArtistStudioFeaturePermission = (state: StateWith<'featureAcc
 export const getHiddenFeatures = (state: StateWith<'featureControl'>): ReadonlySet<FeatureName> =>
   state.featureControl.hiddenFeatures;
 
-export const getFeaturesSeenCountSelector = (state: StateWith<'featureControl'>) => state.featureControl.featureSeenCounts;
+export const getFeaturesSeenCountSelector = (state: StateWith<'featureControl'>) =>
+  state.featureControl.featureSeenCounts;
 
 export const unseenFeaturesSelector = createSelector(
   [getUserPermissionsSelector, getUnseenFeatures, getUserInfo],

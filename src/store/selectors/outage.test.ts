@@ -11,10 +11,30 @@ const withOutages = (outageStatuses: OutageStatusRecord[]) => fixtureState({ out
 
 describe('outageStatusSelectorForOutageTypes', () => {
   it.each([
-    { name: 'falls back to an outage of every screen', list: [claims, everything], types: [OutageStatusTypes.realtimeData], expected: everything },
-    { name: 'takes the first concerning record in list order', list: [everything, realtime], types: [OutageStatusTypes.realtimeData], expected: everything },
-    { name: 'matches the screen\'s own kind', list: [claims, realtime], types: [OutageStatusTypes.realtimeData], expected: realtime },
-    { name: 'finds nothing when none concerns the screen', list: [claims], types: [OutageStatusTypes.realtimeData], expected: undefined },
+    {
+      name: 'falls back to an outage of every screen',
+      list: [claims, everything],
+      types: [OutageStatusTypes.realtimeData],
+      expected: everything,
+    },
+    {
+      name: 'takes the first concerning record in list order',
+      list: [everything, realtime],
+      types: [OutageStatusTypes.realtimeData],
+      expected: everything,
+    },
+    {
+      name: "matches the screen's own kind",
+      list: [claims, realtime],
+      types: [OutageStatusTypes.realtimeData],
+      expected: realtime,
+    },
+    {
+      name: 'finds nothing when none concerns the screen',
+      list: [claims],
+      types: [OutageStatusTypes.realtimeData],
+      expected: undefined,
+    },
   ])('$name', ({ list, types, expected }) => {
     expect(outageStatusSelectorForOutageTypes(withOutages(list), 'Reports', types)).toBe(expected);
   });

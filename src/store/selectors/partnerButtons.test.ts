@@ -29,7 +29,9 @@ describe.each(buttons)('the $partner button', ({ partner, isBlocked }) => {
 
   it('is blocked only by its own blocking record', () => {
     expect(isBlocked(withGlobal([{ feature: partner, effect: FeatureEffect.BLOCKED }]))).toBe(true);
-    expect(others.some(button => button.isBlocked(withGlobal([{ feature: partner, effect: FeatureEffect.BLOCKED }])))).toBe(false);
+    expect(
+      others.some(button => button.isBlocked(withGlobal([{ feature: partner, effect: FeatureEffect.BLOCKED }]))),
+    ).toBe(false);
   });
 
   it.each([

@@ -23,7 +23,6 @@ export const globalModalControllerSelector = createSelector(
   (modalRenderFunction): GlobalModalController => ({ modalRenderFunction }),
 );
 
-export const globalToastControllerSelector = createSelector(
-  [getActiveToast],
-  (toast): GlobalToastController => ({ toast }),
-);
+export const globalToastControllerSelector = createSelector([getActiveToast], (toast): GlobalToastController => ({
+  toast,
+}));

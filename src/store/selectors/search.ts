@@ -13,5 +13,6 @@ export const getContentSearchInProgress = (state: StateWith<'contentSearch'>): b
 export const getContentSearchResults = (state: StateWith<'contentSearch'>): ContentSearchItem[] =>
   state.contentSearch.items;
 
-export const getContentArtistMarqueePlaylists = (state: StateWith<'contentSearch'>): MarqueePlaylistTracks | undefined =>
-  state.contentSearch.contentArtistMarqueePlaylists;
+export const getContentArtistMarqueePlaylists = (
+  state: StateWith<'contentSearch'>,
+): MarqueePlaylistTracks | undefined => state.contentSearch.contentArtistMarqueePlaylists;

@@ -17,18 +17,36 @@ describe('selectedTeamIdSelector', () => {
     { isPrivileged: false, selectedTeamId: 'team-a', expected: 'team-a' },
     { isPrivileged: undefined, selectedTeamId: 'team-a', expected: 'team-a' },
     { isPrivileged: false, selectedTeamId: undefined, expected: undefined },
-  ])('privileged $isPrivileged, selected $selectedTeamId -> $expected', ({ isPrivileged, selectedTeamId, expected }) => {
-    expect(selectedTeamIdSelector(fixtureState({ user: { isPrivileged, selectedTeamId } }))).toBe(expected);
-  });
+  ])(
+    'privileged $isPrivileged, selected $selectedTeamId -> $expected',
+    ({ isPrivileged, selectedTeamId, expected }) => {
+      expect(selectedTeamIdSelector(fixtureState({ user: { isPrivileged, selectedTeamId } }))).toBe(expected);
+    },
+  );
 });
 
 describe('getUserPermissionsSelector', () => {
   it.each<{ name: string; teams?: TeamInfo[]; selectedTeamId?: string; isPrivileged?: boolean; expected: string[] }>([
     { name: 'no teams', teams: undefined, selectedTeamId: 'team-a', expected: [] },
-    { name: 'the one matching membership', teams: [team('team-b', [member(read)]), team('team-a', [member(manage)])], selectedTeamId: 'team-a', expected: manage },
+    {
+      name: 'the one matching membership',
+      teams: [team('team-b', [member(read)]), team('team-a', [member(manage)])],
+      selectedTeamId: 'team-a',
+      expected: manage,
+    },
     { name: 'no team matches', teams: [team('team-b', [member(read)])], selectedTeamId: 'team-a', expected: [] },
-    { name: 'two teams share the id', teams: [team('team-a', [member(read)]), team('team-a', [member(read)])], selectedTeamId: 'team-a', expected: [] },
-    { name: 'two member records', teams: [team('team-a', [member(read), member(manage)])], selectedTeamId: 'team-a', expected: [] },
+    {
+      name: 'two teams share the id',
+      teams: [team('team-a', [member(read)]), team('team-a', [member(read)])],
+      selectedTeamId: 'team-a',
+      expected: [],
+    },
+    {
+      name: 'two member records',
+      teams: [team('team-a', [member(read), member(manage)])],
+      selectedTeamId: 'team-a',
+      expected: [],
+    },
     { name: 'no member list', teams: [team('team-a')], selectedTeamId: 'team-a', expected: [] },
     {
       name: 'privileged user reads the reserved team whatever is selected',
@@ -38,7 +56,9 @@ describe('getUserPermissionsSelector', () => {
       expected: manage,
     },
   ])('$name', ({ teams, selectedTeamId, isPrivileged, expected }) => {
-    expect(getUserPermissionsSelector(fixtureState({ user: { teams, selectedTeamId, isPrivileged } }))).toEqual(expected);
+    expect(getUserPermissionsSelector(fixtureState({ user: { teams, selectedTeamId, isPrivileged } }))).toEqual(
+      expected,
+    );
   });
 
   it('treats a member record without permissions as none', () => {
@@ -53,7 +73,9 @@ describe('getUserPermissionsSelector', () => {
     const first = getUserPermissionsSelector(state);
 
     expect(getUserPermissionsSelector(withSlices(state, { catalog: { hydrationInProgress: true } }))).toBe(first);
-    expect(getUserPermissionsSelector(withSlices(state, { user: { teams: [team('team-a', [member(read)])] } }))).toEqual(read);
+    expect(
+      getUserPermissionsSelector(withSlices(state, { user: { teams: [team('team-a', [member(read)])] } })),
+    ).toEqual(read);
   });
 });
 

@@ -1,5 +1,17 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { AcceptTeamInviteRequest, CancelInviteRequest, CheckTeamExistsRequest, GetInvitedMembersRequest, GetTeamMembersRequest, InvitedMembersPage, InviteTeamMemberRequest, MemberChangeRequest, SetMemberInfoRequest, SetPermissionsRequest, TeamMembersResponse } from '../../types/teamMembers';
+import type {
+  AcceptTeamInviteRequest,
+  CancelInviteRequest,
+  CheckTeamExistsRequest,
+  GetInvitedMembersRequest,
+  GetTeamMembersRequest,
+  InvitedMembersPage,
+  InviteTeamMemberRequest,
+  MemberChangeRequest,
+  SetMemberInfoRequest,
+  SetPermissionsRequest,
+  TeamMembersResponse,
+} from '../../types/teamMembers';
 import type { ModifyMemberType } from './types';
 
 export const teamManagementActions = {
@@ -10,7 +22,10 @@ export const teamManagementActions = {
   cancelInvite: createAction('TEAM_MANAGEMENT::CANCEL_INVITE', payload<CancelInviteRequest>()),
   getInvitedMembers: createAction('TEAM_MANAGEMENT::GET_INVITED_MEMBERS', payload<GetInvitedMembersRequest>()),
   getInvitedMembersInProgress: createAction('TEAM_MANAGEMENT::GET_INVITED_MEMBERS_IN_PROGRESS', payload<boolean>()),
-  getInvitedMembersCompleted: createAction('TEAM_MANAGEMENT::GET_INVITED_MEMBERS_COMPLETED', payload<InvitedMembersPage>()),
+  getInvitedMembersCompleted: createAction(
+    'TEAM_MANAGEMENT::GET_INVITED_MEMBERS_COMPLETED',
+    payload<InvitedMembersPage>(),
+  ),
   setInvitePaginationToken: createAction('TEAM_MANAGEMENT::SET_PAGINATION_TOKEN', payload<InvitedMembersPage>()),
   getTeamMembers: createAction('TEAM_MANAGEMENT::GET_TEAM_MEMBERS', payload<GetTeamMembersRequest>()),
   getTeamMembersInProgress: createAction('TEAM_MANAGEMENT::GET_TEAM_MEMBERS_IN_PROGRESS', payload<boolean>()),

@@ -40,7 +40,12 @@ describe('teamReducer', () => {
       actions.getInvitedMembersInProgress(false),
       state({}),
     ],
-    ['a member change starts', state({}), actions.modifyMemberInProgress(true), state({ modifyMemberInProgress: true })],
+    [
+      'a member change starts',
+      state({}),
+      actions.modifyMemberInProgress(true),
+      state({ modifyMemberInProgress: true }),
+    ],
     ['a member change succeeds', state({}), actions.modifyMemberCompleted(true), state({ modifyMemberSuccess: true })],
     [
       'the kind of change is recorded',
@@ -54,14 +59,24 @@ describe('teamReducer', () => {
       actions.acceptTeamInviteInProgess(true),
       state({ acceptTeamInviteCompleted: true, acceptTeamInviteInProgress: true }),
     ],
-    ['an acceptance fails', state({ acceptTeamInviteCompleted: true }), actions.acceptTeamInviteCompleted(false), state({})],
+    [
+      'an acceptance fails',
+      state({ acceptTeamInviteCompleted: true }),
+      actions.acceptTeamInviteCompleted(false),
+      state({}),
+    ],
     [
       'the team check runs',
       state({}),
       actions.checkTeamExistsInProgress(true),
       state({ checkTeamExistsInProgress: true }),
     ],
-    ['the team check clears a stale answer', state({ teamExists: true }), actions.checkTeamExistsResponse(false), state({})],
+    [
+      'the team check clears a stale answer',
+      state({ teamExists: true }),
+      actions.checkTeamExistsResponse(false),
+      state({}),
+    ],
   ];
 
   const page = { members: [invited('b@x.io')], paginationToken: 'page-3' };
@@ -137,7 +152,10 @@ describe('teamReducer', () => {
   it.each([
     ['an unknown action', { type: 'SOMETHING::ELSE' }],
     ["the user slice's requester update", { type: 'TEAM_MANAGEMENT::UPDATE_REQUESTER', payload: {} }],
-    ['the correctly spelt in-progress type', { type: 'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE_IN_PROGRESS', payload: true }],
+    [
+      'the correctly spelt in-progress type',
+      { type: 'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE_IN_PROGRESS', payload: true },
+    ],
     ['a trigger', actions.checkTeamExists({ artistQuon: 'B000000001', requestPath: 'ClaimThisArtist', token: 't' })],
   ])('returns the very same state for %s', (_name, action) => {
     const before = state({ teamMembers: [member] });
@@ -147,8 +165,13 @@ describe('teamReducer', () => {
 
 describe('the invitation page token', () => {
   it('is absent after the last page, which carries none', () => {
-    const paging = teamReducer(initialTeamState, actions.setInvitePaginationToken({ members: [], paginationToken: 'p2' }));
+    const paging = teamReducer(
+      initialTeamState,
+      actions.setInvitePaginationToken({ members: [], paginationToken: 'p2' }),
+    );
     expect(paging.invitePaginationToken).toBe('p2');
-    expect('invitePaginationToken' in teamReducer(paging, actions.setInvitePaginationToken({ members: [] }))).toBe(false);
+    expect('invitePaginationToken' in teamReducer(paging, actions.setInvitePaginationToken({ members: [] }))).toBe(
+      false,
+    );
   });
 });

@@ -1,5 +1,21 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
-import type { AddToPlaylistBannerPayload, ArtistRecord, ArtistSelection, CookieConsentSetting, CookieModalText, OAuthClientIds, RegisterDeviceRequest, SavePushTokenRequest, TeamInfo, UpdateCookieConsentRequest, UpdateRequesterPayload, UpdateSettingsRequest, UserData, UserInfo, UserSettings } from '../../types/user';
+import type {
+  AddToPlaylistBannerPayload,
+  ArtistRecord,
+  ArtistSelection,
+  CookieConsentSetting,
+  CookieModalText,
+  OAuthClientIds,
+  RegisterDeviceRequest,
+  SavePushTokenRequest,
+  TeamInfo,
+  UpdateCookieConsentRequest,
+  UpdateRequesterPayload,
+  UpdateSettingsRequest,
+  UserData,
+  UserInfo,
+  UserSettings,
+} from '../../types/user';
 
 export const userActions = {
   registerUser: createAction('AUTH::REGISTER_USER', payload<UserInfo>()),

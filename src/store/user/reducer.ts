@@ -83,7 +83,9 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case 'AUTH::STORE_COOKIE_CONSENT_SETTING':
       return { ...state, cookieConsentSetting: action.payload };
     case 'AUTH::STORE_COOKIE_MODAL_TEXT':
-      return action.payload === undefined ? without(state, 'cookieModalText') : { ...state, cookieModalText: action.payload };
+      return action.payload === undefined
+        ? without(state, 'cookieModalText')
+        : { ...state, cookieModalText: action.payload };
     case 'AUTH::UPDATE_COOKIE_CONSENT_SETTING':
       // Shown at once so the prompt closes before the back end has answered.
       return { ...state, cookieConsentSetting: action.payload.cookiePreferences };

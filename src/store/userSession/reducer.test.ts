@@ -13,7 +13,12 @@ const loaded: SessionContent = Object.freeze({
 
 describe('userSessionReducer', () => {
   it.each<[string, SessionContent, Action, SessionContent]>([
-    ['a load replaces the slice', initialUserSessionState, userSessionActions.loadSessionContentCompleted(loaded), loaded],
+    [
+      'a load replaces the slice',
+      initialUserSessionState,
+      userSessionActions.loadSessionContentCompleted(loaded),
+      loaded,
+    ],
     [
       'a failed load leaves only the error flag',
       loaded,

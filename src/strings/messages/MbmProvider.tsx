@@ -24,10 +24,7 @@ export function MbmProvider({ mbm, localizationContext: initial, children }: Mbm
     () => initial ?? createLocalizationContext(defaultLocaleTag, defaultLocaleTag),
   );
   // A stable value, so readers re-render only when the context is replaced.
-  const value = useMemo(
-    () => ({ mbm, localizationContext, setLocalizationContext }),
-    [mbm, localizationContext],
-  );
+  const value = useMemo(() => ({ mbm, localizationContext, setLocalizationContext }), [mbm, localizationContext]);
   return <MbmContext.Provider value={value}>{children}</MbmContext.Provider>;
 }
 

@@ -3,7 +3,10 @@ import { fillPlaceholders } from './format';
 
 /** Thrown for a string id the bundle lacks; resolution turns it into "" and a report. */
 export class MissingMessageError extends Error {
-  constructor(readonly bundleId: string, readonly stringId: string) {
+  constructor(
+    readonly bundleId: string,
+    readonly stringId: string,
+  ) {
     super(`No message ${stringId} in ${bundleId}`);
     this.name = 'MissingMessageError';
   }

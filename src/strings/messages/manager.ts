@@ -14,7 +14,9 @@ export function createAsyncMessageBundleManager(options: AsyncMessageBundleManag
       // Read before the first wait: a load keeps the locale it started with.
       const tag = manifestTag(options, options.localizationContextProvider());
       const files = options.arbManifest.endpointMap[tag];
-      const url = options.resolveBundleUrl(files && Object.hasOwn(files, fullBundleId) ? files[fullBundleId] : undefined);
+      const url = options.resolveBundleUrl(
+        files && Object.hasOwn(files, fullBundleId) ? files[fullBundleId] : undefined,
+      );
       if (url === undefined) {
         throw new Error(`No translation file holds ${fullBundleId} for ${tag}`);
       }

@@ -21,7 +21,11 @@ describe('packFormProblems', () => {
     ['messages out of order', { de: { [`${P}.A`]: { b: 'x', a: 'y' } } }, `de / ${P}.A: "a" comes after "b"`],
     ['an empty message', { de: { [`${P}.A`]: { a: '' } } }, `de / ${P}.A / a: not a non-empty text`],
     ['a message that is not a text', { de: { [`${P}.A`]: { a: 3 } } }, `de / ${P}.A / a: not a non-empty text`],
-    ['a named placeholder', { de: { [`${P}.A`]: { a: 'Hi {name}' } } }, `de / ${P}.A / a: braces other than {0} and {1}`],
+    [
+      'a named placeholder',
+      { de: { [`${P}.A`]: { a: 'Hi {name}' } } },
+      `de / ${P}.A / a: braces other than {0} and {1}`,
+    ],
     ['a repeated placeholder', { de: { [`${P}.A`]: { a: '{0} {0}' } } }, `de / ${P}.A / a: {0} more than once`],
     ['a block that is a list', { de: [] }, 'de: not an object'],
   ])('reports %s', (_name, pack, problem) => {

@@ -41,7 +41,12 @@ describe('the English pack', () => {
     REGIONS.forEach(region => {
       Object.entries(us).forEach(([bundle, messages]) => {
         Object.entries(messages).forEach(([id, text]) => {
-          expect([region, bundle, id, placeholders(pack[region][bundle][id])]).toEqual([region, bundle, id, placeholders(text)]);
+          expect([region, bundle, id, placeholders(pack[region][bundle][id])]).toEqual([
+            region,
+            bundle,
+            id,
+            placeholders(text),
+          ]);
         });
       });
     });

@@ -63,14 +63,17 @@ describe('the translations', () => {
     expect(settings?.Settings_deleteAccountLink).toContain('language=de_DE');
   });
 
-  it.each(blocks.filter(([language]) => language !== 'und'))('leave little English in the %s pack (%s)', (_language, pack, tag) => {
-    let same = 0;
-    Object.entries(source).forEach(([bundle, messages]) => {
-      const served = findBundleMessages(pack, tag, bundle) ?? {};
-      Object.entries(messages).forEach(([id, text]) => {
-        if (served[id] === text && !/^https?:/.test(text) && text.length > 12) same += 1;
+  it.each(blocks.filter(([language]) => language !== 'und'))(
+    'leave little English in the %s pack (%s)',
+    (_language, pack, tag) => {
+      let same = 0;
+      Object.entries(source).forEach(([bundle, messages]) => {
+        const served = findBundleMessages(pack, tag, bundle) ?? {};
+        Object.entries(messages).forEach(([id, text]) => {
+          if (served[id] === text && !/^https?:/.test(text) && text.length > 12) same += 1;
+        });
       });
-    });
-    expect(same).toBeLessThan(40);
-  });
+      expect(same).toBeLessThan(40);
+    },
+  );
 });

@@ -14,8 +14,7 @@ function collect(): readonly StringIdEntry[] {
   const out: StringIdEntry[] = [];
   for (const group of Object.keys(stringIds) as StringIdGroup[]) {
     const bundles = stringIdBundles[group];
-    const members: Readonly<Record<string, string | Readonly<Record<string, string>>>> =
-      stringIds[group];
+    const members: Readonly<Record<string, string | Readonly<Record<string, string>>>> = stringIds[group];
     for (const [key, value] of Object.entries(members)) {
       if (typeof value === 'string') {
         const bundleId = bundles.entries?.[key] ?? bundles.bundleId;

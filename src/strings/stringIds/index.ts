@@ -7,7 +7,10 @@ import { searchForArtistBundles, searchForArtistIds } from './searchForArtist';
 import { claimRequestAccessTypeBundles, claimRequestAccessTypeIds } from './claimRequestAccessType';
 import { claimRequestInviteBundles, claimRequestInviteIds } from './claimRequestInvite';
 import { claimVendorLabelLearnMoreBundles, claimVendorLabelLearnMoreIds } from './claimVendorLabelLearnMore';
-import { claimVendorLabelTeamTypeModalBundles, claimVendorLabelTeamTypeModalIds } from './claimVendorLabelTeamTypeModal';
+import {
+  claimVendorLabelTeamTypeModalBundles,
+  claimVendorLabelTeamTypeModalIds,
+} from './claimVendorLabelTeamTypeModal';
 import { claimAnArtistBundles, claimAnArtistIds } from './claimAnArtist';
 import { claimThisArtistBundles, claimThisArtistIds } from './claimThisArtist';
 import { provideYourInformationBundles, provideYourInformationIds } from './provideYourInformation';

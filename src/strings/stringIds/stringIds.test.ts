@@ -114,7 +114,7 @@ const entriesPerGroup: Record<string, number> = {
 };
 
 describe('stringIds', () => {
-  const allIds = stringIdEntries.map((entry) => entry.stringId);
+  const allIds = stringIdEntries.map(entry => entry.stringId);
 
   it('has 47 groups in table order', () => {
     const groups = Object.keys(stringIds);
@@ -129,20 +129,20 @@ describe('stringIds', () => {
   });
 
   it('repeats only "Account_contact_admin", once per bundle that carries it', () => {
-    const repeated = Object.entries(countBy(allIds, (id) => id)).filter(([, n]) => n > 1);
+    const repeated = Object.entries(countBy(allIds, id => id)).filter(([, n]) => n > 1);
     expect(repeated).toEqual([['Account_contact_admin', 2]]);
     expect(stringIds.Account.contactAdmin).toBe('Account_contact_admin');
     expect(stringIds.Spotlight.contactAdminToLink).toBe('Account_contact_admin');
-    const holders = stringIdEntries.filter((entry) => entry.stringId === 'Account_contact_admin');
-    expect(holders.map((entry) => entry.bundleId)).toEqual(['AccountStrings', 'SpotlightStrings']);
+    const holders = stringIdEntries.filter(entry => entry.stringId === 'Account_contact_admin');
+    expect(holders.map(entry => entry.bundleId)).toEqual(['AccountStrings', 'SpotlightStrings']);
   });
 
   it('counts each group as the group table does', () => {
-    expect(countBy(stringIdEntries, (entry) => entry.group)).toEqual(entriesPerGroup);
+    expect(countBy(stringIdEntries, entry => entry.group)).toEqual(entriesPerGroup);
   });
 
   it('fills all 49 bundles with the expected number of entries', () => {
-    expect(countBy(stringIdEntries, (entry) => entry.bundleId)).toEqual(entriesPerBundle);
+    expect(countBy(stringIdEntries, entry => entry.bundleId)).toEqual(entriesPerBundle);
     expect(Object.keys(entriesPerBundle).sort()).toEqual(Object.values(bundleIds).sort());
   });
 
@@ -156,12 +156,12 @@ describe('stringIds', () => {
   });
 
   it('never repeats an id inside one bundle', () => {
-    const pairs = stringIdEntries.map((entry) => `${entry.bundleId}/${entry.stringId}`);
+    const pairs = stringIdEntries.map(entry => `${entry.bundleId}/${entry.stringId}`);
     expect(new Set(pairs).size).toBe(pairs.length);
   });
 
   it('writes every id as an area word, an underscore and a name', () => {
-    const malformed = allIds.filter((id) => !/^[A-Z][A-Za-z0-9]*_[A-Za-z0-9_]+$/.test(id));
+    const malformed = allIds.filter(id => !/^[A-Z][A-Za-z0-9]*_[A-Za-z0-9_]+$/.test(id));
     expect(malformed).toEqual([]);
   });
 
@@ -172,13 +172,13 @@ describe('stringIds', () => {
     ['Csv', 'TooltipMessage', 6, 'CsvStrings'],
     ['ClaimSubmissionOut', 'accessibilityLabels', 1, 'ClaimSubmissionOutStrings'],
   ])('nests %s.%s with %i entries in %s', (group, subgroup, count, bundle) => {
-    const entries = stringIdEntries.filter((e) => e.group === group && e.subgroup === subgroup);
+    const entries = stringIdEntries.filter(e => e.group === group && e.subgroup === subgroup);
     expect(entries).toHaveLength(count);
-    expect(new Set(entries.map((e) => e.bundleId))).toEqual(new Set([bundle]));
+    expect(new Set(entries.map(e => e.bundleId))).toEqual(new Set([bundle]));
   });
 
   it('gives Csv no direct entries and puts the announcement subgroup first', () => {
-    expect(stringIdEntries.filter((e) => e.group === 'Csv' && e.subgroup === undefined)).toEqual([]);
+    expect(stringIdEntries.filter(e => e.group === 'Csv' && e.subgroup === undefined)).toEqual([]);
     expect(Object.keys(stringIds.ArtistStudio)[0]).toBe('Announcement');
   });
 
@@ -193,7 +193,7 @@ describe('stringIds', () => {
     ['ClaimRequestInvite', 'title', 'ClaimRequestInvite'],
     ['Merch', 'merch_tavrin_landing_FAQ_Title_1', 'MerchStrings'],
   ])('resolves %s.%s in %s, whatever its area word', (group, key, bundle) => {
-    const entry = stringIdEntries.find((e) => e.group === group && e.subgroup === undefined && e.key === key);
+    const entry = stringIdEntries.find(e => e.group === group && e.subgroup === undefined && e.key === key);
     expect(entry?.bundleId).toBe(bundle);
   });
 
@@ -203,7 +203,10 @@ describe('stringIds', () => {
     [stringIds.Reports.tooltopLabel, 'Reports_tooltopLabel'],
     [stringIds.CustomerSupport.in_app_help_title, 'CustomerSupportr_InAppSupport'],
     [stringIds.CustomerSupport.unavailable_modal_brwose_button, 'CustomerSupport_Unavailable_Browse'],
-    [stringIds.ArtistStudio.Announcement.announcementSuccessModalHeadine, 'ArtistStudio_announcementSuccessModalHeadine'],
+    [
+      stringIds.ArtistStudio.Announcement.announcementSuccessModalHeadine,
+      'ArtistStudio_announcementSuccessModalHeadine',
+    ],
     [stringIds.ArtistStudio.experienceUploadImageAccessabilityLabel, 'ArtistStudio_uploadImageAccessibilityLabel'],
     [stringIds.Merch.merch_tavrin_landing_youWillRecieve, 'Merch_TAVRIN_Landing_YouWillRecieve'],
     [stringIds.Merch.merch_tavrin_landingg_Bullet_Num1, 'Merch_TAVRIN_Landing_Bullet_Num1'],
@@ -216,7 +219,10 @@ describe('stringIds', () => {
     [stringIds.Merch.Curation.ProductsFoundPlural, 'MerchCuration_ProductsFoundPlural'],
     [stringIds.SearchForArtist.helpModalTitle, 'SearchForArtist_HelpModal_Title'],
     [stringIds.Settings.notifications_alertInsight, 'NotificationSettings_AlertInsight'],
-    [stringIds.ClaimSubmissionOut.accessibilityLabels.artistImageDescription, 'ClaimSubmission_AccessibilityLabels_ArtistImageDescription'],
+    [
+      stringIds.ClaimSubmissionOut.accessibilityLabels.artistImageDescription,
+      'ClaimSubmission_AccessibilityLabels_ArtistImageDescription',
+    ],
   ])('reaches %s by group, subgroup and key', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -113,7 +113,8 @@ function sectionParagraph(number: number, section: TermsSection): string {
 
 function clauseParagraph(number: string, clause: TermsClause, sans: boolean, content: TermsContent): string {
   const face = sans ? 's5' : 's1';
-  const heading = clause.heading === undefined ? '' : `<span class="${face}"><b>${escapeText(clause.heading)}</b> </span>`;
+  const heading =
+    clause.heading === undefined ? '' : `<span class="${face}"><b>${escapeText(clause.heading)}</b> </span>`;
   return (
     `<p class="p6"><span class="${face}">${number}.</span><span class="s4">${numberGap}</span>` +
     `${heading}${runs(clause.text, 's8', content)}</p>`

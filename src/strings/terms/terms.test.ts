@@ -50,9 +50,33 @@ describe('terms pages', () => {
 
   it.each(pages)('%s has its numbered sections and clauses in order, ending with 8.4', (_key, page) => {
     expect(numbering(page)).toEqual([
-      '1.', '2.', '2.1.', '2.2.', '2.3.', '2.4.', '2.5.', '3.', '3.1.', '3.2.', '3.3.',
-      '4.', '4.1.', '4.2.', '4.3.', '5.', '5.1.', '5.2.', '6.', '6.1.', '6.2.', '7.',
-      '8.', '8.1.', '8.2.', '8.3.', '8.4.',
+      '1.',
+      '2.',
+      '2.1.',
+      '2.2.',
+      '2.3.',
+      '2.4.',
+      '2.5.',
+      '3.',
+      '3.1.',
+      '3.2.',
+      '3.3.',
+      '4.',
+      '4.1.',
+      '4.2.',
+      '4.3.',
+      '5.',
+      '5.1.',
+      '5.2.',
+      '6.',
+      '6.1.',
+      '6.2.',
+      '7.',
+      '8.',
+      '8.1.',
+      '8.2.',
+      '8.3.',
+      '8.4.',
     ]);
     const all = paragraphs(page);
     expect(all[all.length - 1]).toMatch(/^<p class="p6"><span class="s5">8\.4\.<\/span>/);
@@ -71,7 +95,8 @@ describe('terms pages', () => {
 
   it.each(pages)('%s links the three documents and the infringement notice, in the page itself', (key, page) => {
     const hrefs = links(page).map(attributes => attributes.match(/^href="([^"]*)"$/)?.[1]);
-    const clauseLink = key === 'jaJP' ? legalLinkSettings.japaneseInfringementNoticeUrl : legalLinkSettings.conditionsOfUseUrl;
+    const clauseLink =
+      key === 'jaJP' ? legalLinkSettings.japaneseInfringementNoticeUrl : legalLinkSettings.conditionsOfUseUrl;
     const escaped = [
       legalLinkSettings.privacyNoticeUrl,
       legalLinkSettings.conditionsOfUseUrl,
