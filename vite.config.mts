@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(version),
     'process.env.APP_FLAVOUR': JSON.stringify(process.env.APP_FLAVOUR ?? 'local'),
     'process.env.PSEUDO_LOC': JSON.stringify(process.env.PSEUDO_LOC ?? 'false'),
+    // "debug" turns on the per-event telemetry lines in the browser console.
+    'process.env.LOG_LEVEL': JSON.stringify(process.env.LOG_LEVEL ?? 'info'),
     global: 'globalThis',
   },
   resolve: {

@@ -10,7 +10,7 @@ jest.setTimeout(60000);
 
 const script = (name: string) => join(repoRoot, 'scripts', name);
 // npm itself is what users run; the attributions step before `npm start` is left out.
-const npm = (...args: string[]) => ['npm', ['--ignore-scripts', '--silent', ...args]] as const;
+const npm = (...args: string[]): [string, string[]] => ['npm', ['--ignore-scripts', '--silent', ...args]];
 const SERVED_AT = /served at (http:\/\/127\.0\.0\.1:\d+)\//;
 
 function occupyPort(): Promise<Server> {

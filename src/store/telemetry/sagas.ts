@@ -16,7 +16,9 @@ export function* handleTelemetryEvent(action: TelemetryAction) {
     const { name, dataPoints } = action.payload;
     // Changed in place on purpose: whoever still holds the map sees the stamp.
     dataPoints[METRIC_KEYS.timeStamp] = new Date(platform.now()).toUTCString();
-    appLog.info(`${name}: ${String(dataPoints[METRIC_KEYS.loadTime])}`);
+    // Only the events that ended an operation carry a load time.
+    const loadTime = dataPoints[METRIC_KEYS.loadTime];
+    appLog.debug(loadTime === undefined ? name : `${name}: ${String(loadTime)}`);
   } catch {
     // Telemetry never fails outward; a malformed event is simply dropped.
   }
