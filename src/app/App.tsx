@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SwitchLocaleHandler } from '../components/localization/SwitchLocaleHandler';
 import { RootScreen } from '../screens/root/RootScreen';
@@ -9,13 +11,18 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 export function App({ store = appStore }: { store?: AppStore }) {
   return (
-    <Provider store={store}>
-      <ErrorBoundary>
-        <MbmProvider mbm={messageBundleManager}>
-          <SwitchLocaleHandler />
-          <RootScreen />
-        </MbmProvider>
-      </ErrorBoundary>
-    </Provider>
+    // The gesture system's touchables of the kit need its root view above them.
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <ErrorBoundary>
+          <MbmProvider mbm={messageBundleManager}>
+            <SwitchLocaleHandler />
+            <RootScreen />
+          </MbmProvider>
+        </ErrorBoundary>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -75,5 +75,4 @@ describe('style sheets', () => {
     expect(backgroundColorNavStyle.headerTitleStyle).toBe(NavStyles.headerStyle.headerTitleStyle);
     expect(backgroundColorNavStyle.headerTintColor).toBe(colors.primary);
   });
-
 });

@@ -1,0 +1,2 @@
+/** The inputs index. */
+export { TouchableOpacity } from './TouchableOpacity';

@@ -1,0 +1,45 @@
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+export interface DruskTouchableOpacityProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Neither callback fires and the content does not dim. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Opacity of the content while pressed; 1 shows no feedback. */
+  activeOpacity?: number;
+  /** The gesture system's touchable, which keeps working inside gesture-driven scroll views and sheets. */
+  useRNGH?: boolean;
+  /** Once the touch is active, no other gesture takes it over (with `useRNGH`). */
+  disallowInterruption?: boolean;
+  /** Test id of the whole box. */
+  testID?: string;
+  /** Label of the whole box, which is one accessible element. */
+  accessibilityLabel?: string;
+  accessible?: boolean;
+  children?: React.ReactNode;
+}
+
+/** The app's opacity touchable, on the platform's touch system or the gesture system's. */
+export function DruskTouchableOpacity({
+  useRNGH,
+  disallowInterruption,
+  disabled,
+  ...props
+}: DruskTouchableOpacityProps) {
+  const state = { disabled: !!disabled };
+  if (useRNGH) {
+    return (
+      <GestureTouchableOpacity
+        {...props}
+        disabled={disabled}
+        disallowInterruption={disallowInterruption}
+        accessibilityRole="button"
+        accessibilityState={state}
+      />
+    );
+  }
+  return <TouchableOpacity {...props} disabled={disabled} accessibilityRole="button" accessibilityState={state} />;
+}
