@@ -5,7 +5,19 @@ import { defineConfig } from 'vite';
 const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 // Picks the .web.* files that React Native libraries (and our platform layer) ship for the browser.
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.web.jsx', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
