@@ -30,9 +30,21 @@ export const tests = {
         await welcome.waitFor({ timeout: 15000 });
         const shown = await welcome.textContent();
         if (shown !== expected) throw new Error(`${code} shows "${shown}", expected "${expected}"`);
+        const lang = await localized.evaluate(() => document.documentElement.lang);
+        if (lang !== code.replace('_', '-')) throw new Error(`${code} page says lang="${lang}"`);
       } finally {
         await context.close();
       }
     }
+  },
+
+  async 'the page language follows a change of the app locale'({ page, backend }) {
+    await page.goto(backend.url);
+    await page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+    await page.evaluate(() =>
+      globalThis.__APP__.store.dispatch({ type: 'AUTH::UPDATE_USER_LOCALE_COMPLETED', payload: 'ja_JP' }),
+    );
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== 'ja-JP') throw new Error(`after the switch to ja_JP the page says lang="${lang}"`);
   },
 };
