@@ -4,13 +4,28 @@
 // several regions gets a complete block per region plus the flat shared block of
 // the texts every region agrees on; translation.json holds the English texts for
 // every locale without a pack of its own.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+// `--out <dir>` writes the packs there instead of next to their sources.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { REGIONAL_SPELLINGS, respell, titleCaseForFallback } from './packWording.mjs';
 
 const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
 const SHARED_KEY = PREFIX.slice(0, PREFIX.indexOf('-'));
 const packDir = new URL('../src/strings/packs/', import.meta.url);
+const outDir = outputDir(process.argv.slice(2));
+
+function outputDir(args) {
+  const at = args.indexOf('--out');
+  if (at === -1) return packDir;
+  const dir = args[at + 1];
+  if (!dir || dir.startsWith('--')) {
+    console.error('--out needs a folder: node scripts/build-packs.mjs --out <dir>');
+    process.exit(1);
+  }
+  mkdirSync(dir, { recursive: true });
+  return pathToFileURL(`${resolve(dir)}/`);
+}
 
 const PACKS = [
   { file: 'translation-en.json', source: 'en', regions: ['en-AU', 'en-CA', 'en-GB', 'en-IN', 'en-US'] },
@@ -92,7 +107,7 @@ for (const spec of PACKS) {
   } else {
     pack = { [spec.tag]: completeBlock(texts, spec.transform) };
   }
-  writeFileSync(fileURLToPath(new URL(spec.file, packDir)), `${JSON.stringify(pack, null, 2)}\n`);
+  writeFileSync(fileURLToPath(new URL(spec.file, outDir)), `${JSON.stringify(pack, null, 2)}\n`);
   const count = Object.values(texts).reduce((sum, messages) => sum + Object.keys(messages).length, 0);
   console.log(`${spec.file}: ${count} messages${note}`);
 }
