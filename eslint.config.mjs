@@ -54,6 +54,26 @@ export default [
     },
   },
   {
+    // Every watcher runs its worker through the guard in src/store/core/watchers.ts, so one throwing
+    // worker cannot end the root task; redux-saga's own helpers would skip it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-saga/effects',
+              importNames: ['takeEvery', 'takeLatest', 'takeLeading'],
+              message: "Use the guarded helpers of src/store/core/watchers ('../core/watchers').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node programs: build scripts, the fake back end, the browser tests and the tool configs.
     files: ['scripts/**', 'e2e/**', '*.js', '*.cjs', '*.mjs', '*.mts', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -4,6 +4,7 @@ import { deviceInformation } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setUnresolvedStringReporter } from '../strings/resolve';
 import { PLATFORM_CONTEXT, type PlatformContext } from './core/context';
+import { reportRootTaskFailure } from './core/watchers';
 import { localizationActions } from './localization/actions';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -12,7 +13,10 @@ const phonePlatform: PlatformContext = { deviceInformation, keyValueStore, now: 
 
 /** Builds a store running the root task; tests hand in fakes of the phone's facilities. */
 export function makeStore(platform: PlatformContext = phonePlatform) {
-  const sagaMiddleware = createSagaMiddleware({ context: { [PLATFORM_CONTEXT]: platform } });
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [PLATFORM_CONTEXT]: platform },
+    onError: reportRootTaskFailure,
+  });
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   return store;

@@ -1,5 +1,4 @@
-import { takeEvery } from 'redux-saga/effects';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { promoCardActions } from '../promoCard/actions';
 import { catalogActions } from './actions';
 import { hydrateQuonsWorker } from './hydration';

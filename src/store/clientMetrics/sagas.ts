@@ -1,6 +1,6 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { emitClientMetric } from '../../services/metrics';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { clientMetricsActions, type ClientMetricsAction } from './actions';
 
 /** One request per record; a failed send is simply lost. */

@@ -1,7 +1,8 @@
-import { takeEvery, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { ServiceError } from '../../services/http';
 import { appLog } from '../../utils/log';
 import { createAction, payload } from '../core/action';
+import { takeEvery } from '../core/watchers';
 import { opsMetricsReducer } from '../opsMetrics/reducer';
 import { batchMetricSagas } from '../opsMetrics/sagas';
 import type { OpsMetric } from '../opsMetrics/types';

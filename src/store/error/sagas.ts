@@ -1,7 +1,7 @@
-import { delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { delay, fork, put, select } from 'redux-saga/effects';
 import { METRIC_KEYS } from '../../types';
 import { appLog } from '../../utils/log';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { createErrorOpsMetricsPayload } from '../opsMetrics/builders';
 import { opsMetricsActions } from '../opsMetrics/actions';
 import { outageStatusActions } from '../outageStatus/actions';

@@ -1,7 +1,6 @@
-import { takeEvery } from 'redux-saga/effects';
 import { getGlobalPermissions, getPermissions, type FeaturePermissionsResponse } from '../../services/featureAccess';
 import { METRIC_KEYS, SupportedFeatures, SupportedGlobalFeatures } from '../../types';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import type { ErrorRecord } from '../error/types';
 import { featureAccessActions } from './actions';

@@ -1,9 +1,9 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { featureAnnouncements, FeatureName, METRIC_KEYS, type FeatureAnnouncement } from '../../types';
 import { keyValueStoreLock } from '../../utils/keyedLock';
 import { getPlatform, type PlatformContext } from '../core/context';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import type { AnyAction } from '../error/types';
 import { featureControlActions as actions } from './actions';

@@ -1,10 +1,10 @@
-import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 import { fullBundleId } from '../../strings/arbManifest';
 import { messageBundleManager } from '../../strings/messages/managers';
 import { METRIC_KEYS } from '../../types';
 import { appLog } from '../../utils/log';
 import { getPlatform, type PlatformContext } from '../core/context';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { errorActions } from '../error/actions';
 import { opsMetricsActions } from '../opsMetrics/actions';
 import { createErrorOpsMetricsPayload, createSuccessOpsMetricsPayload } from '../opsMetrics/builders';

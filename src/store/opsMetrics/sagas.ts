@@ -1,7 +1,7 @@
-import { call, cancelled, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 import { emitOperationalClientMetric } from '../../services/metrics';
 import { getPlatform, type PlatformContext } from '../core/context';
-import { takeQueued, takeStartStop, type WatcherFamily } from '../core/watchers';
+import { takeEvery, takeQueued, takeStartStop, type WatcherFamily } from '../core/watchers';
 import type { UserInfo } from '../../types/user';
 import { opsMetricsActions } from './actions';
 import { getDeviceInformation } from './builders';

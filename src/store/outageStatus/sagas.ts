@@ -1,6 +1,6 @@
-import { select, takeEvery } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import { getOutageStatus } from '../../services/outage';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import { outageStatusActions } from './actions';
 import { lastOutageStatusFetchSelector, outageStatusInProgressSelector } from '../selectors/outage';

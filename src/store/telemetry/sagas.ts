@@ -1,8 +1,7 @@
-import { takeEvery } from 'redux-saga/effects';
 import { METRIC_KEYS } from '../../types';
 import { appLog } from '../../utils/log';
 import { getPlatform, type PlatformContext } from '../core/context';
-import type { WatcherFamily } from '../core/watchers';
+import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { telemetryActions, type TelemetryAction } from './actions';
 
 /**

@@ -11,7 +11,7 @@ import { all } from 'redux-saga/effects';
 import { makeFakeDeviceInformation } from '../../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { PLATFORM_CONTEXT, type PlatformContext } from '../core/context';
-import type { WatcherFamily } from '../core/watchers';
+import { reportRootTaskFailure, type WatcherFamily } from '../core/watchers';
 import type { AnyAction } from '../error/types';
 
 export interface TestStoreOptions<S> {
@@ -40,7 +40,10 @@ export function makeTestStore<S>(options: TestStoreOptions<S>) {
     dispatched.push(action as AnyAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware({ context: { [PLATFORM_CONTEXT]: platform } });
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [PLATFORM_CONTEXT]: platform },
+    onError: reportRootTaskFailure,
+  });
   const reducer = combineReducers(options.reducers as Parameters<typeof combineReducers>[0]) as unknown as Reducer<S>;
   const enhancer = applyMiddleware(recorder, sagaMiddleware);
   const store = createStore(reducer, options.preloadedState as S | undefined, enhancer);
