@@ -1,0 +1,95 @@
+import React, { memo } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { icons, textStyles } from '../../styles';
+import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
+import { childId, showsIndex } from '../core/ids';
+import { Text } from '../core/Text';
+import { Icon } from '../icons/Icon';
+import { ImageWithFallback } from '../table/ImageWithFallback';
+import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
+import { IndexPill } from './IndexPill';
+import { listStyles } from './listStyles';
+
+export interface CustomListItemProps {
+  testID?: string;
+  /** The row is pressable. */
+  touchable?: boolean;
+  onPress?: () => void;
+  label?: string;
+  primary?: string;
+  primaryComponent?: React.ReactNode;
+  primaryStyle?: StyleProp<TextStyle>;
+  secondary?: string;
+  secondaryStyle?: StyleProp<TextStyle>;
+  tertiary?: string;
+  tertiaryStyle?: StyleProp<TextStyle>;
+  image?: string;
+  fallbackImage?: ImageSourcePropType;
+  index?: number | string;
+  leftIcon?: ImageSourcePropType;
+  leftIconDescription?: string;
+  /** Any control at the right end; it takes its own touches. */
+  rightElement?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Callers spread the labels of a row; the row takes the test id from them and labels itself. */
+  accessibilityLabel?: string;
+  accessible?: boolean;
+}
+
+/** A picture row whose right side holds the caller's control. */
+export const CustomListItem = memo(function CustomListItemView(props: CustomListItemProps) {
+  const { testID, primary, label, secondary, tertiary, index, leftIcon } = props;
+  const content = (
+    <>
+      <ImageWithFallback
+        source={props.image}
+        fallback={props.fallbackImage}
+        style={[listStyles.picture, styles.round]}
+        testID={childId(testID, testIDSuffixes.image)}
+        imageDescription={primary ?? ''}
+      />
+      <View style={listStyles.textColumn}>
+        {label ? <Text style={textStyles.label}>{label}</Text> : null}
+        {props.primaryComponent ?? <Text style={[textStyles.primary, props.primaryStyle]}>{primary}</Text>}
+        {secondary ? <Text style={[textStyles.secondary, props.secondaryStyle]}>{secondary}</Text> : null}
+        {tertiary ? <Text style={[textStyles.secondary, props.tertiaryStyle]}>{tertiary}</Text> : null}
+      </View>
+      {showsIndex(index) ? <IndexPill index={index} /> : null}
+      {leftIcon ? (
+        <View style={listStyles.iconColumn}>
+          <Icon
+            icon={leftIcon}
+            size={icons.small}
+            testID={childId(testID, testIDSuffixes.leftIcon)}
+            iconDescription={props.leftIconDescription}
+          />
+        </View>
+      ) : null}
+      {props.rightElement ? <View style={styles.right}>{props.rightElement}</View> : null}
+    </>
+  );
+  if (props.touchable) {
+    return (
+      <DruskTouchableOpacity
+        onPress={props.onPress}
+        style={[listStyles.row, props.style]}
+        {...getAccessibilityLabels(primary ?? '', testID)}
+      >
+        {content}
+      </DruskTouchableOpacity>
+    );
+  }
+  return <View style={[listStyles.row, props.style]}>{content}</View>;
+});
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 28 },
+  right: { minHeight: 64, justifyContent: 'center', alignItems: 'flex-end' },
+});
