@@ -91,3 +91,5 @@ export {
   pushNotificationDeepLinkActionMap,
 } from './deeplinks';
 export type { DeepLinkAction, DeepLinkScreen, PushNotificationDeepLinkAction } from './deeplinks';
+
+export type { DropdownGroup, DropdownItem } from './dropdown';

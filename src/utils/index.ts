@@ -33,6 +33,7 @@ export { getUTCMidnight, getLatestUTCTimeInDay, getStartDate, getDateInLongForma
 export { formatNumber, formatShortNumber } from './numbers';
 export { ImageSize, UPLOAD_IMAGE_TYPE_RECORD, imageResizer, selectAndCropImage } from './images';
 export { testIDSuffixes, getAccessibilityLabels } from './testIds';
+export { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from './dropdownGroups';
 export { booleanToOpt, invertOpt, optToBoolean } from './optIn';
 export { openExternalUrl } from './externalUrl';
 export { onArtistSelected } from './artistSelection';
