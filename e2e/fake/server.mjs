@@ -3,7 +3,8 @@
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import { allRoutes } from './routes/index.mjs';
+import { answerControl, CONTROL_PREFIX, createFaults } from './faults.mjs';
+import { allRoutes, resetState } from './routes/index.mjs';
 
 const TYPES = {
   '.html': 'text/html',
@@ -91,8 +92,24 @@ async function serveStatic(distDir, pathname, res) {
  */
 export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = () => {} } = {}) {
   const requests = [];
+  const faults = createFaults();
+  const reset = () => {
+    faults.reset();
+    resetState();
+    requests.length = 0;
+  };
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      await answerControl(faults, req, res, url.pathname, reset);
+      return;
+    }
+    const fault = faults.take(req.method, url.pathname);
+    if (fault) {
+      log(`told to fail ${req.method} ${url.pathname}`);
+      faults.answer(fault, req, res);
+      return;
+    }
     const route = findRoute(routes, req.method, url.pathname);
     if (!route) {
       if (req.method === 'GET' && distDir) {
@@ -136,7 +153,9 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
           // Keep-alive connections (a browser, a dev-server proxy) would hold the close open.
           server.closeAllConnections();
         });
-      resolve({ server, url: `http://127.0.0.1:${actual}`, requests, close });
+      // `fail` and `reset` are POST /__fake/fail and /__fake/reset for callers in this process.
+      const fail = rule => faults.add(rule);
+      resolve({ server, url: `http://127.0.0.1:${actual}`, requests, close, fail, reset });
     });
   });
 }

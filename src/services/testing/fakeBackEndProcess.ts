@@ -49,15 +49,71 @@ export const demoUser = {
   deviceType: 'A3RSLR5P0KAXEM',
 };
 
-/** Starts the fake back end for the file's tests and points every service base at it. */
-export function useFakeBackEndProcess(): void {
-  let backend: FakeBackEndProcess;
+/** What POST /__fake/fail takes (e2e/fake/README.md). */
+export interface FakeFailure {
+  /** Any method when left out. */
+  method?: string;
+  path: string;
+  /** Fails every path starting with `path`. */
+  prefix?: boolean;
+  /** 500 by default; 200 for a malformed answer. */
+  status?: number;
+  /** Until reset when left out. */
+  times?: number;
+  /** A 2xx answer whose body is no JSON. */
+  malformed?: boolean;
+  /** No answer at all until reset. */
+  hang?: boolean;
+  /** The answer's `message`. */
+  message?: string;
+}
+
+export interface FakeBackEndControl {
+  /** The fake back end's address, once the suite has started. */
+  readonly url: string;
+  /** Tells the fake back end to fail matching requests. */
+  fail(rule: FakeFailure): Promise<void>;
+  /** Drops every failure rule, cuts requests held open and brings back the fixtures. */
+  reset(): Promise<void>;
+}
+
+async function control(url: string, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${url}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) {
+    throw new Error(`fake back end refused ${path}: ${await answer.text()}`);
+  }
+}
+
+/**
+ * Starts the fake back end for the file's tests and points every service base at it.
+ * Failure rules and fixture changes are reset after each test.
+ */
+export function useFakeBackEndProcess(): FakeBackEndControl {
+  let backend: FakeBackEndProcess | undefined;
+  const running = (): FakeBackEndProcess => {
+    if (!backend) {
+      throw new Error('the fake back end starts in beforeAll');
+    }
+    return backend;
+  };
   beforeAll(async () => {
     backend = await startFakeBackEndProcess();
     setLocalServiceOrigin(backend.url);
   });
+  afterEach(() => control(running().url, 'reset', {}));
   afterAll(async () => {
     setLocalServiceOrigin(undefined);
-    await backend.stop();
+    await backend?.stop();
   });
+  return {
+    get url() {
+      return running().url;
+    },
+    fail: rule => control(running().url, 'fail', rule),
+    reset: () => control(running().url, 'reset', {}),
+  };
 }
