@@ -12,7 +12,6 @@ export const artistStudioSagas: WatcherFamily = [];
 export const contentSearchSagas: WatcherFamily = [];
 export const vexloSagas: WatcherFamily = [];
 export const reportingSagas: WatcherFamily = [];
-export const artistClaimSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const teamManagementSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];

@@ -8,7 +8,6 @@ export {
   contentSearchSagas,
   vexloSagas,
   reportingSagas,
-  artistClaimSagas,
   authSagas,
   teamManagementSagas,
   userSessionSagas,
@@ -18,6 +17,7 @@ export {
   oAuthSagas,
   promoCardSagas,
 } from './pendingFamilies';
+export { artistClaimSagas } from './artistSearch/claimSagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

@@ -42,7 +42,7 @@ export interface ClaimRequest {
   authIds: string[];
 }
 
-export interface PendingClaimCheck {
+export interface PendingClaimCheckRequest {
   artistQuon: string;
   requestPath: 'ClaimThisArtist';
   token: string;
