@@ -18,5 +18,4 @@ export const userSessionSagas: WatcherFamily = [];
 export const pitchSagas: WatcherFamily = [];
 export const artistMerchCurateSagas: WatcherFamily = [];
 export const merchCatalogSagas: WatcherFamily = [];
-export const oAuthSagas: WatcherFamily = [];
 export const promoCardSagas: WatcherFamily = [];

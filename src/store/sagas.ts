@@ -14,10 +14,10 @@ export {
   pitchSagas,
   artistMerchCurateSagas,
   merchCatalogSagas,
-  oAuthSagas,
   promoCardSagas,
 } from './pendingFamilies';
 export { artistClaimSagas } from './artistSearch/claimSagas';
+export { oAuthSagas } from './oAuth/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

@@ -1,0 +1,92 @@
+import { Platform } from 'react-native';
+import { chosenHeaders, testUser, withLoopbackServer } from '../../services/testing/harness';
+import { appLog } from '../../utils/log';
+import { errorReducer } from '../error/reducer';
+import { errorSagas } from '../error/sagas';
+import { makeTestStore, waitUntil } from '../testing/makeTestStore';
+import { appEventAction, successMetricAction } from '../testing/records';
+import { userReducer } from '../user/reducer';
+import { oAuthActions } from './actions';
+import { initialOAuthState, oAuthReducer } from './reducer';
+import { oAuthSagas } from './sagas';
+import type { CustomerSupportConfig } from './types';
+
+const PATH = '/V1/data/customersupport';
+const support: CustomerSupportConfig = {
+  intercomData: { apiKey: 'key-1', appId: 'app-1', userHash: 'hash-1', directedId: 'user-1' },
+  region: 'EU',
+};
+const originalOs = Platform.OS;
+
+describe('oAuthSagas: the customer-support configuration', () => {
+  const loopback = withLoopbackServer();
+  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    (Platform as { OS: string }).OS = originalOs;
+  });
+
+  function supportStore(customerSupport?: CustomerSupportConfig) {
+    return makeTestStore({
+      reducers: { oAuth: oAuthReducer, error: errorReducer, user: userReducer },
+      families: [errorSagas, oAuthSagas],
+      preloadedState: { oAuth: { ...initialOAuthState, customerSupport } },
+    });
+  }
+
+  it.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+    ['web', 'ANDROID'],
+  ])('asks for the %s platform as %s and stores the answer whole', async (os, devicePlatform) => {
+    (Platform as { OS: string }).OS = os;
+    loopback.server.on('POST', PATH, { json: support });
+    const test = supportStore();
+    const trigger = oAuthActions.getCustomerSupport(testUser);
+    test.dispatch(trigger);
+    await waitUntil(() => test.payloadsOf('OPSMETRICS::BATCH_METRIC').length > 0);
+
+    const [request] = loopback.server.requests;
+    expect(request.body).toEqual({ devicePlatform });
+    expect(chosenHeaders(request.headers)).toEqual({
+      'content-type': 'application/json',
+      'x-kel-access-token': 'token-abc',
+    });
+    expect(test.dispatched).toEqual([
+      trigger,
+      appEventAction('newCustomerSupportRequest'),
+      oAuthActions.getCustomerSupportCompleted(support),
+      successMetricAction('getCustomerSupport'),
+    ]);
+    expect(test.getState().oAuth.customerSupport).toEqual(support);
+    test.stop();
+  });
+
+  it('stores an answer without messenger data unchanged', async () => {
+    loopback.server.on('POST', PATH, { json: { region: 'EU' } });
+    const test = supportStore(support);
+    test.dispatch(oAuthActions.getCustomerSupport(testUser));
+    await waitUntil(() => test.payloadsOf('OPSMETRICS::BATCH_METRIC').length > 0);
+    expect(test.getState().oAuth.customerSupport).toEqual({ region: 'EU' });
+    test.stop();
+  });
+
+  it('keeps the configuration it had after a 403, files nothing for display and asks for a new token', async () => {
+    loopback.server.on('POST', PATH, { status: 403, json: { message: 'expired' } });
+    const test = supportStore(support);
+    test.dispatch(oAuthActions.getCustomerSupport(testUser));
+    await waitUntil(() => test.payloadsOf('TELEMETRY::ERROR_EVENT').length > 0);
+
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      {
+        eventName: 'getCustomerSupport',
+        exception: expect.objectContaining({ status: 403 }),
+        dataPoints: expect.any(Object),
+      },
+    ]);
+    expect(test.getState().oAuth.customerSupport).toBe(support);
+    expect(test.getState().error.errorStore).toEqual({});
+    expect(test.getState().user.shouldRefreshToken).toBe(true);
+    test.stop();
+  });
+});
