@@ -100,6 +100,17 @@ export type {
   ImageUploadAddressRequest,
 } from './artistControl';
 
+export {
+  getExperience,
+  listExperiences,
+  listExperiencesForEntities,
+  createExperience,
+  updateExperienceMetadata,
+  updateExperienceAssets,
+  updateExperienceState,
+} from './experiences';
+export type { GetExperienceResponse, ListExperiencesResponse, ListExperiencesForEntitiesResponse } from './experiences';
+
 export { getOutageStatus } from './outage';
 export type { OutageStatusRecord } from '../types/outage';
 

@@ -1,4 +1,5 @@
 import type {
+  ActionCategory,
   ExperienceAssetKey,
   ExperienceAssetSource,
   ExperienceAssetType,
@@ -25,6 +26,8 @@ export interface ExperienceEntity {
   /** A global id; the empty text when the album has none. */
   identifier: string;
   entityType: ExperienceEntityType;
+  /** Set by the back end on entities that count as new releases; the app never sends it. */
+  newRelease?: boolean;
 }
 
 /**
@@ -67,4 +70,27 @@ export interface ExperiencePage {
   items: Experience[];
   /** Absent after the last page. */
   paginationToken?: string;
+}
+
+/** The authoring wizard's draft: what was loaded, what is being edited, and the local files shown for it. */
+export interface ExperienceDraft {
+  getInProgress: boolean;
+  updateInProgress: boolean;
+  /** Outcome of the last create or update: absent until one ends, never absent-for-false. */
+  updateSuccess?: boolean;
+  original?: Experience;
+  current?: DraftExperience;
+  /** What the phone shows for each slot; absent after loading an experience that has no assets. */
+  localAssets?: ExperienceAsset[];
+}
+
+/** One announcement as the tables show it. */
+export interface AnnouncementSummary {
+  /** The first entity's identifier (a global id, despite the name), or "" without entities. */
+  titlesetQuon: string;
+  createdDate: string | number;
+  id: string;
+  status: ExperienceState;
+  title: string;
+  actions: ActionCategory[];
 }

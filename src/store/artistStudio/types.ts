@@ -1,7 +1,7 @@
 import type { AssetContext, ExperienceCreationMode, ExperienceStateChange, ExperienceType } from '../../types';
 import type {
-  DraftExperience,
   Experience,
+  ExperienceDraft,
   ExperienceAsset,
   ExperienceEligibility,
   ExperienceEntity,
@@ -9,16 +9,7 @@ import type {
 } from '../../types/experiences';
 import type { UserInfo } from '../../types/user';
 
-export interface ExperienceDraft {
-  getInProgress: boolean;
-  updateInProgress: boolean;
-  /** Outcome of the last create or update: absent until one ends, never absent-for-false. */
-  updateSuccess?: boolean;
-  original?: Experience;
-  current?: DraftExperience;
-  /** What the phone shows for each slot; absent after loading an experience that has no assets. */
-  localAssets?: ExperienceAsset[];
-}
+export type { ExperienceDraft };
 
 export interface ArtistStudioState {
   listExperiencesInProgress: Record<string, boolean>;
