@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '../../components/core/Text';
+import { Loading } from '../../components/loading/Loading';
 import { bundleMapLoadInProgressSelector, getBundleMap } from '../../store/selectors/localization';
 import { bundleIds, stringIds } from '../../strings/resources';
 import { getLocalizedString } from '../../strings/resolve';
@@ -16,7 +17,7 @@ export function RootScreen() {
   return (
     <View testID="App_Root" style={styles.root}>
       {loading ? (
-        <ActivityIndicator testID="App_Loading" />
+        <Loading showLogo />
       ) : (
         <Text testID="App_Welcome" style={styles.title} accessibilityRole="header">
           {getLocalizedString(bundleMap, { bundleId: bundleIds.WELCOME_STRINGS, stringId: stringIds.Welcome.header })}
