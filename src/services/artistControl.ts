@@ -3,6 +3,7 @@ import type { UserInfo } from '../types/user';
 import { getFileSystem, type FileTransferResponse } from '../platform/files';
 import { getEndpoints } from './endpoints';
 import { isSuccessStatus, postJson, ServiceError } from './http';
+import { isAllowedUploadAddress } from './uploadAddress';
 
 export interface LiveChannelRequest {
   artistQuon: string;
@@ -69,13 +70,17 @@ export function uploadImage(request: ImageUploadAddressRequest): Promise<{ signe
 /**
  * Puts the image file to its pre-signed address. Only a 2xx answer counts as
  * uploaded: the image screens treat any answer as success, so a refused upload
- * must fail here.
+ * must fail here. The address comes from the back end's answer, so it is checked
+ * before any byte of the file leaves the phone.
  */
 export async function uploadCASImage(
   localPath: string,
   sizeInBytes: number,
   uploadUrl: string,
 ): Promise<FileTransferResponse> {
+  if (!isAllowedUploadAddress(uploadUrl)) {
+    throw new ServiceError('Image upload refused: the upload address is not https');
+  }
   const response = await getFileSystem().uploadFile(localPath, uploadUrl, { 'content-length': String(sizeInBytes) });
   if (!isSuccessStatus(response.status)) {
     throw new ServiceError(`Image upload failed with status code ${response.status}`, {

@@ -165,6 +165,14 @@ describe('media assets', () => {
       expect(chosenHeaders(uploaded().headers)).toEqual({});
     });
 
+    it('an image upload to a plain http address elsewhere fails before any transfer', async () => {
+      put(200);
+      await expect(uploadCASImage('/data/image.jpg', 10, 'http://uploads.example.com/put')).rejects.toThrow(
+        'not https',
+      );
+      expect(loopback.server.requests).toHaveLength(0);
+    });
+
     it.each([301, 403, 500])('an image upload answered %i fails with that status', async status => {
       put(status);
       await expect(uploadCASImage('/data/image.jpg', 10, `${loopback.server.url}/signed/put`)).rejects.toMatchObject({

@@ -1,6 +1,5 @@
 /** The watcher-family index: every family under its own name. */
 export {
-  artistImageSagas,
   artistControlSagas,
   artistSearchSagas,
   artistIssueSagas,
@@ -18,6 +17,7 @@ export {
 } from './pendingFamilies';
 export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';
+export { artistImageSagas } from './imageUpload/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

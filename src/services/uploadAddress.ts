@@ -1,0 +1,22 @@
+import { serviceHostSettings } from '../config/services';
+import { getEndpoints } from './endpoints';
+
+// Written out rather than parsed: the phone's URL class does not reject malformed addresses.
+const HTTPS_ADDRESS = /^https:\/\/[^/?#\s@\\]+(?:[/?#]|$)/i;
+const ORIGIN = /^https?:\/\/[^/?#]+/i;
+
+/**
+ * Whether a pre-signed address the back end handed out may receive a local file:
+ * only over https, so the file never travels in the clear or to a non-web scheme. A
+ * local build also sends to its own fake back end, which serves plain http on loopback.
+ */
+export function isAllowedUploadAddress(address: string): boolean {
+  if (HTTPS_ADDRESS.test(address)) {
+    return true;
+  }
+  if (!serviceHostSettings.onFakeBackEnd) {
+    return false;
+  }
+  const origin = ORIGIN.exec(getEndpoints().artistControl)?.[0];
+  return origin !== undefined && address.toLowerCase().startsWith(`${origin.toLowerCase()}/`);
+}
