@@ -1,7 +1,7 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerError, gql } from '@apollo/client';
 import { graphQlDeviceTypeId } from '../config/services';
 import { getEndpoints } from './endpoints';
-import { isSuccessStatus, readHeaders, ServiceError } from './http';
+import { exchange, failureBody, isSuccessStatus, ServiceError, unreadableAnswer } from './http';
 
 export const hydrateArtistsQuery = gql`
   query hydrateArtistsQuery($ids: [ID!]!) {
@@ -25,36 +25,38 @@ export interface HydrateArtistsData {
   catalogArtists?: GraphQLArtist[];
 }
 
+const GRAPHQL_LABEL = 'POST /graphql';
+
+/**
+ * Apollo reads a GraphQL error body even from a failing status, so the status is
+ * checked before it parses anything: a failing status always fails the call, with
+ * its parsed body for the failure handler. The answer is read here in full, inside
+ * the shared time-out and size cap, and handed to Apollo only when it is JSON.
+ */
+async function fetchFailingOnStatus(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const exchanged = await exchange(init?.method ?? 'POST', url, init ?? {});
+  const { status, statusText, text } = exchanged;
+  if (!isSuccessStatus(status)) {
+    throw new ServiceError(`${GRAPHQL_LABEL} failed with status code ${status}`, {
+      status,
+      statusText,
+      body: failureBody(text),
+    });
+  }
+  try {
+    JSON.parse(text);
+  } catch {
+    throw unreadableAnswer(GRAPHQL_LABEL, exchanged);
+  }
+  return new Response(text, { status, statusText, headers: exchanged.headers });
+}
+
 /**
  * Runs the artist query on a client of its own with an empty cache, so nothing is
  * kept between calls. Errors reported inside the answer do not fail the call; whatever
  * data came back is returned.
  */
-/**
- * Apollo reads a GraphQL error body even from a failing status, so the status is
- * checked before it parses anything: a failing status always fails the call, with
- * its parsed body for the failure handler.
- */
-async function fetchFailingOnStatus(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const response = await fetch(input, init);
-  if (!isSuccessStatus(response.status)) {
-    const text = await response.text();
-    let body: unknown = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      // Not JSON: the failure carries the text as it came.
-    }
-    throw new ServiceError(`POST /graphql failed with status code ${response.status}`, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: readHeaders(response.headers),
-      body,
-    });
-  }
-  return response;
-}
-
 export async function queryArtists(ids: string[], token: string): Promise<HydrateArtistsData | undefined> {
   const client = new ApolloClient({
     link: new HttpLink({
@@ -84,14 +86,14 @@ export async function queryArtists(ids: string[], token: string): Promise<Hydrat
     if (error && !CombinedGraphQLErrors.is(error)) {
       // "all" also resolves transport failures, which must still fail the call.
       if (ServerError.is(error)) {
-        throw new ServiceError(`POST /graphql failed with status code ${error.statusCode}`, {
+        throw new ServiceError(`${GRAPHQL_LABEL} failed with status code ${error.statusCode}`, {
           status: error.statusCode,
           statusText: error.response.statusText,
-          headers: readHeaders(error.response.headers),
           body: error.bodyText,
         });
       }
-      throw new ServiceError('POST /graphql got no usable response', undefined, error);
+      // Only the message: Apollo's failure holds the whole response, headers and all.
+      throw new ServiceError(`${GRAPHQL_LABEL} got no usable response: ${error.message}`);
     }
     return result.data;
   } finally {

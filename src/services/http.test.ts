@@ -66,9 +66,34 @@ describe('sendRequest', () => {
     expect(failure.message).not.toContain('secret-token');
   });
 
-  it('keeps a body that is not JSON as text', async () => {
-    loopback.server.on('POST', '/V1/text', { text: 'plain words' });
-    await expect(postJson(url('/text'), {})).resolves.toBe('plain words');
+  it.each([
+    ['plain words', { text: 'plain words' }],
+    ['cut-off JSON', { text: '{"statuses": {' }],
+    ['JSON typed as such but broken', { text: '{"a":', headers: { 'content-type': 'application/json' } }],
+  ])('fails a 2xx answer of %s as unreadable, keeping the status but not the text', async (_, answer) => {
+    loopback.server.on('POST', '/V1/text', answer);
+    const failure = await failureOf(postJson(url('/text'), {}));
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure.kind).toBe('unreadable');
+    expect(failure.message).toBe('POST /V1/text gave an unreadable answer');
+    expect(failure.response).toEqual({ status: 200, statusText: 'OK', body: undefined });
+  });
+
+  it('keeps the text of a failing answer that is not JSON, for the failure handler', async () => {
+    loopback.server.on('POST', '/V1/gateway', { status: 502, text: '<html>Bad gateway</html>' });
+    const failure = await failureOf(postJson(url('/gateway'), {}));
+    expect(failure.response?.body).toBe('<html>Bad gateway</html>');
+  });
+
+  it("keeps none of a failing answer's headers", async () => {
+    loopback.server.on('POST', '/V1/fail', {
+      status: 500,
+      json: { message: 'nope' },
+      headers: { 'set-cookie': 'session=COOKIE-VALUE; HttpOnly', 'x-amzn-requestid': 'REQUEST-ID' },
+    });
+    const failure = await failureOf(postJson(url('/fail'), {}));
+    expect(failure.response).toEqual({ status: 500, statusText: 'Internal Server Error', body: { message: 'nope' } });
+    expect(JSON.stringify(failure)).not.toMatch(/COOKIE-VALUE|REQUEST-ID/);
   });
 
   it('asks for cookies only when told to', async () => {

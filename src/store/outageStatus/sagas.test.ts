@@ -133,4 +133,24 @@ describe('outageStatusSagas', () => {
     expect(await refresh(test)).toBe(0);
     test.stop();
   });
+
+  it('gives up a fetch that never answers after 30 s, files it, and lets a later refresh through', async () => {
+    loopback.server.on('GET', PATH, () => new Promise(() => undefined));
+    const test = outageStore();
+    test.dispatch(outageStatusActions.getOutageStatus());
+    await waitUntil(() => loopback.server.requests.length === 1);
+    expect(test.getState().outageStatus.getOutageStatusInProgress).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(30_000);
+    await waitUntil(() => test.payloadsOf('ERROR::HANDLE_ERROR').length === 1);
+    const [record] = test.payloadsOf('ERROR::HANDLE_ERROR') as { exception: unknown }[];
+    expect(record.exception).toMatchObject({ name: 'ServiceError', timedOut: true });
+    expect(test.getState().outageStatus).toMatchObject({ getOutageStatusInProgress: false, outageStatuses: [] });
+
+    loopback.server.on('GET', PATH, { json: outages });
+    jest.setSystemTime(Date.now() + 30_001);
+    expect(await refresh(test)).toBe(1);
+    expect(test.getState().outageStatus.outageStatuses).toEqual(outages);
+    test.stop();
+  });
 });
