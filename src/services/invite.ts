@@ -2,6 +2,7 @@ import { TeamRole } from '../types';
 import type { UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { postJson, sendRequest, type ServiceResponse } from './http';
+import { idSegment } from './pathSegment';
 
 export interface InviteRequest {
   user: UserInfo;
@@ -59,6 +60,7 @@ export interface AcceptInviteRequest {
 export const MAX_INVITE_PAGES = 200;
 
 const invites = () => getEndpoints().inviteMangement;
+const ofTeam = (teamId: string) => `${invites()}/${idSegment(teamId, 'team id')}`;
 
 export function toTeamInviteRequest(request: InviteRequest): TeamInviteRequest {
   const { access, permissions, jobTitle, name, company, email } = request;
@@ -73,16 +75,16 @@ export function toTeamInviteRequest(request: InviteRequest): TeamInviteRequest {
   };
 }
 
-export function inviteTeamMember(request: InviteRequest): Promise<unknown> {
-  return postJson(`${invites()}/${request.teamId}/invite`, toTeamInviteRequest(request), {
+export async function inviteTeamMember(request: InviteRequest): Promise<unknown> {
+  return postJson(`${ofTeam(request.teamId)}/invite`, toTeamInviteRequest(request), {
     token: request.user.userToken,
     teamId: request.teamId,
   });
 }
 
-export function cancelInvite(request: CancelInviteRequest): Promise<unknown> {
+export async function cancelInvite(request: CancelInviteRequest): Promise<unknown> {
   return postJson(
-    `${invites()}/${request.teamId}/invite/cancel`,
+    `${ofTeam(request.teamId)}/invite/cancel`,
     { email: request.email },
     { token: request.user.userToken, teamId: request.teamId },
   );
@@ -94,7 +96,7 @@ export function cancelInvite(request: CancelInviteRequest): Promise<unknown> {
  * second time, or the page cap, ends the listing as well.
  */
 export async function listInvite(request: InviteListRequest): Promise<InviteListPage> {
-  const url = `${invites()}/${request.teamId}/invite/list`;
+  const url = `${ofTeam(request.teamId)}/invite/list`;
   const options = { token: request.token, teamId: request.teamId };
   const sentTokens = new Set<string>([request.paginationToken]);
   let page = await postJson<InviteListPage>(url, { paginationToken: request.paginationToken }, options);

@@ -1,6 +1,7 @@
 import type { TeamMember, UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
 import { postJson } from './http';
+import { idSegment } from './pathSegment';
 
 export interface TeamReadRequest {
   token: string;
@@ -34,6 +35,7 @@ export interface TeamResponse {
 }
 
 const teams = () => getEndpoints().teamManagement + '/teammanagement/teams';
+const onePath = (teamId: string, action: string) => `${teams()}/${idSegment(teamId, 'team id')}/${action}`;
 
 function onTeam(request: TeamMemberRequest) {
   return { token: request.user.userToken, teamId: request.teamId };
@@ -48,19 +50,19 @@ export function checkTeamExistsQuery(request: TeamExistsRequest): Promise<{ team
 }
 
 export async function promoteToOwner(request: TeamMemberRequest): Promise<void> {
-  await postJson(`${teams()}/${request.teamId}/promote`, { memberId: request.memberId }, onTeam(request));
+  await postJson(onePath(request.teamId, 'promote'), { memberId: request.memberId }, onTeam(request));
 }
 
 export async function removeTeamMember(request: TeamMemberRequest): Promise<void> {
-  await postJson(`${teams()}/${request.teamId}/remove`, { memberId: request.memberId }, onTeam(request));
+  await postJson(onePath(request.teamId, 'remove'), { memberId: request.memberId }, onTeam(request));
 }
 
 export async function setMemberInfo(request: MemberInfoRequest): Promise<void> {
   const { memberId, jobTitle, company } = request;
-  await postJson(`${teams()}/${request.teamId}/memberInfo`, { memberId, jobTitle, company }, onTeam(request));
+  await postJson(onePath(request.teamId, 'memberInfo'), { memberId, jobTitle, company }, onTeam(request));
 }
 
 export async function setMemberPermissions(request: MemberPermissionsRequest): Promise<void> {
   const { memberId, permissions, role } = request;
-  await postJson(`${teams()}/${request.teamId}/permissions`, { memberId, permissions, role }, onTeam(request));
+  await postJson(onePath(request.teamId, 'permissions'), { memberId, permissions, role }, onTeam(request));
 }
