@@ -13,3 +13,12 @@ export const testTrackTitlesetQuonSetting: readonly string[] = byFlavour<readonl
   local: ['T0TESTTRK1', 'T0TESTTRK2'],
   production: [],
 });
+
+/**
+ * Test releases of that back end: an announcement for one starts today rather than
+ * on the release date, which for a test release may lie anywhere.
+ */
+export const testBaseMediaItemTitlesetQuonSetting: readonly string[] = byFlavour<readonly string[]>({
+  local: ['A0ALBUM001', 'A0ALBUM002', 'A0ALBUM003', 'G0ALBUM001', 'G0ALBUM002', 'G0ALBUM003'],
+  production: [],
+});

@@ -76,3 +76,11 @@ export { hydrationParsers } from '../store/catalog/parsers';
 export { catalogHelper } from '../store/catalog/catalogHelper';
 export { createKeyedLock, keyValueStoreLock } from './keyedLock';
 export { EmailValidator, DomainValidator } from './validators';
+
+export { AssetUploadUtils } from './assetUploadUtils';
+export { AuthoringUtils } from './authoringUtils';
+export type { FormNavStep } from './authoringUtils';
+export { ActionsMenuDeterminer } from './announcements';
+export { ExperienceDateUtil, CommonTestData } from './experienceDates';
+export { ExperienceHydrationUtils } from '../store/artistStudio/experienceHydration';
+export { AssetManagementStoreUtils } from '../store/artistStudio/assetManagement';
