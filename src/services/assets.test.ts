@@ -42,6 +42,19 @@ describe('media assets', () => {
       expect(loopback.server.requests).toHaveLength(3);
     });
 
+    it.each([
+      ['a list', []],
+      ['statuses as a list', { statuses: ['AVAILABLE'] }],
+      ['statuses as a text', { statuses: 'AVAILABLE' }],
+    ])('fails an answer of %s as unreadable instead of polling on it', async (_, answer) => {
+      answersInTurn([answer]);
+      await expect(getAssetStatuses(['a1'], 'tok', 'team-1', fast)).rejects.toMatchObject({
+        name: 'ServiceError',
+        kind: 'unreadable',
+      });
+      expect(loopback.server.requests).toHaveLength(1);
+    });
+
     it('gives up after 60 requests and returns the last answer', async () => {
       answersInTurn([{ statuses: { a1: 'AVAILABLE', a2: 'UNAVAILABLE' } }]);
       const answer = await getAssetStatuses(['a1', 'a2'], 'tok', 'team-1', fast);

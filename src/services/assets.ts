@@ -1,6 +1,6 @@
 import { getFileSystem, type FileTransferResponse } from '../platform/files';
 import { getEndpoints } from './endpoints';
-import { postJson } from './http';
+import { postJson, requireShape } from './http';
 import { secureRandomString } from './secureRandom';
 
 export enum AssetStatus {
@@ -84,6 +84,15 @@ function stillProcessing(ids: string[], answer: AssetStatusesResponse | undefine
   return ids.some(id => statuses[id] === undefined || statuses[id] === AssetStatus.UNAVAILABLE);
 }
 
+function isStatusMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An answer is a record whose statuses, where there are any, map ids to statuses. */
+function isStatusesAnswer(body: unknown): body is AssetStatusesResponse {
+  return isStatusMap(body) && (body.statuses === undefined || isStatusMap(body.statuses));
+}
+
 /**
  * Asks for the statuses until no asset is still processing or the request cap is
  * reached, and returns the last answer either way.
@@ -95,11 +104,17 @@ export async function getAssetStatuses(
   polling: AssetPolling = assetStatusPolling,
 ): Promise<AssetStatusesResponse> {
   const url = assets() + '/statuses';
-  let answer = await postJson<AssetStatusesResponse>(url, { assetIds }, { token, teamId });
+  const ask = async () =>
+    requireShape(
+      'POST asset statuses',
+      await postJson<unknown>(url, { assetIds }, { token, teamId }),
+      isStatusesAnswer,
+    );
+  let answer = await ask();
   let requests = 1;
   while (stillProcessing(assetIds, answer) && requests < polling.maxRequests) {
     await waitFor(polling.intervalMs);
-    answer = await postJson<AssetStatusesResponse>(url, { assetIds }, { token, teamId });
+    answer = await ask();
     requests += 1;
   }
   return answer;

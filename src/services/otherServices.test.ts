@@ -14,6 +14,15 @@ describe('outage, metrics, merch and OAuth clients', () => {
     expect(chosenHeaders(loopback.server.requests[0].headers)).toEqual({});
   });
 
+  it.each([
+    ['a record', { outages: [] }],
+    ['a text', 'none'],
+    ['nothing', null],
+  ])('an outage document that is %s instead of a list fails as unreadable', async (_, body) => {
+    loopback.server.on('GET', '/outage-status', { json: body });
+    await expect(getOutageStatus()).rejects.toMatchObject({ name: 'ServiceError', kind: 'unreadable' });
+  });
+
   it('a failing outage document fails with its status', async () => {
     loopback.server.on('GET', '/outage-status', { status: 500, text: 'down' });
     await expect(getOutageStatus()).rejects.toMatchObject({ status: 500 });
