@@ -9,7 +9,6 @@ export const artistSearchSagas: WatcherFamily = [];
 export const artistIssueSagas: WatcherFamily = [];
 export const artistStudioSagas: WatcherFamily = [];
 export const contentSearchSagas: WatcherFamily = [];
-export const vexloSagas: WatcherFamily = [];
 export const reportingSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const teamManagementSagas: WatcherFamily = [];

@@ -5,7 +5,6 @@ export {
   artistIssueSagas,
   artistStudioSagas,
   contentSearchSagas,
-  vexloSagas,
   reportingSagas,
   authSagas,
   teamManagementSagas,
@@ -18,6 +17,7 @@ export {
 export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';
 export { artistImageSagas } from './imageUpload/sagas';
+export { vexloSagas } from './vexlo/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

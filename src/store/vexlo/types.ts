@@ -19,6 +19,8 @@ export interface HydrateVexloChannelRequest {
   requestPath: string;
   teamId: string;
   user: UserInfo;
+  /** The artist the channel was looked up for; its details are dropped once another artist is selected. */
+  artistQuon?: string;
 }
 
 export interface LinkVexloChannelRequest {
@@ -38,10 +40,9 @@ export interface UnlinkVexloChannelRequest {
 }
 
 /**
- * The two `...Completed` flags are outcomes the screens notice once: the worker sets them
- * before it clears the matching in-progress flag. The link flag is reset to false when a
- * link starts; the unlink flag only when the slice is cleared, so a second unlink for the
- * same artist finds it already true.
+ * The two `...Completed` flags are outcomes the screens notice once, as they turn from
+ * false to true: each is reset to false when its operation starts, so a second link or
+ * unlink for the same artist is noticed too.
  */
 export interface VexloState {
   unlinkVexloChannelInProgress: boolean;
