@@ -2,12 +2,20 @@ import { getEndpoints } from './endpoints';
 import { postJson } from './http';
 
 // The merch service reads the portal's session cookies, so these calls alone carry cookies.
-function merchCall<T>(path: string, body: unknown, token: string, teamId: string): Promise<T> {
-  return postJson<T>(getEndpoints().merch + path, body, { token, teamId, withCookies: true });
+function merchCall<T>(
+  service: '/collections' | '/merch',
+  operation: string,
+  body: unknown,
+  token: string,
+  teamId: string,
+) {
+  return postJson<T>(getEndpoints().merch + service + operation, body, { token, teamId, withCookies: true });
 }
 
+/* Answers as they arrive: the workers check every member before they rely on it. */
+
 export interface MerchCollectionsResponse {
-  collections?: { collectionId: string; items?: unknown[]; [field: string]: unknown }[];
+  collections?: { collectionId?: string; items?: unknown[]; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
@@ -18,16 +26,16 @@ export interface MerchSearchResponse {
 
 export interface MerchHydrationResponse {
   data?: unknown[];
-  failedIdentifiers?: { itemQuon: string }[];
+  failedIdentifiers?: { itemQuon?: string }[];
   [field: string]: unknown;
 }
 
 export function createMerchCollection(body: unknown, token: string, teamId: string): Promise<unknown> {
-  return merchCall('/collections/create', body, token, teamId);
+  return merchCall('/collections', '/create', body, token, teamId);
 }
 
 export function updateMerchCollection(body: unknown, token: string, teamId: string): Promise<unknown> {
-  return merchCall('/collections/update', body, token, teamId);
+  return merchCall('/collections', '/update', body, token, teamId);
 }
 
 export function searchMerchCollections(
@@ -35,21 +43,27 @@ export function searchMerchCollections(
   token: string,
   teamId: string,
 ): Promise<MerchCollectionsResponse> {
-  return merchCall('/collections/search', body, token, teamId);
+  return merchCall('/collections', '/search', body, token, teamId);
+}
+
+/** The service offers it; nothing in the app calls it. */
+export function deleteMerchCollection(body: unknown, token: string, teamId: string): Promise<unknown> {
+  return merchCall('/collections', '/delete', body, token, teamId);
 }
 
 export function getMerchSearchResults(body: unknown, token: string, teamId: string): Promise<MerchSearchResponse> {
-  return merchCall('/merch/search', body, token, teamId);
+  return merchCall('/merch', '/search', body, token, teamId);
 }
 
 export function hydrateMerchQuons(body: unknown, token: string, teamId: string): Promise<MerchHydrationResponse> {
-  return merchCall('/merch/hydrate', body, token, teamId);
+  return merchCall('/merch', '/hydrate', body, token, teamId);
 }
 
 export const merchCurateServices = {
   createMerchCollection,
   updateMerchCollection,
   searchMerchCollections,
+  deleteMerchCollection,
   getMerchSearchResults,
 };
 

@@ -39,6 +39,9 @@ export { openExternalUrl } from './externalUrl';
 export { onArtistSelected } from './artistSelection';
 export { OutageStatusTypes, getRelevantOutage } from './outages';
 export { SharableReactImage } from './viewCapture';
+export { MerchUtils } from './merch/merchUtils';
+export { merchRequests } from './merch/requests';
+export type { MerchSender } from './merch/requests';
 export { appLog } from './log';
 
 export {

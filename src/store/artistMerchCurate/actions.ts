@@ -1,12 +1,12 @@
 import { createAction, payload, type ActionsOf } from '../core/action';
 import type {
   MerchCollection,
-  MerchCollectionRequest,
+  MerchCollectionSearchRequest,
   MerchCurationRequest,
   MerchItem,
   MerchRequestEnvelope,
   MerchSearchRequest,
-} from './types';
+} from '../../types/merch';
 
 // Two completed types do not follow the usual form ("SET_MANUAL_MERCH_SEARCH_RESULTS",
 // "SEARCH_COMLETED"); the workers and the back-end tooling match them exactly so.
@@ -27,7 +27,7 @@ export const artistMerchCurateActions = {
   clearMerchManualSearchResults: createAction('MERCH_SEARCH::CLEAR_MANUAL_SEARCH_RESULTS'),
   searchMerchCollection: createAction(
     'MERCH_COLLECTION::SEARCH',
-    payload<MerchRequestEnvelope<MerchCollectionRequest>>(),
+    payload<MerchRequestEnvelope<MerchCollectionSearchRequest>>(),
   ),
   searchMerchCollectionInProgress: createAction('MERCH_COLLECTION::SEARCH_IN_PROGRESS', payload<boolean>()),
   /** Without an argument the artist has no collection (or it could not be loaded). */

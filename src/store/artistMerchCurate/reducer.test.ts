@@ -1,7 +1,8 @@
 import { merchActions } from '../merch/actions';
 import type { ArtistMerchCurateAction } from './actions';
 import { artistMerchCurateReducer, initialArtistMerchCurateState as initial } from './reducer';
-import type { ArtistMerchCurateState, MerchCollection, MerchItem } from './types';
+import type { MerchCollection, MerchItem } from '../../types/merch';
+import type { ArtistMerchCurateState } from './types';
 
 const a = merchActions.artistMerchCurateActions;
 

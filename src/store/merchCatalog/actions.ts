@@ -1,4 +1,4 @@
-import type { MerchHydrationRequest, MerchItem, MerchRequestEnvelope } from '../artistMerchCurate/types';
+import type { MerchHydrationRequest, MerchItem, MerchRequestEnvelope } from '../../types/merch';
 import { createAction, payload, type ActionsOf } from '../core/action';
 
 export const merchCatalogActions = {

@@ -1,4 +1,4 @@
-import type { MerchItem } from '../artistMerchCurate/types';
+import type { MerchItem } from '../../types/merch';
 import { merchActions } from '../merch/actions';
 import { appLog } from '../../utils/log';
 import type { MerchCatalogAction } from './actions';

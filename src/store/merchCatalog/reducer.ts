@@ -1,5 +1,5 @@
 import { appLog } from '../../utils/log';
-import type { MerchItem } from '../artistMerchCurate/types';
+import type { MerchItem } from '../../types/merch';
 import type { MerchCatalogAction } from './actions';
 import type { MerchCatalogMap, MerchCatalogState } from './types';
 

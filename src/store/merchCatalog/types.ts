@@ -1,4 +1,4 @@
-import type { MerchItem } from '../artistMerchCurate/types';
+import type { MerchItem } from '../../types/merch';
 
 /** Item QUON to item. */
 export type MerchCatalogMap = Record<string, MerchItem>;
