@@ -211,6 +211,29 @@ describe('reportingReducer', () => {
     });
   });
 
+  describe('a performance report of another period', () => {
+    // `filled` shows the custom range from `start` to `end`.
+    it.each<[string, ReportResponse['rangeSelection'], boolean]>([
+      ['the same custom dates', { timeRange: TimeRange.Custom, startDate: new Date(start), endDate: end }, true],
+      ['another custom end', { timeRange: TimeRange.Custom, startDate: start, endDate: start }, false],
+      ['another range', { timeRange: TimeRange.SevenDays }, false],
+      ['no period named', undefined, true],
+    ])('asked for %s: filed %p', (_name, rangeSelection, filed) => {
+      const running = { ...filled, inProgress: { ...filled.inProgress, SongPerformance: true } };
+      const response = { responseId: 'T1', trackStreamsInfo: 'fresh', ...(rangeSelection && { rangeSelection }) };
+      const next = reportingReducer(running, actions.getSongPerformanceCompleted(response));
+      expect(next.songPerformanceReports.T1).toEqual(filed ? response : filled.songPerformanceReports.T1);
+      expect(next.inProgress.SongPerformance).toBe(false);
+    });
+
+    it('keeps summaries and lists of another period, each under its own id', () => {
+      const sevenDays = { responseId: 'sevenDays', rangeSelection: { timeRange: TimeRange.SevenDays } };
+      expect(reportingReducer(filled, actions.getVoiceReportsCompleted(sevenDays)).reports.sevenDays).toMatchObject(
+        sevenDays,
+      );
+    });
+  });
+
   describe('selection stacks', () => {
     it.each<{ set: (id: string) => Action; remove: (id: string) => Action; stack: keyof ReportingState }>([
       { set: actions.setSelectedAlbumQuon, remove: actions.removeSelectedAlbumQuon, stack: 'selectedAlbumQuon' },

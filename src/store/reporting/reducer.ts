@@ -4,6 +4,7 @@ import type { userActions } from '../user/actions';
 import type { ReportingAction } from './actions';
 import type { ReportResponse } from '../../types/reportRequests';
 import type { ReportMap, ReportingState } from './types';
+import { isSameRangeSelection } from './responseIds';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
 
@@ -42,6 +43,16 @@ function isForAnotherArtist(state: ReportingState, response: ReportResponse): bo
   return response.artistQuon !== undefined && response.artistQuon !== state.artistQuon;
 }
 
+/**
+ * A performance entry is keyed by its item alone, so an answer for a period the
+ * user has since left would stand in for the current one; it is not filed.
+ */
+function isForAnotherPeriod(state: ReportingState, response: ReportResponse): boolean {
+  const asked = response.rangeSelection;
+  const current = { timeRange: state.selectedRange, startDate: state.startDate, endDate: state.endDate };
+  return asked !== undefined && !isSameRangeSelection(asked, current);
+}
+
 function setInProgress(state: ReportingState, path: string, value: boolean): Record<string, boolean> {
   return { ...state.inProgress, [path]: value };
 }
@@ -70,7 +81,7 @@ function filePerformance(
   response: ReportResponse,
   path: string,
 ): ReportingState {
-  if (isForAnotherArtist(state, response)) {
+  if (isForAnotherArtist(state, response) || isForAnotherPeriod(state, response)) {
     return endWithoutFiling(state, path);
   }
   const map: ReportMap = { ...state[key], [response.responseId]: response };

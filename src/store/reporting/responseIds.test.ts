@@ -1,5 +1,10 @@
 import { TimeRange } from '../../types';
-import { getReportResponseId, getSeeAllResponseId } from './responseIds';
+import {
+  getReportResponseId,
+  getSeeAllCountriesRequestId,
+  getSeeAllResponseId,
+  isSameRangeSelection,
+} from './responseIds';
 
 const march1 = new Date('2024-03-01T00:00:00.000Z');
 const march10 = new Date('2024-03-10T00:00:00.000Z');
@@ -63,5 +68,54 @@ describe('getSeeAllResponseId', () => {
     ],
   ])('%j is %s', (request, id) => {
     expect(getSeeAllResponseId(request)).toBe(id);
+  });
+});
+
+describe('countries ids', () => {
+  const custom = { timeRange: TimeRange.Custom, startDate: march1, endDate: march10 };
+
+  it.each<[string, string, string]>([
+    [
+      'the artist, custom',
+      getSeeAllResponseId({ list: 'topCountries', ...custom }),
+      'seeAll_topCountries_2024-03-01T00:00:00.000Z_2024-03-10T00:00:00.000Z',
+    ],
+    [
+      'a song, seven days',
+      getSeeAllCountriesRequestId('song', 'T1', { timeRange: TimeRange.SevenDays }),
+      'seeAll_song_T1_topCountries_sevenDays',
+    ],
+    [
+      'a station, custom',
+      getSeeAllCountriesRequestId('station', 'S1', custom),
+      'seeAll_station_S1_topCountries_2024-03-01T00:00:00.000Z_2024-03-10T00:00:00.000Z',
+    ],
+  ])('keys %s', (_name, id, expected) => {
+    expect(id).toBe(expected);
+  });
+
+  it('keys a custom countries list by its dates alone, so the cache answers the same pair again', () => {
+    const ids = [
+      getSeeAllResponseId({ list: 'topCountries', ...custom }),
+      getSeeAllCountriesRequestId('album', 'A1', custom),
+    ];
+    ids.forEach(id => expect(id.split('_')).not.toContain('custom'));
+    expect(getSeeAllCountriesRequestId('album', 'A1', { ...custom, endDate: march20 })).not.toBe(ids[1]);
+  });
+});
+
+describe('isSameRangeSelection', () => {
+  it.each<[string, Parameters<typeof isSameRangeSelection>[0], boolean]>([
+    ['the same range', { timeRange: TimeRange.Today }, true],
+    ['another range', { timeRange: TimeRange.AllTime }, false],
+  ])('%s: %p', (_name, other, same) => {
+    expect(isSameRangeSelection({ timeRange: TimeRange.Today }, other)).toBe(same);
+  });
+
+  it('compares custom dates by instant', () => {
+    const custom = { timeRange: TimeRange.Custom, startDate: march1, endDate: march10 };
+    expect(isSameRangeSelection(custom, { ...custom, startDate: new Date(march1.getTime()) })).toBe(true);
+    expect(isSameRangeSelection(custom, { ...custom, endDate: march20 })).toBe(false);
+    expect(isSameRangeSelection(custom, { timeRange: TimeRange.Custom })).toBe(false);
   });
 });

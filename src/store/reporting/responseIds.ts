@@ -1,4 +1,5 @@
 import { TimeRange } from '../../types';
+import type { RangeSelection } from '../../types/reportRequests';
 
 /**
  * Cache key of a report for a range. A custom range is keyed by its dates as
@@ -26,8 +27,40 @@ export interface SeeAllResponseIdRequest {
 // Only these two lists are also opened from a song's performance page, where they get their own entry.
 const listsOfOneSong: ReadonlySet<SeeAllList> = new Set<SeeAllList>(['playlists', 'stations']);
 
+/**
+ * A countries list of a custom range is keyed by its two dates alone: unlike the
+ * other lists it is answered from the cache for the same pair of dates.
+ */
+function countriesPeriodKey({ timeRange, startDate, endDate }: RangeSelection): string {
+  if (timeRange === TimeRange.Custom && startDate && endDate) {
+    return `${startDate.toISOString()}_${endDate.toISOString()}`;
+  }
+  return timeRange;
+}
+
 export function getSeeAllResponseId(request: SeeAllResponseIdRequest): string {
   const { list, timeRange, startDate, endDate, fromTrack } = request;
+  if (list === 'topCountries') {
+    return `seeAll_topCountries_${countriesPeriodKey(request)}`;
+  }
   const id = `seeAll_${list}_${getReportResponseId(timeRange, startDate, endDate)}`;
   return fromTrack && listsOfOneSong.has(list) ? `${id}_fromTrack` : id;
+}
+
+export type CountriesItemKind = 'song' | 'album' | 'station' | 'playlist';
+
+/** Cache key of one song's, album's, station's or playlist's countries for a period. */
+export function getSeeAllCountriesRequestId(kind: CountriesItemKind, id: string, selection: RangeSelection): string {
+  return `seeAll_${kind}_${id}_topCountries_${countriesPeriodKey(selection)}`;
+}
+
+/** Whether two periods are the same: the same range and, for a custom range, the same two instants. */
+export function isSameRangeSelection(a: RangeSelection, b: RangeSelection): boolean {
+  const sameInstant = (x?: Date, y?: Date) => x?.getTime() === y?.getTime();
+  if (a.timeRange !== b.timeRange) {
+    return false;
+  }
+  return (
+    a.timeRange !== TimeRange.Custom || (sameInstant(a.startDate, b.startDate) && sameInstant(a.endDate, b.endDate))
+  );
 }
