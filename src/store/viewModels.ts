@@ -35,3 +35,29 @@ export {
   getBlockedTunecoreJpButton,
   getBlockedDistrokidButton,
 } from './selectors/supportIndex';
+export {
+  getMerchSearchResultItems,
+  getMerchSearchInProgress,
+  getLocallySelectedMerchItems,
+  getCollectionSearchInProgress,
+  getCollectionSearchResults,
+  getHandleCurationInProgress,
+  getHandleCurationSuccess,
+  getMerchCatalog,
+  getHydratingMerchIdentifiers,
+  getFailedMerchIdentifiers,
+  getShowCuration,
+  getHasCuratePermission,
+  getHasTavrinIngressFeaturePermission,
+  getShowTavrin,
+  getHasTavrinTeamPermissions,
+  getShowMerchOverviewBanner,
+} from './merch/selectors';
+export {
+  artistMerchHomepageSelector,
+  artistMerchCurationAutoSearchPageSelector,
+  artistMerchCurationManualSearchPageSelector,
+  artistMerchCurationSeeAllMerchPageSelector,
+  artistMerchSearchBarSelector,
+  artistMerchCurationSearchListSelector,
+} from './merch/viewModels';
