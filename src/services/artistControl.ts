@@ -93,7 +93,7 @@ export async function uploadCASImage(
   return response;
 }
 
-export function newDisambiguation(request: unknown, token: string, teamId: string): Promise<{ id?: string }> {
+export function newDisambiguation(request: unknown, token: string, teamId?: string): Promise<{ id?: string }> {
   return postJson(artist() + '/disambiguate/new', request, { token, teamId });
 }
 

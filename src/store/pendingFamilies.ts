@@ -6,9 +6,7 @@ import type { WatcherFamily } from './core/watchers';
  */
 export const artistControlSagas: WatcherFamily = [];
 export const artistSearchSagas: WatcherFamily = [];
-export const artistIssueSagas: WatcherFamily = [];
 export const artistStudioSagas: WatcherFamily = [];
-export const contentSearchSagas: WatcherFamily = [];
 export const reportingSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const teamManagementSagas: WatcherFamily = [];

@@ -2,9 +2,7 @@
 export {
   artistControlSagas,
   artistSearchSagas,
-  artistIssueSagas,
   artistStudioSagas,
-  contentSearchSagas,
   reportingSagas,
   authSagas,
   teamManagementSagas,
@@ -18,6 +16,8 @@ export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';
 export { artistImageSagas } from './imageUpload/sagas';
 export { vexloSagas } from './vexlo/sagas';
+export { artistIssueSagas } from './artistIssue/sagas';
+export { contentSearchSagas } from './contentSearch/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

@@ -1,12 +1,12 @@
 import type { ArtistProfileIssueType } from '../../types';
 import type { UserInfo } from '../../types/user';
 
-/** The wrong-profile report exactly as the back end takes it. */
-export interface DisambiguationReport {
+/** The wrong-profile report exactly as the back end takes it, fields in the order sent. */
+export interface DisambiguationRequest {
   artistQuonWithIssue: string;
   /** Global ids of content that does belong on the profile; filled only for `IncorrectProfile`. */
   correctQuons: string[];
-  /** Global ids of content that is wrong; a picked item without a global id adds the empty text. */
+  /** Global ids of content that is wrong or to be moved. */
   incorrectQuons: string[];
   /** Where the content belongs, for `AnotherProfile`. */
   correctArtistQuon?: string;
@@ -17,12 +17,13 @@ export interface DisambiguationReport {
   test: false;
 }
 
-export interface DisambiguationRequest {
+export interface ArtistIssueSubmission {
   requestPath: 'ReportArtistIssue';
   /** Its `userToken` authorises the report. */
   userInfo: UserInfo;
-  teamId: string;
-  request: DisambiguationReport;
+  /** Absent when no team is selected; the report then goes without a team header. */
+  teamId?: string;
+  request: DisambiguationRequest;
 }
 
 export interface ArtistIssueState {
