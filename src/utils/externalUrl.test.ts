@@ -43,13 +43,31 @@ describe('openExternalUrl', () => {
     [' https://help.qelt-artists.com/?token=abc', ' https://help.qelt-artists.com/'],
     ['/relative/path?token=abc', '/relative/path'],
     ['', 'no address'],
-  ])('refuses %p and logs it without its query', (url, logged) => {
+    ['ftp://user:hunter2@files.example.com/a?token=abc', 'ftp://files.example.com/a'],
+    ['ssh://hunter2@host.example.com', 'ssh://host.example.com'],
+  ])('refuses %p and logs it without its query or user-info', (url, logged) => {
     platform.OS = 'android';
     openExternalUrl(url, 'help');
     expect(openURL).not.toHaveBeenCalled();
     expect(openSafariWebview).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(`Refused to open help: ${logged}`);
-    expect(warn.mock.calls[0][0]).not.toContain('token');
+    expect(warn.mock.calls[0][0]).not.toMatch(/token|hunter2/);
+  });
+
+  it.each([
+    ['the address as given', (url: string) => url],
+    ['an address of its own', (url: string) => `${url.replace('/p', '/p/')} (normalised)`],
+  ])('logs a failure quoting %s without user-info', async (_, quote) => {
+    platform.OS = 'android';
+    openURL.mockImplementationOnce((url: string) => Promise.reject(new Error(`No app for ${quote(url)}`)));
+    openExternalUrl('https://user:pa@ss@help.qelt-artists.com/p', 'resources');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toMatch(
+      /^Error opening resources: Error: No app for https:\/\/help\.qelt-artists\.com\/p/,
+    );
+    expect(error.mock.calls[0][0]).not.toMatch(/user|pa@ss|ss@/);
   });
 
   it('logs a failure to start under the label, without the query, and throws nothing', () => {

@@ -12,10 +12,15 @@ function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
 }
 
-/** Queries and fragments may carry tokens or personal data; the log never gets them. */
-function withoutQuery(url: string): string {
+/**
+ * What the log may show of an address: queries and fragments may carry tokens or
+ * personal data, and a user-info part ("user:password@") a password, so neither goes in.
+ */
+function forLog(url: string): string {
   const end = url.search(/[?#]/);
-  return end < 0 ? url : url.slice(0, end);
+  const beforeQuery = end < 0 ? url : url.slice(0, end);
+  // The authority runs up to the first "/" after "//"; its last "@" ends the user-info.
+  return beforeQuery.replace(/^(\s*[a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 }
 
 /**
@@ -27,7 +32,7 @@ export function openExternalUrl(url: string, label: string): void {
   const address = typeof url === 'string' ? url : '';
   const scheme = schemeOf(address);
   if (!scheme || !OPENABLE_SCHEMES.includes(scheme)) {
-    appLog.warn(`Refused to open ${label}: ${withoutQuery(address) || 'no address'}`);
+    appLog.warn(`Refused to open ${label}: ${forLog(address) || 'no address'}`);
     return;
   }
   try {
@@ -44,5 +49,10 @@ export function openExternalUrl(url: string, label: string): void {
 }
 
 function reportOpenFailure(label: string, address: string, error: unknown): void {
-  appLog.error(`Error opening ${label}: ${String(error).split(address).join(withoutQuery(address))}`);
+  // The failure may quote the address in a form of its own, so user-info is also cut wherever it appears.
+  const text = String(error)
+    .split(address)
+    .join(forLog(address))
+    .replace(/(\/\/)[^/\s?#]*@/g, '$1');
+  appLog.error(`Error opening ${label}: ${text}`);
 }
