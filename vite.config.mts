@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { translationBlocks } from './scripts/translationBlocks.mjs';
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
@@ -22,6 +23,7 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   base: '/', // absolute asset URLs, so links into the app load the bundle
+  plugins: [translationBlocks({ packsDir: fileURLToPath(new URL('./src/strings/packs', import.meta.url)) })],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),

@@ -20,7 +20,7 @@ export function createAsyncMessageBundleManager(options: AsyncMessageBundleManag
       if (url === undefined) {
         throw new Error(`No translation file holds ${fullBundleId} for ${tag}`);
       }
-      const pack = await options.resolveResourcePack(url);
+      const pack = await options.resolveResourcePack(url, tag);
       const messages = findBundleMessages(pack, tag, fullBundleId);
       if (messages === undefined) {
         throw new Error(`${url} has no bundle ${fullBundleId} for ${tag}`);

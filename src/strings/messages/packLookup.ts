@@ -3,18 +3,19 @@ import type { BundleBlock, ResourcePack } from './types';
 const NEUTRAL_BLOCK = 'und';
 
 /**
- * The block that serves a tag: its own, else its bare language's, else the
- * neutral one. A regional tag of a one-region language ("de-DE") has no block of
- * its own, and the neutral pack holds nothing but "und".
+ * The key of the block that serves a tag, given which blocks a pack has: its own,
+ * else its bare language's, else the neutral one. A regional tag of a one-region
+ * language ("de-DE") has no block of its own, and the neutral pack holds nothing
+ * but "und".
  */
-export function findBlock(pack: ResourcePack, localeTag: string): BundleBlock | undefined {
+export function servingBlockKey(hasBlock: (key: string) => boolean, localeTag: string): string | undefined {
   const language = localeTag.split('-')[0];
-  for (const key of [localeTag, language, NEUTRAL_BLOCK]) {
-    if (Object.hasOwn(pack, key)) {
-      return pack[key];
-    }
-  }
-  return undefined;
+  return [localeTag, language, NEUTRAL_BLOCK].find(hasBlock);
+}
+
+export function findBlock(pack: ResourcePack, localeTag: string): BundleBlock | undefined {
+  const key = servingBlockKey(candidate => Object.hasOwn(pack, candidate), localeTag);
+  return key === undefined ? undefined : pack[key];
 }
 
 /**

@@ -20,7 +20,11 @@ export interface AsyncMessageBundleManagerOptions {
   localizationContextProvider: () => LocalizationContext;
   /** A translation file name to the address of its pack, or nothing when there is none. */
   resolveBundleUrl: (fileName: string | undefined) => string | undefined;
-  resolveResourcePack: (url: string) => Promise<ResourcePack>;
+  /**
+   * The pack at an address. It is told the tag the load is for, so a reader that
+   * fetches packs in parts (the browser) may give only the block serving that tag.
+   */
+  resolveResourcePack: (url: string, localeTag: string) => Promise<ResourcePack>;
 }
 
 export interface MessageBundleManager {

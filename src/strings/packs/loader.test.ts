@@ -23,8 +23,8 @@ jest.mock('./translation.json', () => require('../messages/fixtures/translation.
 describe('loadResourcePack', () => {
   it('reads a pack only when first asked for, and only once', async () => {
     expect(mockReads).toEqual([]);
-    const first = await loadResourcePack('translation-de.json');
-    const again = await loadResourcePack('translation-de.json');
+    const first = await loadResourcePack('translation-de.json', 'de-DE');
+    const again = await loadResourcePack('translation-de.json', 'de-DE');
     expect(Object.keys(first)).toEqual(['de']);
     expect(again).toBe(first);
     expect(mockReads).toEqual(['translation-de.json']);
@@ -37,7 +37,7 @@ describe('loadResourcePack', () => {
     ['a pack not yet in the app', 'translation-it.json', ['und']],
     ['a name no manifest gives', 'other.json', ['und']],
   ])('serves %s', async (_case, fileName, blocks) => {
-    expect(Object.keys(await loadResourcePack(fileName))).toEqual(blocks);
+    expect(Object.keys(await loadResourcePack(fileName, 'de-DE'))).toEqual(blocks);
   });
 });
 

@@ -9,9 +9,12 @@ export function resolveBundleUrl(fileName: string | undefined): string | undefin
   return fileName ? fileName : undefined;
 }
 
-/** The pack a translation file names; any name without a pack of its own gets the fallback pack. */
-export async function loadResourcePack(url: string): Promise<ResourcePack> {
-  const pack = (await readPack(url)) ?? (await readPack(FALLBACK_PACK_FILE));
+/**
+ * The pack a translation file names; any name without a pack of its own gets the
+ * fallback pack. In the browser it holds only the block that serves `localeTag`.
+ */
+export async function loadResourcePack(url: string, localeTag: string): Promise<ResourcePack> {
+  const pack = (await readPack(url, localeTag)) ?? (await readPack(FALLBACK_PACK_FILE, localeTag));
   if (pack === undefined) {
     throw new Error(`No translation pack for ${url}`);
   }
