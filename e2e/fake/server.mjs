@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { answerControl, CONTROL_PREFIX, createFaults } from './faults.mjs';
+import { remember } from './requestLog.mjs';
 import { allRoutes, resetState } from './routes/index.mjs';
 
 const TYPES = {
@@ -98,8 +99,15 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
     resetState();
     requests.length = 0;
   };
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const answerRequest = async (req, res) => {
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      req.resume();
+      res.writeHead(400, { 'content-type': 'application/json' }).end('{"message":"malformed request line"}');
+      return;
+    }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       await answerControl(faults, req, res, url.pathname, reset);
       return;
@@ -130,7 +138,7 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
         body: parseBody(raw, req.headers['content-type']),
         rawBody: raw,
       };
-      requests.push(request);
+      remember(requests, request);
       const answer = (await route.handle(request)) ?? { status: 204 };
       const headers = { ...(answer.headers ?? {}) };
       if (answer.json !== undefined) headers['content-type'] = 'application/json';
@@ -139,6 +147,26 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
     } catch (error) {
       log(`route ${req.method} ${url.pathname} failed: ${error.message}`);
       res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"fake back end failure"}');
+    }
+  };
+  // Whatever goes wrong with one request ends that request, never the server.
+  const server = createServer((req, res) => {
+    answerRequest(req, res).catch(error => {
+      log(`request ${req.method} ${req.url} failed: ${error?.message}`);
+      if (!res.headersSent && !res.destroyed) {
+        res.writeHead(500, { 'content-type': 'application/json' }).end('{"message":"fake back end failure"}');
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  // A request Node cannot parse, or a client gone mid-request: answer 400 where the socket still takes it.
+  server.on('clientError', (error, socket) => {
+    if (error.code !== 'ECONNRESET' && socket.writable) {
+      log(`bad request: ${error.code ?? error.message}`);
+      socket.end('HTTP/1.1 400 Bad Request\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+    } else {
+      socket.destroy();
     }
   });
   // A port in use (or refused) rejects, so callers can say so instead of crashing.
