@@ -1,5 +1,5 @@
 import { TeamRole } from '../types';
-import { acceptTeamInvite, inviteTeamMember, listInvite, MAX_INVITE_PAGES } from './invite';
+import { acceptTeamInvite, inviteTeamMember, listInvite } from './invite';
 import { checkTeamExistsQuery, getTeam, setMemberPermissions } from './team';
 import { chosenHeaders, testUser, withLoopbackServer } from './testing/harness';
 import type { RecordedRequest } from './testing/loopbackServer';
@@ -139,12 +139,12 @@ describe('team and invite clients', () => {
       expect(answer.invites).toEqual([{ email: 'a' }, { email: 'b' }]);
     });
 
-    it('stops after the page cap when every token is new', async () => {
+    it('stops after 200 pages when every token is new', async () => {
       loopback.server.on('POST', listPath, request => ({
         json: { invites: [], paginationToken: `${(request.body as { paginationToken: string }).paginationToken}x` },
       }));
       await listInvite({ token: 'tok', teamId: 'team-1', paginationToken: '' });
-      expect(loopback.server.requests).toHaveLength(MAX_INVITE_PAGES);
+      expect(loopback.server.requests).toHaveLength(200);
     });
 
     it('a failing page fails the whole listing', async () => {

@@ -5,7 +5,7 @@ import { errorSagas } from '../error/sagas';
 import { makeTestStore, settle, waitUntil } from '../testing/makeTestStore';
 import { outageStatusActions } from './actions';
 import { outageStatusReducer } from './reducer';
-import { outageStatusSagas, OUTAGE_STATUS_REFRESH_INTERVAL_MS } from './sagas';
+import { outageStatusSagas } from './sagas';
 import type { OutageStatusRecord } from '../../types/outage';
 
 const PATH = '/outage-status';
@@ -72,12 +72,12 @@ describe('outageStatusSagas', () => {
     await refresh(test);
     const settled = test.getState().outageStatus;
 
-    jest.setSystemTime(start + OUTAGE_STATUS_REFRESH_INTERVAL_MS);
+    jest.setSystemTime(start + 30_000);
     expect(await refresh(test)).toBe(0);
     expect(test.getState().outageStatus).toBe(settled);
     expect(test.payloadsOf('OPSMETRICS::BATCH_METRIC')).toHaveLength(2);
 
-    jest.setSystemTime(start + OUTAGE_STATUS_REFRESH_INTERVAL_MS + 1);
+    jest.setSystemTime(start + 30_001);
     expect(await refresh(test)).toBe(1);
     test.stop();
   });
@@ -129,7 +129,7 @@ describe('outageStatusSagas', () => {
       expect.objectContaining({ opsMetricsType: 'ERROR', functionName: 'getOutageStatus' }),
     ]);
 
-    jest.setSystemTime(start + 40_000 + OUTAGE_STATUS_REFRESH_INTERVAL_MS);
+    jest.setSystemTime(start + 40_000 + 30_000);
     expect(await refresh(test)).toBe(0);
     test.stop();
   });
