@@ -2,7 +2,6 @@
 export {
   artistControlSagas,
   artistSearchSagas,
-  artistStudioSagas,
   reportingSagas,
   authSagas,
   teamManagementSagas,
@@ -17,6 +16,7 @@ export { oAuthSagas } from './oAuth/sagas';
 export { artistImageSagas } from './imageUpload/sagas';
 export { vexloSagas } from './vexlo/sagas';
 export { artistIssueSagas } from './artistIssue/sagas';
+export { artistStudioSagas } from './artistStudio/sagas';
 export { contentSearchSagas } from './contentSearch/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';

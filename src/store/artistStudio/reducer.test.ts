@@ -179,6 +179,19 @@ describe('artistStudioReducer', () => {
         { ...initial.experienceDraft, getInProgress: true },
       ],
       [
+        // Should the load fail, nothing of the experience edited before may be saved over another.
+        'a load starting drops the experience edited before, the save flags stay',
+        { ...editing, getInProgress: false },
+        a.getExperienceInProgress(true),
+        { getInProgress: true, updateInProgress: true, updateSuccess: true, localAssets: [] },
+      ],
+      [
+        'a load ending keeps what it loaded',
+        editing,
+        a.getExperienceInProgress(false),
+        { ...editing, getInProgress: false },
+      ],
+      [
         'a loaded experience fills original, current and local assets; the flags stay',
         { ...editing, localAssets: [title] },
         a.getExperienceCompleted(stored),

@@ -61,8 +61,15 @@ export function artistStudioReducer(
           current: { ...action.payload, experienceState: ExperienceState.DRAFT, assets: [] },
         },
       };
-    case 'STUDIO::GET_EXPERIENCE_IN_PROGRESS':
-      return withDraft(state, { getInProgress: action.payload });
+    case 'STUDIO::GET_EXPERIENCE_IN_PROGRESS': {
+      if (!action.payload) {
+        return withDraft(state, { getInProgress: false });
+      }
+      // The experience being loaded replaces whatever the draft held: should the load
+      // fail, a save must not go to the experience edited before.
+      const { original: _original, current: _current, localAssets: _local, ...flags } = draft;
+      return { ...state, experienceDraft: { ...flags, getInProgress: true, localAssets: [] } };
+    }
     case 'STUDIO::GET_EXPERIENCE_COMPLETED': {
       const experience = action.payload;
       const { localAssets: _previous, ...flags } = draft;

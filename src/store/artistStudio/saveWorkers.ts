@@ -1,0 +1,198 @@
+import { call, put } from 'redux-saga/effects';
+import { createAsset, getAssetStatuses, uploadCASAsset, type AssetStatusesResponse } from '../../services/assets';
+import {
+  createExperience,
+  eligibilityBody,
+  updateExperienceAssets,
+  updateExperienceMetadata,
+  updateExperienceState,
+  type CreateExperienceBody,
+} from '../../services/experiences';
+import { isSuccessStatus } from '../../services/http';
+import { ExperienceAssetSource } from '../../types';
+import type { DraftExperience, ExperienceAsset } from '../../types/experiences';
+import type { FileTransferResponse } from '../../platform/files';
+import { uploadExtensionFor } from '../../utils/assetUploadUtils';
+import { appEvent, handleFailure, loadTimePoint, startClock, successMetric } from '../core/steps';
+import type { SagaGenerator } from '../core/worker';
+import { artistStudioActions } from './actions';
+import { AssetManagementStoreUtils } from './assetManagement';
+import { credentialsOf, mayManageExperiences, pagePoint, studioFailure } from './workerSupport';
+
+type Trigger<K extends keyof typeof artistStudioActions> = ReturnType<(typeof artistStudioActions)[K]>;
+
+export const MISSING_FILE_TYPE = 'Payload is missing extension and/or MIME type';
+export const UNKNOWN_FILE_TYPE = 'Payload has no known media extension or MIME type';
+export const CAS_UPLOAD_FAILED = 'CAS upload failed';
+export const INVALID_DRAFT = 'Current Draft is not valid for create';
+export const CREATE_ASSETS_NOT_AVAILABLE = 'Create Experience Failed: Assets not available';
+export const UPDATE_ASSETS_NOT_AVAILABLE = 'Composite Update Experience Failed: Assets not available';
+
+export function* uploadAndAddAssetWorker(action: Trigger<'uploadAndAddAsset'>): SagaGenerator<void> {
+  if (!(yield* mayManageExperiences())) {
+    return;
+  }
+  const request = action.payload;
+  const { asset } = request;
+  const clock = yield* startClock();
+  try {
+    if (!asset?.extension || !asset.mimeType) {
+      throw new Error(MISSING_FILE_TYPE);
+    }
+    const extension = uploadExtensionFor(asset.extension, asset.mimeType);
+    if (extension === undefined) {
+      throw new Error(UNKNOWN_FILE_TYPE);
+    }
+    const { mimeType } = asset;
+    yield put(artistStudioActions.updateInProgress(true));
+    yield appEvent('uploadAndAddAsset');
+    const created: { assetId?: string; uploadPutUrl?: string } | undefined = yield call(
+      createAsset,
+      { assetDefinition: { extension, mimeType, assetContext: request.assetContext } },
+      ...credentialsOf(request),
+    );
+    if (!created?.assetId || !created.uploadPutUrl) {
+      throw new Error('Asset creation answered without an asset id or upload address');
+    }
+    const upload: FileTransferResponse = yield call(uploadCASAsset, asset.asset, created.uploadPutUrl, mimeType);
+    // Storage services answer a PUT with 200, 201 or 204 alike.
+    if (!isSuccessStatus(upload.status)) {
+      throw new Error(CAS_UPLOAD_FAILED);
+    }
+    yield put(
+      artistStudioActions.setCurrentAsset({
+        asset: created.assetId,
+        type: asset.type,
+        sourceType: ExperienceAssetSource.ASSET,
+        key: asset.key,
+      }),
+    );
+    yield put(artistStudioActions.setLocalAsset({ ...asset, wasUploaded: true }));
+    yield put(artistStudioActions.updateInProgress(false));
+    yield appEvent('uploadAndAddAssetCompleted', loadTimePoint(clock));
+    yield successMetric('uploadAndAddAsset');
+  } catch (error) {
+    yield handleFailure(studioFailure(request.requestPath, 'uploadAndAddAsset', error, loadTimePoint(clock)));
+    yield put(artistStudioActions.updateInProgress(false));
+  }
+}
+
+/** Waits for the uploaded files among the assets to be processed; fails unless every one is ready. */
+function* requireAvailableAssets(
+  assets: readonly ExperienceAsset[] | undefined,
+  credentials: [string, string],
+  message: string,
+): SagaGenerator<void> {
+  const ids = AssetManagementStoreUtils.getAssetIdsThatNeedStatusCheck(assets);
+  // Asked even for no ids: the service answers an empty map, which lets the save go on.
+  const answer: AssetStatusesResponse | undefined = yield call(getAssetStatuses, ids, ...credentials);
+  if (!AssetManagementStoreUtils.areAssetsAvailable(answer?.statuses, ids)) {
+    throw new Error(message);
+  }
+}
+
+function createBodyOf(current: DraftExperience | undefined, request: Trigger<'createExperience'>['payload']) {
+  if (
+    !current?.experienceTitle ||
+    !current.publishingArtistQuon ||
+    !current.experienceType ||
+    typeof current.eligibility?.explicit !== 'boolean' ||
+    !Array.isArray(current.associatedEntities) ||
+    !Array.isArray(current.assets)
+  ) {
+    return undefined;
+  }
+  const body: CreateExperienceBody = {
+    publishingArtistQuon: current.publishingArtistQuon,
+    experienceType: current.experienceType,
+    experienceTitle: current.experienceTitle,
+    creationState: request.creationMode,
+    eligibility: eligibilityBody(current.eligibility),
+    associatedEntities: current.associatedEntities,
+    assets: current.assets,
+  };
+  return body;
+}
+
+function* saveFailed(requestPath: string, eventName: string, errorEvent: string, error: unknown) {
+  yield put(artistStudioActions.updateSuccessful(false));
+  yield put(artistStudioActions.updateInProgress(false));
+  yield appEvent(errorEvent, pagePoint(requestPath));
+  yield handleFailure(studioFailure(requestPath, eventName, error, pagePoint(requestPath)));
+}
+
+function* saveSucceeded(requestPath: string, endEvent: string, metric: string, loadTime: Record<string, string>) {
+  yield appEvent(endEvent, { ...pagePoint(requestPath), ...loadTime });
+  yield put(artistStudioActions.updateSuccessful(true));
+  yield put(artistStudioActions.updateInProgress(false));
+  yield successMetric(metric);
+}
+
+export function* createExperienceWorker(action: Trigger<'createExperience'>): SagaGenerator<void> {
+  if (!(yield* mayManageExperiences())) {
+    return;
+  }
+  const request = action.payload;
+  const { requestPath } = request;
+  const clock = yield* startClock();
+  try {
+    const current = request.experienceDraft?.current;
+    const body = createBodyOf(current, request);
+    if (!body) {
+      throw new Error(INVALID_DRAFT);
+    }
+    yield put(artistStudioActions.updateInProgress(true));
+    yield appEvent('createExperienceStart', pagePoint(requestPath));
+    const credentials = credentialsOf(request);
+    yield* requireAvailableAssets(body.assets, credentials, CREATE_ASSETS_NOT_AVAILABLE);
+    yield call(createExperience, body, ...credentials);
+    yield* saveSucceeded(requestPath, 'createExperienceEnd', 'createExperience', loadTimePoint(clock));
+  } catch (error) {
+    yield* saveFailed(requestPath, 'createExperience', 'CreateExperienceError', error);
+  }
+}
+
+/**
+ * Metadata, then assets, then state, each waiting for the one before. The first
+ * failure ends the update: what was stored before it stays stored.
+ */
+export function* compositeUpdateExperienceWorker(action: Trigger<'compositeUpdateExperience'>): SagaGenerator<void> {
+  if (!(yield* mayManageExperiences())) {
+    return;
+  }
+  const request = action.payload;
+  const { requestPath } = request;
+  const clock = yield* startClock();
+  try {
+    const credentials = credentialsOf(request);
+    yield put(artistStudioActions.updateInProgress(true));
+    yield appEvent('compositeUpdateExperienceStateStart', pagePoint(requestPath));
+    const metadata = request.updateExperienceMetadataPayload;
+    if (metadata) {
+      const { experienceId, title, eligibility } = metadata;
+      yield call(
+        updateExperienceMetadata,
+        { experienceId, title, eligibility: eligibilityBody(eligibility) },
+        ...credentials,
+      );
+    }
+    const assets = request.updateExperienceAssetsPayload;
+    if (assets) {
+      yield* requireAvailableAssets(assets.set, credentials, UPDATE_ASSETS_NOT_AVAILABLE);
+      const { experienceId, set, remove } = assets;
+      yield call(updateExperienceAssets, { experienceId, set, remove }, ...credentials);
+    }
+    const state = request.updateExperienceStatePayload;
+    if (state) {
+      yield call(updateExperienceState, { experienceId: state.experienceId, state: state.state }, ...credentials);
+    }
+    yield* saveSucceeded(
+      requestPath,
+      'CompositeUpdateExperienceEnd',
+      'compositeUpdateExperience',
+      loadTimePoint(clock),
+    );
+  } catch (error) {
+    yield* saveFailed(requestPath, 'compositeUpdateExperience', 'CompositeUpdateExperienceError', error);
+  }
+}
