@@ -1,7 +1,8 @@
 import { QueryType } from '../types';
 import type { UserInfo } from '../types/user';
 import { getEndpoints } from './endpoints';
-import { queryArtists, type HydrateArtistsData } from './graphql';
+import type { HydrateArtistsData } from './graphql';
+import { loadGraphQl } from './graphqlLoader';
 import { postJson } from './http';
 
 export interface ArtistSearchQuery {
@@ -92,6 +93,7 @@ export async function hydrateQuons(
 ): Promise<unknown> {
   const started = Date.now();
   if (type === QueryType.GraphQLArtists) {
+    const { queryArtists } = await loadGraphQl();
     const data: HydrateArtistsData | undefined = await queryArtists(quons, token);
     console.log('Done Hydration with GraphQL (Artists): ' + (Date.now() - started) + ' ms');
     return data;
