@@ -8,7 +8,6 @@ export const artistControlSagas: WatcherFamily = [];
 export const artistSearchSagas: WatcherFamily = [];
 export const reportingSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
-export const teamManagementSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];
 export const pitchSagas: WatcherFamily = [];
 export const artistMerchCurateSagas: WatcherFamily = [];

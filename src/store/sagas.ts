@@ -4,7 +4,6 @@ export {
   artistSearchSagas,
   reportingSagas,
   authSagas,
-  teamManagementSagas,
   userSessionSagas,
   pitchSagas,
   artistMerchCurateSagas,
@@ -18,6 +17,7 @@ export { vexloSagas } from './vexlo/sagas';
 export { artistIssueSagas } from './artistIssue/sagas';
 export { artistStudioSagas } from './artistStudio/sagas';
 export { contentSearchSagas } from './contentSearch/sagas';
+export { teamManagementSagas } from './team/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

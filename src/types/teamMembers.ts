@@ -15,7 +15,8 @@ export interface TeamMember {
   [field: string]: unknown;
 }
 
-export interface InviteDetails {
+/** What marks a record of the team lists as a pending invitation. */
+export interface TeamInvite {
   email: string;
   /** When the invitation was made. */
   date: Date;
@@ -27,9 +28,14 @@ export interface InvitedMember {
   role: TeamRole;
   email: string;
   access: TeamRole;
-  /** The invitation's `teamId`. */
+  /** The invitation's `teamId`; an invitation has no member id of its own and is addressed by its e-mail. */
   memberId: string;
-  invite: InviteDetails;
+  invite: TeamInvite;
+  name?: string;
+  jobTitle?: JobTitle;
+  company?: string;
+  /** A Custom invitation's own rights, as sent with it. */
+  permissions?: TeamPermissions[];
   [field: string]: unknown;
 }
 
@@ -88,6 +94,16 @@ export interface SetPermissionsRequest {
   role: TeamRole;
   permissions: TeamPermissions[];
   requestPath: string;
+  /**
+   * Details saved together with the access, sent after it: the save succeeds only when
+   * both went through.
+   */
+  details?: MemberDetails;
+}
+
+export interface MemberDetails {
+  company: string;
+  jobTitle: JobTitle;
 }
 
 export interface SetMemberInfoRequest {

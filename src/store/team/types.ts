@@ -12,7 +12,7 @@ export enum ModifyMemberType {
 
 export interface TeamState {
   teamMembers: TeamMember[];
-  /** The last page loaded, not all pages. */
+  /** The invitations of every page of the last listing. */
   invitedMembers: InvitedMember[];
   inviteSent: boolean;
   inviteInProgress: boolean;

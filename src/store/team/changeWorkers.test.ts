@@ -1,0 +1,352 @@
+import { chosenHeaders, testUser, withLoopbackServer } from '../../services/testing/harness';
+import { JobTitle, TeamPermissions, TeamRole } from '../../types';
+import type { TeamMember } from '../../types/teamMembers';
+import { appLog } from '../../utils/log';
+import type { AnyAction } from '../error/types';
+import { appEventAction, successMetricAction } from '../testing/records';
+import { userActions } from '../user/actions';
+import { teamManagementActions as actions } from './actions';
+import { INVITES, TEAMS, failed, makeTeamStore, succeeded, type TeamTestStore } from './testing/teamStore';
+import { ModifyMemberType } from './types';
+
+const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
+const member = { ...team, requesterId: 'm-1', memberId: 'm-2' };
+const page = { Page: 'InviteTeamMember', TeamId: 'team-1' };
+const timed = { ...page, LoadTime: '0 ms' };
+const kept = [{ memberId: 'm-2', role: TeamRole.Admin, access: TeamRole.Admin }] as TeamMember[];
+
+const reloadMembers = actions.getTeamMembers({ requestPath: 'InviteTeamMember', token: 'token-abc', teamId: 'team-1' });
+const reloadInvitations = actions.getInvitedMembers({
+  requestPath: 'InviteTeamMember',
+  token: 'token-abc',
+  teamId: 'team-1',
+  paginationToken: '',
+});
+
+/** Leaves out what the reload workers and the failure handler put, so a change's own steps remain. */
+function ownSteps(test: TeamTestStore): AnyAction[] {
+  const reloadNames = /^(getTeam|getMembers|getInvitedMembers)/;
+  return test.dispatched.filter(({ type, payload }) => {
+    const { name, functionName } = (payload ?? {}) as { name?: string; functionName?: string };
+    return (
+      !/(GET_TEAM_MEMBERS_|GET_INVITED_MEMBERS_|SET_PAGINATION_TOKEN|^ERROR::|ERROR_EVENT|OUTAGE)/.test(type) &&
+      !reloadNames.test(name ?? functionName ?? '')
+    );
+  });
+}
+
+const changes = [
+  {
+    name: 'cancelInvite',
+    trigger: actions.cancelInvite({ ...team, email: 'a@example.com' }),
+    path: `${INVITES}/team-1/invite/cancel`,
+    body: { email: 'a@example.com' },
+    type: ModifyMemberType.CancelInvite,
+    reload: reloadInvitations,
+    registers: false,
+  },
+  {
+    name: 'setPermissions',
+    trigger: actions.setPermissions({ ...member, role: TeamRole.Viewer, permissions: [] }),
+    path: `${TEAMS}/team-1/permissions`,
+    body: { memberId: 'm-2', permissions: [], role: 'ReadOnly' },
+    type: ModifyMemberType.SetPermissions,
+    reload: reloadMembers,
+    registers: true,
+  },
+  {
+    name: 'setMemberInfo',
+    trigger: actions.setMemberInfo({ ...member, company: 'Quill', jobTitle: JobTitle.Manager }),
+    path: `${TEAMS}/team-1/memberInfo`,
+    body: { memberId: 'm-2', jobTitle: 'Manager', company: 'Quill' },
+    type: ModifyMemberType.SetMemberInfo,
+    reload: reloadMembers,
+    registers: false,
+  },
+  {
+    name: 'removeMember',
+    trigger: actions.removeMember(member),
+    path: `${TEAMS}/team-1/remove`,
+    body: { memberId: 'm-2' },
+    type: ModifyMemberType.Remove,
+    reload: reloadMembers,
+    registers: true,
+  },
+  {
+    name: 'promoteToOwner',
+    trigger: actions.promoteToOwner(member),
+    path: `${TEAMS}/team-1/promote`,
+    body: { memberId: 'm-2' },
+    type: ModifyMemberType.PromoteToOwner,
+    reload: reloadMembers,
+    registers: true,
+  },
+];
+
+describe('team workers that change', () => {
+  const loopback = withLoopbackServer();
+  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  describe.each(changes)('$name', ({ name, trigger, path, body, type, reload, registers }) => {
+    it('sends the change, marks it done, reloads its list and re-registers only where the change can move rights', async () => {
+      loopback.server.on('POST', path, { json: {} });
+      const test = makeTeamStore({ modifyMemberSuccess: true });
+      test.dispatch(trigger);
+      await succeeded(test, name);
+
+      const request = loopback.server.requests.find(candidate => candidate.path === path);
+      expect(request?.body).toEqual(body);
+      expect(chosenHeaders(request?.headers ?? {})).toMatchObject({
+        'x-kel-access-token': 'token-abc',
+        'x-team-id': 'team-1',
+      });
+      expect(ownSteps(test)).toEqual([
+        trigger,
+        actions.modifyMemberInProgress(true),
+        actions.modifyMemberCompleted(false),
+        actions.setModifyMemberType(type),
+        appEventAction(`${name}Start`, page),
+        appEventAction(`${name}End`, timed),
+        actions.modifyMemberInProgress(false),
+        actions.modifyMemberCompleted(true),
+        reload,
+        ...(registers ? [userActions.registerUser(testUser)] : []),
+        successMetricAction(name),
+      ]);
+      test.stop();
+    });
+
+    it('after a failure lowers the flag, keeps the lists and the type, and neither reloads nor re-registers', async () => {
+      loopback.server.on('POST', path, { status: 500, json: { message: 'down' } });
+      const test = makeTeamStore({ teamMembers: kept });
+      test.dispatch(trigger);
+      await failed(test);
+
+      expect(test.getState().team).toMatchObject({
+        teamMembers: kept,
+        modifyMemberInProgress: false,
+        modifyMemberSuccess: false,
+        modifyMemberType: type,
+      });
+      const types = test.typesDispatched();
+      expect(types.indexOf('ERROR::HANDLE_ERROR')).toBeGreaterThan(
+        types.lastIndexOf('TEAM_MANAGEMENT::MODIFY_MEMBER_IN_PROGRESS'),
+      );
+      expect(types).not.toContain(reload.type);
+      expect(types).not.toContain('AUTH::REGISTER_USER');
+      expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toMatchObject({ eventName: name });
+      test.stop();
+    });
+  });
+
+  it.each([
+    ['cancelInvite', 'no screen', undefined],
+    ['removeMember', 'no screen', undefined],
+    ['setPermissions', 'the edit screen', 'InviteTeamMember'],
+    ['setMemberInfo', 'the edit screen', 'InviteTeamMember'],
+    ['promoteToOwner', 'the edit screen', 'InviteTeamMember'],
+  ])('files a failed %s for %s', async (name, _screen, shownUnder) => {
+    const change = changes.find(candidate => candidate.name === name)!;
+    loopback.server.on('POST', change.path, { status: 500, json: {} });
+    const test = makeTeamStore();
+    test.dispatch(change.trigger);
+    await failed(test);
+    const [record] = test.payloadsOf('ERROR::HANDLE_ERROR') as { requestPath?: string }[];
+    expect(record.requestPath).toBe(shownUnder);
+    expect(Object.keys(test.getState().error.errorStore)).toEqual(shownUnder ? [shownUnder] : []);
+    test.stop();
+  });
+
+  it('files a failed promotion with the action to retry and its timing', async () => {
+    const promote = changes[4];
+    loopback.server.on('POST', promote.path, { status: 403, json: {} });
+    const test = makeTeamStore();
+    test.dispatch(promote.trigger);
+    await failed(test);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toMatchObject({
+      requestPath: 'InviteTeamMember',
+      retryAction: promote.trigger,
+      silent: false,
+      shouldRetry: false,
+      eventName: 'promoteToOwner',
+      dataPoints: { ...timed, ErrorAction: 'TEAM_MANAGEMENT::PROMOTE_TO_OWNER' },
+    });
+    test.stop();
+  });
+
+  describe('saving access and details together', () => {
+    const save = actions.setPermissions({
+      ...member,
+      role: TeamRole.Admin,
+      permissions: [],
+      details: { company: 'Northline', jobTitle: JobTitle.LabelRep },
+    });
+
+    it('sends the access, then the details, and reports success once both went through', async () => {
+      loopback.server.on('POST', `${TEAMS}/team-1/permissions`, { json: {} });
+      loopback.server.on('POST', `${TEAMS}/team-1/memberInfo`, { json: {} });
+      const test = makeTeamStore();
+      test.dispatch(save);
+      await succeeded(test, 'setPermissions');
+
+      expect(loopback.server.requests.slice(0, 2).map(request => [request.path, request.body])).toEqual([
+        [`${TEAMS}/team-1/permissions`, { memberId: 'm-2', permissions: [], role: 'Admin' }],
+        [`${TEAMS}/team-1/memberInfo`, { memberId: 'm-2', jobTitle: 'LabelRep', company: 'Northline' }],
+      ]);
+      expect(ownSteps(test)).toEqual([
+        save,
+        actions.modifyMemberInProgress(true),
+        actions.modifyMemberCompleted(false),
+        actions.setModifyMemberType(ModifyMemberType.SetPermissions),
+        appEventAction('setPermissionsStart', page),
+        appEventAction('setPermissionsEnd', timed),
+        appEventAction('setMemberInfoStart', page),
+        appEventAction('setMemberInfoEnd', timed),
+        successMetricAction('setMemberInfo'),
+        actions.modifyMemberInProgress(false),
+        actions.modifyMemberCompleted(true),
+        reloadMembers,
+        userActions.registerUser(testUser),
+        successMetricAction('setPermissions'),
+      ]);
+      test.stop();
+    });
+
+    it.each([
+      ['the access', 500, 200, 'setPermissions', 1, false],
+      ['the details after the access went through', 200, 500, 'setMemberInfo', 2, true],
+    ])('shows a failure of %s and never reports success', async (_name, access, details, failing, sent, refreshes) => {
+      loopback.server.on('POST', `${TEAMS}/team-1/permissions`, { status: access, json: {} });
+      loopback.server.on('POST', `${TEAMS}/team-1/memberInfo`, { status: details, json: {} });
+      const test = makeTeamStore();
+      test.dispatch(save);
+      await failed(test);
+
+      const changeRequests = loopback.server.requests.filter(request => !request.path.endsWith('/get'));
+      expect(changeRequests).toHaveLength(sent);
+      expect(test.getState().error.errorStore.InviteTeamMember).toMatchObject({ eventName: failing });
+      expect(test.payloadsOf('TEAM_MANAGEMENT::MODIFY_MEMBER_COMPLETED')).toEqual([false]);
+      // A half-done save still shows the access it changed.
+      expect(test.typesDispatched().includes('TEAM_MANAGEMENT::GET_TEAM_MEMBERS')).toBe(refreshes);
+      expect(test.typesDispatched().includes('AUTH::REGISTER_USER')).toBe(refreshes);
+      test.stop();
+    });
+  });
+
+  describe('the invitation', () => {
+    const invite = (access: TeamRole, permissions: TeamPermissions[] = [TeamPermissions.ReadReports]) =>
+      actions.inviteTeamMember({
+        ...team,
+        name: 'Ada Lind',
+        email: 'ada@example.com',
+        jobTitle: JobTitle.Artist,
+        company: 'Quill',
+        access,
+        permissions,
+      });
+
+    it.each([
+      ['an Admin invitation without rights of its own', TeamRole.Admin, []],
+      ['a Custom invitation with its own rights', TeamRole.Custom, ['ReadReports']],
+    ])('sends %s, marks it sent and reloads the invitations only', async (_name, access, permissions) => {
+      loopback.server.on('POST', `${INVITES}/team-1/invite`, { json: { inviteId: 'i-1' } });
+      const test = makeTeamStore();
+      const trigger = invite(access);
+      test.dispatch(trigger);
+      await succeeded(test, 'sendInvite');
+
+      const [request] = loopback.server.requests;
+      expect(Object.keys(JSON.parse(request.rawBody.toString('utf8')))).toEqual([
+        'role',
+        'permissions',
+        'jobTitle',
+        'name',
+        'company',
+        'email',
+      ]);
+      expect(request.body).toMatchObject({ role: access, permissions, email: 'ada@example.com' });
+      expect(ownSteps(test)).toEqual([
+        trigger,
+        actions.inviteTeamMemberInProgress(true),
+        actions.modifyMemberInProgress(true),
+        actions.setInviteSent(false),
+        appEventAction('sendInviteStart', page),
+        appEventAction('sendInviteEnd', timed),
+        actions.inviteTeamMemberInProgress(false),
+        actions.modifyMemberInProgress(false),
+        actions.inviteTeamMemberCompleted(true),
+        reloadInvitations,
+        successMetricAction('sendInvite'),
+      ]);
+      expect(test.getState().team.inviteSent).toBe(true);
+      test.stop();
+    });
+
+    it('after a failure lowers both flags, leaves it unsent and files it for no screen', async () => {
+      loopback.server.on('POST', `${INVITES}/team-1/invite`, { status: 400, json: { message: 'bad e-mail' } });
+      const test = makeTeamStore({ inviteSent: true });
+      test.dispatch(invite(TeamRole.Viewer));
+      await failed(test);
+      expect(
+        test.dispatched
+          .filter(({ type }) => /IN_PROGRESS|HANDLE_ERROR/.test(type))
+          .slice(-3)
+          .map(({ type, payload }) => (type === 'ERROR::HANDLE_ERROR' ? type : [type, payload])),
+      ).toEqual([
+        ['TEAM_MANAGEMENT::MODIFY_MEMBER_IN_PROGRESS', false],
+        ['TEAM_MANAGEMENT::INVITE_TEAM_MEMBER_IN_PROGRESS', false],
+        'ERROR::HANDLE_ERROR',
+      ]);
+      expect(test.getState().team).toMatchObject({ inviteSent: false, modifyMemberSuccess: false });
+      expect(test.getState().error.errorStore).toEqual({});
+      test.stop();
+    });
+  });
+
+  describe('accepting an invitation', () => {
+    const accept = () => actions.acceptTeamInvite({ user: testUser, inviteId: 'inv-7' });
+
+    it('accepts under the token alone, registers the user again and logs no events', async () => {
+      loopback.server.on('POST', `${INVITES}/invite/accept`, { json: { accepted: true } });
+      const test = makeTeamStore();
+      const trigger = accept();
+      test.dispatch(trigger);
+      await succeeded(test, 'acceptInvite');
+
+      const [request] = loopback.server.requests;
+      expect(request.body).toEqual({ inviteId: 'inv-7' });
+      expect(request.headers).not.toHaveProperty('x-team-id');
+      expect(test.dispatched).toEqual([
+        trigger,
+        actions.acceptTeamInviteInProgess(true),
+        actions.acceptTeamInviteCompleted(false),
+        userActions.registerUser(testUser),
+        actions.acceptTeamInviteInProgess(false),
+        actions.acceptTeamInviteCompleted(true),
+        successMetricAction('acceptInvite'),
+      ]);
+      test.stop();
+    });
+
+    it('files a failure under the home flow with the action to retry', async () => {
+      loopback.server.on('POST', `${INVITES}/invite/accept`, { status: 404, json: {} });
+      const test = makeTeamStore();
+      const trigger = accept();
+      test.dispatch(trigger);
+      await failed(test);
+      expect(test.getState().error.errorStore.InitialFlow).toMatchObject({
+        eventName: 'acceptInvite',
+        retryAction: trigger,
+        silent: false,
+        shouldRetry: false,
+      });
+      expect(test.getState().team).toMatchObject({
+        acceptTeamInviteInProgress: false,
+        acceptTeamInviteCompleted: false,
+      });
+      expect(test.typesDispatched()).not.toContain('AUTH::REGISTER_USER');
+      test.stop();
+    });
+  });
+});

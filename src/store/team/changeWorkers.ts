@@ -1,0 +1,223 @@
+import { call, put } from 'redux-saga/effects';
+import { acceptTeamInvite, cancelInvite, inviteTeamMember } from '../../services/invite';
+import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
+import { METRIC_KEYS } from '../../types';
+import type { UserInfo } from '../../types/user';
+import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
+import type { SagaGenerator } from '../core/worker';
+import type { AnyAction, ErrorRecord } from '../error/types';
+import { userActions } from '../user/actions';
+import { teamManagementActions } from './actions';
+import { pagePoints, timedPagePoints } from './telemetry';
+import { ModifyMemberType } from './types';
+
+type InviteAction = ReturnType<typeof teamManagementActions.inviteTeamMember>;
+type CancelAction = ReturnType<typeof teamManagementActions.cancelInvite>;
+type SetPermissionsAction = ReturnType<typeof teamManagementActions.setPermissions>;
+type SetMemberInfoAction = ReturnType<typeof teamManagementActions.setMemberInfo>;
+type MemberAction = ReturnType<typeof teamManagementActions.removeMember>;
+type AcceptAction = ReturnType<typeof teamManagementActions.acceptTeamInvite>;
+
+interface TeamChange {
+  user: UserInfo;
+  teamId: string;
+  requestPath: string;
+}
+
+/** How far a change got, for its failure record and for what a half-done change must still refresh. */
+interface Progress {
+  /** The operation that was running when the change failed. */
+  operation: string;
+  /** The member's access was changed on the back end. */
+  accessChanged: boolean;
+}
+
+function* reloadInvitations(request: TeamChange) {
+  yield put(
+    teamManagementActions.getInvitedMembers({
+      requestPath: request.requestPath,
+      token: request.user.userToken,
+      teamId: request.teamId,
+      paginationToken: '',
+    }),
+  );
+}
+
+function* reloadMembers(request: TeamChange) {
+  yield put(
+    teamManagementActions.getTeamMembers({
+      requestPath: request.requestPath,
+      token: request.user.userToken,
+      teamId: request.teamId,
+    }),
+  );
+}
+
+/** One back-end call of a change, between its start and end events. */
+function* sendPart(name: string, request: TeamChange, clock: OperationClock, send: () => Promise<unknown>) {
+  yield appEvent(`${name}Start`, pagePoints(request));
+  yield call(send);
+  yield appEvent(`${name}End`, timedPagePoints(request, clock));
+}
+
+interface ChangeOperation<A extends { payload: TeamChange }> {
+  name: string;
+  type: ModifyMemberType;
+  send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
+  reload: (request: TeamChange) => SagaGenerator<void>;
+  /** The requester's own role and rights may have changed, so the user's teams are read again. */
+  registersAgain: boolean;
+  /** The failure record's fields besides the operation name, the failure and empty data points. */
+  failure?: (action: A, clock: OperationClock) => Partial<ErrorRecord>;
+}
+
+/** A change of a member or an invitation: flags, the call, the reload, and the user's teams afresh. */
+function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: ChangeOperation<A>) {
+  return function* teamChangeWorker(action: A) {
+    const clock: OperationClock = yield* startClock();
+    const request = action.payload;
+    const progress: Progress = { operation: operation.name, accessChanged: false };
+    try {
+      yield put(teamManagementActions.modifyMemberInProgress(true));
+      yield put(teamManagementActions.modifyMemberCompleted(false));
+      yield put(teamManagementActions.setModifyMemberType(operation.type));
+      yield* operation.send(request, clock, progress);
+      yield put(teamManagementActions.modifyMemberInProgress(false));
+      yield put(teamManagementActions.modifyMemberCompleted(true));
+      yield* operation.reload(request);
+      if (operation.registersAgain) {
+        yield put(userActions.registerUser(request.user));
+      }
+      yield successMetric(operation.name);
+    } catch (exception) {
+      yield put(teamManagementActions.modifyMemberInProgress(false));
+      yield handleFailure({
+        dataPoints: {},
+        ...operation.failure?.(action, clock),
+        eventName: progress.operation,
+        exception,
+      });
+      // A save whose details failed after the access went through: the lists must show the new access.
+      if (progress.accessChanged) {
+        yield* reloadMembers(request);
+        yield put(userActions.registerUser(request.user));
+      }
+    }
+  };
+}
+
+/** Filed under the asking screen, so the edit screen can tell the user the save did not go through. */
+const shownUnderScreen = (action: { payload: TeamChange }) => ({ requestPath: action.payload?.requestPath });
+
+export const cancelInviteWorker = changeWorker<CancelAction>({
+  name: 'cancelInvite',
+  type: ModifyMemberType.CancelInvite,
+  *send(request, clock) {
+    yield* sendPart('cancelInvite', request, clock, () => cancelInvite(request));
+  },
+  reload: reloadInvitations,
+  registersAgain: false,
+});
+
+export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
+  name: 'setPermissions',
+  type: ModifyMemberType.SetPermissions,
+  *send(request, clock, progress) {
+    yield* sendPart('setPermissions', request, clock, () => setMemberPermissions(request));
+    progress.accessChanged = true;
+    const { details } = request;
+    if (details) {
+      // The details go only after the access, so one outcome speaks for the whole save.
+      progress.operation = 'setMemberInfo';
+      yield* sendPart('setMemberInfo', request, clock, () => setMemberInfo({ ...request, ...details }));
+      yield successMetric('setMemberInfo');
+    }
+  },
+  reload: reloadMembers,
+  registersAgain: true,
+  failure: shownUnderScreen,
+});
+
+export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
+  name: 'setMemberInfo',
+  type: ModifyMemberType.SetMemberInfo,
+  *send(request, clock) {
+    yield* sendPart('setMemberInfo', request, clock, () => setMemberInfo(request));
+  },
+  reload: reloadMembers,
+  registersAgain: false,
+  failure: shownUnderScreen,
+});
+
+export const removeMemberWorker = changeWorker<MemberAction>({
+  name: 'removeMember',
+  type: ModifyMemberType.Remove,
+  *send(request, clock) {
+    yield* sendPart('removeMember', request, clock, () => removeTeamMember(request));
+  },
+  reload: reloadMembers,
+  registersAgain: true,
+});
+
+export const promoteToOwnerWorker = changeWorker<MemberAction>({
+  name: 'promoteToOwner',
+  type: ModifyMemberType.PromoteToOwner,
+  *send(request, clock) {
+    yield* sendPart('promoteToOwner', request, clock, () => promoteToOwner(request));
+  },
+  reload: reloadMembers,
+  registersAgain: true,
+  failure: (action, clock) => ({
+    requestPath: action.payload?.requestPath,
+    retryAction: action,
+    silent: false,
+    shouldRetry: false,
+    dataPoints: { ...timedPagePoints(action.payload, clock), [METRIC_KEYS.errorAction]: action.type },
+  }),
+});
+
+export function* inviteTeamMemberWorker(action: InviteAction) {
+  const clock: OperationClock = yield* startClock();
+  const request = action.payload;
+  try {
+    yield put(teamManagementActions.inviteTeamMemberInProgress(true));
+    yield put(teamManagementActions.modifyMemberInProgress(true));
+    yield put(teamManagementActions.setInviteSent(false));
+    yield* sendPart('sendInvite', request, clock, () => inviteTeamMember(request));
+    yield put(teamManagementActions.inviteTeamMemberInProgress(false));
+    yield put(teamManagementActions.modifyMemberInProgress(false));
+    yield put(teamManagementActions.inviteTeamMemberCompleted(true));
+    yield* reloadInvitations(request);
+    yield successMetric('sendInvite');
+  } catch (exception) {
+    yield put(teamManagementActions.modifyMemberInProgress(false));
+    yield put(teamManagementActions.inviteTeamMemberInProgress(false));
+    yield handleFailure({ eventName: 'sendInvite', exception, dataPoints: {} });
+  }
+}
+
+export function* acceptTeamInviteWorker(action: AcceptAction) {
+  const request = action.payload;
+  try {
+    yield put(teamManagementActions.acceptTeamInviteInProgess(true));
+    yield put(teamManagementActions.acceptTeamInviteCompleted(false));
+    yield call(acceptTeamInvite, request);
+    // The joined team's artists come with the user's teams.
+    yield put(userActions.registerUser(request.user));
+    yield put(teamManagementActions.acceptTeamInviteInProgess(false));
+    yield put(teamManagementActions.acceptTeamInviteCompleted(true));
+    yield successMetric('acceptInvite');
+  } catch (exception) {
+    yield put(teamManagementActions.acceptTeamInviteInProgess(false));
+    yield put(teamManagementActions.acceptTeamInviteCompleted(false));
+    yield handleFailure({
+      requestPath: 'InitialFlow',
+      retryAction: action,
+      silent: false,
+      shouldRetry: false,
+      exception,
+      dataPoints: {},
+      eventName: 'acceptInvite',
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { errorReducer } from '../../error/reducer';
+import { errorSagas } from '../../error/sagas';
+import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
+import { userReducer } from '../../user/reducer';
+import { initialTeamState, teamReducer } from '../reducer';
+import { teamManagementSagas } from '../sagas';
+import type { TeamState } from '../types';
+
+export const NOW = Date.UTC(2024, 4, 1, 12);
+export const TEAMS = '/V1/teammanagement/teams';
+export const INVITES = '/V1/invitemanagement';
+
+/** A fresh store running the team workers and the failure handler on a pinned clock. */
+export function makeTeamStore(team: Partial<TeamState> = {}) {
+  return makeTestStore({
+    reducers: { team: teamReducer, user: userReducer, error: errorReducer },
+    families: [errorSagas, teamManagementSagas],
+    platform: { now: () => NOW },
+    preloadedState: { team: { ...initialTeamState, ...team } },
+  });
+}
+export type TeamTestStore = ReturnType<typeof makeTeamStore>;
+
+/** Waits for the success metric of one operation. */
+export function succeeded(test: TeamTestStore, functionName: string, times = 1): Promise<void> {
+  return waitUntil(
+    () =>
+      test
+        .payloadsOf('OPSMETRICS::BATCH_METRIC')
+        .filter(metric => (metric as { functionName?: string; opsMetricsType?: string }).functionName === functionName)
+        .filter(metric => (metric as { opsMetricsType?: string }).opsMetricsType === 'SUCCESS').length >= times,
+  );
+}
+
+export function failed(test: TeamTestStore): Promise<void> {
+  return waitUntil(() => test.payloadsOf('TELEMETRY::ERROR_EVENT').length > 0);
+}
