@@ -107,8 +107,9 @@ describe('the action index', () => {
     Object.entries(actionIndex)
       .filter(([name]) => name.endsWith('Actions'))
       .forEach(([, namespace]) => collect(namespace as Record<string, unknown>));
-    expect(types).toHaveLength(316);
-    expect(new Set(types).size).toBe(316);
+    // 316 from the namespace tables, plus the two set actions of the bundle loader.
+    expect(types).toHaveLength(318);
+    expect(new Set(types).size).toBe(318);
     expect(types).toEqual(
       expect.arrayContaining([
         'REPORTS:GET_STATION_PERFORMANCE',
@@ -116,6 +117,8 @@ describe('the action index', () => {
         'PITCH::SET_COMPOSITINS_PROPS',
         'OAUTH_CUSTOMER_SUPPORT',
         'MERCH_COLLECTION::SEARCH_COMLETED',
+        'LOCALIZATION::UPDATE_BUNDLES',
+        'LOCALIZATION::ADD_BUNDLES',
       ]),
     );
   });

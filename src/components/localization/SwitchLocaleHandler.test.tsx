@@ -63,8 +63,10 @@ function mount(test: TestStore, contextTag: string, children?: React.ReactNode) 
   );
 }
 
-const requested = (test: TestStore) =>
-  (test.payloadsOf('LOCALIZATION::UPDATE_BUNDLE') as { bundleId: string }[]).map(p => p.bundleId);
+/** The bundles asked for, in order, one list per request. */
+const requests = (test: TestStore) =>
+  (test.payloadsOf('LOCALIZATION::UPDATE_BUNDLES') as { bundleIds: string[] }[]).map(p => p.bundleIds);
+const requested = (test: TestStore) => requests(test).flat();
 const contextTags = () => contexts.map(context => context.getLocale());
 
 beforeEach(() => {
@@ -77,7 +79,8 @@ describe('SwitchLocaleHandler', () => {
     mount(test, 'de-DE');
 
     expect(BUNDLE_NAMES).toHaveLength(49);
-    expect(requested(test)).toEqual(BUNDLE_NAMES);
+    expect(requests(test)).toEqual([BUNDLE_NAMES]);
+    expect(test.typesDispatched()).not.toContain('LOCALIZATION::UPDATE_BUNDLE');
     expect(requested(test)[0]).toBe('AccessibilityStrings');
     expect(requested(test)[48]).toBe('PromoCardStrings');
     expect(contextTags()).toEqual(['de-DE']);
@@ -89,7 +92,7 @@ describe('SwitchLocaleHandler', () => {
     mount(test, 'en-US');
 
     expect(contextTags()).toEqual(['en-US', 'ja-JP']);
-    expect(requested(test)).toEqual([...BUNDLE_NAMES, ...BUNDLE_NAMES]);
+    expect(requests(test)).toEqual([BUNDLE_NAMES, BUNDLE_NAMES]);
     test.stop();
   });
 
@@ -145,6 +148,9 @@ describe('texts at start-up and after a locale switch', () => {
     await act(async () => settle());
     expect(screen.getByTestId('Root_Ready')).toBeOnTheScreen();
     expect(texts(test)).toEqual(BUNDLE_NAMES.map(name => `English: ${name}`));
+    // The load overtaken by the clear was dropped; the one after it filed all 49 at once.
+    expect(test.payloadsOf('LOCALIZATION::ADD_BUNDLES')).toHaveLength(1);
+    expect(test.typesDispatched()).not.toContain('LOCALIZATION::ADD_BUNDLE');
 
     deviceLocale[0] = 'de_DE';
     act(() => {

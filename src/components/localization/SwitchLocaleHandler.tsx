@@ -13,7 +13,8 @@ const BUNDLE_NAMES = Object.values(bundleIds);
  * Keeps the message-bundle context on the user's locale and asks for every bundle
  * each time it renders, which is what fills the bundle map. It renders on mount,
  * on a change of the user locale and on a replaced context only, never on a new
- * bundle, so the requests stay few.
+ * bundle, so the requests stay few. The 49 bundles are asked for as one set, so
+ * they arrive in the map together, in one change.
  */
 export function SwitchLocaleHandler(): null {
   const userLocale = useSelector(getUserLocale);
@@ -30,7 +31,7 @@ export function SwitchLocaleHandler(): null {
         setLocalizationContext(localizationContextBuilder.withLocale(tag).build());
       }
     }
-    BUNDLE_NAMES.forEach(bundleId => dispatch(localizationActions.updateBundle({ bundleId })));
+    dispatch(localizationActions.updateBundles({ bundleIds: BUNDLE_NAMES }));
     previousLocale.current = userLocale;
   });
 

@@ -8,6 +8,13 @@ export const localizationActions = {
   clearBundleMap: createAction('LOCALIZATION::CLEAR_BUNDLES'),
   updateBundle: createAction('LOCALIZATION::UPDATE_BUNDLE', payload<{ bundleId: string }>()),
   addBundle: createAction('LOCALIZATION::ADD_BUNDLE', payload<{ bundleId: string; bundle: MessageBundle }>()),
+  /** Asks for a set of bundles at once; what loads is filed in one step. */
+  updateBundles: createAction('LOCALIZATION::UPDATE_BUNDLES', payload<{ bundleIds: readonly string[] }>()),
+  /** Files several bundles, keyed by bundle name, with one change of the map. */
+  addBundles: createAction(
+    'LOCALIZATION::ADD_BUNDLES',
+    payload<{ bundles: Readonly<Record<string, MessageBundle>> }>(),
+  ),
 };
 
 export type LocalizationAction = ActionsOf<typeof localizationActions>;

@@ -43,6 +43,12 @@ describe('localizationReducer', () => {
       withState([], { ReportsStrings: reportsDe }),
     ],
     [
+      'files a set of bundles with one change, the set winning over bundles of the same name',
+      withState(['A_b'], { GenericStrings: generic, ReportsStrings: reportsEn }),
+      actions.addBundles({ bundles: { ReportsStrings: reportsDe, PitchStrings: generic } }),
+      withState(['A_b'], { GenericStrings: generic, ReportsStrings: reportsDe, PitchStrings: generic }),
+    ],
+    [
       'forgets bundles and failures together on clear',
       withState(['A_b'], { ReportsStrings: reportsEn }),
       actions.clearBundleMap(),
@@ -58,11 +64,13 @@ describe('localizationReducer', () => {
     const before = withState(['A_b'], { GenericStrings: generic });
     const failed = reduce(before, actions.addFailedToResolveString({ stringKey: 'C_d' }));
     const loaded = reduce(before, actions.addBundle({ bundleId: 'ReportsStrings', bundle: reportsEn }));
+    const loadedSet = reduce(before, actions.addBundles({ bundles: { ReportsStrings: reportsEn } }));
 
     expect([...before.failedToResolveStringSet]).toEqual(['A_b']);
     expect(Object.keys(before.bundleMap)).toEqual(['GenericStrings']);
     // Screens that hold the map re-render only when they get a new one.
     expect(loaded.bundleMap).not.toBe(before.bundleMap);
+    expect(loadedSet.bundleMap).not.toBe(before.bundleMap);
     expect(failed.failedToResolveStringSet).not.toBe(before.failedToResolveStringSet);
   });
 
@@ -82,6 +90,8 @@ describe('localizationReducer', () => {
       actions.failedToResolveStringId({ bundleId: 'ReportsStrings', stringId: 'Reports_albumTitle' }),
     ],
     ['a bundle request', actions.updateBundle({ bundleId: 'ReportsStrings' })],
+    ['a request for a set', actions.updateBundles({ bundleIds: ['ReportsStrings', 'PitchStrings'] })],
+    ['an empty set of bundles', actions.addBundles({ bundles: {} })],
     ['an action of another namespace', { type: 'LOCALDATA::STORE_DATA' } as unknown as LocalizationAction],
   ])('returns the very same state for %s', (_name, action) => {
     const state = withState(['A_b'], { GenericStrings: generic });

@@ -15,6 +15,11 @@ export function localizationReducer(state = initialLocalizationState, action: Lo
       };
     case 'LOCALIZATION::ADD_BUNDLE':
       return { ...state, bundleMap: { ...state.bundleMap, [action.payload.bundleId]: action.payload.bundle } };
+    case 'LOCALIZATION::ADD_BUNDLES':
+      // Nothing filed, nothing changed: readers of the map keep the one they hold.
+      return Object.keys(action.payload.bundles).length === 0
+        ? state
+        : { ...state, bundleMap: { ...state.bundleMap, ...action.payload.bundles } };
     case 'LOCALIZATION::CLEAR_BUNDLES':
       return initialLocalizationState;
     default:

@@ -226,6 +226,11 @@ describe('a worker that fails itself', () => {
       { eventName: 'failedToResolve', dataPoints: { StringId: ownerKey } },
     ],
     ['a bundle load', generic, { eventName: 'updateBundle', shouldRetry: false }],
+    [
+      'the load of a set',
+      actions.updateBundles({ bundleIds: ['GenericStrings'] }),
+      { eventName: 'updateBundle', shouldRetry: false },
+    ],
   ])('hands %s to the failure handler', async (_name, action, expected) => {
     // Without its slice, the worker's first read fails.
     const test = makeTestStore({ reducers: { user: userReducer }, families: [localizationSagas] });
