@@ -10,6 +10,4 @@ export const reportingSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];
 export const pitchSagas: WatcherFamily = [];
-export const artistMerchCurateSagas: WatcherFamily = [];
-export const merchCatalogSagas: WatcherFamily = [];
 export const promoCardSagas: WatcherFamily = [];

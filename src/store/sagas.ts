@@ -6,8 +6,6 @@ export {
   authSagas,
   userSessionSagas,
   pitchSagas,
-  artistMerchCurateSagas,
-  merchCatalogSagas,
   promoCardSagas,
 } from './pendingFamilies';
 export { artistClaimSagas } from './artistSearch/claimSagas';
@@ -18,6 +16,8 @@ export { artistIssueSagas } from './artistIssue/sagas';
 export { artistStudioSagas } from './artistStudio/sagas';
 export { contentSearchSagas } from './contentSearch/sagas';
 export { teamManagementSagas } from './team/sagas';
+export { artistMerchCurateSagas } from './artistMerchCurate/sagas';
+export { merchCatalogSagas } from './merchCatalog/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

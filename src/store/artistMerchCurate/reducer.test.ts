@@ -1,4 +1,5 @@
 import { merchActions } from '../merch/actions';
+import { userActions } from '../user/actions';
 import type { ArtistMerchCurateAction } from './actions';
 import { artistMerchCurateReducer, initialArtistMerchCurateState as initial } from './reducer';
 import type { MerchCollection, MerchItem } from '../../types/merch';
@@ -112,6 +113,21 @@ describe('artistMerchCurateReducer', () => {
     const next = artistMerchCurateReducer(searched, action);
     expect(next.merchLocallySelectedItems).not.toBe(before);
     expect([...before]).toStrictEqual(['M1', 'M3']);
+  });
+
+  it("forgets the previous artist's results, selection and collection when an artist is selected", () => {
+    const running = { ...searched, collectionSearchInProgress: true, handleCurationInProgress: true };
+    const next = artistMerchCurateReducer(
+      running,
+      userActions.selectArtistCompleted({
+        artist: { quon: 'B0OTHER001', title: 'Other' },
+        user: { userId: 'u1', userToken: 't1', serialNumber: 's1', deviceType: 'd1' },
+        teamId: 'team-2',
+        requestPath: 'ArtistSelect',
+      }),
+    );
+    const { collectionSearchResults: _gone, ...rest } = running;
+    expect(next).toStrictEqual({ ...rest, merchSearchResultItems: [], merchLocallySelectedItems: new Set() });
   });
 
   it.each([

@@ -1,5 +1,8 @@
+import type { userActions } from '../user/actions';
 import type { ArtistMerchCurateAction } from './actions';
 import type { ArtistMerchCurateState } from './types';
+
+type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
 
 export const initialArtistMerchCurateState: ArtistMerchCurateState = {
   merchSearchResultItems: [],
@@ -21,7 +24,7 @@ function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): Read
 
 export function artistMerchCurateReducer(
   state: ArtistMerchCurateState = initialArtistMerchCurateState,
-  action: ArtistMerchCurateAction,
+  action: ArtistMerchCurateAction | ArtistSelectedAction,
 ): ArtistMerchCurateState {
   switch (action.type) {
     case 'MERCH::MANUAL_SEARCH_IN_PROGRESS':
@@ -57,6 +60,11 @@ export function artistMerchCurateReducer(
       return { ...state, handleCurationInProgress: action.payload };
     case 'MERCH_COLLECTION::HANDLE_CURATION_COMPLETED':
       return { ...state, handleCurationSuccess: action.payload };
+    case 'AUTH::ARTIST_SELECTED_COMPLETED': {
+      // Results, selection and collection belong to one artist; the flags belong to running workers.
+      const { collectionSearchResults: _previous, ...rest } = state;
+      return { ...rest, merchSearchResultItems: [], merchLocallySelectedItems: new Set<string>() };
+    }
     default:
       return state;
   }

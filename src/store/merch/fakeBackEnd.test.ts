@@ -1,0 +1,66 @@
+import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
+import { appLog } from '../../utils/log';
+import { artistMerchCurateActions as curate } from '../artistMerchCurate/actions';
+import { merchCatalogActions } from '../merchCatalog/actions';
+import { waitUntil } from '../testing/makeTestStore';
+import { ARTIST, envelopeOf, makeMerchStore, runsEnded, userContext } from './testing/merchStore';
+
+describe('merch workers against the fake back end', () => {
+  const backend = useFakeBackEndProcess();
+  beforeEach(() => {
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    jest.spyOn(appLog, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('searches, adds a result to the collection and loads the collection with its details', async () => {
+    const test = makeMerchStore();
+    test.dispatch(
+      curate.merchManualSearch(envelopeOf({ keywords: 'hoodie', resultSize: 25, artistQuon: ARTIST, userContext })),
+    );
+    await runsEnded(test, 'getManualSearchResults');
+    expect(test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon)).toEqual(['M0MERCH002']);
+
+    test.dispatch(
+      curate.handleCuration(
+        envelopeOf({
+          artistQuon: ARTIST,
+          setItems: [{ itemQuon: 'M0MERCH002' }],
+          removeItems: [],
+          userContext,
+          collectionName: 'Nova Quill',
+          collectionId: 'collection-0001',
+        }),
+      ),
+    );
+    await runsEnded(test, 'getCollectionSearchResults');
+    await runsEnded(test, 'getHydratedMerch');
+
+    const { artistMerchCurate, merchCatalog } = test.getState();
+    expect(artistMerchCurate.collectionSearchResults?.items.map(item => item.itemQuon)).toEqual([
+      'M0MERCH001',
+      'M0MERCH003',
+      'M0MERCH002',
+    ]);
+    expect(Object.keys(merchCatalog.merchCatalog).sort()).toEqual(['M0MERCH001', 'M0MERCH002', 'M0MERCH003']);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+    test.stop();
+  });
+
+  it('marks a batch failed, silently, when the details service is told to fail', async () => {
+    await backend.fail({ path: '/V1/merch/hydrate', status: 503, times: 1 });
+    const test = makeMerchStore();
+    const identifiers = [{ itemQuon: 'M0MERCH001' }, { itemQuon: 'M0MERCH004' }];
+    test.dispatch(
+      merchCatalogActions.hydrateIdentifiers(envelopeOf({ identifiers, userContext }, 'SeeAllCuratedMerch')),
+    );
+    await waitUntil(() => test.getState().merchCatalog.failedMerchIdentifiers.length === 2);
+
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toMatchObject({
+      silent: true,
+      requestPath: 'SeeAllCuratedMerch',
+    });
+    expect(test.getState().error.errorStore).toEqual({});
+    test.stop();
+  });
+});
