@@ -9,5 +9,4 @@ export const artistSearchSagas: WatcherFamily = [];
 export const reportingSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];
-export const pitchSagas: WatcherFamily = [];
 export const promoCardSagas: WatcherFamily = [];

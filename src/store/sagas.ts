@@ -5,7 +5,6 @@ export {
   reportingSagas,
   authSagas,
   userSessionSagas,
-  pitchSagas,
   promoCardSagas,
 } from './pendingFamilies';
 export { artistClaimSagas } from './artistSearch/claimSagas';
@@ -14,6 +13,7 @@ export { artistImageSagas } from './imageUpload/sagas';
 export { vexloSagas } from './vexlo/sagas';
 export { artistIssueSagas } from './artistIssue/sagas';
 export { artistStudioSagas } from './artistStudio/sagas';
+export { pitchSagas } from './pitch/sagas';
 export { contentSearchSagas } from './contentSearch/sagas';
 export { teamManagementSagas } from './team/sagas';
 export { artistMerchCurateSagas } from './artistMerchCurate/sagas';

@@ -1,4 +1,6 @@
+import { testUser } from '../../services/testing/harness';
 import { PitchStatus } from '../../types';
+import { userActions } from '../user/actions';
 import { pitchActions as a, type PitchAction } from './actions';
 import { initialPitchState as initial, pitchReducer } from './reducer';
 import type { PitchFormData, PitchRelease, PitchState } from './types';
@@ -72,6 +74,21 @@ describe('pitchReducer', () => {
     ],
   ])('sets only its own field: %s', (_name, state, action, changed) => {
     expect(pitchReducer(state, action)).toStrictEqual({ ...state, ...changed });
+  });
+
+  it('choosing an artist empties the lists and keeps the vocabulary and outcome', () => {
+    const selection = {
+      artist: { quon: 'B0TESTART2', title: 'Other' },
+      user: testUser,
+      teamId: 'team-1',
+      requestPath: 'ArtistSelect',
+    };
+    expect(pitchReducer(filled, userActions.selectArtistCompleted(selection))).toStrictEqual({
+      ...filled,
+      albumsToPitch: [],
+      tracksToPitch: [],
+      relatedArtists: [],
+    });
   });
 
   it('a submission outcome without a value makes it unknown, which is not false', () => {

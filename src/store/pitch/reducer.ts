@@ -1,5 +1,8 @@
+import type { userActions } from '../user/actions';
 import type { PitchAction } from './actions';
 import type { PitchState } from './types';
+
+type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
 
 export const initialPitchState: PitchState = {
   createPitchInProgress: false,
@@ -12,7 +15,10 @@ export const initialPitchState: PitchState = {
   listRelatedArtistsInProgess: false,
 };
 
-export function pitchReducer(state: PitchState = initialPitchState, action: PitchAction): PitchState {
+export function pitchReducer(
+  state: PitchState = initialPitchState,
+  action: PitchAction | ArtistSelectedAction,
+): PitchState {
   switch (action.type) {
     case 'CATALOG::LIST_ALBUMS_TO_PITCH_IN_PROGRESS':
       return { ...state, listAlbumsToPitchInProgress: action.payload };
@@ -38,6 +44,9 @@ export function pitchReducer(state: PitchState = initialPitchState, action: Pitc
       return { ...state, listRelatedArtistsInProgess: action.payload };
     case 'CATALOG::LIST_RELATES_ARTISTS_COMPLETE':
       return { ...state, relatedArtists: action.payload.artists };
+    case 'AUTH::ARTIST_SELECTED_COMPLETED':
+      // The lists are one artist's: another artist's releases must not be offered for pitching.
+      return { ...state, albumsToPitch: [], tracksToPitch: [], relatedArtists: [] };
     default:
       return state;
   }

@@ -1,5 +1,7 @@
 import { PitchStatus } from '../../types';
 import type { PitchRelease } from '../pitch/types';
+import { testUser } from '../../services/testing/harness';
+import { userActions } from '../user/actions';
 import { pitchFormActions as a, type PitchFormAction } from './actions';
 import { initialPitchFormReducerState as initial, pitchFormReducer } from './reducer';
 import type { DropdownGroup, PitchFormState, TagItemProps } from './types';
@@ -10,6 +12,12 @@ const release = (titlesetQuon: string): PitchRelease => ({
   status: PitchStatus.Pitchable,
   releaseDate: '2024-05-01',
 });
+const artistSelection = {
+  artist: { quon: 'B0TESTART2', title: 'Other' },
+  user: testUser,
+  teamId: 'team-1',
+  requestPath: 'ArtistSelect',
+};
 const tag = (code: string, selected = false): TagItemProps => ({ code, name: code, selected, hide: false });
 const group = (code: string, items: TagItemProps[]): DropdownGroup => ({
   properties: { code, name: code, selected: false },
@@ -77,6 +85,13 @@ describe('pitchFormReducer', () => {
     ],
     ['a song without a release', initial, a.selectTrack('S2'), { ...initial, selectedTrack: 'S2' }],
     ['clearing leaves the seven empty lists only', answered, a.clearAll(), initial],
+    // Another artist's release must not be pitched with the answers given for this one's.
+    [
+      'choosing an artist clears the form',
+      answered,
+      userActions.selectArtistCompleted(artistSelection) as never,
+      initial,
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(pitchFormReducer(state, action)).toStrictEqual(expected);
   });

@@ -1,5 +1,8 @@
+import type { userActions } from '../user/actions';
 import type { PitchFormAction } from './actions';
 import type { PitchFormState } from './types';
+
+type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
 
 export const initialPitchFormReducerState: PitchFormState = {
   genresProps: [],
@@ -13,7 +16,7 @@ export const initialPitchFormReducerState: PitchFormState = {
 
 export function pitchFormReducer(
   state: PitchFormState = initialPitchFormReducerState,
-  action: PitchFormAction,
+  action: PitchFormAction | ArtistSelectedAction,
 ): PitchFormState {
   switch (action.type) {
     case 'PITCH::SELECT_ALBUM_RELEASE':
@@ -51,6 +54,9 @@ export function pitchFormReducer(
     case 'PITCH::SET_LOCATION_PROPS':
       return { ...state, locationProps: action.payload };
     case 'PITCH::CLEAR_ALL':
+      return initialPitchFormReducerState;
+    case 'AUTH::ARTIST_SELECTED_COMPLETED':
+      // A form half filled in for one artist's release must not be sent for another's.
       return initialPitchFormReducerState;
     default:
       return state;
