@@ -6,7 +6,6 @@ import type { WatcherFamily } from './core/watchers';
  */
 export const artistControlSagas: WatcherFamily = [];
 export const artistSearchSagas: WatcherFamily = [];
-export const reportingSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];
 export const promoCardSagas: WatcherFamily = [];

@@ -1,12 +1,5 @@
 /** The watcher-family index: every family under its own name. */
-export {
-  artistControlSagas,
-  artistSearchSagas,
-  reportingSagas,
-  authSagas,
-  userSessionSagas,
-  promoCardSagas,
-} from './pendingFamilies';
+export { artistControlSagas, artistSearchSagas, authSagas, userSessionSagas, promoCardSagas } from './pendingFamilies';
 export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';
 export { artistImageSagas } from './imageUpload/sagas';
@@ -27,3 +20,4 @@ export { catalogSagas } from './catalog/sagas';
 export { localizationSagas } from './localization/sagas';
 export { featureAccessSagas } from './featureAccess/sagas';
 export { featureControlSagas } from './featureControl/sagas';
+export { reportingSagas } from './reporting/sagas';

@@ -1,0 +1,43 @@
+import type { TimeRange } from '../../types';
+import type { SummaryReportRequest } from '../../types/reportRequests';
+import type { UserInfo } from '../../types/user';
+import type { RecentlyAddedRequest } from '../catalog/types';
+
+export interface ReportsHelperRequest {
+  /** Dispatches the summary trigger of the tab. */
+  getReports: (request: SummaryReportRequest) => void;
+  /** Dispatches the fetch of the artist's recent playlist additions. */
+  getRecentlyAddedToPlaylists: (request: RecentlyAddedRequest) => void;
+  timeRange: TimeRange;
+  requestPath: string;
+  user?: UserInfo;
+  artistQuon?: string;
+  teamId?: string;
+  startDate?: Date;
+  endDate?: Date;
+  locale?: string;
+}
+
+/**
+ * How the four summary tabs ask for their report: the summary of the range and,
+ * right after, the artist's recent playlist additions. Nothing is asked until
+ * user, artist and team are all known.
+ */
+export function getReportsHelper(request: ReportsHelperRequest): void {
+  const { user, artistQuon, teamId, timeRange, requestPath, startDate, endDate, locale } = request;
+  if (!user || !artistQuon || !teamId) {
+    return;
+  }
+  request.getReports({
+    user,
+    timeRange,
+    teamId,
+    artistQuon,
+    requestPath,
+    ...(startDate && { startDate }),
+    ...(endDate && { endDate }),
+    ...(locale && { locale }),
+  });
+  // The catalog falls back to the user's locale when none is given.
+  request.getRecentlyAddedToPlaylists({ artistQuon, user, teamId, requestPath, locale: locale ?? '' });
+}
