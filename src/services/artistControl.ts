@@ -79,7 +79,7 @@ export async function uploadCASImage(
   uploadUrl: string,
 ): Promise<FileTransferResponse> {
   if (!isAllowedUploadAddress(uploadUrl)) {
-    throw new ServiceError('Image upload refused: the upload address is not https');
+    throw new ServiceError('Image upload refused: the upload address is not https', undefined, undefined, 'refused');
   }
   const response = await getFileSystem().uploadFile(localPath, uploadUrl, { 'content-length': String(sizeInBytes) });
   if (!isSuccessStatus(response.status)) {
