@@ -141,7 +141,8 @@ function streamSources(key) {
   const exact = weights.map(weight => (100 * weight) / sum);
   const whole = exact.map(Math.floor);
   const order = exact.map((value, index) => [value - whole[index], index]).sort((a, b) => b[0] - a[0]);
-  for (let i = 0; i < 100 - whole.reduce((a, b) => a + b, 0); i += 1) whole[order[i][1]] += 1;
+  const missing = 100 - whole.reduce((a, b) => a + b, 0);
+  for (let i = 0; i < missing; i += 1) whole[order[i][1]] += 1;
   return STREAM_SOURCES.map((source, index) => ({ source, percentage: whole[index] })).sort(
     (a, b) => b.percentage - a.percentage,
   );
