@@ -1,21 +1,10 @@
 // The fake back end: a loopback-only HTTP server that serves the web build and
 // answers the app's service paths with fixture data.
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
 import { answerControl, CONTROL_PREFIX, createFaults } from './faults.mjs';
 import { remember } from './requestLog.mjs';
 import { allRoutes, resetState } from './routes/index.mjs';
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-};
+import { createStaticHandler } from './static.mjs';
 
 const MAX_BODY = 5 * 1024 * 1024;
 
@@ -55,38 +44,6 @@ export function findRoute(routes, method, pathname) {
   );
 }
 
-const NOT_BUILT = 'The web app is not built yet: run npm run build:web (or npm start, which builds it), then reload.\n';
-
-async function readIfThere(path) {
-  try {
-    return await readFile(path);
-  } catch {
-    return undefined;
-  }
-}
-
-async function serveStatic(distDir, pathname, res) {
-  const rel = normalize(pathname === '/' ? '/index.html' : pathname).replace(/^([/\\])+/, '');
-  if (rel.startsWith('..')) {
-    res.writeHead(400).end();
-    return;
-  }
-  const file = await readIfThere(join(distDir, rel));
-  if (file !== undefined) {
-    res.writeHead(200, { 'content-type': TYPES[extname(rel)] ?? 'application/octet-stream' });
-    res.end(file);
-    return;
-  }
-  // Unknown paths get the app, so links into the app load it.
-  const page = await readIfThere(join(distDir, 'index.html'));
-  if (page === undefined) {
-    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'retry-after': '5' }).end(NOT_BUILT);
-    return;
-  }
-  res.writeHead(200, { 'content-type': 'text/html' });
-  res.end(page);
-}
-
 /**
  * Starts the server on 127.0.0.1. `routes` defaults to every fixture route;
  * `distDir` is the web build to serve (optional for client tests).
@@ -94,6 +51,7 @@ async function serveStatic(distDir, pathname, res) {
 export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = () => {} } = {}) {
   const requests = [];
   const faults = createFaults();
+  const serveStatic = distDir ? createStaticHandler(distDir) : undefined;
   const reset = () => {
     faults.reset();
     resetState();
@@ -120,8 +78,8 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
     }
     const route = findRoute(routes, req.method, url.pathname);
     if (!route) {
-      if (req.method === 'GET' && distDir) {
-        await serveStatic(distDir, url.pathname, res);
+      if (req.method === 'GET' && serveStatic) {
+        await serveStatic(req, res, url.pathname);
       } else {
         log(`no route for ${req.method} ${url.pathname}`);
         res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"not found"}');
