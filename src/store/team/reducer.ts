@@ -1,3 +1,4 @@
+import { isRecord } from '../core/payload';
 import type { TeamManagementAction } from './actions';
 import { ModifyMemberType, type TeamState } from './types';
 
@@ -29,8 +30,13 @@ export function teamReducer(state = initialTeamState, action: TeamManagementActi
       return { ...state, getInvitedMembersInProgress: action.payload };
     case 'TEAM_MANAGEMENT::GET_INVITED_MEMBERS_COMPLETED':
       // Each page replaces the previous one; the screens page through, they do not accumulate.
-      return { ...state, invitedMembers: action.payload.members };
+      return isRecord(action.payload) && Array.isArray(action.payload.members)
+        ? { ...state, invitedMembers: action.payload.members }
+        : state;
     case 'TEAM_MANAGEMENT::SET_PAGINATION_TOKEN': {
+      if (!isRecord(action.payload)) {
+        return state;
+      }
       // The last page carries no token: then the field is absent, not undefined.
       const { invitePaginationToken: _previous, ...rest } = state;
       const { paginationToken } = action.payload;
@@ -39,7 +45,9 @@ export function teamReducer(state = initialTeamState, action: TeamManagementActi
     case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_IN_PROGRESS':
       return { ...state, getTeamInProgress: action.payload };
     case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_COMPLETED':
-      return { ...state, teamMembers: action.payload.members };
+      return isRecord(action.payload) && Array.isArray(action.payload.members)
+        ? { ...state, teamMembers: action.payload.members }
+        : state;
     case 'TEAM_MANAGEMENT::MODIFY_MEMBER_IN_PROGRESS':
       return { ...state, modifyMemberInProgress: action.payload };
     case 'TEAM_MANAGEMENT::MODIFY_MEMBER_COMPLETED':

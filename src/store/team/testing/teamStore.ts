@@ -1,4 +1,5 @@
 import { errorReducer } from '../../error/reducer';
+import type { AnyAction } from '../../error/types';
 import { errorSagas } from '../../error/sagas';
 import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
 import { userReducer } from '../../user/reducer';
@@ -34,4 +35,16 @@ export function succeeded(test: TeamTestStore, functionName: string, times = 1):
 
 export function failed(test: TeamTestStore): Promise<void> {
   return waitUntil(() => test.payloadsOf('TELEMETRY::ERROR_EVENT').length > 0);
+}
+
+/** Leaves out what the reload workers and the failure handler put, so a change's own steps remain. */
+export function ownSteps(test: TeamTestStore): AnyAction[] {
+  const reloadNames = /^(getTeam|getMembers|getInvitedMembers)/;
+  return test.dispatched.filter(({ type, payload }) => {
+    const { name, functionName } = (payload ?? {}) as { name?: string; functionName?: string };
+    return (
+      !/(GET_TEAM_MEMBERS_|GET_INVITED_MEMBERS_|SET_PAGINATION_TOKEN|^ERROR::|ERROR_EVENT|OUTAGE)/.test(type) &&
+      !reloadNames.test(name ?? functionName ?? '')
+    );
+  });
 }
