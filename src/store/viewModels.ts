@@ -61,3 +61,22 @@ export {
   artistMerchSearchBarSelector,
   artistMerchCurationSearchListSelector,
 } from './merch/viewModels';
+export { getHasAnnouncementPermissions } from './selectors/features';
+export {
+  getExperiencesLoadingStatuses,
+  getExperienceListings,
+  getExperiencesByEntity,
+  getExperiencesByEntityInProgress,
+  updateExperienceStateInProgress,
+  getExperiencesHaveBeenUpdated,
+  getExperienceDraftHasBeenSaved,
+  studioCatalogSelector,
+  NewReleasesSelector,
+  announcementsSeeAllSelector,
+  ExperienceAuthoringScreenSelector,
+} from './artistStudio/selectors';
+export type {
+  NewReleasesScreenProps,
+  AnnouncementsSeeAllScreenProps,
+  ExperienceAuthoringScreenProps,
+} from './artistStudio/selectors';
