@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { buildFlavour } = require('./scripts/flavour.cjs');
 
 /**
  * Metro configuration
@@ -6,6 +7,10 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  // The flavour is written into the code at transform time (babel.config.js), so files transformed
+  // for one flavour must not be taken from the cache for another. An unknown APP_FLAVOUR stops here.
+  cacheVersion: `flavour-${buildFlavour(process.env.APP_FLAVOUR)}`,
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

@@ -1,7 +1,20 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { translationBlocks } from './scripts/translationBlocks.mjs';
+
+const { buildFlavour } = createRequire(import.meta.url)('./scripts/flavour.cjs') as {
+  buildFlavour: (value: string | undefined) => 'local' | 'production';
+};
+// Production unless APP_FLAVOUR=local; an unknown value stops the build here.
+const flavour = buildFlavour(process.env.APP_FLAVOUR);
+
+/** Names the flavour in the page, so the browser tests can refuse a build that is not local. */
+const flavourMark: Plugin = {
+  name: 'flavour-mark',
+  transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'app-flavour', content: flavour }, injectTo: 'head' }],
+};
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
@@ -23,11 +36,14 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   root: 'web',
   base: '/', // absolute asset URLs, so links into the app load the bundle
-  plugins: [translationBlocks({ packsDir: fileURLToPath(new URL('./src/strings/packs', import.meta.url)) })],
+  plugins: [
+    translationBlocks({ packsDir: fileURLToPath(new URL('./src/strings/packs', import.meta.url)) }),
+    flavourMark,
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(version),
-    'process.env.APP_FLAVOUR': JSON.stringify(process.env.APP_FLAVOUR ?? 'local'),
+    'process.env.APP_FLAVOUR': JSON.stringify(flavour),
     'process.env.PSEUDO_LOC': JSON.stringify(process.env.PSEUDO_LOC ?? 'false'),
     // "debug" turns on the per-event telemetry lines in the browser console.
     'process.env.LOG_LEVEL': JSON.stringify(process.env.LOG_LEVEL ?? 'info'),

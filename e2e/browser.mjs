@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: the fake back end serving dist/, and Debian's chromium.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from './fake/server.mjs';
@@ -20,8 +20,30 @@ export function findChromium() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
+// E2E_DIST points the tests at another web build than dist/ (one built with --outDir elsewhere).
+const distDir = process.env.E2E_DIST
+  ? resolve(process.env.E2E_DIST)
+  : fileURLToPath(new URL('../dist', import.meta.url));
+
+/**
+ * Why the web build cannot be tested, or undefined when it can: the tests drive the local
+ * flavour against the fake back end, and a production build would talk to the real hosts.
+ */
+export function unusableBuild() {
+  let page;
+  try {
+    page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  } catch {
+    return `${distDir} holds no web build: run npm run build:web:local first.`;
+  }
+  if (!/<meta name="app-flavour" content="local"/.test(page)) {
+    return `${distDir} is not a local build (npm run build:web builds production): run npm run build:web:local first.`;
+  }
+  return undefined;
+}
+
 export async function openApp() {
-  const backend = await startFakeBackend({ distDir: fileURLToPath(new URL('../dist', import.meta.url)) });
+  const backend = await startFakeBackend({ distDir });
   // Playwright passes --no-sandbox itself; the rest keeps chromium off the closed network.
   const browser = await chromium.launch({
     executablePath: findChromium(),

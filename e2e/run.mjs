@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { openApp } from './browser.mjs';
+import { openApp, unusableBuild } from './browser.mjs';
 
 const dir = fileURLToPath(new URL('./tests/', import.meta.url));
 const files = (await readdir(dir)).filter(name => name.endsWith('.test.mjs')).sort();
@@ -15,6 +15,14 @@ function saveResults(complete) {
   if (resultsFile) writeFileSync(resultsFile, `${JSON.stringify({ passed, failed, complete })}\n`);
 }
 saveResults(false);
+const unusable = unusableBuild();
+if (unusable) {
+  failed = 1;
+  saveResults(true);
+  console.log(`FAIL ${unusable}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(1);
+}
 for (const file of files) {
   const { tests } = await import(new URL(`./tests/${file}`, import.meta.url));
   for (const [name, run] of Object.entries(tests)) {

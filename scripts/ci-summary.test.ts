@@ -99,7 +99,7 @@ case "$1" in
         mkdir -p build && echo js > "build/$platform.bundle" && echo '{"sources":["index.js"]}' > "build/$platform.bundle.map" ;;
       bundle:hermes) [ -f build/android.bundle ] || exit 1; echo hbc > build/android.hbc ;;
       bundle:check) exit "\${FAKE_CHECK:-0}" ;;
-      build:web) exit "\${FAKE_WEB:-0}" ;;
+      build:web:local) exit "\${FAKE_WEB:-0}" ;;
     esac ;;
 esac
 `;

@@ -36,6 +36,8 @@ function startFailure(error) {
   return `The dev server did not start: ${error?.message ?? error}`;
 }
 
+// The dev server's page runs against the fake back end: the local flavour, asked for by name.
+process.env.APP_FLAVOUR = 'local';
 try {
   server = await createServer({
     configFile: fileURLToPath(new URL('../vite.config.mts', import.meta.url)),

@@ -45,7 +45,12 @@ try {
 const built =
   !rebuild ||
   (await new Promise(resolve => {
-    build = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+    // The build it serves runs against the fake back end, so it is the local flavour, asked for by name.
+    build = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, APP_FLAVOUR: 'local' },
+    });
     build.on('error', () => resolve(false));
     build.on('exit', code => resolve(code === 0));
   }));

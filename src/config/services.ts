@@ -59,8 +59,14 @@ export const serviceHostSettings: ServiceHostSettings = byFlavour<ServiceHostSet
   production: { onFakeBackEnd: false, hosts: productionHosts },
 });
 
-/** Where a local build outside a browser (phone, tests) finds the fake back end by default. */
-export const fakeBackEndDefaultOrigin = 'http://127.0.0.1:8080';
+declare const process: { env: Record<string, string | undefined> };
+
+/**
+ * Where a local build outside a browser (phone, tests) finds the fake back end by
+ * default. Tested against the flavour value itself, which the builds write in as a
+ * literal, so the minifier leaves the loopback address out of every other build.
+ */
+export const fakeBackEndDefaultOrigin: string = process.env.APP_FLAVOUR === 'local' ? 'http://127.0.0.1:8080' : '';
 
 /** The app's device-type id as the catalog's GraphQL service knows it. */
 export const graphQlDeviceTypeId: string = byFlavour({

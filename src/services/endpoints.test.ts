@@ -74,7 +74,7 @@ describe('a production build', () => {
     const { fixtures } = production();
     expect(fixtures.testArtistQuons).toEqual([]);
     expect(fixtures.testTrackTitlesetQuon).toEqual([]);
-    const local = withEnv({ APP_FLAVOUR: undefined }, () => require('./fixtures') as FixturesModule);
+    const local = withEnv({ APP_FLAVOUR: 'local' }, () => require('./fixtures') as FixturesModule);
     expect(local.testArtistQuons).toHaveLength(2);
     expect(local.testTrackTitlesetQuon).toHaveLength(2);
   });
