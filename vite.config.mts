@@ -61,6 +61,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files, fetched when a screen shows them; inlined, they would all ride in the main chunk.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // React Native libraries start modules with 'use client'; harmless in a client bundle.
