@@ -8,4 +8,3 @@ export const artistControlSagas: WatcherFamily = [];
 export const artistSearchSagas: WatcherFamily = [];
 export const authSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];
-export const promoCardSagas: WatcherFamily = [];

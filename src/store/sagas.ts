@@ -1,5 +1,5 @@
 /** The watcher-family index: every family under its own name. */
-export { artistControlSagas, artistSearchSagas, authSagas, userSessionSagas, promoCardSagas } from './pendingFamilies';
+export { artistControlSagas, artistSearchSagas, authSagas, userSessionSagas } from './pendingFamilies';
 export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';
 export { artistImageSagas } from './imageUpload/sagas';
@@ -11,6 +11,7 @@ export { contentSearchSagas } from './contentSearch/sagas';
 export { teamManagementSagas } from './team/sagas';
 export { artistMerchCurateSagas } from './artistMerchCurate/sagas';
 export { merchCatalogSagas } from './merchCatalog/sagas';
+export { promoCardSagas } from './promoCard/sagas';
 export { errorSagas } from './error/sagas';
 export { telemetrySagas } from './telemetry/sagas';
 export { outageStatusSagas } from './outageStatus/sagas';

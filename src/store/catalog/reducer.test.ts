@@ -227,6 +227,55 @@ describe('catalogReducer', () => {
     expect(catalogReducer(used, catalogActions.clearState())).toEqual(initialCatalogState);
   });
 
+  describe('payloads of the wrong kind', () => {
+    it.each([
+      ['requested ids that are no list', { type: 'CATALOG::HYDRATING_QUONS', payload: {} }],
+      ['failed ids that are no list', { type: 'CATALOG::FAILED_QUONS', payload: true }],
+      ['failed ids without their list', { type: 'CATALOG::FAILED_QUONS' }],
+      ['results that are no map', { type: 'CATALOG::BUILD_CATALOG_COMPLETED', payload: null }],
+      ['additions without their record', { type: 'CATALOG::GET_RECENTLY_ADDED_COMPLETE', payload: null }],
+      ['additions without their list', { type: 'CATALOG::GET_RECENTLY_ADDED_COMPLETE', payload: { artistQuon: 'B1' } }],
+      [
+        'additions without their artist',
+        { type: 'CATALOG::GET_RECENTLY_ADDED_COMPLETE', payload: { recentlyAdded: [entry('PL1', 'T1')] } },
+      ],
+    ])('leave the very same state: %s', (_name, action) => {
+      const before = state({ hydratingQuons: ['A'], catalog: { A: albumItem } });
+      expect(catalogReducer(before, action as Action as CatalogAction)).toBe(before);
+    });
+
+    it('files only the results that are records; the other ids stay pending', () => {
+      const results = { A: { title: 'Kept' }, B: 'no item', C: null } as unknown as CatalogState['catalog'];
+      const after = catalogReducer(
+        state({ hydratingQuons: ['A', 'B', 'C'] }),
+        catalogActions.buildCatalogCompleted(results),
+      );
+      expect(after).toEqual(
+        state({ hydratingQuons: ['B', 'C'], catalog: { A: { title: 'Kept' } }, catalogBuildCompleted: true }),
+      );
+    });
+
+    it('reads an acknowledgement list that is no list as none, and skips entries that are no record', () => {
+      const odd = { ...entry('PL1', 'T1'), acknowledgements: 42 } as unknown as NewAddsToPlaylistEntry;
+      const recentlyAdded = [null, odd] as unknown as NewAddsToPlaylistEntry[];
+      const after = catalogReducer(
+        state({}),
+        catalogActions.getRecentlyAddedToPlaylistsComplete({ artistQuon: 'B1', recentlyAdded }),
+      );
+      expect(after).toEqual(
+        state({
+          entitiesWithIndicators: ['PL1', 'T1'],
+          showNewAddsBanner: true,
+          catalog: {
+            B1: { newAddsToPlaylistInfo: recentlyAdded },
+            PL1: { showIndicator: true },
+            T1: { showIndicator: true },
+          },
+        }),
+      );
+    });
+  });
+
   it.each([
     ['an unknown action', { type: 'SOMETHING::ELSE' }],
     ['a pitch list type of the same area', { type: 'CATALOG::LIST_ALBUMS_TO_PITCH', payload: {} }],

@@ -1,4 +1,5 @@
 import { NotificationAcknowledgementType } from '../../types';
+import { isRecord } from '../core/payload';
 import type { CatalogAction } from './actions';
 import type { CatalogItem, CatalogMap, CatalogState, RecentlyAddedResult } from './types';
 
@@ -24,24 +25,34 @@ function withFields(catalog: CatalogMap, id: string, fields: Partial<CatalogItem
 }
 
 function fileResults(state: CatalogState, results: CatalogMap): CatalogState {
+  if (!isRecord(results)) {
+    return state;
+  }
   const catalog: CatalogMap = { ...state.catalog };
-  for (const id of Object.keys(results)) {
+  // An entry that is no record is no item: its id stays in the pending list.
+  const filed = Object.keys(results).filter(id => isRecord(results[id]));
+  for (const id of filed) {
     // Results are partial: a title from one locale must not wipe images fetched by another query.
     withFields(catalog, id, results[id]);
   }
   return {
     ...state,
     catalog,
-    hydratingQuons: state.hydratingQuons.filter(id => !hasOwn(results, id)),
+    hydratingQuons: state.hydratingQuons.filter(id => !filed.includes(id)),
     catalogBuildCompleted: true,
   };
 }
 
-function applyRecentlyAdded(state: CatalogState, { artistQuon, recentlyAdded }: RecentlyAddedResult): CatalogState {
+function applyRecentlyAdded(state: CatalogState, result: RecentlyAddedResult): CatalogState {
+  if (!isRecord(result) || typeof result.artistQuon !== 'string' || !Array.isArray(result.recentlyAdded)) {
+    return state;
+  }
+  const { artistQuon, recentlyAdded } = result;
   const indicated = new Set<string>();
   let showBanner = false;
-  for (const entry of recentlyAdded) {
-    const acknowledged = entry.acknowledgements ?? [];
+  for (const entry of recentlyAdded.filter(isRecord)) {
+    // A list that is not there, or is no list, acknowledges nothing.
+    const acknowledged = Array.isArray(entry.acknowledgements) ? entry.acknowledgements : [];
     if (!acknowledged.includes(NotificationAcknowledgementType.EntityIndicator) && entry.trackTitlesetQuon) {
       indicated.add(entry.playlistSeriesQuon);
       indicated.add(entry.trackTitlesetQuon);
@@ -72,10 +83,15 @@ function applyRecentlyAdded(state: CatalogState, { artistQuon, recentlyAdded }: 
 export function catalogReducer(state = initialCatalogState, action: CatalogAction): CatalogState {
   switch (action.type) {
     case 'CATALOG::HYDRATING_QUONS':
-      return { ...state, hydratingQuons: [...state.hydratingQuons, ...action.payload] };
+      return Array.isArray(action.payload)
+        ? { ...state, hydratingQuons: [...state.hydratingQuons, ...action.payload] }
+        : state;
     case 'CATALOG::HYDRATING_QUONS_IN_PROGRESS':
       return { ...state, hydrationInProgress: action.payload };
     case 'CATALOG::FAILED_QUONS': {
+      if (!Array.isArray(action.payload)) {
+        return state;
+      }
       const failed = new Set(action.payload);
       return {
         ...state,

@@ -46,6 +46,11 @@ describe('errorReducer', () => {
     ['a record without request path', errorActions.displayError({ eventName: 'x', exception: 'e' })],
     ['a record handed to the handler', errorActions.handleError(reports)],
     ['a foreign action', { type: 'OTHER::THING' } as unknown as ErrorAction],
+    ['a display action without its record', { type: 'ERROR::DISPLAY_ERROR', payload: null } as unknown as ErrorAction],
+    [
+      'a record whose request path is no text',
+      errorActions.displayError({ requestPath: 42 } as unknown as ErrorRecord),
+    ],
   ])('keeps the very same state for %s', (_, action) => {
     const before = state({ Home: home });
     expect(errorReducer(before, action)).toBe(before);

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/payload';
 import type { ErrorAction } from './actions';
 import type { ErrorState } from './types';
 
@@ -8,10 +9,11 @@ export const initialErrorState: ErrorState = {
 export function errorReducer(state = initialErrorState, action: ErrorAction): ErrorState {
   switch (action.type) {
     case 'ERROR::DISPLAY_ERROR': {
-      const { requestPath } = action.payload;
-      if (requestPath == null) {
+      // Only a record with a request path can be shown; anything else has no slot to go to.
+      if (!isRecord(action.payload) || typeof action.payload.requestPath !== 'string') {
         return state;
       }
+      const { requestPath } = action.payload;
       return { ...state, errorStore: { ...state.errorStore, [requestPath]: action.payload } };
     }
     case 'ERROR::CLEAR_ERROR': {

@@ -59,8 +59,16 @@ describe('featureControlReducer', () => {
     expect(after.hiddenFeatures).not.toBe(hidden);
   });
 
+  it('adds only names to the hidden set', () => {
+    const payload = [42, NewReleaseIntros, null] as unknown as FeatureName[];
+    const after = featureControlReducer(state({}), actions.setHiddenFeatures(payload));
+    expect([...after.hiddenFeatures]).toEqual([NewReleaseIntros]);
+  });
+
   it.each([
     ['an unknown action', { type: 'SOMETHING::ELSE' }],
+    ['seen counts that are no record', { type: 'FEATURE_CONTROL::UPDATE_FEATURES_SEEN_COUNT_IN_STORE', payload: null }],
+    ['hidden features that are no list', { type: 'FEATURE_CONTROL::SET_HIDDEN_FEATURES', payload: {} }],
     ['a sign-out', { type: 'AUTH::USER_LOGOUT' }],
     ['a trigger', actions.markFeatureAsSeen({ userId: 'u1', featureName: ArtistSpotlight, requestPath: 'Home' })],
   ])('returns the very same state for %s', (_name, action) => {

@@ -1,4 +1,5 @@
 import type { FeatureName } from '../../types';
+import { isRecord } from '../core/payload';
 import type { FeatureControlAction } from './actions';
 import type { FeatureControlState, FeatureSeenCounts } from './types';
 
@@ -25,9 +26,20 @@ export function featureControlReducer(
     case 'FEATURE_CONTROL::SET_UNSEEN_FEATURES':
       return { ...state, unseenFeatures: action.payload };
     case 'FEATURE_CONTROL::UPDATE_FEATURES_SEEN_COUNT_IN_STORE':
-      return { ...state, featureSeenCounts: mergeSeenCounts(state.featureSeenCounts, action.payload) };
+      return isRecord(action.payload)
+        ? { ...state, featureSeenCounts: mergeSeenCounts(state.featureSeenCounts, action.payload) }
+        : state;
     case 'FEATURE_CONTROL::SET_HIDDEN_FEATURES':
-      return { ...state, hiddenFeatures: new Set([...state.hiddenFeatures, ...action.payload]) };
+      // Names only: the set is stored and compared by name.
+      return Array.isArray(action.payload)
+        ? {
+            ...state,
+            hiddenFeatures: new Set([
+              ...state.hiddenFeatures,
+              ...action.payload.filter(name => typeof name === 'string'),
+            ]),
+          }
+        : state;
     default:
       return state;
   }

@@ -84,6 +84,12 @@ describe('oAuthReducer', () => {
   it.each([
     ['a trigger', oAuthActions.getStateToken({ partner: OAuthPartners.FACEBOOK, userToken: 't' })],
     ['an action of another namespace', { type: 'LOCALDATA::GET_DATA' } as unknown as OAuthAction],
+    ['a state token without its record', { type: 'OAUTH::GET_STATE_TOKEN_COMPLETED', payload: null } as OAuthAction],
+    ['a progress flag without its record', { type: 'OAUTH::SET_STATE_TOKEN_IN_PROGRESS' } as unknown as OAuthAction],
+    [
+      'a state token without a partner',
+      { type: 'OAUTH::GET_STATE_TOKEN_COMPLETED', payload: { stateToken: 's' } } as unknown as OAuthAction,
+    ],
   ])('returns the very same state for %s', (_name, action) => {
     expect(oAuthReducer(initialOAuthState, action)).toBe(initialOAuthState);
   });

@@ -1,4 +1,5 @@
 import { IntercomEvent, initialOAuth3PStateTokens, initialStateTokensInProgress } from '../../types';
+import { isRecord } from '../core/payload';
 import type { OAuthAction } from './actions';
 import type { OAuthState } from './types';
 
@@ -25,11 +26,18 @@ export function oAuthReducer(state = initialOAuthState, action: OAuthAction): OA
     case 'OAUTH_SET_INITIALIZATION_SUCCESSFUL':
       return { ...state, intercomInitialized: action.payload };
     case 'OAUTH::GET_STATE_TOKEN_COMPLETED':
+      // Both maps are keyed by partner name; a record without one has nowhere to go.
+      if (!isRecord(action.payload) || typeof action.payload.partner !== 'string') {
+        return state;
+      }
       return {
         ...state,
         oAuth3PStateTokens: { ...state.oAuth3PStateTokens, [action.payload.partner]: action.payload.stateToken },
       };
     case 'OAUTH::SET_STATE_TOKEN_IN_PROGRESS':
+      if (!isRecord(action.payload) || typeof action.payload.partner !== 'string') {
+        return state;
+      }
       return {
         ...state,
         stateTokensInProgress: { ...state.stateTokensInProgress, [action.payload.partner]: action.payload.status },

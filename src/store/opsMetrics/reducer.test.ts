@@ -61,7 +61,11 @@ describe('opsMetricsReducer', () => {
     opsMetricsActions.emitOpsMetrics([metric('a')]),
     opsMetricsActions.startTimedEmitter(),
     { type: 'OTHER::THING' },
-  ])('returns the very same state for $type', action => {
+    // Records that cannot go out as JSON, or are no record at all, are not queued.
+    { type: 'OPSMETRICS::ADD_OPS_METRIC' },
+    { type: 'OPSMETRICS::ADD_OPS_METRIC', payload: 42 },
+    { type: 'OPSMETRICS::ADD_OPS_METRIC', payload: metric('b', { context: { count: BigInt(1) } }) },
+  ])('returns the very same state for $type $payload', action => {
     const before = state({ opsMetricsQueue: [a] });
     expect(opsMetricsReducer(before, action as OpsMetricsAction)).toBe(before);
   });
@@ -89,6 +93,10 @@ describe('capOpsMetricSize', () => {
 
   it.each([
     ['a record too long without stack trace', recordOfLength(10300, 'functionName')],
+    [
+      'a record too long whose stack trace is no text',
+      { ...recordOfLength(10300, 'functionName'), stackTrace: 42 } as unknown as OpsMetric,
+    ],
     ['a record within the limit', recordOfLength(10240, 'stackTrace')],
   ])('keeps %s unchanged', (_, record) => {
     expect(capOpsMetricSize(record)).toBe(record);

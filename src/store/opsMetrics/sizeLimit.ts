@@ -10,7 +10,7 @@ import type { OpsMetric } from './types';
 export function capOpsMetricSize(metric: OpsMetric, limit: number = MAX_OPS_METRIC_LOG_SIZE): OpsMetric {
   let capped = metric;
   let excess = JSON.stringify(capped).length - limit;
-  while (excess > 0 && capped.stackTrace) {
+  while (excess > 0 && typeof capped.stackTrace === 'string' && capped.stackTrace !== '') {
     const trace = capped.stackTrace;
     capped = { ...capped, stackTrace: trace.slice(0, Math.max(0, trace.length - excess)) };
     excess = JSON.stringify(capped).length - limit;

@@ -157,6 +157,14 @@ describe('teamReducer', () => {
       { type: 'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE_IN_PROGRESS', payload: true },
     ],
     ['a trigger', actions.checkTeamExists({ artistQuon: 'B000000001', requestPath: 'ClaimThisArtist', token: 't' })],
+    // Pages that are no record, or carry no list, replace nothing.
+    ['an invitation page that is no record', { type: 'TEAM_MANAGEMENT::GET_INVITED_MEMBERS_COMPLETED', payload: null }],
+    [
+      'a member page without its list',
+      { type: 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_COMPLETED', payload: { members: 3 } },
+    ],
+    ['a member answer without its page', { type: 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_COMPLETED' }],
+    ['a page token without its page', { type: 'TEAM_MANAGEMENT::SET_PAGINATION_TOKEN', payload: null }],
   ])('returns the very same state for %s', (_name, action) => {
     const before = state({ teamMembers: [member] });
     expect(teamReducer(before, action as Action as TeamManagementAction)).toBe(before);

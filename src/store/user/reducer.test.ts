@@ -40,6 +40,10 @@ const clearArtist = userActions.clearSelectedArtist();
 const selected = deepFreeze({ ...base, selectedArtistQuon: 'B1', selectedTeamId: 't1' });
 const otherSlice = { type: 'REPORTS::CLEAR_STATE' } as unknown as Parameters<typeof userReducer>[1];
 
+/** An action of the given type with no payload, or with one of the wrong kind. */
+const wrongPayload = (type: string, ...payload: [unknown?]) =>
+  (payload.length === 0 ? { type } : { type, payload: payload[0] }) as unknown as Parameters<typeof userReducer>[1];
+
 const withState = (patch: Partial<UserState>): UserState => deepFreeze({ ...base, ...patch });
 
 describe('userReducer', () => {
@@ -162,6 +166,12 @@ describe('userReducer', () => {
     expect(field in userReducer(state, action)).toBe(false);
   });
 
+  it('reads a team list with broken entries as far as it goes', () => {
+    const broken = [null, { teamId: 't9', artistQuons: {} }, team('t1', ['B1'])] as unknown as TeamInfo[];
+    const next = userReducer(base, userActions.loginCompleted(broken));
+    expect(next).toEqual({ ...base, teams: broken, isPrivileged: false, managedArtists: ['B1'] });
+  });
+
   it('empties the recently viewed list', () => {
     const next = userReducer(withState({ recentlyViewedArtists: recent }), userActions.clearArtistRecentlyViewed());
     expect(next.recentlyViewedArtists).toEqual([]);
@@ -183,6 +193,13 @@ describe('userReducer', () => {
     ['settings trigger', base, userActions.updateSettings({ settings: {}, userInfo: user, requestPath: 'Settings' })],
     ['locale trigger', base, userActions.updateUserLocale('ja_JP')],
     ['an action of another slice', base, otherSlice],
+    // Payloads of the wrong kind, as a broken answer or stored record can bring them.
+    ['a team list that is no list', withState({ teams }), wrongPayload('AUTH::USER_LOGIN_COMPLETED', 42)],
+    ['a selection without its record', selected, wrongPayload('AUTH::ARTIST_SELECTED_COMPLETED', null)],
+    ['a selection without an artist', selected, wrongPayload('AUTH::ARTIST_SELECTED_COMPLETED', { teamId: 't2' })],
+    ['a consent change without its record', base, wrongPayload('AUTH::UPDATE_COOKIE_CONSENT_SETTING', null)],
+    ['a banner notice without its record', base, wrongPayload('DEVICE::UPDATE_ADD_TO_PLAYLIST_BANNER_NOTIFICATION')],
+    ['a requester update without its record', withState({ teams }), wrongPayload('TEAM_MANAGEMENT::UPDATE_REQUESTER')],
   ])('%s leaves the very same state', (_name, state, action) => {
     expect(userReducer(state, action)).toBe(state);
   });

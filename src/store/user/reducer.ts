@@ -1,4 +1,5 @@
 import { getDeviceLocale } from '../../utils/deviceLocale';
+import { isRecord } from '../core/payload';
 import type { UserAction } from './actions';
 import { collectManagedArtists, isPrivilegedTeamList, putRecentlyViewedFirst, replaceRequester } from './teams';
 import type { UserState } from './types';
@@ -38,6 +39,9 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case 'AUTH::USER_UPDATE_STATE':
       return { ...state, userInfo: action.payload };
     case 'AUTH::USER_LOGIN_COMPLETED':
+      if (!Array.isArray(action.payload)) {
+        return state;
+      }
       return {
         ...state,
         teams: action.payload,
@@ -55,6 +59,9 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case 'AUTH::USER_LOGOUT_COMPLETED':
       return initialUserState;
     case 'AUTH::ARTIST_SELECTED_COMPLETED':
+      if (!isRecord(action.payload) || !isRecord(action.payload.artist)) {
+        return state;
+      }
       return { ...state, selectedArtistQuon: action.payload.artist.quon, selectedTeamId: action.payload.teamId };
     case 'AUTH::CLEAR_ARTIST_SELECTED':
       return without(state, 'selectedArtistQuon', 'selectedTeamId');
@@ -88,15 +95,20 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
         : { ...state, cookieModalText: action.payload };
     case 'AUTH::UPDATE_COOKIE_CONSENT_SETTING':
       // Shown at once so the prompt closes before the back end has answered.
-      return { ...state, cookieConsentSetting: action.payload.cookiePreferences };
+      return isRecord(action.payload) ? { ...state, cookieConsentSetting: action.payload.cookiePreferences } : state;
     case 'TEAM_MANAGEMENT::UPDATE_REQUESTER': {
+      if (!isRecord(action.payload)) {
+        return state;
+      }
       const teams = state.teams && replaceRequester(state.teams, action.payload.teamId, action.payload.member);
       return teams ? { ...state, teams } : state;
     }
     case 'DEVICE::PUSH_TOKEN_UPDATED':
       return { ...state, pushTokenUpdated: true };
     case 'DEVICE::UPDATE_ADD_TO_PLAYLIST_BANNER_NOTIFICATION':
-      return { ...state, addToPlaylistBannerNotification: action.payload.notification };
+      return isRecord(action.payload)
+        ? { ...state, addToPlaylistBannerNotification: action.payload.notification }
+        : state;
     case 'DEVICE::CLEAR_ADD_TO_PLAYLIST_BANNER_NOTIFICATION':
       return without(state, 'addToPlaylistBannerNotification');
     default:

@@ -5,15 +5,17 @@ import type { ArtistRecord, TeamInfo, TeamMember } from '../../types/user';
 export const MAX_RECENTLY_VIEWED_ARTISTS = 25;
 
 export function isPrivilegedTeamList(teams: readonly TeamInfo[]): boolean {
-  return teams.some(team => team.teamId === privilegedTeamId);
+  return teams.some(team => team?.teamId === privilegedTeamId);
 }
 
 /** Every artist of every team once, where it first appears (teams in order, then artists in order). */
 export function collectManagedArtists(teams: readonly TeamInfo[]): string[] {
   const seen = new Set<string>();
   for (const team of teams) {
-    for (const quon of team.artistQuons ?? []) {
-      seen.add(quon);
+    // A team read from an answer may lack its list, or carry something else in its place.
+    const quons: unknown = team?.artistQuons;
+    if (Array.isArray(quons)) {
+      quons.forEach(quon => seen.add(quon));
     }
   }
   return [...seen];
@@ -32,11 +34,11 @@ export function replaceRequester(
   teamId: string,
   member: TeamMember,
 ): TeamInfo[] | undefined {
-  const index = teams.findIndex(team => team.teamId === teamId);
+  const index = teams.findIndex(team => team?.teamId === teamId);
   if (index < 0) {
     return undefined;
   }
   const team = teams[index];
-  const members = [member, ...(team.members ?? []).slice(1)];
+  const members = [member, ...(Array.isArray(team.members) ? team.members : []).slice(1)];
   return teams.map((entry, i) => (i === index ? { ...team, members } : entry));
 }

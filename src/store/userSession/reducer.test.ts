@@ -46,6 +46,9 @@ describe('userSessionReducer', () => {
     ['session trigger', userSessionActions.updateEventSessions({ events: [SessionTrackedEvent.CurrentVersion] })],
     ['date trigger', userSessionActions.updateEventDates({ events: [DateTrackedEvent.RatingsModalWasDisplayed] })],
     ['sign-out', { type: 'AUTH::USER_LOGOUT_COMPLETED' } as unknown as Action],
+    // A loaded session is a record; without one the slice would be gone.
+    ['a load without content', { type: 'SESSION::LOAD_SESSION_CONTENT_COMPLETED' } as unknown as Action],
+    ['a load of no record', { type: 'SESSION::LOAD_SESSION_CONTENT_COMPLETED', payload: 'x' } as unknown as Action],
   ])('%s leaves the very same state', (_name, action) => {
     expect(userSessionReducer(loaded, action)).toBe(loaded);
   });

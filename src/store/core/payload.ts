@@ -1,0 +1,10 @@
+/**
+ * Payloads come from screens, stored data and back-end answers, so a slice checks
+ * what it reads before it files it: a payload of the wrong kind leaves the slice
+ * as it was rather than throwing out of the dispatch.
+ */
+
+/** An object that is not a list: what a record payload must at least be. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
