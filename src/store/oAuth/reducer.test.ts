@@ -84,7 +84,10 @@ describe('oAuthReducer', () => {
   it.each([
     ['a trigger', oAuthActions.getStateToken({ partner: OAuthPartners.FACEBOOK, userToken: 't' })],
     ['an action of another namespace', { type: 'LOCALDATA::GET_DATA' } as unknown as OAuthAction],
-    ['a state token without its record', { type: 'OAUTH::GET_STATE_TOKEN_COMPLETED', payload: null } as OAuthAction],
+    [
+      'a state token without its record',
+      { type: 'OAUTH::GET_STATE_TOKEN_COMPLETED', payload: null } as unknown as OAuthAction,
+    ],
     ['a progress flag without its record', { type: 'OAUTH::SET_STATE_TOKEN_IN_PROGRESS' } as unknown as OAuthAction],
     [
       'a state token without a partner',
