@@ -3,23 +3,6 @@ import { fixture, nextId, ok, originOf, post } from './support.mjs';
 
 const base = '/V1/artist';
 
-// Assets become available on the second status request, so the app's polling is exercised.
-const assetPolls = new Map();
-
-function assetStatuses({ body }) {
-  const statuses = {};
-  (Array.isArray(body?.assetIds) ? body.assetIds : []).forEach(id => {
-    if (!assetPolls.has(id)) {
-      statuses[id] = 'NOT_FOUND';
-      return;
-    }
-    const polls = assetPolls.get(id) + 1;
-    assetPolls.set(id, polls);
-    statuses[id] = polls > 1 ? 'AVAILABLE' : 'UNAVAILABLE';
-  });
-  return ok({ statuses });
-}
-
 export const routes = [
   post(`${base}/vexlo`, ({ body }) => {
     const channelId = state.vexloLinks[body?.artistQuon];
@@ -48,10 +31,4 @@ export const routes = [
   post(`${base}/artist/related`, ({ body }) =>
     ok({ artists: fixture('pitch').relatedArtists[body?.artistQuon] ?? [] }),
   ),
-  post(`${base}/assets/create`, request => {
-    const assetId = nextId('asset');
-    assetPolls.set(assetId, 0);
-    return ok({ assetId, uploadPutUrl: `${originOf(request)}/fake-upload/assets/${assetId}` });
-  }),
-  post(`${base}/assets/statuses`, assetStatuses),
 ];

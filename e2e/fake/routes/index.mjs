@@ -8,7 +8,9 @@ import { routes as merch } from './merch.mjs';
 import { routes as metrics } from './metrics.mjs';
 import { routes as oauth } from './oauth.mjs';
 import { routes as outage } from './outage.mjs';
+import { routes as promoCard } from './promoCard.mjs';
 import { routes as reporting } from './reporting.mjs';
+import { routes as studio } from './studio.mjs';
 import { routes as team } from './team.mjs';
 import { routes as userManagement } from './userManagement.mjs';
 
@@ -24,9 +26,11 @@ export const allRoutes = [
   ...team,
   ...invite,
   ...artistControl,
+  ...studio,
   ...outage,
   ...metrics,
   ...merch,
+  ...promoCard,
   ...oauth,
   ...media,
 ];

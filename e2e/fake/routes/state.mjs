@@ -1,5 +1,5 @@
 // What the fake back end remembers between calls (invitations, team changes, merch
-// collections, linked channels, settings). `resetState` brings back the fixtures.
+// collections, linked channels, settings, announcements). `resetState` brings back the fixtures.
 import { fixture } from './support.mjs';
 
 export const state = {};
@@ -13,6 +13,7 @@ export function resetState() {
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};
   state.outages = fixture('outage').current;
+  state.experiences = fixture('studio').experiences;
 }
 
 resetState();
