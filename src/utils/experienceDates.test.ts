@@ -3,9 +3,12 @@ import { CommonTestData, ExperienceDateUtil } from './experienceDates';
 const NOW = Date.UTC(2024, 2, 10, 15, 0);
 const TODAY = new Date(Date.UTC(2024, 2, 10));
 const DAY = 86400000;
-const testRelease = [...CommonTestData.testBaseMediaItemTitlesetQuons][0];
+const testRelease = 'A0TESTREL1';
 
 describe('ExperienceDateUtil schedule defaults', () => {
+  // The shipped set depends on the build; the rule does not.
+  beforeAll(() => CommonTestData.testBaseMediaItemTitlesetQuons.add(testRelease));
+  afterAll(() => CommonTestData.testBaseMediaItemTitlesetQuons.delete(testRelease));
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
