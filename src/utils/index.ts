@@ -42,6 +42,16 @@ export { SharableReactImage } from './viewCapture';
 export { MerchUtils } from './merch/merchUtils';
 export { merchRequests } from './merch/requests';
 export type { MerchSender } from './merch/requests';
+export {
+  PROMO_CARD_GRADIENT_BASE_URL,
+  PROMO_CARD_TITLE_LIMITS,
+  getPromoCardContentTitle,
+  getPromoCardContentImage,
+  getPromoCardArtistImage,
+  formatPromoCardTitleText,
+  getPlaylistFaceoutImageUrl,
+} from './promoCard';
+export { getPromoCardTitle } from '../strings/promoCardTitle';
 export { appLog } from './log';
 
 export {

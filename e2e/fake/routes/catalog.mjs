@@ -92,9 +92,6 @@ export const routes = [
   ),
   post(`${base}/album/generateShareLink`, request => shareLink(request, 'album')),
   post(`${base}/track/generateShareLink`, request => shareLink(request, 'track')),
-  post(`${base}/artist/promoCard/generateShareLink`, ({ body }) =>
-    ok({ link: `https://share.qelt-artists.com/card/${body?.artistQuon}/${String(body?.contentType).toLowerCase()}` }),
-  ),
   post(`${base}/vexlo`, ({ body }) => {
     const channel = catalog().vexloChannels[body?.channelId];
     return ok({ data: channel ? { [body.channelId]: channel } : {} });

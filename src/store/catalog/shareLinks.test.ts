@@ -144,6 +144,18 @@ describe('share links', () => {
     test.stop();
   });
 
+  it.each<keyof PromoCardShareLinkRequest>(['artistQuon', 'contentType', 'landscapeType'])(
+    'ignores a promo-card request without its %s',
+    async field => {
+      const test = makeCatalogStore();
+      test.dispatch(promoCardActions.generateShareLink(cardRequest({ [field]: '' })));
+      await settle();
+      expect(test.typesDispatched()).toEqual(['PROMO_CARD::GENERATE_PROMO_CARD_SHARE_LINK']);
+      expect(loopback.server.requests).toEqual([]);
+      test.stop();
+    },
+  );
+
   it('ignores a promo-card request without a language', async () => {
     const test = makeCatalogStore();
     test.dispatch(promoCardActions.generateShareLink(cardRequest({ language: '' })));

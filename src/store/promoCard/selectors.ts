@@ -1,0 +1,173 @@
+import type { ViewReference } from '../../platform/viewCapture';
+import type {
+  PromoCardBackgroundGradient,
+  PromoCardContentMode,
+  PromoCardLayoutMode,
+  PromoCardStep,
+  promoLocale,
+} from '../../types';
+import type { TopAlbumsInfo, TopEntityInfo, TopTracksInfo } from '../../types/reportSections';
+import type { ErrorRecord } from '../error/types';
+import { getCatalog, selectedArtistFromCatalogSelector } from '../selectors/catalog';
+import { createSelector } from '../selectors/createSelector';
+import { getErrorFromStore } from '../selectors/error';
+import { getBundleMap } from '../selectors/localization';
+import { getReports, getSelectedTimeRange } from '../selectors/reports';
+import {
+  getContentArtistMarqueePlaylists,
+  getContentSearchInProgress,
+  getContentSearchResults,
+} from '../selectors/search';
+import type { StateWith } from '../selectors/state';
+import { selectedTeamIdSelector } from '../selectors/team';
+import { getUserInfo, getUserLocale } from '../selectors/user';
+import type { PromoCardDeeplinkItem, PromoCardSelectedItem } from './types';
+
+type PromoCardStore = StateWith<'promoCard'>;
+
+/** Capture failures are filed under their own request path, apart from the share link's. */
+export const PROMO_CARD_CAPTURE_REQUEST_PATH = 'PromoCardCapture';
+
+export const getShowPromoCardTool = (state: PromoCardStore): boolean => state.promoCard.showPromoCardTool;
+export const getPromoCardDeepLinkItem = (state: PromoCardStore): PromoCardDeeplinkItem | undefined =>
+  state.promoCard.deeplinkItem;
+export const getPromoCardViewStep = (state: PromoCardStore): PromoCardStep => state.promoCard.viewStep;
+export const getPromoCardContentMode = (state: PromoCardStore): PromoCardContentMode => state.promoCard.contentMode;
+export const getPromoCardSearchMode = (state: PromoCardStore): PromoCardContentMode => state.promoCard.searchMode;
+export const getPromoCardLayoutMode = (state: PromoCardStore): PromoCardLayoutMode => state.promoCard.layoutMode;
+export const getPromoCardBackgroundGradient = (state: PromoCardStore): PromoCardBackgroundGradient =>
+  state.promoCard.backgroundGradient;
+export const getPromoCardLanguage = (state: PromoCardStore): promoLocale => state.promoCard.language;
+export const getShowCustomizeDesignSheet = (state: PromoCardStore): boolean => state.promoCard.showCustomizeDesignSheet;
+export const getShowSearchSheet = (state: PromoCardStore): boolean => state.promoCard.showSearchSheet;
+export const getShowMarqueeFPOModal = (state: PromoCardStore): boolean => state.promoCard.showMarqueeFMOModal;
+export const getShowShareSheet = (state: PromoCardStore): boolean => state.promoCard.showShareSheet;
+export const getShareLink = (state: PromoCardStore): string | undefined => state.promoCard.shareLink;
+export const getGenerateShareLinkInPorgress = (state: PromoCardStore): boolean =>
+  state.promoCard.generateShareLinkInProgress;
+export const getBackgroundImageUri = (state: PromoCardStore): string | undefined => state.promoCard.backgroundImageUri;
+export const getSelectedItem = (state: PromoCardStore): PromoCardSelectedItem | undefined =>
+  state.promoCard.selectedItem;
+export const getCardRef = (state: PromoCardStore): ViewReference | undefined => state.promoCard.cardRef;
+
+/** Why the last capture of the card failed; the share menu stops waiting when it is set. */
+export const getCardCaptureFailure = (state: StateWith<'error'>): ErrorRecord | undefined =>
+  getErrorFromStore(state, PROMO_CARD_CAPTURE_REQUEST_PATH);
+
+const NO_ENTRIES: readonly TopEntityInfo[] = Object.freeze([]);
+
+/** The reports overview's answer for the time range selected there; the tool asks for no report of its own. */
+const getCurrentOverviewReport = createSelector([getReports, getSelectedTimeRange], (reports, range) =>
+  Object.hasOwn(reports, range) ? reports[range] : undefined,
+);
+
+/** The overview's top songs: none without a report, absent when the report lacks the section. */
+const getOverviewTopTracks = createSelector([getCurrentOverviewReport], report =>
+  report === undefined ? NO_ENTRIES : (report.topTracksInfo as TopTracksInfo | undefined)?.trackInfoList,
+);
+
+const getOverviewTopAlbums = createSelector([getCurrentOverviewReport], report =>
+  report === undefined ? NO_ENTRIES : (report.topAlbumsInfo as TopAlbumsInfo | undefined)?.albumInfoList,
+);
+
+/** The headless opener's view model. */
+export const promoCardViewSelector = createSelector(
+  [getShowPromoCardTool, getBundleMap, getPromoCardDeepLinkItem, getCatalog, getUserInfo],
+  (showPromoCardTool, bundleMap, deeplinkItem, catalog, user) => ({
+    showPromoCardTool,
+    bundleMap,
+    deeplinkItem,
+    catalog,
+    user,
+  }),
+);
+
+/** The view model of every component of the tool; a field it does not name (the card reference) changes nothing. */
+export const promoCardToolSelector = createSelector(
+  [
+    getOverviewTopTracks,
+    getOverviewTopAlbums,
+    selectedArtistFromCatalogSelector,
+    getPromoCardViewStep,
+    getPromoCardSearchMode,
+    getPromoCardContentMode,
+    getPromoCardLayoutMode,
+    getPromoCardBackgroundGradient,
+    getShowCustomizeDesignSheet,
+    getPromoCardLanguage,
+    getShowSearchSheet,
+    getShareLink,
+    getGenerateShareLinkInPorgress,
+    getShowShareSheet,
+    getBackgroundImageUri,
+    getSelectedItem,
+    getPromoCardDeepLinkItem,
+    getShowMarqueeFPOModal,
+    getBundleMap,
+    getContentSearchResults,
+    getContentSearchInProgress,
+    getContentArtistMarqueePlaylists,
+    getCatalog,
+    getUserLocale,
+    selectedTeamIdSelector,
+    getUserInfo,
+    getCardCaptureFailure,
+  ],
+  (
+    tracks,
+    albums,
+    selectedArtist,
+    viewStep,
+    searchMode,
+    contentMode,
+    layoutMode,
+    backgroundGradient,
+    showCustomizeDesignSheet,
+    language,
+    showSearchSheet,
+    shareLink,
+    generateShareLinkInProgress,
+    showShareSheet,
+    backgroundImageUri,
+    selectedItem,
+    deeplinkItem,
+    showMarqueeModal,
+    bundleMap,
+    contentSearchResults,
+    contentSearchInProgress,
+    contentArtistMarqueePlaylists,
+    catalog,
+    locale,
+    teamId,
+    userInfo,
+    captureFailure,
+  ) => ({
+    tracks,
+    albums,
+    selectedArtist,
+    viewStep,
+    searchMode,
+    contentMode,
+    layoutMode,
+    backgroundGradient,
+    showCustomizeDesignSheet,
+    language,
+    showSearchSheet,
+    shareLink,
+    generateShareLinkInProgress,
+    showShareSheet,
+    backgroundImageUri,
+    selectedItem,
+    deeplinkItem,
+    showMarqueeModal,
+    bundleMap,
+    contentSearchResults,
+    contentSearchInProgress,
+    contentArtistMarqueePlaylists,
+    catalog,
+    locale,
+    teamId,
+    userInfo,
+    captureFailure,
+  }),
+);
