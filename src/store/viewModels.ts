@@ -35,6 +35,59 @@ export {
   getBlockedTunecoreJpButton,
   getBlockedDistrokidButton,
 } from './selectors/supportIndex';
+export { reportScreenCommonPropsSelector } from './selectors/reportCommon';
+export {
+  overviewScreenSelector,
+  voiceScreenSelector,
+  fansScreenSelector,
+  programmingScreenSelector,
+  newAddsToPlaylistsScreenSelector,
+  headerSelector,
+  programmingTabSelector,
+} from './selectors/reportSummaries';
+export type {
+  OverviewScreenProps,
+  VoiceScreenProps,
+  FansScreenProps,
+  ProgrammingScreenProps,
+  NewAddsToPlaylistsScreenProps,
+  HeaderProps,
+  ProgrammingTabProps,
+} from './selectors/reportSummaries';
+export type { ReportScreenCommonProps } from './selectors/reportCommon';
+export {
+  songsScreenSelector,
+  albumsScreenSelector,
+  albumTracksScreenSelector,
+  playlistScreenSelector,
+  stationsScreenSelector,
+  playlistScreenReportsKey,
+  stationScreenReportsKey,
+  countriesScreenSelector,
+  songCountriesScreenSelector,
+  albumCountriesScreenSelector,
+  playlistCountriesScreenSelector,
+  stationCountriesScreenSelector,
+} from './selectors/reportLists';
+export type {
+  SongsScreenProps,
+  AlbumsScreenProps,
+  AlbumTracksScreenProps,
+  PlaylistScreenProps,
+  StationsScreenProps,
+  CountriesScreenProps,
+} from './selectors/reportLists';
+export {
+  songsPerformanceScreenSelector,
+  albumPerformanceScreenSelector,
+  playlistPerformanceScreenSelector,
+  stationPerformanceScreenSelector,
+} from './selectors/reportPerformance';
+export type {
+  SongPerformanceScreenProps,
+  AlbumPerformanceScreenProps,
+  SelectionSourcePerformanceScreenProps,
+} from './selectors/reportPerformance';
 export {
   getMerchSearchResultItems,
   getMerchSearchInProgress,
@@ -80,25 +133,3 @@ export type {
   AnnouncementsSeeAllScreenProps,
   ExperienceAuthoringScreenProps,
 } from './artistStudio/selectors';
-export {
-  getShowPromoCardTool,
-  getPromoCardDeepLinkItem,
-  getPromoCardViewStep,
-  getPromoCardContentMode,
-  getPromoCardSearchMode,
-  getPromoCardLayoutMode,
-  getPromoCardBackgroundGradient,
-  getPromoCardLanguage,
-  getShowCustomizeDesignSheet,
-  getShowSearchSheet,
-  getShowMarqueeFPOModal,
-  getShowShareSheet,
-  getShareLink,
-  getGenerateShareLinkInPorgress,
-  getBackgroundImageUri,
-  getSelectedItem,
-  getCardRef,
-  getCardCaptureFailure,
-  promoCardViewSelector,
-  promoCardToolSelector,
-} from './promoCard/selectors';

@@ -1,0 +1,232 @@
+import type { TimeRange } from '../../types';
+import type { OutageStatusRecord } from '../../types/outage';
+import type {
+  CountryInfo,
+  FanTiersInfo,
+  HalviStreamDetailsInfo,
+  ProgrammingInfo,
+  ReportTimeSeries,
+  StreamSourceInfo,
+  TopEntityInfo,
+  TrackVoiceInfo,
+} from '../../types/reportSections';
+import type { FeatureName } from '../../types';
+import type { TeamInfo, UserInfo } from '../../types/user';
+import type { MessageBundle } from '../../types/localization';
+import { getShowMerchOverviewBanner } from '../merch/selectors';
+import type { PitchRelease } from '../pitch/types';
+import { listOf, sectionOf } from '../reporting/sections';
+import type { LinkedChannel } from '../vexlo/types';
+import { createSelector } from './createSelector';
+import { getUnseenFeatures } from './features';
+import { getBundleMap } from './localization';
+import { getAlbumsToPitch } from './pitch';
+import {
+  currentRangeSelection,
+  inProgressOf,
+  outageOf,
+  recentlyAddedInProgress,
+  reportScreenCommonPropsSelector,
+  summaryEntry,
+  type ReportScreenCommonProps,
+  type ReportScreenState,
+  type ScreenArgs,
+} from './reportCommon';
+import type { StateWith } from './state';
+import { getUserPermissionsSelector, userSelectedTeamSelector } from './team';
+import { getIsPrivileged, getSelectedArtistQuon, getUserInfo } from './user';
+
+type OverviewState = ReportScreenState &
+  StateWith<'vexlo' | 'pitch' | 'featureControl' | 'featureAccess' | 'artistMerchCurate'>;
+
+const inProgressOfPath = (state: ReportScreenState, ...[requestPath]: ScreenArgs) => inProgressOf(state, requestPath);
+/** Overview and programming also wait for the recent playlist additions they show. */
+const inProgressWithAdditions = (state: ReportScreenState, ...[requestPath]: ScreenArgs) =>
+  inProgressOf(state, requestPath) || recentlyAddedInProgress(state);
+
+export interface OverviewScreenProps extends ReportScreenCommonProps {
+  topTracks: readonly TopEntityInfo[];
+  topAlbums: readonly TopEntityInfo[];
+  trackStreams?: ReportTimeSeries;
+  trackListeners?: ReportTimeSeries;
+  streamSources: readonly StreamSourceInfo[];
+  inProgress: boolean;
+  userPermissions: readonly string[];
+  unseenFeatures: FeatureName[];
+  channel?: LinkedChannel;
+  vexloLinkCompleted: boolean;
+  vexloLinkInProgress: boolean;
+  albumsToPitch?: PitchRelease[];
+  showMerchNotificationBanner: boolean;
+}
+
+export const overviewScreenSelector = createSelector(
+  [
+    reportScreenCommonPropsSelector,
+    (state: OverviewState) => listOf(summaryEntry(state), 'topTracksInfo', 'trackInfoList'),
+    (state: OverviewState) => listOf(summaryEntry(state), 'topAlbumsInfo', 'albumInfoList'),
+    (state: OverviewState) => sectionOf(summaryEntry(state), 'trackStreamsInfo'),
+    (state: OverviewState) => sectionOf(summaryEntry(state), 'trackListenersInfo'),
+    (state: OverviewState) => listOf(summaryEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
+    inProgressWithAdditions,
+    getUserPermissionsSelector,
+    getUnseenFeatures,
+    (state: OverviewState) => state.vexlo.linkedChannel,
+    (state: OverviewState) => state.vexlo.linkVexloChannelCompleted,
+    (state: OverviewState) => state.vexlo.linkVexloChannelInProgress,
+    (state: OverviewState, ...[requestPath, kinds]: ScreenArgs): OutageStatusRecord | undefined =>
+      outageOf(state, requestPath, kinds),
+    getAlbumsToPitch,
+    getShowMerchOverviewBanner,
+  ],
+  (
+    common,
+    topTracks,
+    topAlbums,
+    trackStreams,
+    trackListeners,
+    streamSources,
+    inProgress,
+    userPermissions,
+    unseenFeatures,
+    channel,
+    vexloLinkCompleted,
+    vexloLinkInProgress,
+    outageStatus,
+    albumsToPitch,
+    showMerchNotificationBanner,
+  ): OverviewScreenProps => ({
+    topTracks,
+    topAlbums,
+    trackStreams,
+    trackListeners,
+    streamSources,
+    inProgress,
+    userPermissions,
+    unseenFeatures,
+    channel,
+    vexloLinkCompleted,
+    vexloLinkInProgress,
+    outageStatus,
+    albumsToPitch,
+    showMerchNotificationBanner,
+    ...common,
+  }),
+);
+
+export interface VoiceScreenProps extends ReportScreenCommonProps {
+  voiceRequests?: ReportTimeSeries;
+  /** 0 to 100; 0 before any voice report. */
+  halviIndexInfo: number;
+  streamingDetails: readonly HalviStreamDetailsInfo[];
+  tracks: readonly TrackVoiceInfo[];
+  inProgress: boolean;
+}
+
+function halviIndexOf(state: ReportScreenState): number {
+  const percentage = sectionOf(summaryEntry(state), 'halviIndexInfo')?.percentage;
+  return typeof percentage === 'number' ? percentage : 0;
+}
+
+export const voiceScreenSelector = createSelector(
+  [
+    reportScreenCommonPropsSelector,
+    (state: ReportScreenState) => sectionOf(summaryEntry(state), 'totalVoiceRequestsInfo'),
+    halviIndexOf,
+    (state: ReportScreenState) =>
+      listOf(summaryEntry(state), 'halviStreamingDetailsInfo', 'halviStreamDetailsInfoList'),
+    (state: ReportScreenState) => listOf(summaryEntry(state), 'tracksVoiceInfo', 'trackVoiceInfoList'),
+    inProgressOfPath,
+  ],
+  (common, voiceRequests, halviIndexInfo, streamingDetails, tracks, inProgress): VoiceScreenProps => ({
+    voiceRequests,
+    halviIndexInfo,
+    streamingDetails,
+    tracks,
+    inProgress,
+    ...common,
+  }),
+);
+
+export interface FansScreenProps extends ReportScreenCommonProps {
+  fanTiersInfo?: FanTiersInfo;
+  topCountries: readonly CountryInfo[];
+  inProgress: boolean;
+}
+
+export const fansScreenSelector = createSelector(
+  [
+    reportScreenCommonPropsSelector,
+    (state: ReportScreenState) => sectionOf(summaryEntry(state), 'fanTiersInfo'),
+    (state: ReportScreenState) => listOf(summaryEntry(state), 'topCountriesInfo', 'countryInfoList'),
+    inProgressOfPath,
+  ],
+  (common, fanTiersInfo, topCountries, inProgress): FansScreenProps => ({
+    fanTiersInfo,
+    topCountries,
+    inProgress,
+    ...common,
+  }),
+);
+
+export interface ProgrammingScreenProps extends ReportScreenCommonProps {
+  playlists: readonly ProgrammingInfo[];
+  stations: readonly ProgrammingInfo[];
+  inProgress: boolean;
+}
+
+export const programmingScreenSelector = createSelector(
+  [
+    reportScreenCommonPropsSelector,
+    (state: ReportScreenState) => listOf(summaryEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
+    (state: ReportScreenState) => listOf(summaryEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
+    inProgressWithAdditions,
+  ],
+  (common, playlists, stations, inProgress): ProgrammingScreenProps => ({ playlists, stations, inProgress, ...common }),
+);
+
+export interface NewAddsToPlaylistsScreenProps extends ReportScreenCommonProps {
+  inProgress: boolean;
+}
+
+export const newAddsToPlaylistsScreenSelector = createSelector(
+  [reportScreenCommonPropsSelector, recentlyAddedInProgress],
+  (common, inProgress): NewAddsToPlaylistsScreenProps => ({ inProgress, ...common }),
+);
+
+export interface HeaderProps {
+  selectedRange: TimeRange;
+  user?: UserInfo;
+  teamInfo?: TeamInfo;
+  selectedArtist?: string;
+  isPrivileged: boolean;
+  startDate?: Date;
+  endDate?: Date;
+  bundleMap: Readonly<Record<string, MessageBundle>>;
+}
+
+/** The report header with its time-range picker. */
+export const headerSelector = createSelector(
+  [currentRangeSelection, getUserInfo, userSelectedTeamSelector, getSelectedArtistQuon, getIsPrivileged, getBundleMap],
+  (selection, user, teamInfo, selectedArtist, isPrivileged, bundleMap): HeaderProps => ({
+    selectedRange: selection.timeRange,
+    user,
+    teamInfo,
+    selectedArtist,
+    isPrivileged,
+    startDate: selection.startDate,
+    endDate: selection.endDate,
+    bundleMap,
+  }),
+);
+
+export interface ProgrammingTabProps {
+  /** The programming tab's label carries a dot while this holds. */
+  showIndicator: boolean;
+  bundleMap: Readonly<Record<string, MessageBundle>>;
+}
+
+export const programmingTabSelector = createSelector(
+  [(state: StateWith<'catalog'>) => state.catalog.showProgrammingIndicator, getBundleMap],
+  (showIndicator, bundleMap): ProgrammingTabProps => ({ showIndicator, bundleMap }),
+);
