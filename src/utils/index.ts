@@ -97,3 +97,4 @@ export { ActionsMenuDeterminer } from './announcements';
 export { ExperienceDateUtil, CommonTestData } from './experienceDates';
 export { ExperienceHydrationUtils } from '../store/artistStudio/experienceHydration';
 export { AssetManagementStoreUtils } from '../store/artistStudio/assetManagement';
+export { ExperienceRenderingUtils } from '../store/artistStudio/experienceRendering';
