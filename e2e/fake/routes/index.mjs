@@ -9,7 +9,6 @@ import { routes as metrics } from './metrics.mjs';
 import { routes as oauth } from './oauth.mjs';
 import { routes as outage } from './outage.mjs';
 import { routes as promoCard } from './promoCard.mjs';
-import { routes as promoCard } from './promoCard.mjs';
 import { routes as reporting } from './reporting.mjs';
 import { routes as studio } from './studio.mjs';
 import { routes as team } from './team.mjs';
@@ -31,7 +30,6 @@ export const allRoutes = [
   ...outage,
   ...metrics,
   ...merch,
-  ...promoCard,
   ...promoCard,
   ...oauth,
   ...media,
