@@ -98,3 +98,36 @@ export { ExperienceDateUtil, CommonTestData } from './experienceDates';
 export { ExperienceHydrationUtils } from '../store/artistStudio/experienceHydration';
 export { AssetManagementStoreUtils } from '../store/artistStudio/assetManagement';
 export { ExperienceRenderingUtils } from '../store/artistStudio/experienceRendering';
+export {
+  DEFAULT_RESULT_SIZE,
+  getGranularity,
+  getQueryTimeZone,
+  generateQuery,
+  generateQueryWithoutGranularity,
+  generateDirectWindow,
+} from './reportQueries';
+export {
+  PRIORITY_TERRITORIES,
+  generateTerritoryList,
+  concatenateArtistNames,
+  formatDate,
+  getCatalogItem,
+  checkIfNotEmpty,
+  getUniqueNewPlaylists,
+  getNewTrackQuons,
+  getNewPlaylistQuons,
+  mediaForPitchListHasPitchableItem,
+  getFilteredMediaItem,
+} from './reportLists';
+export {
+  tagListToItemProps,
+  tagListToGroupList,
+  genresInfoToGroups,
+  selectedInGroupsToItemPropsList,
+  selectedGroupItemsToTags,
+  selectedItemsPropsToTags,
+  tagListToCodeList,
+  getUpdatedGroupsWithItemProperties,
+  sortTagsByName,
+} from './tagLists';
+export type { Tag } from './tagLists';
