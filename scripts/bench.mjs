@@ -1,0 +1,214 @@
+// `npm run bench`: how fast the web build shows its first text, beside the bare baseline app of the
+// same stack (../shared/bench/baseline-app). Builds both into a temporary folder, serves each on
+// loopback (the app with the fake back end, the baseline with its own server), and loads each page
+// cold in headless chromium, on plain loopback and over an emulated 10 Mbit/s link with 40 ms of
+// latency. Prints the main chunk's gzip size and the median time from navigation to first text.
+// It is a measurement, not a test: it fails only when something cannot be built, served or shown.
+//
+//   node scripts/bench.mjs [--runs N] [--install]
+//     --runs N    cold loads per app and link (at least 7; default 9)
+//     --install   npm ci in the baseline's copy instead of borrowing this repo's node_modules
+//                 (the baseline's lockfile pins the same versions of everything it ships)
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/browser.mjs';
+import { startFakeBackend } from '../e2e/fake/server.mjs';
+import { createStaticHandler } from '../e2e/fake/static.mjs';
+import { kB, mainChunk } from './mainChunk.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const baselineSource = join(root, '..', 'shared', 'bench', 'baseline-app');
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+
+const LINKS = [
+  { name: 'loopback', conditions: undefined },
+  // DevTools counts throughput in bytes per second.
+  { name: '10 Mbit/s, 40 ms', conditions: { latency: 40, downloadThroughput: 1.25e6, uploadThroughput: 1.25e6 } },
+];
+
+// What counts as each page's first text: the app's welcome header in the page's language, and the
+// baseline's greeting once its one value has arrived. The baseline's own server sends its files
+// uncompressed; "baseline, compressed" is the same build served the way the app is (the fake back
+// end's static files, its one API path handed on to the baseline's server), for a like-for-like view.
+const GREETING = { selector: '[data-testid="greeting-label"]', text: '^Hello' };
+const APPS = [
+  { name: 'app', selector: '[data-testid="App_Welcome"]', text: '\\S' },
+  { name: 'baseline', ...GREETING },
+  { name: 'baseline, compressed', ...GREETING },
+];
+
+function option(name) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? undefined : (process.argv[at + 1] ?? '');
+}
+
+function fail(line) {
+  console.error(line);
+  process.exit(1);
+}
+
+const runs = Number(option('--runs') ?? 9);
+if (!Number.isInteger(runs) || runs < 7) fail('--runs must be a whole number of at least 7.');
+
+function exec(command, args, cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+async function buildBoth(work) {
+  const appDist = join(work, 'app');
+  await exec(process.execPath, [vite, 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], root);
+
+  const baseline = join(work, 'baseline');
+  cpSync(baselineSource, baseline, {
+    recursive: true,
+    filter: path => !/[/\\](node_modules|dist)$/.test(path),
+  });
+  if (process.argv.includes('--install')) {
+    await exec('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], baseline);
+  } else {
+    symlinkSync(join(root, 'node_modules'), join(baseline, 'node_modules'), 'dir');
+  }
+  await exec(process.execPath, [vite, 'build', '--logLevel', 'warn'], baseline);
+  return { appDist, baseline, baselineDist: join(baseline, 'dist') };
+}
+
+/** Serves a build as the fake back end does, handing /api/ on to `apiOrigin`. */
+function serveCompressed(distDir, apiOrigin) {
+  const serveStatic = createStaticHandler(distDir);
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!url.pathname.startsWith('/api/')) {
+      await serveStatic(req, res, url.pathname);
+      return;
+    }
+    const answer = await fetch(`${apiOrigin}${url.pathname}${url.search}`);
+    res.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'application/json' });
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  });
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
+}
+
+/** Records, inside the page, the moment the first text shows (ms since navigation start). */
+/* global document, window, performance, MutationObserver -- runs in the page */
+function watchForFirstText({ selector, text }) {
+  const pattern = new RegExp(text);
+  const check = () => {
+    const element = document.querySelector(selector);
+    if (element && pattern.test(element.textContent ?? '')) {
+      window.__firstTextAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function loadOnce(browser, url, app, link) {
+  // A fresh context has an empty cache: every load is cold.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (link.conditions) {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
+    }
+    await page.addInitScript(watchForFirstText, { selector: app.selector, text: app.text });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, undefined, { timeout: 60000 });
+    return await page.evaluate(() => window.__firstTextAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const work = mkdtempSync(join(tmpdir(), 'qelt-bench-'));
+let backend;
+let baselineServer;
+let compressedServer;
+let browser;
+try {
+  if (!existsSync(baselineSource)) fail(`No baseline app at ${baselineSource}.`);
+  console.log('Building the app and the baseline…');
+  const { appDist, baseline, baselineDist } = await buildBoth(work);
+  const sizes = { app: mainChunk(appDist), baseline: mainChunk(baselineDist) };
+
+  backend = await startFakeBackend({ distDir: appDist });
+  const { startServer } = await import(pathToFileURL(join(baseline, 'e2e', 'server.mjs')).href);
+  baselineServer = await startServer({ distDir: baselineDist });
+  compressedServer = await serveCompressed(baselineDist, baselineServer.url);
+  const urls = {
+    app: `${backend.url}/`,
+    baseline: `${baselineServer.url}/`,
+    'baseline, compressed': `${compressedServer.url}/`,
+  };
+
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+
+  const times = {};
+  for (const link of LINKS) {
+    // One load each that is not counted, so that neither server pays its first-read costs in a run.
+    for (const app of APPS) await loadOnce(browser, urls[app.name], app, link);
+    for (let run = 0; run < runs; run += 1) {
+      // Turning the order each run spreads any drift of the machine over all three.
+      const order = APPS.map((_app, i) => APPS[(i + run) % APPS.length]);
+      for (const app of order) {
+        const key = `${app.name}|${link.name}`;
+        (times[key] ??= []).push(await loadOnce(browser, urls[app.name], app, link));
+      }
+    }
+  }
+
+  const ms = value => `${Math.round(value)} ms`;
+  const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+  console.log(`\nMain chunk (gzip level 9; raw and brotli for reference)`);
+  for (const name of ['app', 'baseline']) {
+    const { file, raw, gzip, brotli } = sizes[name];
+    console.log(`  ${name.padEnd(9)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
+  }
+  console.log(`  app / baseline: ${ratio(sizes.app.gzip, sizes.baseline.gzip)} (goal: at most 1.00×)`);
+  console.log(`\nNavigation to first text, median of ${runs} cold loads`);
+  console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.20×)`);
+  for (const link of LINKS) {
+    const [app, base, compressed] = APPS.map(({ name }) => median(times[`${name}|${link.name}`]));
+    console.log(
+      `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
+        `   (baseline compressed: ${ms(compressed)}, app / that ${ratio(app, compressed)})`,
+    );
+  }
+  console.log(`\nEvery load (ms): ${JSON.stringify(times, (_k, v) => (typeof v === 'number' ? Math.round(v) : v))}`);
+} catch (error) {
+  console.error(error?.stack ?? error);
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  await backend?.close();
+  for (const { server } of [baselineServer, compressedServer].filter(Boolean)) {
+    server.closeAllConnections();
+    server.close();
+  }
+  rmSync(work, { recursive: true, force: true });
+}
