@@ -116,6 +116,43 @@ describe('bracketWorker', () => {
     test.stop();
   });
 
+  it('names its events after their own stem when the telemetry calls the operation otherwise', async () => {
+    const { test, advance } = storeWith(
+      () => {
+        advance(7);
+        return Promise.resolve(['a']);
+      },
+      { eventStem: 'demoLoad' },
+    );
+    test.dispatch(demo.load({ requestPath: 'Home' }));
+    await settle();
+    expect(summary(test).filter(line => !line.startsWith('DEMO::'))).toEqual([
+      'event demoLoadStart {"Page":"Home"}',
+      'event demoLoadEnd {"Page":"Home","LoadTime":"7 ms"}',
+      'metric SUCCESS loadDemo',
+    ]);
+    test.stop();
+  });
+
+  it('gives a failure record built at failure time the time the work had run', async () => {
+    const failure = new Error('boom');
+    const { test, advance } = storeWith(
+      () => {
+        advance(15);
+        return Promise.reject(failure);
+      },
+      {
+        failure: ({ loadTime }: { loadTime: string }) => ({ requestPath: 'Home', dataPoints: { LoadTime: loadTime } }),
+      },
+    );
+    test.dispatch(demo.load({ requestPath: 'Home' }));
+    await settle();
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      { requestPath: 'Home', dataPoints: { LoadTime: '15 ms' }, eventName: 'loadDemo', exception: failure },
+    ]);
+    test.stop();
+  });
+
   it('reports only the success metric when there is nothing to do', async () => {
     const run = jest.fn(() => Promise.resolve(['a']));
     const { test } = storeWith(run, {

@@ -28,9 +28,14 @@ function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: bool
   }
 }
 
+/** The failure record's fields besides the operation name and the caught failure. */
+type FailureFields = Omit<ErrorRecord, 'eventName' | 'exception'>;
+
 export interface WorkerBracket<R> {
   /** The operation's name: stem of its "Start" and "End" events, its success metric and its failure record. */
   name: string;
+  /** Stem of the "Start" and "End" events where the telemetry names the operation otherwise. */
+  eventStem?: string;
   /** The work itself, usually a back-end call; a generator may dispatch along the way. */
   run: () => Promise<R> | SagaGenerator<R>;
   /**
@@ -48,8 +53,11 @@ export interface WorkerBracket<R> {
   skipWhen?: () => SagaGenerator<boolean>;
   /** What a failure leaves behind, dispatched before the in-progress flag falls. */
   onFailure?: (error: unknown) => Actions;
-  /** The failure record's fields besides the operation name and the caught failure. */
-  failure?: Omit<ErrorRecord, 'eventName' | 'exception'>;
+  /**
+   * The failure record's fields besides the operation name and the caught failure;
+   * as a function it is given the time the work had run, as the events write it.
+   */
+  failure?: FailureFields | ((details: { loadTime: string }) => FailureFields);
   /** Hands the failure record over before the in-progress flag falls, where a screen needs it so. */
   reportFailureFirst?: boolean;
 }
@@ -69,8 +77,13 @@ function* putAll(actions: Actions) {
  */
 export function* bracketWorker<R>(options: WorkerBracket<R>): SagaGenerator<R | undefined> {
   const { name, inProgress } = options;
+  const eventStem = options.eventStem ?? name;
+  let startedAt: number | undefined;
+  let platform: PlatformContext | undefined;
+  const loadTime = () =>
+    platform === undefined || startedAt === undefined ? '0 ms' : `${platform.now() - startedAt} ms`;
   try {
-    const platform: PlatformContext = yield getPlatform();
+    platform = (yield getPlatform()) as PlatformContext;
     if (options.skipWhen) {
       const skip: boolean = yield* options.skipWhen();
       if (skip) {
@@ -79,9 +92,9 @@ export function* bracketWorker<R>(options: WorkerBracket<R>): SagaGenerator<R | 
       }
     }
     yield* putFlags(inProgress, true);
-    const startedAt = platform.now();
+    startedAt = platform.now();
     // Each event gets its own map: the telemetry handler stamps the map it is given.
-    yield put(telemetryActions.appEvent({ name: `${name}Start`, dataPoints: { ...options.dataPoints } }));
+    yield put(telemetryActions.appEvent({ name: `${eventStem}Start`, dataPoints: { ...options.dataPoints } }));
     const result: R = yield call(options.run as () => Promise<R>);
     if (options.completed) {
       yield* putAll(options.completed(result));
@@ -89,21 +102,22 @@ export function* bracketWorker<R>(options: WorkerBracket<R>): SagaGenerator<R | 
     yield* putFlags(inProgress, false);
     yield put(
       telemetryActions.appEvent({
-        name: `${name}End`,
-        dataPoints: { ...options.dataPoints, [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms` },
+        name: `${eventStem}End`,
+        dataPoints: { ...options.dataPoints, [METRIC_KEYS.loadTime]: loadTime() },
       }),
     );
     yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload(name, options.metricContext)));
     return result;
   } catch (error) {
-    yield* reportFailure(options, error);
+    yield* reportFailure(options, error, loadTime);
     return undefined;
   }
 }
 
-function* reportFailure<R>(options: WorkerBracket<R>, error: unknown) {
+function* reportFailure<R>(options: WorkerBracket<R>, error: unknown, loadTime: () => string) {
   try {
-    const record: ErrorRecord = { ...options.failure, eventName: options.name, exception: error };
+    const fields = typeof options.failure === 'function' ? options.failure({ loadTime: loadTime() }) : options.failure;
+    const record: ErrorRecord = { ...fields, eventName: options.name, exception: error };
     if (options.onFailure) {
       yield* putAll(options.onFailure(error));
     }
