@@ -1,10 +1,10 @@
 // The start-up view: the logo over the spinner while the texts load, then the app.
 export const tests = {
   async 'the start-up logo and spinner show until the texts have loaded'({ page, backend }) {
-    // Holds the English pack back, so the start-up view stays up until the test lets it go.
+    // Holds the English texts back, so the start-up view stays up until the test lets it go.
     let release;
     const held = new Promise(resolve => (release = resolve));
-    await page.route(/\/assets\/translation-en-[^/]+\.js$/, async route => {
+    await page.route(/\/assets\/translation-en_[^/]+\.js$/, async route => {
       await held;
       await route.continue();
     });

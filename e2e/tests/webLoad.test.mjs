@@ -1,0 +1,108 @@
+// What a visit downloads before its first text: the main chunk, compressed and cached for good, and
+// the one block of texts of the page's locale; the GraphQL client only once an artist query runs.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+
+/** Opens the app in a fresh context for `locale` and records every response it gets. */
+async function visit(page, backend, locale) {
+  const context = await page.context().browser().newContext({ locale });
+  const visitPage = await context.newPage();
+  const responses = [];
+  visitPage.on('response', response => responses.push(response));
+  await visitPage.goto(backend.url);
+  return { context, page: visitPage, responses };
+}
+
+const paths = responses => responses.map(response => new URL(response.url()).pathname);
+
+async function withShotOnFailure(page, name, check) {
+  try {
+    await check();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+// The browser's language, and the block that serves the locale the app takes for it.
+const LOCALES = [
+  ['en-GB', 'translation-en_en-US'],
+  ['fr-CA', 'translation-fr_fr-FR'],
+  ['it-IT', 'translation-it_it'],
+];
+
+export const tests = {
+  async 'a visit fetches only the block of texts of its locale, and no GraphQL client'({ page, backend }) {
+    for (const [locale, block] of LOCALES) {
+      const visited = await visit(page, backend, locale);
+      try {
+        await withShotOnFailure(visited.page, `web-load-${locale}`, async () => {
+          await visited.page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+          const texts = paths(visited.responses).filter(path => path.includes('/translation'));
+          if (texts.length !== 1 || !texts[0].startsWith(`/assets/${block}-`)) {
+            throw new Error(`${locale} fetched ${JSON.stringify(texts)}, expected one ${block} chunk`);
+          }
+          const graphQl = paths(visited.responses).filter(path => /\/graphql-[\w-]+\.js$/.test(path));
+          if (graphQl.length) throw new Error(`${locale} fetched the GraphQL client before any query: ${graphQl}`);
+        });
+      } finally {
+        await visited.context.close();
+      }
+    }
+  },
+
+  async 'the GraphQL client arrives with the first artist query'({ page, backend }) {
+    const visited = await visit(page, backend, 'en-US');
+    try {
+      await withShotOnFailure(visited.page, 'web-load-graphql', async () => {
+        await visited.page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+        const chunks = () => paths(visited.responses).filter(path => /\/graphql-[\w-]+\.js$/.test(path));
+        if (chunks().length) throw new Error('the GraphQL client came with the page');
+        // The catalog query does not know this artist; the workers ask the GraphQL service next.
+        await visited.page.evaluate(() =>
+          globalThis.__APP__.store.dispatch({
+            type: 'CATALOG::HYDRATE_QUONS',
+            payload: {
+              quons: ['B0ARTIST04'],
+              type: 'ARTISTS',
+              user: { userId: 'demo-account', userToken: 'demo-access-token', locale: 'en_US' },
+              requestPath: 'ArtistSelect',
+            },
+          }),
+        );
+        await visited.page.waitForFunction(
+          () => globalThis.__APP__.store.getState().catalog.catalog?.B0ARTIST04 !== undefined,
+          null,
+          { timeout: 10000 },
+        );
+        if (chunks().length !== 1) throw new Error(`GraphQL client chunks fetched: ${JSON.stringify(chunks())}`);
+      });
+    } finally {
+      await visited.context.close();
+    }
+  },
+
+  async 'scripts come compressed, hashed ones cached for good and the page revalidated'({ page, backend }) {
+    const visited = await visit(page, backend, 'de-DE');
+    try {
+      await visited.page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+      const scripts = visited.responses.filter(response => /\/assets\/[^/]+\.js$/.test(response.url()));
+      if (scripts.length < 2) throw new Error(`only ${scripts.length} scripts fetched`);
+      for (const response of scripts) {
+        const headers = response.headers();
+        if (
+          headers['content-encoding'] !== 'br' ||
+          headers['cache-control'] !== 'public, max-age=31536000, immutable'
+        ) {
+          throw new Error(`${response.url()}: ${headers['content-encoding']}, ${headers['cache-control']}`);
+        }
+      }
+      const document = visited.responses.find(response => new URL(response.url()).pathname === '/');
+      if (document?.headers()['cache-control'] !== 'no-cache') throw new Error('the page may be cached unchecked');
+    } finally {
+      await visited.context.close();
+    }
+  },
+};
