@@ -5,15 +5,16 @@
 // latency. Prints the main chunk's gzip size and the median time from navigation to first text.
 // It is a measurement, not a test: it fails only when something cannot be built, served or shown.
 //
-//   node scripts/bench.mjs [--runs N] [--install]
+//   node scripts/bench.mjs [--runs N] [--install] [--baseline DIR]
 //     --runs N    cold loads per app and link (at least 7; default 9)
+//     --baseline  the baseline app's folder (default ../shared/bench/baseline-app); it is copied, never changed
 //     --install   npm ci in the baseline's copy instead of borrowing this repo's node_modules
 //                 (the baseline's lockfile pins the same versions of everything it ships)
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
@@ -22,7 +23,7 @@ import { createStaticHandler } from '../e2e/fake/static.mjs';
 import { kB, mainChunk } from './mainChunk.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const baselineSource = join(root, '..', 'shared', 'bench', 'baseline-app');
+
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 const LINKS = [
@@ -52,6 +53,7 @@ function fail(line) {
   process.exit(1);
 }
 
+const baselineSource = resolvePath(option('--baseline') ?? join(root, '..', 'shared', 'bench', 'baseline-app'));
 const runs = Number(option('--runs') ?? 9);
 if (!Number.isInteger(runs) || runs < 7) fail('--runs must be a whole number of at least 7.');
 
