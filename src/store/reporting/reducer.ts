@@ -2,7 +2,7 @@ import { TimeRange } from '../../types';
 import { DEFAULT_TIME_RANGE } from '../../utils/constants';
 import type { userActions } from '../user/actions';
 import type { ReportingAction } from './actions';
-import type { ReportResponse } from '../../types/reportRequests';
+import type { RangeSelection, ReportResponse } from '../../types/reportRequests';
 import type { ReportMap, ReportingState } from './types';
 import { isSameRangeSelection } from './responseIds';
 
@@ -48,9 +48,9 @@ function isForAnotherArtist(state: ReportingState, response: ReportResponse): bo
  * user has since left would stand in for the current one; it is not filed.
  */
 function isForAnotherPeriod(state: ReportingState, response: ReportResponse): boolean {
-  const asked = response.rangeSelection;
+  const asked: unknown = response.rangeSelection;
   const current = { timeRange: state.selectedRange, startDate: state.startDate, endDate: state.endDate };
-  return asked !== undefined && !isSameRangeSelection(asked, current);
+  return typeof asked === 'object' && asked !== null && !isSameRangeSelection(asked as RangeSelection, current);
 }
 
 function setInProgress(state: ReportingState, path: string, value: boolean): Record<string, boolean> {

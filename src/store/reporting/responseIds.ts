@@ -56,7 +56,9 @@ export function getSeeAllCountriesRequestId(kind: CountriesItemKind, id: string,
 
 /** Whether two periods are the same: the same range and, for a custom range, the same two instants. */
 export function isSameRangeSelection(a: RangeSelection, b: RangeSelection): boolean {
-  const sameInstant = (x?: Date, y?: Date) => x?.getTime() === y?.getTime();
+  // The reducer calls this on whatever an action carried, so a date that is no Date must not throw.
+  const timeOf = (date: unknown) => (date instanceof Date ? date.getTime() : date);
+  const sameInstant = (x?: Date, y?: Date) => timeOf(x) === timeOf(y);
   if (a.timeRange !== b.timeRange) {
     return false;
   }
