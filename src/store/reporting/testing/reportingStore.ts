@@ -2,6 +2,7 @@ import { demoUser } from '../../../services/testing/fakeBackEndProcess';
 import { TimeRange } from '../../../types';
 import type { RangeSelection, ReportQuery } from '../../../types/reportRequests';
 import type { UserInfo } from '../../../types/user';
+import type { AnyAction } from '../../error/types';
 import { errorReducer } from '../../error/reducer';
 import { errorSagas } from '../../error/sagas';
 import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
@@ -74,3 +75,36 @@ export function recordReportBodies(): string[] {
   });
   return bodies;
 }
+
+export const sevenDays = { timeRange: TimeRange.SevenDays };
+export const customA = {
+  timeRange: TimeRange.Custom,
+  startDate: new Date('2024-02-01T00:00:00.000Z'),
+  endDate: new Date('2024-02-03T00:00:00.000Z'),
+};
+export const customB = { ...customA, endDate: new Date('2024-02-10T00:00:00.000Z') };
+
+/** The worker's own steps, each as a short text, without the trigger and the failure handler's puts. */
+export function steps(test: ReportingTestStore, trigger: AnyAction): string[] {
+  return test.dispatched
+    .filter(action => action !== trigger)
+    .map(({ type, payload }) => {
+      const p = payload as Record<string, unknown>;
+      switch (type) {
+        case 'TELEMETRY::APP_EVENT':
+          return `event ${p.name}`;
+        case 'OPSMETRICS::BATCH_METRIC':
+          return `metric ${p.opsMetricsType} ${p.functionName}`;
+        case 'CATALOG::HYDRATE_QUONS':
+          return `hydrate ${p.type}`;
+        case 'ERROR::CLEAR_ERROR':
+          return `clear ${String(payload)}`;
+        case 'REPORTS::GET_REPORTS_IN_PROGRESS':
+          return `${type} ${p.inProgress}`;
+        default:
+          return typeof payload === 'boolean' ? `${type} ${payload}` : type;
+      }
+    });
+}
+
+export const bodyKeys = (body: string) => Object.keys(JSON.parse(body));
