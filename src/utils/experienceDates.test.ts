@@ -44,3 +44,19 @@ describe('ExperienceDateUtil schedule defaults', () => {
     );
   });
 });
+
+describe('ExperienceDateUtil.getFormatedDateRange', () => {
+  it.each<[string, string | Date | undefined, string | Date | undefined, string]>([
+    ['two texts', '2024-05-10T00:00:00.000Z', '2024-06-07T00:00:00.000Z', 'May 10 2024 - Jun 07 2024'],
+    [
+      'two dates, on the UTC calendar',
+      new Date(Date.UTC(2024, 4, 10, 23, 30)),
+      new Date(Date.UTC(2024, 5, 7)),
+      'May 10 2024 - Jun 07 2024',
+    ],
+    ['no end', '2024-05-10T00:00:00.000Z', undefined, ''],
+    ['no start', undefined, new Date(), ''],
+  ])('with %s', (_name, start, end, text) => {
+    expect(ExperienceDateUtil.getFormatedDateRange(start, end)).toBe(text);
+  });
+});

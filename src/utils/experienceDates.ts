@@ -1,6 +1,7 @@
 import { testBaseMediaItemTitlesetQuonSetting } from '../config/testFixtures';
 import { MSEC_PER_DAY } from './constants';
 import { timeStampHelper } from './dates';
+import { formatDate } from './reportLists';
 
 export const CommonTestData = {
   testBaseMediaItemTitlesetQuons: new Set<string>(testBaseMediaItemTitlesetQuonSetting),
@@ -39,8 +40,17 @@ function getExperienceDefaultExpirationDate(item?: ScheduledItem, days?: number)
   return new Date(getExperienceDefaultStartDate(item).getTime() + span * MSEC_PER_DAY);
 }
 
+/** "May 10 2024 - Jun 07 2024" with both dates; "" when either is missing. */
+function getFormatedDateRange(start?: string | number | Date, end?: string | number | Date): string {
+  if (start === undefined || start === '' || end === undefined || end === '') {
+    return '';
+  }
+  return `${formatDate(start)} - ${formatDate(end)}`;
+}
+
 export const ExperienceDateUtil = {
   snapDate,
   getExperienceDefaultStartDate,
   getExperienceDefaultExpirationDate,
+  getFormatedDateRange,
 };

@@ -6,6 +6,7 @@ import { stringIds } from '../../strings/stringIds';
 import { ExperienceEntityType } from '../../types';
 import type { Experience, ExperienceEntity } from '../../types/experiences';
 import type { MessageBundle } from '../../types/localization';
+import { concatenateArtistNames } from '../../utils/reportLists';
 import type { CatalogItem, CatalogMap } from '../catalog/types';
 
 type BundleMap = Readonly<Record<string, MessageBundle>>;
@@ -29,10 +30,7 @@ function concatArtistNames(
   if (entityType !== ExperienceEntityType.ALBUM && entityType !== ExperienceEntityType.TRACK) {
     return undefined;
   }
-  return (item?.artistQuons ?? [])
-    .map(quon => (hasOwn(catalog, quon) ? catalog[quon].title : undefined))
-    .filter((title): title is string => Boolean(title))
-    .join(', ');
+  return concatenateArtistNames(item?.artistQuons, catalog, true) ?? '';
 }
 
 function resolveFallbackImage(entityType: ExperienceEntityType | string): ImageSourcePropType | undefined {
