@@ -1,9 +1,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The chart libraries (d3) ship ES modules as .mjs, which the preset does not transform.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   // React Native libraries ship untranspiled ESM/Flow/TS and must go through Babel.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|react-redux)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|react-redux|d3-[^/]+|internmap)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
