@@ -1,6 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
 import { localizationReducer } from '../../store/localization/reducer';
 import { makeTestStore } from '../../store/testing/makeTestStore';
 import { fullBundleId } from '../../strings/arbManifest';
@@ -22,14 +23,23 @@ export function englishBundleMap(only?: readonly string[]) {
   );
 }
 
+export interface RenderWithStringsOptions {
+  /** Only these bundles are loaded; all of them when absent. */
+  bundles?: readonly string[];
+  /** Further slices the control reads or dispatches to, under their store keys. */
+  reducers?: Record<string, Reducer<never, never>>;
+  preloadedState?: Record<string, unknown>;
+}
+
 /**
  * Renders a kit control over a fresh store whose bundle map holds the English
  * bundles (or the ones named), the way controls find it once the app has started.
  */
-export function renderWithStrings(ui: React.ReactElement, options: { bundles?: readonly string[] } = {}) {
-  const test = makeTestStore({
-    reducers: { localization: localizationReducer },
+export function renderWithStrings(ui: React.ReactElement, options: RenderWithStringsOptions = {}) {
+  const test = makeTestStore<Record<string, unknown>>({
+    reducers: { ...options.reducers, localization: localizationReducer as Reducer<unknown, never> },
     preloadedState: {
+      ...options.preloadedState,
       localization: { bundleMap: englishBundleMap(options.bundles), failedToResolveStringSet: new Set<string>() },
     },
   });

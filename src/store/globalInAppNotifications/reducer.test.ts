@@ -1,6 +1,7 @@
 import { globalInAppNotificationActions as actions, type GlobalInAppNotificationAction } from './actions';
 import { globalInAppNotificationsReducer as reduce, initialGlobalNotificationsState as empty } from './reducer';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
+import { userActions } from '../user/actions';
 
 const modalA: ModalRenderFunction = () => 'A';
 const modalB: ModalRenderFunction = () => 'B';
@@ -16,7 +17,8 @@ function frozen(state: GlobalInAppNotificationsState): GlobalInAppNotificationsS
 }
 
 describe('globalInAppNotificationsReducer', () => {
-  it.each<[string, GlobalInAppNotificationsState, GlobalInAppNotificationAction, GlobalInAppNotificationsState]>([
+  type Handled = Parameters<typeof reduce>[1];
+  it.each<[string, GlobalInAppNotificationsState, Handled, GlobalInAppNotificationsState]>([
     [
       'shows a modal at once when nothing is up',
       empty,
@@ -74,6 +76,12 @@ describe('globalInAppNotificationsReducer', () => {
       { ...empty, modal: modalA, modalQueue: [modalB], toast: copied },
       actions.closeActiveToast(),
       { ...empty, modal: modalA, modalQueue: [modalB] },
+    ],
+    [
+      'empties both queues at sign-out',
+      { modal: modalA, modalQueue: [modalB], toast: copied, toastQueue: [removed] },
+      userActions.logOutCompleted(),
+      empty,
     ],
   ])('%s', (_name, state, action, expected) => {
     expect(reduce(frozen(state), action)).toStrictEqual(expected);

@@ -1,3 +1,4 @@
+import type { userActions } from '../user/actions';
 import type { GlobalInAppNotificationAction } from './actions';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
 
@@ -55,11 +56,16 @@ const toasts = (state: GlobalInAppNotificationsState): Queue<ToastRequest> => ({
   waiting: state.toastQueue,
 });
 
+type HandledAction = GlobalInAppNotificationAction | ReturnType<typeof userActions.logOutCompleted>;
+
 export function globalInAppNotificationsReducer(
   state = initialGlobalNotificationsState,
-  action: GlobalInAppNotificationAction,
+  action: HandledAction,
 ): GlobalInAppNotificationsState {
   switch (action.type) {
+    // Dialogs and toasts are drawn from the signed-out user's screens; the next account must not see them.
+    case 'AUTH::USER_LOGOUT_COMPLETED':
+      return initialGlobalNotificationsState;
     case 'GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY':
       return withModals(state, enqueue(modals(state), action.payload));
     case 'GLOBAL_NOTIFICATIONS::CLOSE_ACTIVE_MODAL':

@@ -7,16 +7,38 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
  */
 export type ModalRenderFunction = (close: () => void, isVisible: boolean) => ReactNode;
 
-/** One toast, handed whole to the toast view. */
-export interface ToastRequest {
-  /** Already resolved to the current locale. */
-  title: string;
-  size?: 'large';
-  type?: 'outline';
+export type ToastSize = 'small' | 'medium' | 'large';
+export type ToastType = 'glass' | 'solid' | 'outline';
+
+/** How a toast pill looks and how long it stays; every field may be left out. */
+export interface ToastLook {
+  /** Already resolved to the current locale; none drawn when empty. */
+  title?: string;
+  /** "small" when absent. */
+  size?: ToastSize;
+  /** "glass" when absent. */
+  type?: ToastType;
+  /** Entries of IconsList. */
   leftIcon?: ImageSourcePropType;
+  rightIcon?: ImageSourcePropType;
+  leftIconSize?: number;
+  rightIconSize?: number;
+  leftIconColor?: string;
+  rightIconColor?: string;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  /** Laid last over the pill. */
+  style?: StyleProp<ViewStyle>;
+  /** Milliseconds fully shown; absent or 0 means 2000. */
+  displayDuration?: number;
+  /** Milliseconds of the fade; absent or 0 means 1000. */
+  fadeDuration?: number;
+}
+
+/** One toast of the queue, handed whole to the toast controller. */
+export interface ToastRequest extends ToastLook {
   /** "bottom" places the toast near the bottom of the window; anything else near the top. */
   toastPosition?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
 export interface GlobalInAppNotificationsState {
