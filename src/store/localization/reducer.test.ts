@@ -92,6 +92,10 @@ describe('localizationReducer', () => {
     ['a bundle request', actions.updateBundle({ bundleId: 'ReportsStrings' })],
     ['a request for a set', actions.updateBundles({ bundleIds: ['ReportsStrings', 'PitchStrings'] })],
     ['an empty set of bundles', actions.addBundles({ bundles: {} })],
+    [
+      'a set without its bundles',
+      { type: 'LOCALIZATION::ADD_BUNDLES', payload: { bundles: null } } as unknown as LocalizationAction,
+    ],
     ['an action of another namespace', { type: 'LOCALDATA::STORE_DATA' } as unknown as LocalizationAction],
   ])('returns the very same state for %s', (_name, action) => {
     const state = withState(['A_b'], { GenericStrings: generic });

@@ -15,11 +15,14 @@ export function localizationReducer(state = initialLocalizationState, action: Lo
       };
     case 'LOCALIZATION::ADD_BUNDLE':
       return { ...state, bundleMap: { ...state.bundleMap, [action.payload.bundleId]: action.payload.bundle } };
-    case 'LOCALIZATION::ADD_BUNDLES':
+    case 'LOCALIZATION::ADD_BUNDLES': {
       // Nothing filed, nothing changed: readers of the map keep the one they hold.
-      return Object.keys(action.payload.bundles).length === 0
-        ? state
-        : { ...state, bundleMap: { ...state.bundleMap, ...action.payload.bundles } };
+      const bundles: unknown = action.payload?.bundles;
+      if (typeof bundles !== 'object' || bundles === null || Object.keys(bundles).length === 0) {
+        return state;
+      }
+      return { ...state, bundleMap: { ...state.bundleMap, ...action.payload.bundles } };
+    }
     case 'LOCALIZATION::CLEAR_BUNDLES':
       return initialLocalizationState;
     default:
