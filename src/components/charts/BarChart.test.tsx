@@ -5,7 +5,7 @@ import { colors } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { svgTexts } from '../testing/svgTexts';
 import { BarChart } from './BarChart';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 const ID = 'StreamSources';
 const sources = (...values: number[]): ChartPoint[] =>

@@ -8,7 +8,7 @@ import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
 import { ChartHeader } from './ChartHeader';
 import { chartContainerStyles, chartStyles } from './chartStyles';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 export interface BarChartProps {
   /** One bar per point: its label and its percentage. */

@@ -7,7 +7,7 @@ import * as externalUrl from '../../utils/externalUrl';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { svgTexts } from '../testing/svgTexts';
 import { LineGraph, type LineGraphProps } from './LineGraph';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 const ID = 'StreamsGraph';
 const days = (...values: number[]): ChartPoint[] => values.map((y, day) => ({ x: `2024-03-0${day + 1}T00:00:00Z`, y }));

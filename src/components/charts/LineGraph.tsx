@@ -13,7 +13,7 @@ import { chartContainerStyles, legendDotColor, seriesColors } from './chartStyle
 import { generateFanLabel, generateLabel } from './labels';
 import { graphInsets, hasPoints, nearestPoint, seriesToDraw, valueDomain, type PlacedPoint } from './lineGraphLayout';
 import { LineGraphPlot, plotGeometry } from './LineGraphPlot';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 export interface LineGraphProps {
   /** Up to three series; an empty one keeps its place and colour. */

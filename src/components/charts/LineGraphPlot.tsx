@@ -12,7 +12,7 @@ import {
   type PlacedPoint,
   type ValueDomain,
 } from './lineGraphLayout';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 /** Facility default when the caller names no tick count. */
 const DEFAULT_TIME_TICKS = 5;

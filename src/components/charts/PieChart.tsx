@@ -6,7 +6,7 @@ import { colors, spacers } from '../../styles';
 import { ChartHeader } from './ChartHeader';
 import { chartContainerStyles, chartStyles } from './chartStyles';
 import { generateLabel } from './labels';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 export interface PieChartProps {
   /** One slice per point, sized by its `y`. */

@@ -9,4 +9,4 @@ export { ChartHeader } from './ChartHeader';
 export type { ChartHeaderProps } from './ChartHeader';
 export { chartStyles, chartContainerStyles, calculateOpacity } from './chartStyles';
 export { generateLabel, generateFanLabel } from './labels';
-export type { ChartPoint } from './types';
+export type { ChartPoint } from '../../store/reporting/chartPoints';

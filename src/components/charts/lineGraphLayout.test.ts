@@ -1,5 +1,5 @@
 import { graphInsets, nearestPoint, pickTicks, seriesToDraw, valueDomain } from './lineGraphLayout';
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 const series = (...values: number[]): ChartPoint[] =>
   values.map((y, day) => ({ x: `2024-03-${String(day + 1).padStart(2, '0')}T00:00:00Z`, y }));

@@ -1,4 +1,4 @@
-import type { ChartPoint } from './types';
+import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 /** At most this many series are drawn, one per series colour. */
 export const MAX_SERIES = 3;
