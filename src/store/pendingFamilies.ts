@@ -6,5 +6,4 @@ import type { WatcherFamily } from './core/watchers';
  */
 export const artistControlSagas: WatcherFamily = [];
 export const artistSearchSagas: WatcherFamily = [];
-export const authSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];

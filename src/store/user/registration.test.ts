@@ -1,0 +1,190 @@
+import { chosenHeaders, withLoopbackServer } from '../../services/testing/harness';
+import { takeEvery } from '../core/watchers';
+import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
+import { userActions } from './actions';
+import { registerUserWorker } from './registration';
+import { authTestStore, quietFailureLog, testUser, USER_MANAGEMENT } from './testing/authStore';
+
+const REGISTER = `${USER_MANAGEMENT}/register`;
+const CONSENT = `${USER_MANAGEMENT}/cookieConsent/get`;
+const MODAL_TEXT = `${USER_MANAGEMENT}/cookieConsent/getModalText`;
+
+const settings = { acceptedTermsSetting: true, userLocaleSetting: 'en_US', marketingEmailSetting: 'OPT_IN' };
+const userData = { userName: 'Rosa', emailAddress: 'rosa@example.com' };
+const oAuthClientIds = { FACEBOOK: 'fb-client' };
+const team = (teamId: string, artistQuons?: string[]) => ({ teamId, teamType: 'ARTIST', artistQuons, members: [] });
+const modalText = {
+  headerText: 'Cookies',
+  legaleseText: 'We use cookies',
+  acceptButtonText: 'Accept',
+  denyButtonText: 'Deny',
+  customizeButtonText: 'Customise',
+};
+
+const registrationStore = () => authTestStore([[takeEvery(userActions.registerUser.type, registerUserWorker)]]);
+
+describe('registering the user', () => {
+  const loopback = withLoopbackServer();
+  quietFailureLog();
+
+  it('outside the consent region asks once and files the answer in order, lowering both sign-in flags', async () => {
+    const teams = [team('team-1', ['B0ARTIST01'])];
+    loopback.server.on('POST', REGISTER, {
+      json: { eu: false, teamInfos: teams, oAuthClientIds, userSettings: settings, userData },
+    });
+    const test = registrationStore();
+    const trigger = userActions.registerUser(testUser);
+    test.dispatch(trigger);
+    await test.finished('registerUser');
+
+    expect(loopback.server.requests.map(request => request.path)).toEqual([REGISTER]);
+    expect(loopback.server.requests[0].body).toEqual({ userId: 'user-1' });
+    expect(chosenHeaders(loopback.server.requests[0].headers)).toMatchObject({ 'x-kel-access-token': 'token-abc' });
+    expect(test.dispatched).toEqual([
+      trigger,
+      userActions.refreshInProgress(true),
+      appEventAction('userRegisterStart'),
+      userActions.updateOAuthClientIdsCompleted(oAuthClientIds),
+      { type: 'ERROR::CLEAR_ERROR', payload: 'InitialFlow' },
+      userActions.updateUserState(testUser),
+      userActions.loginCompleted(teams as never),
+      userActions.loginInProgress(false),
+      userActions.loadArtistRecentlyViewed(),
+      { type: 'OAUTH_CUSTOMER_SUPPORT', payload: testUser },
+      userActions.updateSettingsCompleted(settings as never),
+      userActions.updateUserData(userData),
+      userActions.storeCookieConsentSetting(''),
+      userActions.storeCookieModalText(undefined),
+      { type: 'FEATURE_ACCESS::GET_GLOBAL_PERMISSIONS', payload: { requestPath: 'InitialFlow', user: testUser } },
+      {
+        type: 'CATALOG::HYDRATE_QUONS',
+        payload: {
+          quons: ['B0ARTIST01'],
+          user: testUser,
+          type: 'ARTISTS',
+          requestPath: 'ArtistSelect',
+          locale: 'en_US',
+        },
+      },
+      userActions.refreshInProgress(false),
+      appEventAction('userRegisterEnd', { LoadTime: '0 ms' }),
+      successMetricAction('registerUser'),
+    ]);
+    expect(test.getState().user).toMatchObject({
+      userInfo: testUser,
+      teams,
+      settings,
+      userData,
+      cookieConsentSetting: '',
+      loginInProgress: false,
+      refreshInProgress: false,
+    });
+    expect(test.getState().user).not.toHaveProperty('cookieModalText');
+    test.stop();
+  });
+
+  it('inside the consent region asks for the setting and then the dialog texts, and keeps both', async () => {
+    loopback.server.on('POST', REGISTER, { json: { eu: true, userSettings: settings } });
+    loopback.server.on('POST', CONSENT, { json: { cookieConsentString: 'UNKNOWN' } });
+    loopback.server.on('POST', MODAL_TEXT, { json: modalText });
+    const test = registrationStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await test.finished('registerUser');
+
+    expect(loopback.server.requests.map(request => request.path)).toEqual([REGISTER, CONSENT, MODAL_TEXT]);
+    expect(loopback.server.requests[1].body).toEqual({
+      deviceId: 'serial-9',
+      deviceType: 'DEVICE-TYPE-1',
+      locale: 'en_US',
+    });
+    expect(test.getState().user).toMatchObject({ cookieConsentSetting: 'UNKNOWN', cookieModalText: modalText });
+    test.stop();
+  });
+
+  it.each([
+    ['no teams at all', undefined, []],
+    ['a team without its artist list', [team('vendor-1')], []],
+    [
+      'teams naming 45 artists, duplicates kept',
+      [
+        team(
+          'team-1',
+          Array.from({ length: 30 }, (_, i) => `B0ART${String(i).padStart(5, '0')}`),
+        ),
+        team('team-2'),
+        team(
+          'team-3',
+          Array.from({ length: 15 }, (_, i) => `B0ART${String(i).padStart(5, '0')}`),
+        ),
+      ],
+      [20, 20, 5],
+    ],
+  ])('with %s hydrates the artists in chunks of at most twenty, in team order', async (_name, teamInfos, sizes) => {
+    loopback.server.on('POST', REGISTER, { json: { eu: false, teamInfos, userSettings: settings } });
+    const test = registrationStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await test.finished('registerUser');
+
+    const chunks = test.payloadsOf('CATALOG::HYDRATE_QUONS') as { quons: string[] }[];
+    expect(chunks.map(chunk => chunk.quons.length)).toEqual(sizes);
+    const expected = (teamInfos ?? []).flatMap(entry => entry.artistQuons ?? []);
+    expect(chunks.flatMap(chunk => chunk.quons)).toEqual(expected);
+    expect(test.getState().user.teams).toEqual(teamInfos ?? []);
+    test.stop();
+  });
+
+  it('takes an answer without settings as a user who has set nothing', async () => {
+    loopback.server.on('POST', REGISTER, { json: { eu: false } });
+    const test = registrationStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await test.finished('registerUser');
+    expect(test.getState().user.settings).toEqual({});
+    test.stop();
+  });
+
+  it.each([
+    ['the registration', REGISTER],
+    ['the consent setting', CONSENT],
+  ])(
+    'after a failure of %s lowers both sign-in flags, keeps what was filed, and shows the failure',
+    async (_name, failing) => {
+      loopback.server.on('POST', REGISTER, { json: { eu: true, userSettings: settings } });
+      loopback.server.on('POST', CONSENT, { json: { cookieConsentString: 'ACCEPT-ALL' } });
+      loopback.server.on('POST', failing, { status: 500, json: { message: 'down' } });
+      const earlier = {
+        userInfo: { ...testUser, userId: 'earlier' },
+        loginInProgress: true,
+        settings: { betaEmailSetting: 'OPT_IN' as const },
+      };
+      const test = authTestStore([[takeEvery(userActions.registerUser.type, registerUserWorker)]], { user: earlier });
+      const trigger = userActions.registerUser(testUser);
+      test.dispatch(trigger);
+      await test.finished('registerUser');
+
+      expect(
+        onlyTypes(test.dispatched, [
+          'AUTH::USER_LOGIN_IN_PROGRESS',
+          'AUTH::USER_REFRESH_IN_PROGRESS',
+          'ERROR::HANDLE_ERROR',
+        ]).map(action => action.type + (typeof action.payload === 'boolean' ? ` ${action.payload}` : '')),
+      ).toEqual([
+        'AUTH::USER_REFRESH_IN_PROGRESS true',
+        'AUTH::USER_LOGIN_IN_PROGRESS false',
+        'AUTH::USER_REFRESH_IN_PROGRESS false',
+        'ERROR::HANDLE_ERROR',
+      ]);
+      const [record] = test.payloadsOf('ERROR::HANDLE_ERROR') as Record<string, unknown>[];
+      expect(record).toMatchObject({
+        requestPath: 'InitialFlow',
+        eventName: 'registerUser',
+        silent: false,
+        shouldRetry: false,
+        dataPoints: { LoadTime: expect.stringMatching(/^\d+ ms$/), ErrorAction: 'AUTH::REGISTER_USER' },
+      });
+      expect(record.retryAction).toBe(trigger);
+      expect(test.getState().user).toMatchObject({ ...earlier, loginInProgress: false, refreshInProgress: false });
+      expect(test.getState().error.errorStore.InitialFlow).toMatchObject({ eventName: 'registerUser' });
+      test.stop();
+    },
+  );
+});

@@ -1,0 +1,106 @@
+import { call } from 'redux-saga/effects';
+import {
+  getCookieConsentSetting,
+  getCookieModalText,
+  registerUser,
+  type RegisterUserResponse,
+} from '../../services/userManagement';
+import { QueryType } from '../../types';
+import type {
+  CookieConsentSetting,
+  CookieModalText,
+  OAuthClientIds,
+  TeamInfo,
+  UserData,
+  UserInfo,
+  UserSettings,
+} from '../../types/user';
+import { HYDRATION_COUNT } from '../../utils/constants';
+import { catalogActions } from '../catalog/actions';
+import { bracketWorker, type SagaGenerator } from '../core/worker';
+import { errorActions } from '../error/actions';
+import type { AnyAction } from '../error/types';
+import { featureAccessActions } from '../featureAccess/actions';
+import { oAuthActions } from '../oAuth/actions';
+import { userActions } from './actions';
+import { authFailure, INITIAL_FLOW } from './failures';
+
+type RegisterAction = ReturnType<typeof userActions.registerUser>;
+
+interface Registration {
+  response: RegisterUserResponse;
+  consent: CookieConsentSetting;
+  modalText?: CookieModalText;
+}
+
+function* register(user: UserInfo): SagaGenerator<Registration> {
+  const response: RegisterUserResponse = yield call(registerUser, user);
+  // Cookie consent applies only inside its region; elsewhere nothing is asked.
+  if (response.eu !== true) {
+    return { response, consent: '' };
+  }
+  const setting: { cookieConsentString: CookieConsentSetting } = yield call(getCookieConsentSetting, user);
+  const modalText: CookieModalText = yield call(getCookieModalText, user);
+  return { response, consent: setting.cookieConsentString, modalText };
+}
+
+/** Every artist of every team, in team order, duplicates kept; a team without its list adds nothing. */
+export function teamArtistQuons(teams: readonly TeamInfo[]): string[] {
+  return teams.flatMap(team => (Array.isArray(team?.artistQuons) ? team.artistQuons : []));
+}
+
+function artistHydrations(user: UserInfo, teams: readonly TeamInfo[]): AnyAction[] {
+  const quons = teamArtistQuons(teams);
+  const hydrations: AnyAction[] = [];
+  for (let start = 0; start < quons.length; start += HYDRATION_COUNT) {
+    hydrations.push(
+      catalogActions.hydrateQuons({
+        quons: quons.slice(start, start + HYDRATION_COUNT),
+        user,
+        type: QueryType.Artists,
+        requestPath: 'ArtistSelect',
+        locale: user.locale,
+      }),
+    );
+  }
+  return hydrations;
+}
+
+function registeredActions(user: UserInfo, { response, consent, modalText }: Registration): AnyAction[] {
+  const teams = Array.isArray(response.teamInfos) ? response.teamInfos : [];
+  return [
+    userActions.updateOAuthClientIdsCompleted(response.oAuthClientIds as OAuthClientIds),
+    errorActions.clearError(INITIAL_FLOW),
+    userActions.updateUserState(user),
+    userActions.loginCompleted(teams),
+    userActions.loginInProgress(false),
+    userActions.loadArtistRecentlyViewed(),
+    oAuthActions.getCustomerSupport(user),
+    // An answer without settings counts as a user who has set nothing (and so not accepted the terms).
+    userActions.updateSettingsCompleted((response.userSettings ?? {}) as UserSettings),
+    userActions.updateUserData(response.userData as UserData),
+    userActions.storeCookieConsentSetting(consent),
+    userActions.storeCookieModalText(modalText),
+    featureAccessActions.getGlobalPermissions({ requestPath: INITIAL_FLOW, user }),
+    ...artistHydrations(user, teams),
+  ];
+}
+
+/**
+ * Registers the signed-in user with the back end and files what it answers. The
+ * refresh flag goes up and down in the shared bracket, so no failure leaves it set;
+ * the sign-in flag, raised by whoever started the sign-in, falls with it either way.
+ */
+export function* registerUserWorker(action: RegisterAction) {
+  const user = action.payload;
+  yield* bracketWorker<Registration>({
+    name: 'registerUser',
+    eventStem: 'userRegister',
+    inProgress: userActions.refreshInProgress,
+    run: () => register(user),
+    completed: registration => registeredActions(user, registration),
+    onFailure: () => userActions.loginInProgress(false),
+    failure: ({ loadTime }) =>
+      authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true, loadTime }),
+  });
+}

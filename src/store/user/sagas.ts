@@ -1,0 +1,38 @@
+import { takeEvery, type WatcherFamily } from '../core/watchers';
+import { userActions } from './actions';
+import { registerDeviceWorker, savePushTokenWorker, storePushNotificationReceivedWorker } from './device';
+import { registerUserWorker } from './registration';
+import { selectArtistWorker } from './selection';
+import {
+  logOutWorker,
+  updateCookieConsentSettingWorker,
+  updateSettingsWorker,
+  updateUserLocaleWorker,
+} from './session';
+import {
+  clearArtistRecentlyViewedWorker,
+  clearCurrentClaimWorker,
+  loadArtistRecentlyViewedWorker,
+  loadCurrentClaimWorker,
+  storeArtistRecentlyViewedWorker,
+  storeCurrentClaimWorker,
+} from './storage';
+
+/** The signed-in user's life cycle; every trigger starts a worker of its own, none is dropped. */
+export const authSagas: WatcherFamily = [
+  takeEvery(userActions.registerUser.type, registerUserWorker),
+  takeEvery(userActions.selectArtist.type, selectArtistWorker),
+  takeEvery(userActions.logOut.type, logOutWorker),
+  takeEvery(userActions.loadArtistRecentlyViewed.type, loadArtistRecentlyViewedWorker),
+  takeEvery(userActions.storeArtistRecentlyViewed.type, storeArtistRecentlyViewedWorker),
+  takeEvery(userActions.clearArtistRecentlyViewed.type, clearArtistRecentlyViewedWorker),
+  takeEvery(userActions.loadCurrentClaim.type, loadCurrentClaimWorker),
+  takeEvery(userActions.storeCurrentClaim.type, storeCurrentClaimWorker),
+  takeEvery(userActions.clearCurrentClaim.type, clearCurrentClaimWorker),
+  takeEvery(userActions.updateSettings.type, updateSettingsWorker),
+  takeEvery(userActions.registerDevice.type, registerDeviceWorker),
+  takeEvery(userActions.savePushToken.type, savePushTokenWorker),
+  takeEvery(userActions.updateUserLocale.type, updateUserLocaleWorker),
+  takeEvery(userActions.storePushNotificationReceived.type, storePushNotificationReceivedWorker),
+  takeEvery(userActions.updateCookieConsentSetting.type, updateCookieConsentSettingWorker),
+];

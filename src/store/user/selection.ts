@@ -1,0 +1,111 @@
+import { call, put, select, take } from 'redux-saga/effects';
+import { QueryType, TeamPermissions, TeamType } from '../../types';
+import type { DeeplinkRecord } from '../../types/deeplinks';
+import { privilegedTeamId } from '../../types/privilegedTeam';
+import type { TeamInfo } from '../../types/user';
+import { artistControlActions } from '../artistControl/actions';
+import { catalogActions } from '../catalog/actions';
+import { handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
+import type { SagaGenerator } from '../core/worker';
+import { deepLinkActions } from '../deeplink/actions';
+import { openLinkScreen } from '../deeplink/linkScreen';
+import { featureAccessActions } from '../featureAccess/actions';
+import type { RootState } from '../rootReducer';
+import { getUserPermissionsSelector, selectedTeamIdSelector } from '../selectors/team';
+import { getSelectedArtistQuon, getUserTeams } from '../selectors/user';
+import { teamManagementActions } from '../team/actions';
+import { vexloActions } from '../vexlo/actions';
+import { userActions } from './actions';
+import { authFailure, INITIAL_FLOW } from './failures';
+
+type SelectAction = ReturnType<typeof userActions.selectArtist>;
+
+const SELECT_ARTIST = 'selectArtist';
+
+/**
+ * Whether a link's screen takes the current screen's place: when the user had no
+ * artist to choose from (so there is no selection to go back to), or the link
+ * itself names the artist.
+ */
+export function linkReplacesScreen(teams: readonly TeamInfo[], link: DeeplinkRecord): boolean {
+  const [onlyTeam] = teams;
+  const hasChoice =
+    teams.length > 1 ||
+    (teams.length === 1 && ((onlyTeam.artistQuons?.length ?? 0) > 1 || onlyTeam.teamId === privilegedTeamId));
+  const hasVendorOrLabelTeam = teams.some(
+    team => team.teamType === TeamType.VENDOR || team.teamType === TeamType.LABEL,
+  );
+  return (!hasChoice && !hasVendorOrLabelTeam) || Boolean(link.artistQuon);
+}
+
+type PermissionsStore = Pick<RootState, 'featureAccess' | 'user'>;
+
+const readyForLink = (artistQuon: string) => (state: PermissionsStore) =>
+  state.featureAccess.getFeaturePermissionsCompleted &&
+  state.featureAccess.getGlobalPermissionsCompleted &&
+  getSelectedArtistQuon(state) === artistQuon;
+
+/** Tests the store now and after every action anywhere, until the artist's link can be followed. */
+function* waitUntilReadyForLink(artistQuon: string): SagaGenerator<void> {
+  const ready = readyForLink(artistQuon);
+  while (!((yield select(ready)) as boolean)) {
+    yield take('*');
+  }
+}
+
+/** Invitation links are bearer secrets: only those who may send or cancel invitations get them listed. */
+const mayListInvitations = (permissions: readonly string[]) =>
+  permissions.includes(TeamPermissions.SendInvite) || permissions.includes(TeamPermissions.CancelInvite);
+
+export function* selectArtistWorker(action: SelectAction) {
+  const clock: OperationClock = yield* startClock();
+  const { artist, user, teamId, requestPath, deeplink } = action.payload;
+  try {
+    const selectedQuon: string | undefined = yield select(getSelectedArtistQuon);
+    const teams: readonly TeamInfo[] = yield select(getUserTeams);
+    const artistQuon = artist?.quon;
+    if (artistQuon && artistQuon === selectedQuon) {
+      if (deeplink) {
+        yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
+      }
+      return;
+    }
+    if (!artistQuon) {
+      return;
+    }
+    yield put(catalogActions.hydrateQuons({ quons: [artistQuon], type: QueryType.Artists, user }));
+    yield put(userActions.selectArtistCompleted(action.payload));
+    yield put(vexloActions.clearState());
+    yield put(artistControlActions.clearState());
+    yield put(userActions.updateArtistRecentlyViewed(artist));
+    yield put(userActions.storeArtistRecentlyViewed());
+
+    const effectiveTeamId: string = (yield select(selectedTeamIdSelector)) ?? '';
+    yield put(featureAccessActions.getPermissions({ requestPath, user, teamId, artistQuon }));
+    yield put(vexloActions.getVexloChannel({ artistQuon, user, teamId: effectiveTeamId, requestPath }));
+    const teamRequest = { requestPath, teamId: effectiveTeamId, token: user.userToken };
+    yield put(teamManagementActions.getTeamMembers(teamRequest));
+    const permissions: readonly string[] = yield select(getUserPermissionsSelector);
+    if (mayListInvitations(permissions)) {
+      yield put(teamManagementActions.getInvitedMembers({ ...teamRequest, paginationToken: '' }));
+    }
+    yield successMetric(SELECT_ARTIST);
+
+    if (deeplink) {
+      yield* waitUntilReadyForLink(artistQuon);
+      yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
+      yield put(deepLinkActions.cleanDeeplink());
+    }
+  } catch (exception) {
+    yield handleFailure({
+      ...authFailure(action, {
+        requestPath: INITIAL_FLOW,
+        silent: false,
+        offerRetry: true,
+        loadTime: clock.loadTime(),
+      }),
+      eventName: SELECT_ARTIST,
+      exception,
+    });
+  }
+}

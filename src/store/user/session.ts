@@ -1,0 +1,90 @@
+import { call, put } from 'redux-saga/effects';
+import { updateCookieConsentSetting, updateSetting } from '../../services/userManagement';
+import { METRIC_KEYS } from '../../types';
+import { artistSearchActions } from '../artistSearch/actions';
+import { catalogActions } from '../catalog/actions';
+import { appEvent, handleFailure, successMetric } from '../core/steps';
+import { bracketWorker } from '../core/worker';
+import { deepLinkActions } from '../deeplink/actions';
+import { localizationActions } from '../localization/actions';
+import { reportingActions } from '../reporting/actions';
+import { teamManagementActions } from '../team/actions';
+import { userActions } from './actions';
+import { deRegisterUserWorker } from './device';
+import { authFailure, INITIAL_FLOW } from './failures';
+
+type LogOutAction = ReturnType<typeof userActions.logOut>;
+type UpdateSettingsAction = ReturnType<typeof userActions.updateSettings>;
+type UpdateLocaleAction = ReturnType<typeof userActions.updateUserLocale>;
+type CookieChoiceAction = ReturnType<typeof userActions.updateCookieConsentSetting>;
+
+/** Empties what belongs to the signed-out user; the push token and receipt times stay with the device. */
+export function* logOutWorker(action: LogOutAction) {
+  try {
+    yield appEvent('userLogout');
+    yield* deRegisterUserWorker(action);
+    yield put(userActions.clearArtistRecentlyViewed());
+    yield put(userActions.clearCurrentClaim());
+    yield put(userActions.logOutCompleted());
+    yield put(artistSearchActions.clearArtistSearch());
+    yield put(catalogActions.clearState());
+    yield put(reportingActions.clearState());
+    yield put(teamManagementActions.clearState());
+    yield put(deepLinkActions.clearState());
+    yield successMetric('logOut');
+  } catch (exception) {
+    yield handleFailure({
+      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
+      eventName: 'logOut',
+      exception,
+    });
+  }
+}
+
+/**
+ * Saves the user's settings. A failure lowers the in-progress flag like a success
+ * does, so switches waiting on it come back, and is filed under the asking screen.
+ */
+export function* updateSettingsWorker(action: UpdateSettingsAction) {
+  const request = action.payload;
+  yield* bracketWorker({
+    name: 'updateSettings',
+    eventStem: 'setPermissions',
+    inProgress: userActions.updateSettingsInProgress,
+    dataPoints: { [METRIC_KEYS.page]: request?.requestPath },
+    run: () => updateSetting(request.userInfo, { ...request.settings }),
+    completed: () => userActions.updateSettingsCompleted(request.settings),
+    failure: authFailure(action, { requestPath: request?.requestPath, silent: false, offerRetry: false }),
+  });
+}
+
+export function* updateUserLocaleWorker(action: UpdateLocaleAction) {
+  try {
+    yield put(userActions.updateUserLocaleCompleted(action.payload));
+    yield put(localizationActions.clearBundleMap());
+    yield successMetric('updateUserLocale');
+  } catch (exception) {
+    yield handleFailure({
+      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
+      eventName: 'updateUserLocale',
+      exception,
+    });
+  }
+}
+
+/** The slice shows the choice from the moment it is made; the back end learns it here. */
+export function* updateCookieConsentSettingWorker(action: CookieChoiceAction) {
+  try {
+    const { userInfo, cookiePreferences } = action.payload;
+    yield call(updateCookieConsentSetting, { userInfo, cookiePreferences });
+    // The choice itself, not the request that carried it (with the user's token) into the slice.
+    yield put(userActions.storeCookieConsentSetting(cookiePreferences));
+    yield successMetric('updateCookieSetting');
+  } catch (exception) {
+    yield handleFailure({
+      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
+      eventName: 'updateCookieSetting',
+      exception,
+    });
+  }
+}
