@@ -1,14 +1,39 @@
-// The account the browser build signs in with: the fake back end's stand-in for the native login.
-export const demoAccount = {
-  accountId: 'demo-account',
-  accessToken: 'demo-access-token',
-  userInfo: {
-    serialNumber: 'demo-device-0001',
-    deviceType: 'A3RSLR5P0KAXEM',
-    locale: 'en_US',
-    timeZone: 'UTC',
-    accountPool: 'Norvane',
+// The accounts the browser build signs in with: the fake back end's stand-in for the native login.
+// "team" (the default) has accepted the terms and manages artists; "firstLogin" has accepted
+// nothing yet, so signing it in walks the first-login road.
+const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
+
+export const demoAccounts = {
+  team: {
+    accountId: 'demo-account',
+    accessToken: 'demo-access-token',
+    userInfo: { serialNumber: 'demo-device-0001', ...deviceInfo },
+  },
+  firstLogin: {
+    accountId: 'demo-new-user',
+    accessToken: 'demo-new-user-token',
+    userInfo: { serialNumber: 'demo-device-0002', ...deviceInfo },
   },
 };
 
-export const routes = [{ method: 'POST', path: '/demo/login', handle: () => ({ json: demoAccount }) }];
+export const demoAccount = demoAccounts.team;
+
+/** The demo account an access token belongs to; any other token counts as the team account's. */
+export function demoAccountIdOf(token) {
+  const account = Object.values(demoAccounts).find(entry => entry.accessToken === token);
+  return (account ?? demoAccount).accountId;
+}
+
+export const routes = [
+  {
+    method: 'POST',
+    path: '/demo/login',
+    handle: ({ body, query }) => {
+      const name = body?.user ?? query?.user ?? 'team';
+      if (!Object.hasOwn(demoAccounts, name)) {
+        return { status: 400, json: { message: `no demo account "${name}"` } };
+      }
+      return { json: demoAccounts[name] };
+    },
+  },
+];

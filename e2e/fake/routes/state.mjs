@@ -9,6 +9,7 @@ export function resetState() {
   state.teams = account.teams;
   state.invites = account.invites;
   state.settings = account.registration.userSettings;
+  state.firstLoginSettings = fixture('firstLogin').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import type { NativeUserInfo } from '../../types/user';
-import { AUTH_EVENT_STREAM, type AuthEvent, type Authentication } from './types';
+import { makeSwitchable } from './switchable';
+import { AUTH_EVENT_STREAM, type AuthEvent, type Authentication, type DemoSignIn } from './types';
 
 interface NativeAuthenticationModule {
   getAccountInfo(): Promise<string | undefined>;
@@ -19,7 +20,9 @@ function nativeModule(): NativeAuthenticationModule {
 }
 
 /** Phone builds: the login module supplied with the app. */
-export const authentication: Authentication = {
+const nativeAuthentication: Authentication = {
+  // The iOS module renews its token by signing in again; the Android one is asked for it.
+  tokenRefresh: Platform.OS === 'ios' ? 'launchLogin' : 'accountCheck',
   getAccountInfo: () => nativeModule().getAccountInfo(),
   getAccessToken: () => nativeModule().getAccessToken(),
   getUserInfo: () => nativeModule().getUserInfo(),
@@ -32,6 +35,19 @@ export const authentication: Authentication = {
     return () => subscription.remove();
   },
 };
+
+const switchable = makeSwitchable(nativeAuthentication);
+
+export const authentication: Authentication = switchable.authentication;
+
+/** Tests put their own login module in place. */
+export const setAuthentication = switchable.setAuthentication;
+
+/** A phone signs in through its own module; only the local browser build has demo accounts. */
+export function getDemoSignIn(): DemoSignIn | undefined {
+  return undefined;
+}
+
 export { AUTH_EVENT_STREAM, AuthEventType } from './types';
 export type { NativeUserInfo } from '../../types/user';
-export type { AuthEvent, Authentication } from './types';
+export type { AuthEvent, Authentication, DemoSignIn, DemoUser, TokenRefresh } from './types';

@@ -1,5 +1,5 @@
 import type { NativeUserInfo } from '../../types/user';
-import { AuthEventType, type AuthEvent, type Authentication } from './types';
+import { AuthEventType, type AuthEvent, type Authentication, type TokenRefresh } from './types';
 
 export interface SessionAccount {
   accountId: string;
@@ -12,10 +12,11 @@ export interface SessionAccount {
  * say where the account comes from when the user signs in.
  */
 export abstract class MemorySessionAuthentication implements Authentication {
+  abstract readonly tokenRefresh: TokenRefresh;
   protected signedIn: SessionAccount | undefined;
   private readonly listeners = new Set<(event: AuthEvent) => void>();
 
-  /** The account to sign in, or undefined when sign-in fails. */
+  /** The account to sign in, or undefined when there is none to sign in. */
   protected abstract signIn(): Promise<SessionAccount | undefined>;
 
   async getAccountInfo() {
@@ -33,8 +34,12 @@ export abstract class MemorySessionAuthentication implements Authentication {
     return this.signedIn.userInfo;
   }
 
+  /** Signs in the account `signIn` gives; without one a signed-in account stays, and nobody else fails. */
   async launchLogin() {
-    this.signedIn = await this.signIn().catch(() => undefined);
+    const account = await this.signIn().catch(() => undefined);
+    if (account) {
+      this.signedIn = account;
+    }
     this.emit(this.signedIn ? AuthEventType.LOGIN_SUCCESS : AuthEventType.LOGIN_FAILURE);
   }
 
@@ -51,6 +56,6 @@ export abstract class MemorySessionAuthentication implements Authentication {
   }
 
   private emit(eventType: AuthEventType) {
-    this.listeners.forEach(listener => listener({ eventType }));
+    [...this.listeners].forEach(listener => listener({ eventType }));
   }
 }

@@ -15,7 +15,15 @@ export interface AuthEvent {
   eventType: AuthEventType;
 }
 
+/**
+ * How a module renews the access token: the iOS module by launching its sign-in
+ * again; the others by reading the account and the token, launching the sign-in
+ * only when either is missing.
+ */
+export type TokenRefresh = 'launchLogin' | 'accountCheck';
+
 export interface Authentication {
+  readonly tokenRefresh: TokenRefresh;
   /** The signed-in account id, or undefined when nobody is signed in. */
   getAccountInfo(): Promise<string | undefined>;
   getAccessToken(): Promise<string | undefined>;
@@ -25,4 +33,19 @@ export interface Authentication {
   logout(): Promise<void>;
   /** Subscribes to the module's sign-in events; returns the unsubscribe function. */
   addListener(listener: (event: AuthEvent) => void): () => void;
+  /**
+   * Only where the module has no sign-in screen of its own (the browser): the user
+   * asked to sign in, so the next `launchLogin` may sign somebody in.
+   */
+  beginInteractiveSignIn?(): void;
+}
+
+/** The fake back end's demo accounts the local browser build can sign in. */
+export type DemoUser = 'team' | 'firstLogin';
+
+/** The local browser build's choice of demo account; no other build has one. */
+export interface DemoSignIn {
+  readonly users: readonly DemoUser[];
+  chosen(): DemoUser;
+  choose(user: DemoUser): void;
 }
