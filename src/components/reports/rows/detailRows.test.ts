@@ -1,0 +1,63 @@
+import { HalviStreamingType } from '../../../types/reporting';
+import type { HalviStreamDetailsInfo } from '../../../types/reportSections';
+import { initializeCountryCodeTranslater } from '../../../utils/countryNames';
+import { englishBundleMap } from '../../testing/renderWithStrings';
+import { generateCountryRows, generateHalviVoiceRequestDetailRows } from './detailRows';
+
+describe('generateCountryRows', () => {
+  beforeAll(() => initializeCountryCodeTranslater());
+
+  it('names the countries in order, leaving out codes without a name', () => {
+    const rows = generateCountryRows(
+      [
+        { countryCode: 'DE', listeners: 1200 },
+        { countryCode: 'XX', listeners: 900 },
+        { countryCode: 'USA', listeners: 800 },
+        { countryCode: 'JP', listeners: 5 },
+      ],
+      'Countries_TopCountriesRows',
+    );
+    expect(rows).toEqual([
+      {
+        primary: 'Germany',
+        accessibilityLabel: 'Germany',
+        imageDescription: 'Germany',
+        stat1: '1,200',
+        testID: 'Countries_TopCountriesRows_DE',
+      },
+      {
+        primary: 'Japan',
+        accessibilityLabel: 'Japan',
+        imageDescription: 'Japan',
+        stat1: '5',
+        testID: 'Countries_TopCountriesRows_JP',
+      },
+    ]);
+    expect(rows.every(row => !('onSelect' in row))).toBe(true);
+  });
+});
+
+describe('generateHalviVoiceRequestDetailRows', () => {
+  const bundleMap = englishBundleMap();
+  const rowsOf = (entries?: HalviStreamDetailsInfo[]) =>
+    generateHalviVoiceRequestDetailRows(entries, 'Voice', bundleMap).map(row => [row.testID, row.primary, row.stat1]);
+
+  it('always gives the four kinds in order, 0 for a kind the report lacks', () => {
+    expect(rowsOf([{ action: HalviStreamingType.Lyrics, count: 1500 }])).toEqual([
+      ['Voice_ArtistRequests', 'Artist requests', '0'],
+      ['Voice_AlbumRequests', 'Album requests', '0'],
+      ['Voice_SongRequests', 'Song requests', '0'],
+      ['Voice_LyricRequests', 'Lyrics requests', '1,500'],
+    ]);
+    expect(rowsOf(undefined).map(([, , stat]) => stat)).toEqual(['0', '0', '0', '0']);
+  });
+
+  it('counts the first entry of a kind, and a missing count as 0', () => {
+    const stats = rowsOf([
+      { action: HalviStreamingType.Artist, count: 7 },
+      { action: HalviStreamingType.Artist, count: 9 },
+      { action: HalviStreamingType.Album } as HalviStreamDetailsInfo,
+    ]).map(([, , stat]) => stat);
+    expect(stats).toEqual(['7', '0', '0', '0']);
+  });
+});
