@@ -5,6 +5,7 @@ import { globalInAppNotificationActions as queue } from '../../store/globalInApp
 import { globalInAppNotificationsReducer } from '../../store/globalInAppNotifications/reducer';
 import type { ToastRequest } from '../../store/globalInAppNotifications/types';
 import { colors, spacers } from '../../styles';
+import { hostViewAround } from '../testing/hostViews';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { GlobalToastController } from './GlobalToastController';
 
@@ -38,11 +39,7 @@ function renderController() {
 }
 
 /** The drawn pill: the view that holds the toast's title. */
-const pill = (title: string) => {
-  let node = screen.getByText(title).parent;
-  while (node && node.type !== 'View') node = node.parent;
-  return node!;
-};
+const pill = (title: string) => hostViewAround(screen.getByText(title));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -155,8 +155,8 @@ describe('TermsOfUseModal', () => {
 
   it.each([
     ['ja_JP', terms.jaJP],
-    ['nl_NL', terms.enUS],
-  ])('shows the terms of %s as a page that runs no scripts', (code, page) => {
+    ['de_DE', terms.deDE],
+  ] as const)('shows the terms of %s as a page that runs no scripts', (code, page) => {
     deviceLocale[0] = code;
     renderWithStrings(<TermsOfUseModal isVisible onDismiss={jest.fn()} />);
     const view = screen.getByTestId(TERMS_OF_USE_MODAL_IDS.webView);

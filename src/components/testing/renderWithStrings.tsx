@@ -27,7 +27,7 @@ export interface RenderWithStringsOptions {
   /** Only these bundles are loaded; all of them when absent. */
   bundles?: readonly string[];
   /** Further slices the control reads or dispatches to, under their store keys. */
-  reducers?: Record<string, Reducer<never, never>>;
+  reducers?: Record<string, (state: never, action: never) => unknown>;
   preloadedState?: Record<string, unknown>;
 }
 
@@ -37,7 +37,7 @@ export interface RenderWithStringsOptions {
  */
 export function renderWithStrings(ui: React.ReactElement, options: RenderWithStringsOptions = {}) {
   const test = makeTestStore<Record<string, unknown>>({
-    reducers: { ...options.reducers, localization: localizationReducer as Reducer<unknown, never> },
+    reducers: { ...options.reducers, localization: localizationReducer } as Record<string, Reducer<unknown, never>>,
     preloadedState: {
       ...options.preloadedState,
       localization: { bundleMap: englishBundleMap(options.bundles), failedToResolveStringSet: new Set<string>() },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, screen } from '@testing-library/react-native';
 import { IconsList } from '../../assets/icons';
 import { colors, glassColors, icons, spacers } from '../../styles';
+import { hostViewAround } from '../testing/hostViews';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { Toast } from './Toast';
 import { ToastModal } from './ToastModal';
@@ -16,12 +16,6 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-/** The nearest host view around an element. */
-const hostViewAround = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
-  return node!;
-};
 const holderOf = (text: string) => hostViewAround(screen.getByText(text));
 
 describe('ToastModal', () => {

@@ -1,0 +1,48 @@
+import { authentication } from '../../platform/authentication';
+import { getDeliveredNotifications, type DeliveredNotifications } from '../../platform/notifications';
+import { getSupportMessenger, type SupportMessenger } from '../../platform/supportMessenger';
+
+export interface SignOutFacilities {
+  authentication: { logout(): Promise<void> };
+  supportMessenger: SupportMessenger;
+  deliveredNotifications: DeliveredNotifications;
+}
+
+let replaced: Partial<SignOutFacilities> = {};
+
+/** Tests put their own facilities in place; the rest stay the phone's. */
+export function setSignOutFacilities(replacements: Partial<SignOutFacilities>): void {
+  replaced = replacements;
+}
+
+function facilities(): SignOutFacilities {
+  return {
+    authentication,
+    supportMessenger: getSupportMessenger(),
+    deliveredNotifications: getDeliveredNotifications(),
+    ...replaced,
+  };
+}
+
+async function attempt(step: () => Promise<void>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Signs out of the login module, then of the support messenger, and clears the
+ * app's delivered notifications. The last two run whether or not the first worked,
+ * so nothing of the account is left on the phone for the next one to see.
+ * Resolves whether the login module signed out.
+ */
+export async function signOutEverywhere(): Promise<boolean> {
+  const used = facilities();
+  const signedOut = await attempt(() => used.authentication.logout());
+  await attempt(() => used.supportMessenger.logout());
+  await attempt(() => used.deliveredNotifications.removeAll());
+  return signedOut;
+}
