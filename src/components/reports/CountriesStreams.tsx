@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bundleIds, stringIds } from '../../strings/resources';
+import { containerStyles, spacers } from '../../styles';
+import type { OutageStatusRecord } from '../../types/outage';
+import type { CountryInfo } from '../../types/reportSections';
+import { DEMOGRAPHICS_ITEM_COUNT } from '../../utils/constants';
+import { translateOutageStatusForMessage } from '../../utils/translateOutage';
+import { useLocalizer } from '../core/useLocalizer';
+import { InlineError } from '../errors/InlineError';
+import { OutageBanner } from '../errors/OutageBanner';
+import { Loading } from '../loading/Loading';
+import { Table } from '../table/Table';
+import { generateCountryRows } from './rows/detailRows';
+
+export interface CountriesStreamsProps {
+  topCountries: CountryInfo[];
+  /** The screen's name; the table's and rows' test ids start with it. */
+  testIDPrefix: string;
+  inProgress: boolean;
+  /** A pull to refresh keeps the table on screen while the report loads again. */
+  refreshing: boolean;
+  showError: boolean;
+  /** Asks for the report again. */
+  getReports: () => void;
+  outageStatus?: OutageStatusRecord;
+}
+
+/** One item's top countries as a numbered table, under the screen's outage and error bars. */
+export function CountriesStreams(props: CountriesStreamsProps) {
+  const { topCountries, testIDPrefix, outageStatus } = props;
+  const localize = useLocalizer();
+  if (props.inProgress && !props.refreshing) {
+    return <Loading />;
+  }
+  const reports = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
+  const rows = generateCountryRows(topCountries, `${testIDPrefix}_TopCountriesRows`).slice(0, DEMOGRAPHICS_ITEM_COUNT);
+  return (
+    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
+      <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
+      {props.showError ? (
+        <InlineError
+          text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError)}
+          retryAction={props.getReports}
+        />
+      ) : null}
+      <Table
+        rows={rows}
+        title={reports(stringIds.Reports.topCountriesTitle)}
+        labels={[reports(stringIds.Reports.countriesTitle), '', reports(stringIds.Reports.streamsLabel)]}
+        testID={`${testIDPrefix}_CountriesTable`}
+        showIndex
+        footer={<View style={styles.footer} />}
+        emptyMessage={localize(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { height: spacers.huge } });
