@@ -1,2 +1,6 @@
 /** The inputs index. */
 export { TouchableOpacity } from './TouchableOpacity';
+export { Checklist } from './Checklist';
+export type { ChecklistProps } from './Checklist';
+export { CheckItem } from './CheckItem';
+export type { CheckItemProps, ChecklistElement } from './CheckItem';

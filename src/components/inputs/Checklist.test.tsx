@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { IconsList } from '../../assets/icons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStrings } from '../testing/renderWithStrings';
+import { Checklist } from './Checklist';
+
+const elements = ['Terms', 'News', 'Beta'].map(text => ({ label: text, accessibilityLabel: text }));
+const row = (index: number) => screen.getByTestId(`List_Item${index}_Checkbox`);
+const box = (index: number) => row(index).findByType(Image).props.source;
+
+function renderList(multiSelect: boolean) {
+  const reports: number[][] = [];
+  renderWithStrings(
+    <Checklist testID="List" elements={elements} multiSelect={multiSelect} onChangeState={t => reports.push(t)} />,
+  );
+  return reports;
+}
+
+describe('Checklist', () => {
+  it.each([
+    ['one at a time', false, [0, 2, 2], [[0], [2], []]],
+    ['several at once', true, [2, 0, 2], [[2], [2, 0], [0]]],
+  ])('ticks %s and reports the ticked rows after each tap', (_name, multiSelect, taps, expected) => {
+    const reports = renderList(multiSelect);
+    taps.forEach(index => fireEvent.press(row(index)));
+    expect(reports).toEqual(expected);
+  });
+
+  it('labels each row as a check box of its option and shows its state', () => {
+    renderList(true);
+    fireEvent.press(row(1));
+    expect(screen.getByRole('button', { name: 'News check box' })).toBe(row(1));
+    expect(screen.getByRole('button', { name: 'Terms check box' })).toBe(row(0));
+    expect(screen.getByText('News')).toBeOnTheScreen();
+    expect([0, 1, 2].map(box)).toEqual([
+      IconsList.ic_action_uncheckbox,
+      IconsList.ic_action_checkbox,
+      IconsList.ic_action_uncheckbox,
+    ]);
+  });
+});
