@@ -5,5 +5,4 @@ import type { WatcherFamily } from './core/watchers';
  * root task's order and takes no actions until its feature moves it out of here.
  */
 export const artistControlSagas: WatcherFamily = [];
-export const artistSearchSagas: WatcherFamily = [];
 export const userSessionSagas: WatcherFamily = [];

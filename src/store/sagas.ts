@@ -1,5 +1,6 @@
 /** The watcher-family index: every family under its own name. */
-export { artistControlSagas, artistSearchSagas, userSessionSagas } from './pendingFamilies';
+export { artistControlSagas, userSessionSagas } from './pendingFamilies';
+export { artistSearchSagas } from './artistSearch/sagas';
 export { authSagas } from './user/sagas';
 export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';

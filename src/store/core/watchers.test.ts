@@ -7,6 +7,7 @@ import {
   reportRootTaskFailure,
   takeEvery,
   takeLatest,
+  takeLatestPer,
   takeLeading,
   takeQueued,
   takeStartStop,
@@ -54,6 +55,7 @@ describe('the watcher guard', () => {
     ['takeLatest', () => takeLatest('JOB', failingOnBoom)],
     ['takeLeading', () => takeLeading('JOB', failingOnBoom)],
     ['takeQueued', () => takeQueued<Job>('JOB', failingOnBoom)],
+    ['takeLatestPer', () => takeLatestPer<Job>('JOB', job => job.payload, failingOnBoom)],
   ])('%s reports a throwing worker and keeps watching', (_name, watcher) => {
     const { store, dispatched, metrics, task } = run([watcher()]);
     store.dispatch({ type: 'JOB', payload: 'boom' });
@@ -198,5 +200,33 @@ describe('takeStartStop', () => {
     expect(task.isRunning()).toBe(true);
     expect(logged).toHaveBeenCalledWith('flaky failed: first run fails');
     logged.mockRestore();
+  });
+});
+
+describe('takeLatestPer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Keyed = { type: 'JOB'; payload: { key: string; name: string; wait: number } };
+  const job = (key: string, name: string, wait: number): Keyed => ({ type: 'JOB', payload: { key, name, wait } });
+
+  it('lets a newer action overtake only the run of its own key', async () => {
+    const { store, dispatched } = run([
+      takeLatestPer<Keyed>(
+        'JOB',
+        action => action.payload.key,
+        function* (action) {
+          yield delay(action.payload.wait);
+          yield put({ type: `DONE_${action.payload.name}` });
+        },
+      ),
+    ]);
+    store.dispatch(job('a', 'a1', 100));
+    store.dispatch(job('b', 'b1', 50));
+    store.dispatch(job('a', 'a2', 10));
+    await jest.advanceTimersByTimeAsync(200);
+    store.dispatch(job('a', 'a3', 10));
+    await jest.advanceTimersByTimeAsync(20);
+    expect(dispatched.filter(type => type.startsWith('DONE_'))).toEqual(['DONE_a2', 'DONE_b1', 'DONE_a3']);
   });
 });

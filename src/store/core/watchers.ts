@@ -86,6 +86,32 @@ export const takeLeading = ((pattern: ActionPattern, worker: AnyWorker, ...args:
   effects.takeLeading(pattern, guardWorker(worker), ...args)) as typeof effects.takeLeading;
 
 /**
+ * takeLatest within each group of actions: a new action cancels the run still
+ * going for its own key (as `keyOf` reads it from the action) and leaves the runs
+ * of other keys alone.
+ */
+export function takeLatestPer<A extends Action>(
+  pattern: ActionPattern<A>,
+  keyOf: (action: A) => string,
+  worker: Worker<A>,
+): ForkEffect {
+  const guarded = guardWorker(worker);
+  return fork(function* latestPerKeyWatcher() {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) {
+        yield cancel(previous);
+      }
+      const task: Task = yield fork(guarded, action);
+      running.set(key, task);
+    }
+  });
+}
+
+/**
  * Buffers every matching action in arrival order and runs the worker for one
  * at a time, the next only after the previous one ended.
  */

@@ -39,3 +39,6 @@ export const userSelectedTeamSelector = createSelector(
   (selectedTeamId, teams): TeamInfo | undefined =>
     selectedTeamId === undefined ? undefined : teams.find(team => team.teamId === selectedTeamId),
 );
+
+/** The record of the selected team; for a privileged user outside their teams, the reserved team's. */
+export const getSelectedTeamSelector = userSelectedTeamSelector;

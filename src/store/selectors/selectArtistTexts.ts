@@ -1,0 +1,77 @@
+import { bundleIds } from '../../strings/bundleIds';
+import { getLocalizedString } from '../../strings/resolve';
+import { stringIds } from '../../strings/stringIds';
+import { createSelector } from './createSelector';
+import { getBundleMap } from './localization';
+
+export interface SelectArtistTexts {
+  searchAdvice: string;
+  help: string;
+  searchPlaceholder: string;
+  searchFailure: string;
+  hydrationFailure: string;
+  recentlyViewed: string;
+  claimArtist: string;
+  helpTitle: string;
+  helpNorvaneMusic: string;
+  helpInstructionOneA: string;
+  helpInstructionOneB: string;
+  helpInstructionTwo: string;
+  helpInstructionThree: string;
+  helpGotIt: string;
+  noticeTitle: string;
+  noticeSubtitle: string;
+  noticeLineOne: string;
+  noticeLineTwo: string;
+  noticeLink: string;
+  noticeSignUp: string;
+  linking: string;
+  linkSuccessTitle: string;
+  linkSuccessText: string;
+  linkSuccessContinue: string;
+  linkResources: string;
+  channelCaption: string;
+  errorTitle: string;
+  linkError: string;
+  dismiss: string;
+}
+
+const { SearchForArtist: search, Vexlo: vexlo } = stringIds;
+
+/** The artist selection screen's texts in the current locale. */
+export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleMap): SelectArtistTexts => {
+  const text = (bundleId: string, stringId: string) => getLocalizedString(bundleMap, { bundleId, stringId });
+  const searchText = (stringId: string) => text(bundleIds.SEARCHFORARTIST_STRINGS, stringId);
+  const vexloText = (stringId: string) => text(bundleIds.VEXLO_STRINGS, stringId);
+  return {
+    searchAdvice: searchText(search.helpModalSearchArtistAdvice),
+    help: text(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle),
+    searchPlaceholder: searchText(search.search),
+    searchFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.artistSearchError),
+    hydrationFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError),
+    recentlyViewed: searchText(search.recentlyViewed),
+    claimArtist: text(bundleIds.CLAIMANARTIST_STRINGS, stringIds.ClaimAnArtist.button),
+    helpTitle: searchText(search.helpModalTitle),
+    helpNorvaneMusic: searchText(search.helpModalNorvaneMusic),
+    helpInstructionOneA: searchText(search.helpModalInstructionOneA),
+    helpInstructionOneB: searchText(search.helpModalInstructionOneB),
+    helpInstructionTwo: searchText(search.helpModalInstructionTwo),
+    helpInstructionThree: searchText(search.helpModalInstructionThreeCommon),
+    helpGotIt: searchText(search.helpModalGotIt),
+    noticeTitle: vexloText(vexlo.modalPostLaunchTitle),
+    noticeSubtitle: vexloText(vexlo.modalPostLaunchSubTitle),
+    noticeLineOne: vexloText(vexlo.modalPostLaunchLabelOne),
+    noticeLineTwo: vexloText(vexlo.modalPostLaunchLabelTwo),
+    noticeLink: vexloText(vexlo.modalLinkbutton),
+    noticeSignUp: vexloText(vexlo.modalSignupButton),
+    linking: vexloText(vexlo.modalInProgressLinking),
+    linkSuccessTitle: vexloText(vexlo.modalSuccessTitle),
+    linkSuccessText: vexloText(vexlo.modalSuccessText),
+    linkSuccessContinue: vexloText(vexlo.modalSuccessContinueButton),
+    linkResources: vexloText(vexlo.modalSeeLivestreamResource),
+    channelCaption: vexloText(vexlo.channelLabel),
+    errorTitle: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
+    linkError: vexloText(vexlo.error),
+    dismiss: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
+  };
+});
