@@ -5,8 +5,8 @@ import Svg, { G, Line, Path, Text as SvgText, TSpan } from 'react-native-svg';
 import { glassColors } from '../../styles';
 import { chartStyles, seriesColors } from './chartStyles';
 import {
-  VALUE_TICK_COUNT,
   pickTicks,
+  valueTicks,
   timeStamps,
   type GraphInsets,
   type PlacedPoint,
@@ -60,7 +60,7 @@ export function plotGeometry(props: LineGraphPlotProps): PlotGeometry {
   return {
     placed: withArea.flatMap(({ points }) => points.map(point => ({ point, x: xOf(point), y: y(point.y) }))),
     paths: withArea.map(({ points, color }) => ({ d: shape(points) ?? '', color })),
-    grid: y.ticks(VALUE_TICK_COUNT).map(value => ({ y: y(value), label: valueFormat(value) })),
+    grid: valueTicks(count => y.ticks(count)).map(value => ({ y: y(value), label: valueFormat(value) })),
     ticks: pickTicks(stamps, props.xTickCount ?? DEFAULT_TIME_TICKS).map(stamp => ({
       x: x(stamp) ?? insets.left,
       lines: tickFormat(stamp).split('\n'),

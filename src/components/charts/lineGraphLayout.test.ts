@@ -1,4 +1,5 @@
-import { graphInsets, nearestPoint, pickTicks, seriesToDraw, valueDomain } from './lineGraphLayout';
+import { scaleLinear } from 'd3-scale';
+import { graphInsets, nearestPoint, pickTicks, seriesToDraw, valueDomain, valueTicks } from './lineGraphLayout';
 import type { ChartPoint } from '../../store/reporting/chartPoints';
 
 const series = (...values: number[]): ChartPoint[] =>
@@ -38,6 +39,18 @@ describe('seriesToDraw', () => {
 
   it('draws three series at most', () => {
     expect(seriesToDraw([series(1), series(2), series(3), series(4)])).toHaveLength(3);
+  });
+});
+
+describe('valueTicks', () => {
+  it.each<[number, number, number[]]>([
+    [0, 1.2, [0, 0.5, 1]],
+    [0, 4200, [0, 2000, 4000]],
+    [0, 24000, [0, 10000, 20000]],
+    [4700, 20600, [5000, 10000, 15000, 20000]],
+  ])('from %d to %d: %j', (bottom, top, expected) => {
+    const scale = scaleLinear().domain([bottom, top]);
+    expect(valueTicks(count => scale.ticks(count))).toEqual(expected);
   });
 });
 

@@ -78,6 +78,18 @@ export function timeStamps(series: readonly ChartPoint[][]): string[] {
   return [...new Set(series.flat().map(point => String(point.x)))];
 }
 
+/**
+ * Round value-axis ticks, as near to `count` of them as round steps allow: the
+ * nice steps for a count often give one or two more, so the neighbouring counts
+ * are tried too and the first closest wins.
+ */
+export function valueTicks(ticks: (count: number) => number[], count = VALUE_TICK_COUNT): number[] {
+  const candidates = [ticks(count), ticks(count - 1), ticks(count + 1)];
+  return candidates.reduce((best, next) =>
+    Math.abs(next.length - count) < Math.abs(best.length - count) ? next : best,
+  );
+}
+
 /** `count` time stamps spread evenly from the first to the last, each once. */
 export function pickTicks(stamps: readonly string[], count: number): string[] {
   if (count <= 0 || stamps.length === 0) {
