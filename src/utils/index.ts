@@ -37,6 +37,8 @@ export { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from './
 export { booleanToOpt, invertOpt, optToBoolean } from './optIn';
 export { openExternalUrl } from './externalUrl';
 export { onArtistSelected } from './artistSelection';
+export { evaluateRatingsCriteria, evaluateAllRatingsConditions } from './ratingsCriteria';
+export type { RatingsCondition } from './ratingsCriteria';
 export { OutageStatusTypes, getRelevantOutage } from './outages';
 export { SharableReactImage } from './viewCapture';
 export { MerchUtils } from './merch/merchUtils';
