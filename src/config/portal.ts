@@ -20,3 +20,18 @@ const portalOrigins: PortalOrigins = {
 };
 
 export const portalWebOrigins: PortalOrigins = byFlavour({ local: portalOrigins, production: portalOrigins });
+
+/**
+ * The one portal origin whose links this build opens. Production answers its own
+ * portal only (links of the other stages' portals are not its to open); the local
+ * build answers the origin it is served from.
+ */
+export type OwnPortalOrigin = { kind: 'fixed'; origin: string } | { kind: 'page' };
+
+export const ownPortalOriginSetting: OwnPortalOrigin = byFlavour<OwnPortalOrigin>({
+  local: { kind: 'page' },
+  production: { kind: 'fixed', origin: portalOrigins.prod },
+});
+
+/** The app's own link scheme. */
+export const APP_LINK_SCHEME = 'qelt://';

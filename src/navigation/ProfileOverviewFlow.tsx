@@ -1,0 +1,61 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useLocalizer } from '../components/core/useLocalizer';
+import { bundleIds, stringIds } from '../strings/resources';
+import { getTabAccessibilityProps } from './NavUtils';
+import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
+import { PitchFlow } from './PitchFlow';
+import type { ProfileTabParamList, ShowFlags } from './routes';
+import { profileTabScreens } from './screens';
+
+const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
+
+/**
+ * The artist-tools tabs. Account, new releases and live always exist; the merch,
+ * promo-card and spotlight tabs exist only while their flag holds, so navigating
+ * to one of them otherwise finds no route and does nothing.
+ */
+export function ProfileOverviewFlow({ showSpotlight, showMerchTab, showPromoCardTab }: ShowFlags) {
+  const localize = useLocalizer();
+  const tab = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
+  return (
+    <Tab.Navigator initialRouteName="Account" screenOptions={topTabScreenOptions} initialLayout={topTabInitialLayout()}>
+      <Tab.Screen
+        name="Account"
+        component={profileTabScreens.Account}
+        options={tab(localize(bundleIds.ACCOUNT_STRINGS, stringIds.Account.title), 'Profile')}
+      />
+      <Tab.Screen
+        name="NewReleases"
+        component={PitchFlow}
+        options={tab(localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.title), 'New Releases')}
+      />
+      <Tab.Screen
+        name="Live"
+        component={profileTabScreens.Live}
+        options={tab(localize(bundleIds.VEXLO_STRINGS, stringIds.Vexlo.title), 'Live')}
+      />
+      {showMerchTab ? (
+        <Tab.Screen
+          name="Merch"
+          component={profileTabScreens.Merch}
+          options={tab(localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.Merch), 'Merch')}
+        />
+      ) : null}
+      {showPromoCardTab ? (
+        <Tab.Screen
+          name="PromoCards"
+          component={profileTabScreens.PromoCards}
+          options={tab(localize(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.pageTitle), 'Trelb Deck')}
+        />
+      ) : null}
+      {showSpotlight ? (
+        <Tab.Screen
+          name="SpotLight"
+          component={profileTabScreens.SpotLight}
+          options={tab(localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.title), 'SpotLight')}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useLocalizer } from '../components/core/useLocalizer';
+import { bundleIds, stringIds } from '../strings/resources';
+import { NavStyles, colors } from '../styles';
+import { getTabAccessibilityProps } from './NavUtils';
+import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
+import { ProgrammingTabLabel } from './ProgrammingTabLabel';
+import type { ReportsTabParamList } from './routes';
+import { reportTabScreens } from './screens';
+
+const Tab = createMaterialTopTabNavigator<ReportsTabParamList>();
+
+const programmingLabel = ({ focused }: { focused: boolean }) => (
+  <ProgrammingTabLabel
+    focused={focused}
+    labelStyle={NavStyles.tabLabelStyle}
+    activeColor={colors.accent}
+    inactiveColor={colors.primary}
+  />
+);
+
+/** The five report tabs under the one report header; none depends on a permission. */
+export function ReportsOverviewFlow() {
+  const localize = useLocalizer();
+  const reports = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
+  const tab = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
+  return (
+    <Tab.Navigator initialRouteName="Reports" screenOptions={topTabScreenOptions} initialLayout={topTabInitialLayout()}>
+      <Tab.Screen
+        name="Reports"
+        component={reportTabScreens.Reports}
+        options={tab(reports(stringIds.Reports.reportsOverviewTitle), 'ReportsOverview')}
+      />
+      <Tab.Screen
+        name="Songs"
+        component={reportTabScreens.Songs}
+        options={tab(reports(stringIds.Reports.songsTitle), 'Songs')}
+      />
+      <Tab.Screen
+        name="Fans"
+        component={reportTabScreens.Fans}
+        options={tab(reports(stringIds.Reports.fansTitle), 'Fans')}
+      />
+      <Tab.Screen
+        name="Voice"
+        component={reportTabScreens.Voice}
+        options={tab(reports(stringIds.Reports.voiceTitle), 'Voice')}
+      />
+      <Tab.Screen
+        name="Programming"
+        component={reportTabScreens.Programming}
+        options={{
+          ...tab(reports(stringIds.Reports.programmingTitle), 'Programming'),
+          tabBarLabel: programmingLabel,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { colors } from '../styles';
+import { InitialFlow } from './InitialFlow';
+import type { ShowFlags } from './routes';
+import { TopLevelNavigation } from './TopLevelNavigation';
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.background, card: colors.secondary, primary: colors.accent },
+};
+
+/**
+ * Everything a signed-in user with accepted terms can reach. Navigation state is
+ * kept in memory only: every mount starts afresh on the initial route.
+ */
+export function RootNavigationContainer(flags: ShowFlags) {
+  return (
+    <NavigationContainer ref={TopLevelNavigation.getTopLevelNavigationRef()} theme={theme}>
+      <InitialFlow
+        showSpotlight={flags.showSpotlight}
+        showMerchTab={flags.showMerchTab}
+        showPromoCardTab={flags.showPromoCardTab}
+      />
+    </NavigationContainer>
+  );
+}

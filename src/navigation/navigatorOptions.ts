@@ -1,0 +1,48 @@
+import { Dimensions } from 'react-native';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { NavStyles, backgroundColorNavStyle, colors } from '../styles';
+
+/*
+ * The theme's header styles are written for a header drawn in JavaScript; a
+ * native header takes its bar colour, title face, tint and back-title choice.
+ */
+function nativeHeader(style: typeof NavStyles.headerStyle | typeof backgroundColorNavStyle) {
+  const { fontFamily, fontSize, color } = NavStyles.headerStyle.headerTitleStyle;
+  return {
+    headerStyle: { backgroundColor: style.headerStyle.backgroundColor },
+    headerShadowVisible: false,
+    headerTitleStyle: { fontFamily, fontSize, color },
+    headerTintColor: style.headerTintColor,
+    headerBackButtonDisplayMode: style.headerBackTitleVisible ? 'default' : 'minimal',
+  } satisfies NativeStackNavigationOptions;
+}
+
+/** The standard header bar in the secondary colour. */
+export const standardHeader: NativeStackNavigationOptions = nativeHeader(NavStyles.headerStyle);
+/** A header bar in the page's own colour. */
+export const backgroundHeader: NativeStackNavigationOptions = nativeHeader(backgroundColorNavStyle);
+
+/** Stacks whose routes each draw their own bar, titles centred, without transitions. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  animation: 'none',
+};
+
+/** The profile and report overview tab bars: scrolling, labels only, sized to each label, no indicator. */
+export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
+  swipeEnabled: true,
+  tabBarScrollEnabled: true,
+  tabBarShowLabel: true,
+  tabBarShowIcon: false,
+  tabBarItemStyle: { width: 'auto' },
+  tabBarIndicatorStyle: NavStyles.tabIndicatorStyle,
+  tabBarLabelStyle: NavStyles.tabLabelStyle,
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: colors.primary,
+  tabBarAllowFontScaling: false,
+  tabBarStyle: NavStyles.topTabNavStyle,
+  sceneStyle: { backgroundColor: colors.secondary },
+};
+
+export const topTabInitialLayout = () => ({ width: Dimensions.get('window').width });

@@ -1,0 +1,104 @@
+import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { bundleIds, stringIds } from '../strings/resources';
+import { Header } from './headers/Header';
+import { HeaderBackButton } from './headers/HeaderBackButton';
+import { HeaderSettingsButton } from './headers/HeaderSettingsButton';
+import { NavConstants, RIGHT_BUTTON_SUFFIX } from './NavConstants';
+import { backgroundHeader, standardHeader } from './navigatorOptions';
+import type { RootRouteName } from './routes';
+
+export type Localize = (bundleId: string, stringId: string) => string;
+type RouteOptions = (props: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) => NativeStackNavigationOptions;
+
+const { SettingsButtonTestId, BackButtonTestId } = NavConstants;
+
+const settingsLeft: RouteOptions = ({ navigation }) => ({
+  // The settings button stands where the back arrow would.
+  headerBackVisible: false,
+  headerLeft: () => <HeaderSettingsButton navigation={navigation} testID={SettingsButtonTestId} />,
+});
+const settingsRight: RouteOptions = ({ navigation }) => ({
+  headerRight: () => (
+    <HeaderSettingsButton navigation={navigation} testID={`${SettingsButtonTestId}${RIGHT_BUTTON_SUFFIX}`} />
+  ),
+});
+const backButton =
+  (withRoute: boolean): RouteOptions =>
+  ({ navigation, route }) => ({
+    headerBackVisible: false,
+    headerLeft: () => (
+      <HeaderBackButton navigation={navigation} testID={BackButtonTestId} route={withRoute ? route : undefined} />
+    ),
+  });
+
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+const headed = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitle: () => <Header title={title} />,
+});
+const noBar: NativeStackNavigationOptions = { headerShown: false };
+const noBarNoSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** The header of every root route, with its titles in the current locale. */
+export function rootHeaderOptions(localize: Localize): Record<RootRouteName, RouteOptions> {
+  const ids = stringIds;
+  const manageTeam = (id: string) => localize(bundleIds.MANAGECURRENTTEAM_STRINGS, id);
+  const settings = (id: string) => localize(bundleIds.SETTINGS_STRINGS, id);
+  const emptyWithSettings: RouteOptions = props => ({ ...backgroundHeader, title: '', ...settingsRight(props) });
+  const standardWithSettings =
+    (title: NativeStackNavigationOptions): RouteOptions =>
+    props => ({ ...standardHeader, ...title, ...settingsRight(props) });
+  return {
+    InitialRoute: () => ({ ...backgroundHeader, title: '' }),
+    ArtistSelect: props => ({
+      ...standardHeader,
+      ...headed(manageTeam(ids.ManageCurrentTeam.selectArtistTitle)),
+      ...settingsLeft(props),
+    }),
+    ClaimRequesterType: emptyWithSettings,
+    ClaimRequestInvite: emptyWithSettings,
+    ClaimVendorLabelLearnMore: emptyWithSettings,
+    SearchForArtist: standardWithSettings(titled(localize(bundleIds.CLAIMANARTIST_STRINGS, ids.ClaimAnArtist.title))),
+    ClaimThisArtist: standardWithSettings(
+      titled(localize(bundleIds.CLAIMTHISARTIST_STRINGS, ids.ClaimThisArtist.title)),
+    ),
+    ProvideYourInformation: standardWithSettings(
+      titled(localize(bundleIds.PROVIDEYOURINFORMATION_STRINGS, ids.ProvideYourInformation.title)),
+    ),
+    ClaimSubmissionOut: standardWithSettings(
+      headed(localize(bundleIds.CLAIMSUBMISSIONOUT_STRINGS, ids.ClaimSubmissionOut.weWillGetBack)),
+    ),
+    Settings: props => ({ ...standardHeader, ...titled(settings(ids.Settings.settings)), ...backButton(true)(props) }),
+    NotificationSettings: props => ({
+      ...standardHeader,
+      ...titled(settings(ids.Settings.notificationsTitle)),
+      ...backButton(false)(props),
+    }),
+    AccountDetails: props => ({
+      ...standardHeader,
+      ...titled(settings(ids.Settings.accountDetails)),
+      ...backButton(false)(props),
+    }),
+    ReportArtistIssue: props => ({
+      ...standardHeader,
+      ...titled(
+        localize(bundleIds.ARTISTDISAMBIGUATION_STRINGS, ids.ArtistDisambiguation.reportArtistProfileIssueTitle),
+      ),
+      ...backButton(true)(props),
+    }),
+    ArtistSelected: () => noBar,
+    Pitch: () => noBar,
+    MerchAutoSearch: () => noBar,
+    MerchManualSearch: () => noBar,
+    SeeAllCuratedMerch: () => noBar,
+    ExperienceAuthoring: () => noBarNoSwipe,
+    PromoCardTool: () => noBarNoSwipe,
+    InviteTeamMember: () => ({ ...standardHeader, ...headed(manageTeam(ids.ManageCurrentTeam.inviteMemberHeader)) }),
+    CurrentTeamMembers: () => ({ ...standardHeader, ...headed(manageTeam(ids.ManageCurrentTeam.manageTeamHeader)) }),
+  };
+}

@@ -1,0 +1,128 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ArtistSearchResult } from '../store/artistSearch/types';
+import type { ModifyMemberType } from '../store/team/types';
+import type { ArtistProfileIssueType, ExperienceType, SongScreenViewMode } from '../types';
+import type { DeeplinkRecord } from '../types/deeplinks';
+import type { TeamMember } from '../types/user';
+
+/*
+ * Route names are part of the app's vocabulary: screens, workers and links open
+ * routes by these exact, case-sensitive names.
+ */
+
+export type ReportsTabParamList = {
+  Reports: undefined;
+  Songs: undefined;
+  Fans: undefined;
+  Voice: undefined;
+  Programming: undefined;
+};
+
+/** A list or performance page of one item: its title (may be empty) and its catalog id. */
+export type ItemRouteParams = { name: string; quon: string };
+/** A list narrowed to one song; without it the list covers the whole artist. */
+export type SongListParams = { name?: string; trackQuon?: string; image?: string } | undefined;
+
+export type ReportsStackParamList = {
+  Reports: NavigatorScreenParams<ReportsTabParamList> | undefined;
+  Albums: undefined;
+  Songs: { mode: SongScreenViewMode } | undefined;
+  AlbumTracks: { name?: string; mode: SongScreenViewMode; image?: string; albumQuon: string };
+  Playlists: SongListParams;
+  NewAddsToPlaylists: undefined;
+  Stations: SongListParams;
+  SongPerformance: ItemRouteParams;
+  AlbumPerformance: ItemRouteParams;
+  PlaylistPerformance: ItemRouteParams;
+  StationPerformance: ItemRouteParams;
+  Countries: undefined;
+  SongCountries: ItemRouteParams;
+  AlbumCountries: ItemRouteParams;
+  StationCountries: ItemRouteParams;
+  PlaylistCountries: ItemRouteParams;
+};
+
+export type PitchStackParamList = {
+  NewReleases: undefined;
+  AnnouncementsSeeAll: undefined;
+};
+
+export type ProfileTabParamList = {
+  Account: undefined;
+  NewReleases: NavigatorScreenParams<PitchStackParamList> | undefined;
+  Live: undefined;
+  Merch: undefined;
+  PromoCards: undefined;
+  SpotLight: undefined;
+};
+
+/** A picture the user picked on the account tab. */
+export type SelectedImage = { uri: string; [field: string]: unknown };
+
+export type ProfileStackParamList = {
+  Account: NavigatorScreenParams<ProfileTabParamList> | undefined;
+  Profile: { selectedImage: SelectedImage };
+  Background: { selectedImage: SelectedImage };
+  Quorvels: { quorvelsUrl: string };
+};
+
+export type BottomTabParamList = {
+  ReportsTab: NavigatorScreenParams<ReportsStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type ReportArtistIssueParams = {
+  artistQuon?: string;
+  initialSelectedContent?: { quon: string; title?: string; [field: string]: unknown };
+  issueType?: ArtistProfileIssueType;
+};
+
+export type RootStackParamList = {
+  InitialRoute: undefined;
+  ArtistSelect: { deeplink?: DeeplinkRecord } | undefined;
+  ClaimRequesterType: { isFirstTimeUser: boolean };
+  ClaimRequestInvite: undefined;
+  ClaimVendorLabelLearnMore: undefined;
+  SearchForArtist: { isFirstTimeUser: boolean };
+  ClaimThisArtist: { artist: ArtistSearchResult };
+  ProvideYourInformation: { artist: ArtistSearchResult };
+  ClaimSubmissionOut: { artist: ArtistSearchResult };
+  Settings: undefined;
+  NotificationSettings: undefined;
+  AccountDetails: undefined;
+  ReportArtistIssue: ReportArtistIssueParams | undefined;
+  ArtistSelected: NavigatorScreenParams<BottomTabParamList> | undefined;
+  ExperienceAuthoring: { experienceType: ExperienceType; initialStep?: number };
+  PromoCardTool: undefined;
+  Pitch: undefined;
+  MerchAutoSearch: undefined;
+  MerchManualSearch: { dontClearSelectedItems?: boolean } | undefined;
+  SeeAllCuratedMerch: undefined;
+  InviteTeamMember: { modifyType: ModifyMemberType; member?: TeamMember; modifyCallback: (outcome: unknown) => void };
+  CurrentTeamMembers: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Every route name of every navigator, for code that navigates by name from anywhere. */
+export type AnyRouteName =
+  | RootRouteName
+  | keyof BottomTabParamList
+  | keyof ReportsStackParamList
+  | keyof ReportsTabParamList
+  | keyof ProfileStackParamList
+  | keyof ProfileTabParamList
+  | keyof PitchStackParamList;
+
+/** Nested parameters: a route of the nested navigator and that route's own parameters. */
+export interface NestedParams {
+  screen: string;
+  params?: NestedParams | Record<string, unknown>;
+}
+
+/** Which optional profile tabs exist, decided by the session controller from the artist's permissions. */
+export interface ShowFlags {
+  showSpotlight: boolean;
+  showMerchTab: boolean;
+  showPromoCardTab: boolean;
+}

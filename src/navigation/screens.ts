@@ -1,0 +1,81 @@
+import type React from 'react';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
+
+// Navigators hand every screen its navigation and route; a screen may take them or not.
+type Screen = React.ComponentType<object>;
+
+/*
+ * The screens each navigator shows, by route. Navigators take their screens only
+ * from here, so a screen can be loaded on first use by changing its entry alone.
+ * Routes whose screens are not built yet show the placeholder with their name.
+ */
+
+export const rootScreens = {
+  InitialRoute: InitialRouteScreen as Screen,
+  ArtistSelect: PlaceholderScreen,
+  ClaimRequesterType: PlaceholderScreen,
+  ClaimRequestInvite: PlaceholderScreen,
+  ClaimVendorLabelLearnMore: PlaceholderScreen,
+  SearchForArtist: PlaceholderScreen,
+  ClaimThisArtist: PlaceholderScreen,
+  ProvideYourInformation: PlaceholderScreen,
+  ClaimSubmissionOut: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  NotificationSettings: PlaceholderScreen,
+  AccountDetails: PlaceholderScreen,
+  ReportArtistIssue: PlaceholderScreen,
+  ExperienceAuthoring: PlaceholderScreen,
+  PromoCardTool: PlaceholderScreen,
+  Pitch: PlaceholderScreen,
+  MerchAutoSearch: PlaceholderScreen,
+  MerchManualSearch: PlaceholderScreen,
+  SeeAllCuratedMerch: PlaceholderScreen,
+  InviteTeamMember: PlaceholderScreen,
+  CurrentTeamMembers: PlaceholderScreen,
+};
+
+export const reportScreens = {
+  Albums: PlaceholderScreen,
+  Songs: PlaceholderScreen,
+  AlbumTracks: PlaceholderScreen,
+  Playlists: PlaceholderScreen,
+  NewAddsToPlaylists: PlaceholderScreen,
+  Stations: PlaceholderScreen,
+  SongPerformance: PlaceholderScreen,
+  AlbumPerformance: PlaceholderScreen,
+  PlaylistPerformance: PlaceholderScreen,
+  StationPerformance: PlaceholderScreen,
+  Countries: PlaceholderScreen,
+  SongCountries: PlaceholderScreen,
+  AlbumCountries: PlaceholderScreen,
+  StationCountries: PlaceholderScreen,
+  PlaylistCountries: PlaceholderScreen,
+};
+
+export const reportTabScreens = {
+  Reports: PlaceholderScreen,
+  Songs: PlaceholderScreen,
+  Fans: PlaceholderScreen,
+  Voice: PlaceholderScreen,
+  Programming: PlaceholderScreen,
+};
+
+export const profileScreens = {
+  Profile: PlaceholderScreen,
+  Background: PlaceholderScreen,
+  Quorvels: PlaceholderScreen,
+};
+
+export const profileTabScreens = {
+  Account: PlaceholderScreen,
+  Live: PlaceholderScreen,
+  Merch: PlaceholderScreen,
+  PromoCards: PlaceholderScreen,
+  SpotLight: PlaceholderScreen,
+};
+
+export const pitchScreens = {
+  NewReleases: PlaceholderScreen,
+  AnnouncementsSeeAll: PlaceholderScreen,
+};

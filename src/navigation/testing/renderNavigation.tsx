@@ -1,0 +1,55 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { englishBundleMap } from '../../components/testing/renderWithStrings';
+import type { RootState } from '../../store/rootReducer';
+import { sliceReducers } from '../../store/rootReducer';
+import { makeTestStore } from '../../store/testing/makeTestStore';
+import type { WatcherFamily } from '../../store/core/watchers';
+import type { TeamInfo, UserInfo } from '../../types/user';
+import { TeamType } from '../../types';
+import type { ShowFlags } from '../routes';
+import { RootNavigationContainer } from '../RootNavigationContainer';
+
+export const testUser: UserInfo = {
+  userId: 'amzn1.account.TEST',
+  userToken: 'token-1',
+  serialNumber: 'SERIAL1',
+  deviceType: 'A1DEVICE',
+};
+
+export const artistTeam = (teamId: string, artistQuons: string[], teamType = TeamType.ARTIST): TeamInfo => ({
+  teamId,
+  teamType,
+  artistQuons,
+});
+
+type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A store of every slice, with the English texts loaded and the given slice fields over the initial ones. */
+export function makeNavigationStore(preloaded: Preloaded = {}, families: WatcherFamily[] = []) {
+  const initial = makeTestStore({ reducers: sliceReducers }).store.getState() as RootState;
+  const state = { ...initial } as Record<string, unknown>;
+  Object.entries(preloaded).forEach(([key, fields]) => {
+    state[key] = { ...(initial as unknown as Record<string, object>)[key], ...fields };
+  });
+  state.localization = {
+    ...initial.localization,
+    bundleMap: englishBundleMap(),
+    failedToResolveStringSet: new Set<string>(),
+  };
+  return makeTestStore({ reducers: sliceReducers, families, preloadedState: state as Partial<RootState> });
+}
+
+export const noFlags: ShowFlags = { showSpotlight: false, showMerchTab: false, showPromoCardTab: false };
+
+/** The root navigator as the session controller shows it, over the given store. */
+export function renderRoot(test: ReturnType<typeof makeNavigationStore>, flags: ShowFlags = noFlags) {
+  const view = (next: ShowFlags) => (
+    <Provider store={test.store}>
+      <RootNavigationContainer {...next} />
+    </Provider>
+  );
+  const rendered = render(view(flags));
+  return { ...rendered, setFlags: (next: ShowFlags) => rendered.rerender(view(next)) };
+}
