@@ -8,6 +8,11 @@ export const FB_STORY_APP_ID = share.facebookStoryAppId;
 export const INS_PLAY_STORE_LINK = share.instagramStoreLink;
 export const FB_PLAY_STORE_LINK = share.facebookStoreLink;
 
+/** Facebook's web page for sharing `link`, opened when the Facebook app is not installed. */
+export function facebookSharerLink(link: string | undefined): string {
+  return `${share.facebookSharerPage}?u=${encodeURIComponent(link ?? '')}`;
+}
+
 export const isInstagramInstalled = (): Promise<boolean> => getShareTargets().isAppInstalled('instagram');
 export const isFacebookInstalled = (): Promise<boolean> => getShareTargets().isAppInstalled('facebook');
 

@@ -1,3 +1,4 @@
+import { share } from '../../config/share';
 import type { ShareTargets } from './types';
 
 /** The parts of the browser that sharing uses. */
@@ -5,8 +6,6 @@ export interface BrowserShareApi {
   share?: (data: { text?: string; url?: string }) => Promise<void>;
   open: (url: string, target: string, features: string) => unknown;
 }
-
-const X_POST_ADDRESS = 'https://x.com/intent/post';
 
 /**
  * A browser cannot post into apps: none counts as installed, stories are refused,
@@ -24,14 +23,14 @@ export function createWebShareTargets(browser: BrowserShareApi): ShareTargets {
       throw new Error('Stories cannot be shared from a browser');
     },
     async shareToFacebook({ url }) {
-      openTab(`https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(url)}`);
+      openTab(`${share.facebookSharerPage}?u=${encodeURIComponent(url)}`);
     },
     async shareToX({ message, url }) {
       if (browser.share) {
         await browser.share({ text: message, url });
         return;
       }
-      openTab(`${X_POST_ADDRESS}?text=${encodeURIComponent(message)}&url=${encodeURIComponent(url)}`);
+      openTab(`${share.xPostPage}?text=${encodeURIComponent(message)}&url=${encodeURIComponent(url)}`);
     },
     async openShareSheet(text) {
       if (!browser.share) {
