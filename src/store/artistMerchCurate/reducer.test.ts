@@ -115,6 +115,16 @@ describe('artistMerchCurateReducer', () => {
     expect([...before]).toStrictEqual(['M1', 'M3']);
   });
 
+  it('bulk selects only the ids of a list, and clears the selection of results that are records', () => {
+    const mixed = [-4, true, 'M2'] as unknown as string[];
+    expect([
+      ...artistMerchCurateReducer(searched, a.bulkLocallySelectMerchItems(mixed)).merchLocallySelectedItems,
+    ]).toEqual(['M1', 'M3', 'M2']);
+    const odd = { ...searched, merchSearchResultItems: [null, m1] as unknown as MerchItem[] };
+    const cleared = artistMerchCurateReducer(odd, a.locallyClearAllSelectedCurrentSearchItems());
+    expect([...cleared.merchLocallySelectedItems]).toEqual(['M3']);
+  });
+
   it("forgets the previous artist's results, selection and collection when an artist is selected", () => {
     const running = { ...searched, collectionSearchInProgress: true, handleCurationInProgress: true };
     const next = artistMerchCurateReducer(
@@ -136,6 +146,10 @@ describe('artistMerchCurateReducer', () => {
     ['the collection trigger', a.searchMerchCollection({} as never)],
     ['the curation trigger', a.handleCuration({} as never)],
     ['a merch catalog action', merchActions.merchCatalogActions.addMerchItemsToMerchCatalog([m1])],
+    // The selection is a set of ids and the results a list; nothing else is filed.
+    ['selecting something that is no id', { type: 'MERCH_SEARCH::LOCALLY_SELECT_ITEM', payload: {} }],
+    ['bulk selecting without a list', { type: 'MERCH_SEARCH::BULK_LOCALLY_SELECT_ITEMS', payload: {} }],
+    ['search results that are no list', { type: 'MERCH::SET_MANUAL_MERCH_SEARCH_RESULTS', payload: 42 }],
   ])('returns the very same state for %s', (_name, action) => {
     expect(artistMerchCurateReducer(searched, action as ArtistMerchCurateAction)).toBe(searched);
   });

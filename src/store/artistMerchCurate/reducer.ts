@@ -1,3 +1,4 @@
+import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { ArtistMerchCurateAction } from './actions';
 import type { ArtistMerchCurateState } from './types';
@@ -22,6 +23,9 @@ function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): Read
   return next;
 }
 
+/** Only ids join the selection: it is kept and sent as a set of texts. */
+const isId = (value: unknown): value is string => typeof value === 'string';
+
 export function artistMerchCurateReducer(
   state: ArtistMerchCurateState = initialArtistMerchCurateState,
   action: ArtistMerchCurateAction | ArtistSelectedAction,
@@ -30,9 +34,12 @@ export function artistMerchCurateReducer(
     case 'MERCH::MANUAL_SEARCH_IN_PROGRESS':
       return { ...state, merchSearchInProgress: action.payload };
     case 'MERCH::SET_MANUAL_MERCH_SEARCH_RESULTS':
-      return { ...state, merchSearchResultItems: action.payload };
+      // The current results are read as a list later on (clearing their selection), so only a list is kept.
+      return Array.isArray(action.payload) ? { ...state, merchSearchResultItems: action.payload } : state;
     case 'MERCH_SEARCH::LOCALLY_SELECT_ITEM':
-      return { ...state, merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, action.payload]) };
+      return isId(action.payload)
+        ? { ...state, merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, action.payload]) }
+        : state;
     case 'MERCH_SEARCH::LOCALLY_REMOVE_SELECTED_ITEM':
       return { ...state, merchLocallySelectedItems: withoutIds(state.merchLocallySelectedItems, [action.payload]) };
     case 'MERCH_SEARCH::LOCALLY_CLEAR_ALL_SELECTED_ITEMS':
@@ -42,11 +49,16 @@ export function artistMerchCurateReducer(
         ...state,
         merchLocallySelectedItems: withoutIds(
           state.merchLocallySelectedItems,
-          state.merchSearchResultItems.map(item => item.itemQuon),
+          state.merchSearchResultItems.filter(isRecord).map(item => item.itemQuon),
         ),
       };
     case 'MERCH_SEARCH::BULK_LOCALLY_SELECT_ITEMS':
-      return { ...state, merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, ...action.payload]) };
+      return Array.isArray(action.payload)
+        ? {
+            ...state,
+            merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, ...action.payload.filter(isId)]),
+          }
+        : state;
     case 'MERCH_SEARCH::CLEAR_MANUAL_SEARCH_RESULTS':
       return { ...state, merchSearchResultItems: [] };
     case 'MERCH_COLLECTION::SEARCH_IN_PROGRESS':

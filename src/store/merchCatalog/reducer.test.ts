@@ -78,12 +78,27 @@ describe('merchCatalogReducer', () => {
     expect(before).toStrictEqual({ M1: m1 });
   });
 
+  it('files only the items that are records with an id; the others stay loading', () => {
+    const items = [null, '#', m2, { metadata: {} }] as unknown as MerchItem[];
+    expect(merchCatalogReducer(loading, a.hydrateMerchCompleted(items))).toEqual({
+      ...loading,
+      merchCatalog: { M1: m1, M2: m2 },
+      hydratingMerchIdentifiers: ['M3', 'M4'],
+    });
+    expect(merchCatalogReducer(loading, a.addMerchItemsToMerchCatalog(items)).merchCatalog).toEqual({ M1: m1, M2: m2 });
+  });
+
   it.each([
     ['an unknown action', { type: 'MERCH_CATALOG::SOMETHING_ELSE' }],
     ['the load trigger', a.hydrateIdentifiers({} as never)],
     ['the clear action, which keeps the catalog', a.clearState()],
     ['the clear of failed ids, which keeps them', a.clearFailedIdentifiers()],
     ['a curation action', merchActions.artistMerchCurateActions.locallyClearAllSelectedItems()],
+    // Lists of the wrong kind, as a broken answer brings them, change nothing.
+    ['ids being loaded without their list', { type: 'MERCH_CATALOG::HYDRATING_IDENTIFIERS' }],
+    ['failed ids that are no list', { type: 'MERCH_CATALOG::FAILED_IDENTIFIERS', payload: null }],
+    ['loaded items that are no list', { type: 'MERCH_CATALOG::HYDRATE_MERCH_COMPLETED', payload: {} }],
+    ['added items that are no list', { type: 'MERCH_CATALOG::ADD_MERCH_ITEMS_TO_MERCH_CATALOG' }],
   ])('returns the very same state for %s', (_name, action) => {
     expect(merchCatalogReducer(loading, action as MerchCatalogAction)).toBe(loading);
   });
