@@ -15,7 +15,7 @@ export interface ResettableNavigation {
 export interface ArtistSelectionRequest {
   user?: UserInfo;
   selectedArtist?: ArtistRecord;
-  teams?: TeamInfo[];
+  teams?: readonly TeamInfo[];
   isPrivileged?: boolean;
   /** Dispatches the selection. */
   artistSelect: (selection: ArtistSelection) => void;
@@ -27,11 +27,28 @@ export interface ArtistSelectionRequest {
   deeplink?: DeeplinkRecord;
 }
 
-function teamManaging(teams: TeamInfo[], quon: string | undefined): TeamInfo | undefined {
+function teamManaging(teams: readonly TeamInfo[], quon: string | undefined): TeamInfo | undefined {
   if (!quon) {
     return undefined;
   }
   return teams.find(team => team.artistQuons?.includes(quon));
+}
+
+/**
+ * The team an artist is opened under when the caller names none: the user's own team
+ * for it, else the privileged team for a privileged user, else the user's first vendor
+ * or label team; none when the user has no team to act for.
+ */
+export function teamIdForArtist(
+  teams: readonly TeamInfo[],
+  quon: string | undefined,
+  isPrivileged: boolean | undefined,
+): string | undefined {
+  return (
+    teamManaging(teams, quon)?.teamId ||
+    (isPrivileged ? privilegedTeamId : undefined) ||
+    teams.find(team => team.teamType === TeamType.VENDOR || team.teamType === TeamType.LABEL)?.teamId
+  );
 }
 
 /**
@@ -49,10 +66,7 @@ export function onArtistSelected(request: ArtistSelectionRequest): boolean {
   if (!request.artistTeamInfo) {
     request.artistTeamInfo = teamManaging(teams, selectedArtist.quon);
   }
-  const teamId =
-    request.artistTeamInfo?.teamId ||
-    (request.isPrivileged ? privilegedTeamId : undefined) ||
-    teams.find(team => team.teamType === TeamType.VENDOR || team.teamType === TeamType.LABEL)?.teamId;
+  const teamId = request.artistTeamInfo?.teamId || teamIdForArtist(teams, selectedArtist.quon, request.isPrivileged);
   if (!teamId) {
     return false;
   }

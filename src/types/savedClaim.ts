@@ -1,0 +1,10 @@
+import type { ArtistRecord } from './user';
+
+/**
+ * The claim form as it saved itself while the user verified with a partner: its own
+ * fields, which only the form reads, and the artist being claimed.
+ */
+export interface SavedClaim {
+  artist: ArtistRecord;
+  [field: string]: unknown;
+}
