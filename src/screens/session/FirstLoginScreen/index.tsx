@@ -1,0 +1,80 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { LargeSolidButton } from '../../../components/buttons';
+import { Text } from '../../../components/core/Text';
+import { useLocalizer } from '../../../components/core/useLocalizer';
+import { InlineError } from '../../../components/errors/InlineError';
+import { Checklist, type ChecklistElement } from '../../../components/inputs';
+import { CustomScrollView } from '../../../components/layout/CustomScrollView';
+import { bundleIds, stringIds } from '../../../strings/resources';
+import type { UpdateSettingsRequest, UserInfo } from '../../../types/user';
+import { firstLoginIds } from './ids';
+import { TermsLabel } from './parts/TermsLabel';
+import { TermsModal } from './parts/TermsModal';
+import { styles } from './styles';
+import { useFirstLoginScreenModel } from './useFirstLoginScreenModel';
+
+export interface FirstLoginScreenProps {
+  userInfo?: UserInfo;
+  /** Saves the choices; called once per press of Continue. */
+  setSettings: (request: UpdateSettingsRequest) => void;
+}
+
+/** The terms of use and the two e-mail opt-ins a new user answers before anything else. */
+export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProps) {
+  const localize = useLocalizer();
+  const model = useFirstLoginScreenModel(userInfo, setSettings);
+  const { openTerms } = model;
+
+  const elements = useMemo((): ChecklistElement[] => {
+    const marketing = localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.marketingEmailText);
+    const beta = localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.betaEmailText);
+    return [
+      {
+        label: (
+          <TermsLabel
+            acceptText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.acceptTermsText)}
+            linkText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+            onOpenTerms={openTerms}
+          />
+        ),
+        accessibilityLabel: localize(bundleIds.TERMS_STRINGS, stringIds.Terms.accessibilityLabel),
+      },
+      { label: marketing, accessibilityLabel: marketing },
+      { label: beta, accessibilityLabel: beta },
+    ];
+  }, [localize, openTerms]);
+
+  if (!userInfo?.userId) {
+    return null;
+  }
+  const continueText = localize(bundleIds.TERMS_STRINGS, stringIds.Terms.continue);
+  return (
+    <View style={styles.page} testID={firstLoginIds.screen}>
+      <CustomScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.header} accessibilityRole="header">
+          {localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.headerText)}
+        </Text>
+        <Checklist
+          elements={elements}
+          multiSelect
+          hideBorder
+          onChangeState={model.onChangeState}
+          testID={firstLoginIds.checklist}
+        />
+        {model.showSaveError ? (
+          <View testID={firstLoginIds.saveError}>
+            <InlineError text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)} sticky />
+          </View>
+        ) : null}
+        <LargeSolidButton
+          title={continueText}
+          onPress={model.onContinue}
+          disabled={model.continueDisabled}
+          testID={firstLoginIds.continueButton}
+        />
+      </CustomScrollView>
+      <TermsModal isVisible={model.showTermsModal} closeText={continueText} onClose={model.closeTerms} />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { ImageList } from '../../../assets/images';
+import { MediumGlassButton } from '../../../components/buttons';
+import { useLocalizer } from '../../../components/core/useLocalizer';
+import { Loading } from '../../../components/loading/Loading';
+import { bundleIds, stringIds } from '../../../strings/resources';
+import { getAccessibilityLabels } from '../../../utils/testIds';
+import { welcomeIds } from './ids';
+import { DemoAccountChoice } from './parts/DemoAccountChoice';
+import { styles } from './styles';
+
+export interface WelcomeScreenProps {
+  /** A sign-in is under way: only the logo over the spinner. */
+  loginInProgress: boolean;
+  /** The sign-in button; without it the button does nothing. */
+  onLogin?: () => void;
+}
+
+/** What a signed-out user sees: the app's logo and the sign-in button. */
+export function WelcomeScreen({ loginInProgress, onLogin }: WelcomeScreenProps) {
+  const localize = useLocalizer();
+  if (loginInProgress) {
+    return <Loading showLogo />;
+  }
+  return (
+    <View style={styles.column}>
+      <Image
+        source={ImageList.qelt_startup_logo}
+        style={styles.logo}
+        accessibilityRole="header"
+        {...getAccessibilityLabels(localize(bundleIds.WELCOME_STRINGS, stringIds.Welcome.header), welcomeIds.header)}
+      />
+      <MediumGlassButton
+        title={localize(bundleIds.WELCOME_STRINGS, stringIds.Welcome.SignIn)}
+        onPress={onLogin}
+        containerStyle={styles.signIn}
+        testID={welcomeIds.signInButton}
+      />
+      <DemoAccountChoice />
+    </View>
+  );
+}
