@@ -104,6 +104,11 @@ describe('pitchReducer', () => {
     ['the releases trigger', a.listAlbumsToPitch({} as never)],
     ['the submission trigger', a.createPitch({} as never)],
     ['the vocabulary trigger', a.getPitchFormData({} as never)],
+    // A page that is no record, or lacks its list, replaces nothing.
+    ['a releases page without its record', { type: 'CATALOG::LIST_ALBUMS_TO_PITCH_COMPLETE', payload: null }],
+    ['a songs page without its record', { type: 'CATALOG::LIST_TRACKS_TO_PITCH_COMPLETE', payload: null }],
+    ['a songs page without its list', { type: 'CATALOG::LIST_TRACKS_TO_PITCH_COMPLETE', payload: { tracks: {} } }],
+    ['related artists without their page', { type: 'CATALOG::LIST_RELATES_ARTISTS_COMPLETE' }],
   ])('returns the very same state for %s', (_name, action) => {
     expect(pitchReducer(filled, action as PitchAction)).toBe(filled);
   });

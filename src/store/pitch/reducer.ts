@@ -1,8 +1,15 @@
+import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { PitchAction } from './actions';
 import type { PitchState } from './types';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
+
+/** The list a completed page carries under `key`, or undefined when the page is no record or has no list there. */
+function listOf(page: unknown, key: string): unknown[] | undefined {
+  const list = isRecord(page) ? page[key] : undefined;
+  return Array.isArray(list) ? list : undefined;
+}
 
 export const initialPitchState: PitchState = {
   createPitchInProgress: false,
@@ -24,7 +31,7 @@ export function pitchReducer(
       return { ...state, listAlbumsToPitchInProgress: action.payload };
     case 'CATALOG::LIST_ALBUMS_TO_PITCH_COMPLETE':
       // The screens never ask for a further page, so the token is not kept.
-      return { ...state, albumsToPitch: action.payload.releases };
+      return listOf(action.payload, 'releases') ? { ...state, albumsToPitch: action.payload.releases } : state;
     case 'PITCH::CREATE_PITCH_IN_PROGRESS':
       return { ...state, createPitchInProgress: action.payload };
     case 'PITCH::CREATE_PITCH_COMPLETED': {
@@ -39,11 +46,11 @@ export function pitchReducer(
     case 'CATALOG::LIST_TRACKS_TO_PITCH_IN_PROGRESS':
       return { ...state, listTracksToPitchInProgress: action.payload };
     case 'CATALOG::LIST_TRACKS_TO_PITCH_COMPLETE':
-      return { ...state, tracksToPitch: action.payload.tracks };
+      return listOf(action.payload, 'tracks') ? { ...state, tracksToPitch: action.payload.tracks } : state;
     case 'CATALOG::LIST_RELATES_ARTISTS_IN_PROGRESS':
       return { ...state, listRelatedArtistsInProgess: action.payload };
     case 'CATALOG::LIST_RELATES_ARTISTS_COMPLETE':
-      return { ...state, relatedArtists: action.payload.artists };
+      return listOf(action.payload, 'artists') ? { ...state, relatedArtists: action.payload.artists } : state;
     case 'AUTH::ARTIST_SELECTED_COMPLETED':
       // The lists are one artist's: another artist's releases must not be offered for pitching.
       return { ...state, albumsToPitch: [], tracksToPitch: [], relatedArtists: [] };

@@ -111,7 +111,10 @@ describe('pitchFormReducer', () => {
     expect(pitchFormReducer(answered, action)).toStrictEqual({ ...answered, ...changed });
   });
 
-  it('returns the very same state for an unknown action', () => {
-    expect(pitchFormReducer(answered, { type: 'PITCH::SOMETHING_ELSE' } as never)).toBe(answered);
+  it.each([
+    ['an unknown action', { type: 'PITCH::SOMETHING_ELSE' }],
+    ['a release pick without its release', { type: 'PITCH::SELECT_ALBUM_RELEASE', payload: null }],
+  ])('returns the very same state for %s', (_name, action) => {
+    expect(pitchFormReducer(answered, action as never)).toBe(answered);
   });
 });

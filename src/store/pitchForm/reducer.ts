@@ -1,3 +1,4 @@
+import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { PitchFormAction } from './actions';
 import type { PitchFormState } from './types';
@@ -20,6 +21,9 @@ export function pitchFormReducer(
 ): PitchFormState {
   switch (action.type) {
     case 'PITCH::SELECT_ALBUM_RELEASE':
+      if (!isRecord(action.payload)) {
+        return state;
+      }
       // Answers belong to one release; picking the same one again resumes the form.
       return state.selectedAlbumRelease?.titlesetQuon === action.payload.titlesetQuon
         ? { ...state, selectedAlbumRelease: action.payload }
