@@ -12,3 +12,9 @@ export const featureAccessActions = {
 };
 
 export type FeatureAccessAction = ActionsOf<typeof featureAccessActions>;
+
+/** The workers' operation names: the stem of their events, metrics and failure records. */
+export const featureAccessOperations = {
+  artist: 'getPermissions',
+  global: 'getGlobalPermissions',
+} as const;

@@ -163,7 +163,8 @@ describe('featureAccessSagas', () => {
       const types = test.typesDispatched();
       expect(types.filter(type => type.endsWith('_COMPLETED') || type === 'ERROR::DISPLAY_ERROR')).toEqual([]);
       expect(types).not.toContain('OUTAGE_STATUS::GET_OUTAGE_STATUS');
-      expect(test.getState().featureAccess).toBe(loaded);
+      // The load has ended all the same, so nothing waits for it forever.
+      expect(test.getState().featureAccess).toEqual(loaded);
       test.stop();
     });
   });

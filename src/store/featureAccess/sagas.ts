@@ -3,7 +3,7 @@ import { METRIC_KEYS, SupportedFeatures, SupportedGlobalFeatures } from '../../t
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import type { ErrorRecord } from '../error/types';
-import { featureAccessActions } from './actions';
+import { featureAccessActions, featureAccessOperations } from './actions';
 import type { FeaturePermission } from '../../types/featureAccess';
 
 type PermissionsAction = ReturnType<typeof featureAccessActions.getPermissions>;
@@ -40,7 +40,7 @@ function permissionsOf(answer: FeaturePermissionsResponse | undefined): FeatureP
 function* getPermissionsWorker(action: PermissionsAction) {
   const request = action.payload;
   yield* bracketWorker<FeaturePermission[]>({
-    name: 'getPermissions',
+    name: featureAccessOperations.artist,
     dataPoints: { [METRIC_KEYS.page]: request?.requestPath, [METRIC_KEYS.teamId]: request?.teamId },
     run: async () =>
       permissionsOf(
@@ -58,7 +58,7 @@ function* getPermissionsWorker(action: PermissionsAction) {
 function* getGlobalPermissionsWorker(action: GlobalPermissionsAction) {
   const request = action.payload;
   yield* bracketWorker<FeaturePermission[]>({
-    name: 'getGlobalPermissions',
+    name: featureAccessOperations.global,
     dataPoints: { [METRIC_KEYS.page]: GLOBAL_PERMISSIONS_PAGE },
     run: async () =>
       permissionsOf(await getGlobalPermissions({ upToDateFeatures: SupportedGlobalFeatures }, request.user.userToken)),
