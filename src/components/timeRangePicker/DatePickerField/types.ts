@@ -1,0 +1,20 @@
+export interface DatePickerFieldProps {
+  /** The day the field holds. */
+  value: Date;
+  /** Earliest and latest day the dialog offers. */
+  minimumDate: Date;
+  maximumDate: Date;
+  /** The held day as the field shows it. */
+  text: string;
+  /** The dialog's locale code ("de_DE"). */
+  locale: string;
+  confirmText: string;
+  cancelText: string;
+  /** A day picked and confirmed in the dialog. */
+  onDateChange: (date: Date) => void;
+  /** The dialog opens. */
+  onOpenDialog?: () => void;
+  /** The dialog closes, with or without a pick. */
+  onCloseDialog?: () => void;
+  testID?: string;
+}

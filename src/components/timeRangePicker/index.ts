@@ -1,0 +1,3 @@
+/** The time-range picker. */
+export { TimeRangePicker, getDatePickerString } from './TimeRangePicker';
+export type { TimeRangePickerProps } from './TimeRangePicker';
