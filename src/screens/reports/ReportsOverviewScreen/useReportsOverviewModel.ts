@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { generateAlbumRows, generateSongRows } from '../../../components/reports/rows';
+import type { PushItemRoute, RowContext } from '../../../components/reports/rows';
+import { catalogActions } from '../../../store/catalog/actions';
+import { clientMetricsActions } from '../../../store/clientMetrics/actions';
+import type { ClientMetric } from '../../../store/clientMetrics/types';
+import type { FeatureVisibilityRequest } from '../../../store/featureControl/types';
+import { featureControlActions } from '../../../store/featureControl/actions';
+import { pitchActions } from '../../../store/pitch/actions';
+import { reportingActions } from '../../../store/reporting/actions';
+import { parseStreamSourceBar } from '../../../store/reporting/chartPoints';
+import type { RootState } from '../../../store/rootReducer';
+import { overviewScreenSelector } from '../../../store/viewModels';
+import { bundleIds, stringIds } from '../../../strings/resources';
+import { buttonIds } from '../../../strings/buttonIds';
+import { FeatureName, METRIC_KEYS, SongScreenViewMode } from '../../../types';
+import { pageIds } from '../../../types/pageIds';
+import { telemetryActions } from '../../../store/telemetry/actions';
+import type { ReportsStackParamList } from '../../../navigation/routes';
+import { mediaForPitchListHasPitchableItem } from '../../../utils/reportLists';
+import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
+import { pageViewMetric, reportUserAction, seeAllClickMetric } from '../summaryTab/reportEvents';
+import { localizer, summaryTabTexts, totalTitle } from '../summaryTab/texts';
+import { useSummaryTab } from '../summaryTab/useSummaryTab';
+import { useTabFocus } from '../summaryTab/useTabFocus';
+import { chooseOverviewBanner, type OverviewBanners } from './banners';
+import { overviewIds } from './ids';
+
+const REQUEST_PATH = pageIds.reports;
+const MERCH_BANNER = FeatureName.CurateMerch_OverviewBanner;
+const routes = {
+  albums: 'Albums',
+  songs: 'Songs',
+  newAdds: 'NewAddsToPlaylists',
+} as const satisfies Record<string, keyof ReportsStackParamList>;
+
+const selectOverview = (state: RootState) => overviewScreenSelector(state, REQUEST_PATH, REPORT_OUTAGE_KINDS);
+
+export function useReportsOverviewModel(banners: OverviewBanners) {
+  const view = useSelector(selectOverview);
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const tab = useSummaryTab(view, {
+    requestPath: REQUEST_PATH,
+    summaryAction: reportingActions.getReportsOverview,
+    withLocale: true,
+  });
+  const { user, selectedArtist, teamId, userLocale, bundleMap } = view;
+  const { eventContext } = tab;
+  const userId = user?.userId;
+
+  // Mount: the releases to pitch and the announcement's state, once for the screen's life.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) {
+      return;
+    }
+    mounted.current = true;
+    if (selectedArtist && teamId && user) {
+      dispatch(
+        pitchActions.listAlbumsToPitch({
+          artistQuon: selectedArtist,
+          teamId,
+          user,
+          requestPath: REQUEST_PATH,
+          locale: userLocale,
+        }),
+      );
+    }
+    if (userId) {
+      const request = { featureNames: [MERCH_BANNER], userId, requestPath: REQUEST_PATH };
+      dispatch(featureControlActions.getFeaturesVisibility(request));
+      dispatch(featureControlActions.getFeaturesSeenCount(request));
+    }
+  }, [dispatch, selectedArtist, teamId, user, userId, userLocale]);
+
+  useTabFocus(() => {
+    const metric = pageViewMetric(user, pageIds.artistSelected, selectedArtist);
+    if (metric) {
+      dispatch(metric);
+    }
+  });
+
+  // Once a pitch list with a pitchable release arrives, the invitation stays for the screen's life.
+  const [showPitchBanner, setShowPitchBanner] = useState(false);
+  const [lastPitchList, setLastPitchList] = useState(view.albumsToPitch);
+  if (view.albumsToPitch !== lastPitchList) {
+    setLastPitchList(view.albumsToPitch);
+    if (view.albumsToPitch && mediaForPitchListHasPitchableItem(view.albumsToPitch)) {
+      setShowPitchBanner(true);
+    }
+  }
+  const banner = chooseOverviewBanner(
+    { showPitchBanner, showMerchNotificationBanner: view.showMerchNotificationBanner, userId },
+    banners,
+  );
+  // A mount counts one viewing of the announcement at most, however often it draws.
+  const merchSeen = useRef(false);
+  useEffect(() => {
+    if (banner === 'merch' && userId && !merchSeen.current) {
+      merchSeen.current = true;
+      dispatch(
+        featureControlActions.incrementFeatureSeenCount({
+          featureName: MERCH_BANNER,
+          userId,
+          requestPath: REQUEST_PATH,
+        }),
+      );
+    }
+  }, [banner, userId, dispatch]);
+
+  const failedCount = view.failedQuons.length;
+  const { refresh } = tab;
+  const onRefresh = useCallback(
+    () =>
+      refresh(() => {
+        dispatch(
+          telemetryActions.userAction({
+            name: 'failedQuonsCleared',
+            dataPoints: { [METRIC_KEYS.count]: String(failedCount), [METRIC_KEYS.page]: REQUEST_PATH },
+          }),
+        );
+        dispatch(catalogActions.clearFailedQuons());
+      }),
+    [refresh, dispatch, failedCount],
+  );
+
+  const seeAll = useCallback(
+    (eventName: string, buttonId: string, push: () => void) => {
+      dispatch(reportUserAction(eventName, eventContext));
+      const metric = seeAllClickMetric(buttonId, eventContext);
+      if (metric) {
+        dispatch(metric);
+      }
+      push();
+    },
+    [dispatch, eventContext],
+  );
+  const handlers = useMemo(
+    () => ({
+      seeAllAlbums: () =>
+        seeAll('seeAllAlbumsButtonClick', buttonIds.Reports.seeAllAlbums, () =>
+          navigation.dispatch(StackActions.push(routes.albums)),
+        ),
+      seeAllSongs: () =>
+        seeAll('seeAllSongsButtonClick', buttonIds.Reports.seeAllSongs, () =>
+          navigation.dispatch(StackActions.push(routes.songs, { mode: SongScreenViewMode.songs })),
+        ),
+      // Handed to the merchandise banner, which hides itself and reports its own press.
+      setFeatureVisibility: (request: FeatureVisibilityRequest) =>
+        dispatch(featureControlActions.setFeatureVisibility(request)),
+      sendClientMetrics: (metric: ClientMetric) => dispatch(clientMetricsActions.sendClientMetrics(metric)),
+      seeAllNewAddsToPlaylists: () =>
+        seeAll('seeAllNewAddsToPlaylists', buttonIds.Reports.seeAllNewAddsToPlaylists, () =>
+          navigation.dispatch(StackActions.push(routes.newAdds)),
+        ),
+    }),
+    [seeAll, navigation, dispatch],
+  );
+
+  const push: PushItemRoute = useCallback(
+    (route, params) => navigation.dispatch(StackActions.push(route, params)),
+    [navigation],
+  );
+  const { catalog, hydratingQuons, topAlbums, topTracks } = view;
+  const rowContext = useCallback(
+    (testIDPrefix: string): RowContext => ({ catalog, hydratingQuons, push, testIDPrefix, bundleMap }),
+    [catalog, hydratingQuons, push, bundleMap],
+  );
+  const albumRows = useMemo(
+    () => generateAlbumRows(topAlbums, rowContext(overviewIds.topAlbumsRows), selectedArtist),
+    [topAlbums, rowContext, selectedArtist],
+  );
+  const songRows = useMemo(
+    () => generateSongRows(topTracks, rowContext(overviewIds.topSongsRows)),
+    [topTracks, rowContext],
+  );
+  const newAddsContext = useMemo(() => rowContext(overviewIds.newAddsRows), [rowContext]);
+  const streamSourceBars = useMemo(
+    () => parseStreamSourceBar(view.streamSources, bundleMap),
+    [view.streamSources, bundleMap],
+  );
+
+  const texts = useMemo(
+    () => overviewTexts(bundleMap, view.trackStreams?.totalCount, view.trackListeners?.totalCount),
+    [bundleMap, view.trackStreams?.totalCount, view.trackListeners?.totalCount],
+  );
+
+  return {
+    view,
+    tab: { ...tab, onRefresh, onRetry: tab.request },
+    banner,
+    texts,
+    albumRows,
+    songRows,
+    newAddsContext,
+    streamSourceBars,
+    handlers,
+  };
+}
+
+function overviewTexts(bundleMap: RootState['localization']['bundleMap'], streams?: number, listeners?: number) {
+  const text = localizer(bundleMap);
+  const reports = (id: string) => text(bundleIds.REPORTS_STRINGS, id);
+  return {
+    ...summaryTabTexts(bundleMap),
+    streamsTitle: totalTitle(bundleMap, bundleIds.REPORTS_STRINGS, stringIds.Reports.totalStreamsTitle, streams),
+    listenersTitle: totalTitle(bundleMap, bundleIds.REPORTS_STRINGS, stringIds.Reports.totalListenersTitle, listeners),
+    topAlbums: reports(stringIds.Reports.topAlbumsTitle),
+    albumLabel: reports(stringIds.Reports.albumsTitle),
+    topSongs: reports(stringIds.Reports.topSongsTitle),
+    songLabel: reports(stringIds.Reports.songsLabel),
+    sourceOfStreams: reports(stringIds.Reports.sourceByStreamsTitle),
+    newAdds: {
+      title: reports(stringIds.Reports.newAddsToPlaylistsTitle),
+      secondaryText: reports(stringIds.Reports.newAddsToPlaylistsSecondary),
+      playlistsLabel: reports(stringIds.Reports.playlistsLabel),
+      dateAddedLabel: reports(stringIds.Reports.dateAdded),
+      seeAll: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeAll),
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { catalogActions } from '../../../store/catalog/actions';
+import type { Action } from '../../../store/core/action';
+import { getReportsHelper } from '../../../store/reporting/reportsHelper';
+import type { ReportScreenCommonProps } from '../../../store/viewModels';
+import { TimeRange } from '../../../types';
+import type { SummaryReportRequest } from '../../../types/reportRequests';
+import { reportUserAction, type ReportEventContext } from './reportEvents';
+
+/** What the four summary tabs' view models share. */
+export interface SummaryTabView extends ReportScreenCommonProps {
+  inProgress: boolean;
+}
+
+export interface SummaryTabConfig {
+  /** Keys the tab's in-progress flag and error slot. */
+  requestPath: string;
+  /** The tab's own summary trigger. */
+  summaryAction: (request: SummaryReportRequest) => Action;
+  /** Only the overview asks in the user's locale. */
+  withLocale?: boolean;
+}
+
+/**
+ * The period and artist a tab shows. The dates count only for a custom range,
+ * and by their instants: a new Date of the same day is no new period.
+ */
+function periodKey({ selectedRange, startDate, endDate, selectedArtist }: SummaryTabView): string {
+  const dates = selectedRange === TimeRange.Custom ? `${startDate?.getTime()}_${endDate?.getTime()}` : '';
+  return `${selectedRange}|${dates}|${selectedArtist ?? ''}`;
+}
+
+/**
+ * The life of a summary tab: its request on mount and whenever the range, the
+ * custom dates or the artist change, and the pull to refresh, which spins until
+ * the tab's in-progress flag falls.
+ */
+export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
+  const { requestPath, summaryAction, withLocale } = config;
+  const dispatch = useDispatch();
+  const { user, selectedArtist, teamId, selectedRange, startDate, endDate, userLocale, inProgress } = view;
+
+  const request = useCallback(
+    () =>
+      getReportsHelper({
+        getReports: summary => dispatch(summaryAction(summary)),
+        getRecentlyAddedToPlaylists: recent => dispatch(catalogActions.getRecentlyAddedToPlaylists(recent)),
+        timeRange: selectedRange,
+        requestPath,
+        user,
+        artistQuon: selectedArtist,
+        teamId,
+        startDate,
+        endDate,
+        locale: withLocale ? userLocale : undefined,
+      }),
+    [
+      dispatch,
+      summaryAction,
+      selectedRange,
+      requestPath,
+      user,
+      selectedArtist,
+      teamId,
+      startDate,
+      endDate,
+      withLocale,
+      userLocale,
+    ],
+  );
+
+  // The first run is the mount's request; later runs only follow a new period or artist.
+  const key = periodKey(view);
+  const requestedKey = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (requestedKey.current !== key) {
+      requestedKey.current = key;
+      request();
+    }
+  }, [key, request]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  // Set while rendering, so the spinner stops in the same commit as the answer arrives.
+  const [wasInProgress, setWasInProgress] = useState(inProgress);
+  if (wasInProgress !== inProgress) {
+    setWasInProgress(inProgress);
+    if (!inProgress) {
+      setRefreshing(false);
+    }
+  }
+
+  const eventContext: ReportEventContext = useMemo(
+    () => ({ artistQuon: selectedArtist, timeRange: selectedRange, page: requestPath, user }),
+    [selectedArtist, selectedRange, requestPath, user],
+  );
+
+  /** A pull to refresh; `beforeRequest` is what the tab does besides, right before it asks again. */
+  const refresh = useCallback(
+    (beforeRequest?: () => void) => {
+      setRefreshing(true);
+      dispatch(reportUserAction('refreshReportsControlTriggered', eventContext));
+      beforeRequest?.();
+      request();
+    },
+    [dispatch, eventContext, request],
+  );
+
+  return {
+    refreshing,
+    request,
+    refresh,
+    eventContext,
+    /** The full-area loading view replaces the tab, except under a pull to refresh. */
+    showLoading: inProgress && !refreshing,
+    showError: view.error !== undefined,
+  };
+}

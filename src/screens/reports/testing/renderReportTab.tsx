@@ -1,0 +1,110 @@
+import React from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
+import { englishBundleMap } from '../../../components/testing/renderWithStrings';
+import type { WatcherFamily } from '../../../store/core/watchers';
+import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
+import { makeTestStore } from '../../../store/testing/makeTestStore';
+import type { PlatformContext } from '../../../store/core/context';
+
+/** The test id of the stand-in for every route a report tab pushes. */
+export const PUSHED_ROUTE_ID = 'PushedRoute';
+export const OTHER_TAB = 'OtherTab';
+export const TAB = 'TabUnderTest';
+
+/** Shows which route was opened and with what, so a test can read where a press led. */
+function PushedRoute() {
+  const route = useRoute();
+  return <Text testID={PUSHED_ROUTE_ID}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function OtherTab() {
+  return <Text>{OTHER_TAB}</Text>;
+}
+
+const PUSHED_ROUTES = [
+  'Albums',
+  'Songs',
+  'NewAddsToPlaylists',
+  'Playlists',
+  'Stations',
+  'Countries',
+  'AlbumPerformance',
+  'SongPerformance',
+  'PlaylistPerformance',
+  'StationPerformance',
+];
+
+export interface RenderReportTabOptions {
+  state?: StatePatch;
+  families?: WatcherFamily[];
+  platform?: Partial<PlatformContext>;
+}
+
+/**
+ * Renders a report tab as the app holds it: the first of two tabs inside the
+ * report stack, over a fresh store with every slice and the English texts, with
+ * the stack's pushed routes as stand-ins.
+ */
+export function renderReportTab(Tab: React.ComponentType, options: RenderReportTabOptions = {}) {
+  const preloaded = fixtureState({
+    ...options.state,
+    localization: { bundleMap: englishBundleMap(), ...options.state?.localization },
+  });
+  const test = makeTestStore<RootState>({
+    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+    preloadedState: preloaded,
+    families: options.families,
+    platform: options.platform,
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const TabsScreen = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={TAB} component={Tab} />
+      <Tabs.Screen name={OTHER_TAB} component={OtherTab} />
+    </Tabs.Navigator>
+  );
+  const ui = (
+    <Provider store={test.store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Reports" component={TabsScreen} />
+          {PUSHED_ROUTES.map(name => (
+            <Stack.Screen key={name} name={name} component={PushedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const rendered = render(ui);
+  const switchTo = (name: string) => act(() => navigation.dispatch(CommonActions.navigate(name)));
+  return {
+    ...rendered,
+    test,
+    navigation,
+    /** Where the last press led: the pushed route's name and parameters. */
+    pushedRoute: () => screen.getByTestId(PUSHED_ROUTE_ID).props.children as string,
+    /** Pulls the tab's scroll view down, as a user asks for fresh numbers. */
+    pullToRefresh: () =>
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      }),
+    isRefreshing: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
+    focusOtherTab: () => switchTo(OTHER_TAB),
+    focusTab: () => switchTo(TAB),
+  };
+}
