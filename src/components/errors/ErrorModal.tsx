@@ -20,7 +20,7 @@ export interface ErrorModalProps {
   /** The retry button is drawn only with both. */
   retryText?: string;
   retryAction?: () => void;
-  /** The retry button carries it with "_Retry", the close control with "_Dismiss". */
+  /** The dialog carries it, the retry button with "_Retry", the close control with "_Dismiss". */
   testID?: string;
 }
 
@@ -35,7 +35,7 @@ export function ErrorModal({
   testID,
 }: ErrorModalProps) {
   return (
-    <DialogModal isVisible={isVisible}>
+    <DialogModal isVisible={isVisible} testID={testID}>
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={onDismiss}

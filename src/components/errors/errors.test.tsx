@@ -61,6 +61,7 @@ describe('ErrorModal', () => {
     ['only the action', { retryAction: jest.fn() }, false],
   ])('draws the retry button only with both its text and action (%s)', (_name, retry, shown) => {
     render(retry);
+    expect(screen.getByTestId('Err')).toBeOnTheScreen();
     expect(screen.queryByTestId('Err_Retry') !== null).toBe(shown);
     expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
   });
