@@ -14,18 +14,41 @@ describe('the component indexes', () => {
         'SmallOutlineButton',
         'MediumOutlineButton',
         'LargeOutlineButton',
+        'FadeInOut',
         'Icon',
         'IconButton',
         'IconsList',
+        'DropdownMenu',
         'TouchableOpacity',
         'ListItem',
         'ContentListItem',
         'CustomListItem',
         'Loading',
         'IncrementalLoading',
+        'OverflowMenu',
+        'FullScreenConfirmationModal',
+        'HelpModal',
+        'ToastModal',
+        'TermsOfUseModal',
+        'CustomerSupportErrorModal',
+        'SettingsMenu',
+        'ArtistAvatarMenu',
+        'MultiScrollViews',
+        'CustomScrollView',
+        'CustomView',
+        'Toast',
         'ProfileHead',
         'ImageShape',
+        'InlineError',
+        'ErrorModal',
+        'OutageBanner',
+        'CalendarError',
         'ImageWithFallback',
+        'ImageWithGradient',
+        'ShareMenu',
+        'GradientBackgroundImage',
+        'Footer',
+        'StepField',
         'DruskTouchableOpacity',
         'DruskTouchableHighlight',
       ].sort(),
@@ -33,9 +56,23 @@ describe('the component indexes', () => {
     Object.entries(kit).forEach(([name, value]) => expect(components[name as keyof typeof components]).toBe(value));
   });
 
-  it('gather the table kit beside it', () => {
-    ['Table', 'TableHeaderRow', 'TableHeader', 'TableRow', 'TableSeeAllButton'].forEach(name =>
-      expect(components).toHaveProperty(name),
-    );
+  it('gather the table kit, the time-range picker and the queue controllers beside it', () => {
+    [
+      'Table',
+      'TableHeaderRow',
+      'TableHeader',
+      'TableRow',
+      'TableSeeAllButton',
+      'TimeRangePicker',
+      'getDatePickerString',
+      'GlobalModalController',
+      'GlobalToastController',
+    ].forEach(name => expect(components).toHaveProperty(name));
+  });
+
+  it('give the two header menus and the step field under their names and as their modules default', () => {
+    expect(components.SettingsMenu).toBe(require('./menus/SettingsMenu').default);
+    expect(components.ArtistAvatarMenu).toBe(require('./menus/ArtistAvatarMenu').default);
+    expect(components.StepField).toBe(require('./layout/StepField').default);
   });
 });

@@ -10,10 +10,31 @@ export {
   MediumOutlineButton,
   LargeOutlineButton,
 } from './buttons';
+export { FadeInOut } from './layout/FadeInOut';
 export { Icon, IconButton, IconsList } from './icons';
-export { TouchableOpacity } from './inputs';
+export { DropdownMenu, TouchableOpacity } from './inputs';
 export { ListItem, ContentListItem, CustomListItem } from './lists';
 export { Loading, IncrementalLoading } from './loading/Loading';
+export {
+  OverflowMenu,
+  FullScreenConfirmationModal,
+  HelpModal,
+  ToastModal,
+  TermsOfUseModal,
+  CustomerSupportErrorModal,
+  SettingsMenu,
+  ArtistAvatarMenu,
+} from './menus';
+export { MultiScrollViews } from './layout/MultiScrollViews';
+export { CustomScrollView } from './layout/CustomScrollView';
+export { CustomView } from './layout/CustomView';
+export { Toast } from './toasts/Toast';
 export { ProfileHead, ImageShape } from './lists/ProfileHead';
+export { InlineError, ErrorModal, OutageBanner, CalendarError } from './errors';
 export { ImageWithFallback } from './table/ImageWithFallback';
+export { ImageWithGradient } from './layout/ImageWithGradient';
+export { ShareMenu } from './shareMenu';
+export { GradientBackgroundImage } from './layout/GradientBackgroundImage';
+export { Footer } from './layout/Footer';
+export { StepField } from './layout/StepField';
 export { DruskTouchableOpacity, DruskTouchableHighlight } from './touchables';
