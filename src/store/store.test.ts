@@ -125,8 +125,8 @@ describe('the action index', () => {
 });
 
 describe('the app store', () => {
-  it('is where texts that cannot be resolved are filed', () => {
-    jest.isolateModules(() => {
+  it('is where texts that cannot be resolved are filed, once the drawing that met them is done', async () => {
+    await jest.isolateModulesAsync(async () => {
       const { store } = require('./store') as typeof import('./store');
       const { getLocalizedString } = require('../strings/resolve') as typeof import('../strings/resolve');
       const { localizationActions } = require('./localization/actions') as typeof import('./localization/actions');
@@ -138,6 +138,8 @@ describe('the app store', () => {
       const spy = jest.spyOn(store, 'dispatch');
 
       expect(getLocalizedString({}, ref)).toBe('');
+      expect(spy).not.toHaveBeenCalled();
+      await Promise.resolve();
 
       expect(spy).toHaveBeenCalledWith(localizationActions.failedToResolveStringId(ref));
       expect(store.getState().localization.failedToResolveStringSet.has('ReportsStrings_Reports_albumTitle')).toBe(

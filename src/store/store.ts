@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { deviceInformation } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setUnresolvedStringReporter } from '../strings/resolve';
+import type { StringRef } from '../types/localization';
 import { PLATFORM_CONTEXT, type PlatformContext } from './core/context';
 import { reportRootTaskFailure } from './core/watchers';
 import { localizationActions } from './localization/actions';
@@ -28,5 +29,14 @@ export type AppDispatch = AppStore['dispatch'];
 /** The app's one store, built when this module is first loaded. */
 export const store = makeStore();
 
+/**
+ * Files a text that could not be resolved. Texts are resolved while controls draw, and
+ * a dispatch from inside a drawing would update the store's other readers in the middle
+ * of it, so the report is filed once the current drawing has finished.
+ */
+export function fileUnresolvedString(target: Pick<AppStore, 'dispatch'>, ref: StringRef): void {
+  queueMicrotask(() => target.dispatch(localizationActions.failedToResolveStringId(ref)));
+}
+
 // The strings layer cannot import the store, so the store hands it the way to file texts it cannot resolve.
-setUnresolvedStringReporter(ref => store.dispatch(localizationActions.failedToResolveStringId(ref)));
+setUnresolvedStringReporter(ref => fileUnresolvedString(store, ref));
