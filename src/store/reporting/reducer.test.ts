@@ -44,6 +44,10 @@ const filled: ReportingState = deepFreeze({
   inProgress: { Reports: true, Songs: true, SongPerformance: true },
   selectedSongQuon: ['T1'],
 });
+/** An action of the given type with no payload, or with one of the wrong kind. */
+const wrongPayload = (type: string, ...payload: [unknown?]) =>
+  (payload.length === 0 ? { type } : { type, payload: payload[0] }) as unknown as Action;
+
 const emptyCaches = {
   reports: {},
   songPerformanceReports: {},
@@ -161,6 +165,28 @@ describe('reportingReducer', () => {
     expect(next.inProgress[path]).toBe(false);
   });
 
+  it.each<[string, Action, string]>([
+    ['a summary that is no record', wrongPayload('REPORTS::GET_VOICE_REPORTS_COMPLETED', 42), 'Voice'],
+    ['a summary without its response', wrongPayload('REPORTS::GET_REPORTS_OVERVIEW_COMPLETED', null), 'Reports'],
+    ['a summary without a response id', actions.getReportsOverviewCompleted({} as ReportResponse), 'Reports'],
+    [
+      'a performance report without its response',
+      wrongPayload('REPORTS::GET_SONG_PERFORMANCE_COMPLETED'),
+      'SongPerformance',
+    ],
+    [
+      'a generic report whose result is no record',
+      wrongPayload('REPORTS::GET_REPORTS_COMPLETED', { requestPath: 'Songs' }),
+      'Songs',
+    ],
+  ])('%s files nothing, though its request has ended', (_name, action, path) => {
+    const running = { ...filled, inProgress: { ...filled.inProgress, [path]: true } };
+    expect(reportingReducer(running, action)).toEqual({
+      ...filled,
+      inProgress: { ...filled.inProgress, [path]: false },
+    });
+  });
+
   describe('a late report of the previously selected artist', () => {
     const late = { responseId: 'sevenDays', artistQuon: 'B0', topTracksInfo: 'stale' };
     it.each<{ name: string; action: Action; path: string }>([
@@ -266,6 +292,13 @@ describe('reportingReducer', () => {
       }),
     ],
     ['an action of another slice', userActions.logOutCompleted() as unknown as Action],
+    // Payloads of the wrong kind, as a broken answer can bring them.
+    ['a generic report without its record', wrongPayload('REPORTS::GET_REPORTS_COMPLETED', true)],
+    ['a generic report without a request path', wrongPayload('REPORTS::GET_REPORTS_COMPLETED', { result: {} })],
+    ['a generic flag without its record', wrongPayload('REPORTS::GET_REPORTS_IN_PROGRESS', null)],
+    ['a range change without its record', wrongPayload('REPORTS::UPDATE_TIMERANGE', null)],
+    ['a selection without its record', wrongPayload('AUTH::ARTIST_SELECTED_COMPLETED', null)],
+    ['a selection without an artist', wrongPayload('AUTH::ARTIST_SELECTED_COMPLETED', { teamId: 'team' })],
   ])('%s leaves the very same state', (_name, action) => {
     expect(reportingReducer(filled, action)).toBe(filled);
   });

@@ -1,5 +1,6 @@
 import { TimeRange } from '../../types';
 import { DEFAULT_TIME_RANGE } from '../../utils/constants';
+import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { ReportingAction } from './actions';
 import type { RangeSelection, ReportResponse } from '../../types/reportRequests';
@@ -62,8 +63,13 @@ function endWithoutFiling(state: ReportingState, path: string): ReportingState {
   return state.inProgress[path] ? { ...state, inProgress: setInProgress(state, path, false) } : state;
 }
 
+/** A response can be filed only as a record under its response id. */
+function isFileable(response: ReportResponse): boolean {
+  return isRecord(response) && typeof response.responseId === 'string';
+}
+
 function fileReport(state: ReportingState, response: ReportResponse, path: string): ReportingState {
-  if (isForAnotherArtist(state, response)) {
+  if (!isFileable(response) || isForAnotherArtist(state, response)) {
     return endWithoutFiling(state, path);
   }
   const held = state.reports[response.responseId];
@@ -81,7 +87,7 @@ function filePerformance(
   response: ReportResponse,
   path: string,
 ): ReportingState {
-  if (isForAnotherArtist(state, response) || isForAnotherPeriod(state, response)) {
+  if (!isFileable(response) || isForAnotherArtist(state, response) || isForAnotherPeriod(state, response)) {
     return endWithoutFiling(state, path);
   }
   const map: ReportMap = { ...state[key], [response.responseId]: response };
@@ -124,11 +130,19 @@ export function reportingReducer(
       return flag(state, 'Fans', action.payload);
     case 'REPORTS::GET_FAN_TIERS_REPORTS_COMPLETED':
       return fileReport(state, action.payload, 'Fans');
+    // Both key the flag by the payload's request path; without one there is no flag to change.
     case 'REPORTS::GET_REPORTS_IN_PROGRESS':
-      return flag(state, action.payload.requestPath, action.payload.inProgress);
+      return isRecord(action.payload) && typeof action.payload.requestPath === 'string'
+        ? flag(state, action.payload.requestPath, action.payload.inProgress)
+        : state;
     case 'REPORTS::GET_REPORTS_COMPLETED':
-      return fileReport(state, action.payload.result, action.payload.requestPath);
+      return isRecord(action.payload) && typeof action.payload.requestPath === 'string'
+        ? fileReport(state, action.payload.result, action.payload.requestPath)
+        : state;
     case 'REPORTS::UPDATE_TIMERANGE': {
+      if (!isRecord(action.payload)) {
+        return state;
+      }
       const { timeRange, startDate, endDate } = action.payload;
       const { startDate: _start, endDate: _end, ...rest } = state;
       // Caches stay: every range, and every pair of custom dates, has its own response ids.
@@ -171,7 +185,10 @@ export function reportingReducer(
     case 'REPORTS::CLEAR_STATE':
       return { ...state, ...emptyCaches };
     case 'AUTH::ARTIST_SELECTED_COMPLETED':
-      return { ...state, ...emptyCaches, artistQuon: action.payload.artist.quon };
+      // Like the user slice, a selection without its artist selects nothing and keeps the caches.
+      return isRecord(action.payload) && isRecord(action.payload.artist)
+        ? { ...state, ...emptyCaches, artistQuon: action.payload.artist.quon }
+        : state;
     default:
       return state;
   }
