@@ -25,6 +25,7 @@ import { pageViewMetric, reportUserAction, seeAllClickMetric } from '../summaryT
 import { localizer, summaryTabTexts, totalTitle } from '../summaryTab/texts';
 import { useSummaryTab } from '../summaryTab/useSummaryTab';
 import { useTabFocus } from '../summaryTab/useTabFocus';
+import { useMountEffect } from '../summaryTab/useMountEffect';
 import { chooseOverviewBanner, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
 
@@ -52,12 +53,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
   const userId = user?.userId;
 
   // Mount: the releases to pitch and the announcement's state, once for the screen's life.
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) {
-      return;
-    }
-    mounted.current = true;
+  useMountEffect(() => {
     if (selectedArtist && teamId && user) {
       dispatch(
         pitchActions.listAlbumsToPitch({
@@ -74,7 +70,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
       dispatch(featureControlActions.getFeaturesVisibility(request));
       dispatch(featureControlActions.getFeaturesSeenCount(request));
     }
-  }, [dispatch, selectedArtist, teamId, user, userId, userLocale]);
+  });
 
   useTabFocus(() => {
     const metric = pageViewMetric(user, pageIds.artistSelected, selectedArtist);
