@@ -16,7 +16,14 @@ const theme: Theme = {
  */
 export function RootNavigationContainer(flags: ShowFlags) {
   return (
-    <NavigationContainer ref={TopLevelNavigation.getTopLevelNavigationRef()} theme={theme}>
+    <NavigationContainer
+      ref={TopLevelNavigation.getTopLevelNavigationRef()}
+      theme={theme}
+      // Screens and the app's own code navigate by route name alone ("Programming", "Merch",
+      // "SongPerformance" from a tab); a navigator that lacks the name hands it on to the
+      // mounted navigators below it. Kept until every caller names its full nested route.
+      navigationInChildEnabled
+    >
       <InitialFlow
         showSpotlight={flags.showSpotlight}
         showMerchTab={flags.showMerchTab}

@@ -8,13 +8,14 @@ type Params = object | undefined;
 
 /**
  * Navigation for code that is not a screen (the session controller, link handling,
- * the promo-card opener). While no container is mounted a call is dropped, not
- * queued: a link stored before sign-in is picked up by the container's first route.
+ * the promo-card opener). A route already in its stack is gone back to rather than
+ * added again. While no container is mounted a call is dropped, not queued: a link
+ * stored before sign-in is picked up by the container's first route.
  */
 export const TopLevelNavigation = {
   navigate(name: string, params?: Params): void {
     if (topLevelNavigationRef.isReady()) {
-      topLevelNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+      topLevelNavigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
     }
   },
   replace(name: string, params?: Params): void {

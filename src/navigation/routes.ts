@@ -3,6 +3,7 @@ import type { ArtistSearchResult } from '../store/artistSearch/types';
 import type { ModifyMemberType } from '../store/team/types';
 import type { ArtistProfileIssueType, ExperienceType, SongScreenViewMode } from '../types';
 import type { DeeplinkRecord } from '../types/deeplinks';
+import type { SavedClaim } from '../types/savedClaim';
 import type { TeamMember } from '../types/user';
 
 /*
@@ -85,7 +86,8 @@ export type RootStackParamList = {
   ClaimVendorLabelLearnMore: undefined;
   SearchForArtist: { isFirstTimeUser: boolean };
   ClaimThisArtist: { artist: ArtistSearchResult };
-  ProvideYourInformation: { artist: ArtistSearchResult };
+  /** A reopened claim brings the form's saved fields along; the store no longer holds them. */
+  ProvideYourInformation: { artist: ArtistSearchResult; savedClaim?: SavedClaim };
   ClaimSubmissionOut: { artist: ArtistSearchResult };
   Settings: undefined;
   NotificationSettings: undefined;

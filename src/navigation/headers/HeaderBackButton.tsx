@@ -12,7 +12,7 @@ import { colors, icons } from '../../styles';
 export interface BackNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   getState(): { routes: readonly { key: string; name: string }[] };
 }
 
@@ -34,7 +34,7 @@ export function onGoBack(navigation: BackNavigation, route?: HeaderBackButtonPro
     if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.navigate('Settings');
+      navigation.navigate('Settings', undefined, { pop: true });
     }
     return;
   }
@@ -42,7 +42,8 @@ export function onGoBack(navigation: BackNavigation, route?: HeaderBackButtonPro
     const { routes } = navigation.getState();
     const at = routes.findIndex(entry => entry.key === route.key);
     if (routes.length === 1 || routes[at - 1]?.name === 'ReportArtistIssue') {
-      navigation.navigate('InitialRoute');
+      // Back to the bottom route when it is still there, else it is added.
+      navigation.navigate('InitialRoute', undefined, { pop: true });
       return;
     }
   }

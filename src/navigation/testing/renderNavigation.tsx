@@ -10,6 +10,7 @@ import type { TeamInfo, UserInfo } from '../../types/user';
 import { TeamType } from '../../types';
 import type { ShowFlags } from '../routes';
 import { RootNavigationContainer } from '../RootNavigationContainer';
+import { TopLevelNavigation } from '../TopLevelNavigation';
 
 export const testUser: UserInfo = {
   userId: 'amzn1.account.TEST',
@@ -53,3 +54,21 @@ export function renderRoot(test: ReturnType<typeof makeNavigationStore>, flags: 
   const rendered = render(view(flags));
   return { ...rendered, setFlags: (next: ShowFlags) => rendered.rerender(view(next)) };
 }
+
+type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] };
+
+/** The focused route of every navigator from the root down, e.g. ["ArtistSelected", "ReportsTab", "Reports", "Songs"]. */
+export function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = TopLevelNavigation.getTopLevelNavigationRef().getRootState() as StateLike | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The routes of the root stack, bottom first. */
+export const rootRoutes = () =>
+  (TopLevelNavigation.getTopLevelNavigationRef().getRootState() as StateLike).routes.map(route => route.name);
