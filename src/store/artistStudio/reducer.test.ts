@@ -291,6 +291,13 @@ describe('artistStudioReducer', () => {
       expect(artistStudioReducer(state, deepFreeze(action))).toStrictEqual(withDraft(expected));
     });
 
+    it('takes over only an asset list as the local assets of a loaded experience', () => {
+      const odd = { ...experience('e6', []), assets: 42 } as unknown as Parameters<typeof a.getExperienceCompleted>[0];
+      const state = artistStudioReducer(initial, a.getExperienceCompleted(odd));
+      expect(state.experienceDraft.current).toBe(odd);
+      expect('localAssets' in state.experienceDraft).toBe(false);
+    });
+
     it('edits of the copy leave the loaded original as it came', () => {
       let state = artistStudioReducer(initial, a.getExperienceCompleted(deepFreeze(experience('e5', [title]))));
       state = artistStudioReducer(state, a.updateName('Renamed'));
@@ -308,6 +315,20 @@ describe('artistStudioReducer', () => {
     ['the load trigger', a.getExperience({} as never)],
     ['the upload trigger', a.uploadAndAddAsset({} as never)],
     ['the create trigger', a.createExperience({} as never)],
+    // Payloads of the wrong kind, as a broken answer can bring them.
+    ['a list flag without its record', { type: 'STUDIO::LIST_EXPERIENCES_IN_PROGRESS', payload: null }],
+    ['a list page without its record', { type: 'STUDIO::LIST_EXPERIENCES_COMPLETE', payload: false }],
+    [
+      'a list page without its items',
+      {
+        type: 'STUDIO::LIST_EXPERIENCES_COMPLETE',
+        payload: { page: {}, experienceListMapKey: 'x', isFirstPage: true },
+      },
+    ],
+    ['experiences per release without their map', { type: 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_COMPLETE' }],
+    ['a loaded experience that is no record', { type: 'STUDIO::GET_EXPERIENCE_COMPLETED', payload: null }],
+    ['a local asset that is no record', { type: 'STUDIO::SET_LOCAL_ASSET', payload: null }],
+    ['a current asset that is no record', { type: 'STUDIO::SET_CURRENT_ASSET', payload: 42 }],
   ])('returns the very same state for %s', (_name, action) => {
     const state = withDraft(editing);
     expect(artistStudioReducer(state, action as ArtistStudioAction)).toBe(state);

@@ -1,5 +1,6 @@
 import { ExperienceState } from '../../types';
 import { AuthoringUtils } from '../../utils/authoringUtils';
+import { isRecord } from '../core/payload';
 import type { ArtistStudioAction } from './actions';
 import type { ArtistStudioState, ExperienceDraft } from './types';
 
@@ -31,6 +32,10 @@ export function artistStudioReducer(
   const draft = state.experienceDraft;
   switch (action.type) {
     case 'STUDIO::LIST_EXPERIENCES_IN_PROGRESS': {
+      // Listings and their flags are keyed by the list's key; a payload without one has no place.
+      if (!isRecord(action.payload) || typeof action.payload.experienceListMapKey !== 'string') {
+        return state;
+      }
       const { experienceListMapKey, inProgress } = action.payload;
       return {
         ...state,
@@ -38,7 +43,11 @@ export function artistStudioReducer(
       };
     }
     case 'STUDIO::LIST_EXPERIENCES_COMPLETE': {
-      const { page, experienceListMapKey, isFirstPage } = action.payload;
+      const listed = action.payload;
+      if (!isRecord(listed) || typeof listed.experienceListMapKey !== 'string' || !Array.isArray(listed.page?.items)) {
+        return state;
+      }
+      const { page, experienceListMapKey, isFirstPage } = listed;
       const earlier = isFirstPage ? [] : (state.experiencesListings[experienceListMapKey]?.items ?? []);
       return {
         ...state,
@@ -52,7 +61,9 @@ export function artistStudioReducer(
     case 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_IN_PROGRESS':
       return { ...state, experiencesByEntityInProgress: action.payload };
     case 'STUDIO::LIST_EXPERIENCES_FOR_ENTITIES_COMPLETE':
-      return { ...state, experiencesByEntity: { ...state.experiencesByEntity, ...action.payload.experiences } };
+      return isRecord(action.payload) && isRecord(action.payload.experiences)
+        ? { ...state, experiencesByEntity: { ...state.experiencesByEntity, ...action.payload.experiences } }
+        : state;
     case 'STUDIO::INITIALIZE_NEW_DRAFT':
       return {
         ...state,
@@ -72,18 +83,28 @@ export function artistStudioReducer(
     }
     case 'STUDIO::GET_EXPERIENCE_COMPLETED': {
       const experience = action.payload;
+      if (!isRecord(experience)) {
+        return state;
+      }
       const { localAssets: _previous, ...flags } = draft;
       const loaded: ExperienceDraft = { ...flags, original: experience, current: experience };
       return {
         ...state,
-        experienceDraft: experience.assets ? { ...loaded, localAssets: experience.assets } : loaded,
+        // The local list is edited in place of the loaded one, so only a list is taken over.
+        experienceDraft: Array.isArray(experience.assets) ? { ...loaded, localAssets: experience.assets } : loaded,
       };
     }
     case 'STUDIO::UPDATE_EXPERIENCE_STATE_IN_PROGRESS':
       return { ...state, updateExperienceStateInProgress: action.payload };
     case 'STUDIO::SET_LOCAL_ASSET':
+      if (!isRecord(action.payload)) {
+        return state;
+      }
       return withDraft(state, { localAssets: AuthoringUtils.setAssetInList(draft.localAssets ?? [], action.payload) });
     case 'STUDIO::SET_CURRENT_ASSET':
+      if (!isRecord(action.payload)) {
+        return state;
+      }
       return withDraft(state, {
         current: {
           ...draft.current,
