@@ -16,9 +16,9 @@ export interface SummaryTableProps {
   showIndex?: boolean;
   emptyMessage?: string;
   testID: string;
-  seeAllTestID: string;
+  seeAllTestID?: string;
   /** Opens the full list; offered once the report lists more than the summary shows. */
-  onSeeAll: () => void;
+  onSeeAll?: () => void;
 }
 
 /** The top entries of a report list inside a summary tab, which scrolls instead of the table. */
