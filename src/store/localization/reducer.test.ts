@@ -97,6 +97,15 @@ describe('localizationReducer', () => {
       { type: 'LOCALIZATION::ADD_BUNDLES', payload: { bundles: null } } as unknown as LocalizationAction,
     ],
     ['an action of another namespace', { type: 'LOCALDATA::STORE_DATA' } as unknown as LocalizationAction],
+    [
+      'a failure without its record',
+      { type: 'LOCALIZATION::ADD_DATA', payload: null } as unknown as LocalizationAction,
+    ],
+    [
+      'a failure whose key is no text',
+      { type: 'LOCALIZATION::ADD_DATA', payload: { stringKey: 7 } } as unknown as LocalizationAction,
+    ],
+    ['a bundle without its record', { type: 'LOCALIZATION::ADD_BUNDLE' } as unknown as LocalizationAction],
   ])('returns the very same state for %s', (_name, action) => {
     const state = withState(['A_b'], { GenericStrings: generic });
     expect(reduce(state, action)).toBe(state);

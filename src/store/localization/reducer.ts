@@ -1,3 +1,4 @@
+import { isRecord } from '../core/payload';
 import type { LocalizationAction } from './actions';
 import type { LocalizationState } from './types';
 
@@ -9,11 +10,18 @@ export const initialLocalizationState: LocalizationState = {
 export function localizationReducer(state = initialLocalizationState, action: LocalizationAction): LocalizationState {
   switch (action.type) {
     case 'LOCALIZATION::ADD_DATA':
+      // The set holds texts ("bundle_string"); a record without one adds nothing.
+      if (!isRecord(action.payload) || typeof action.payload.stringKey !== 'string') {
+        return state;
+      }
       return {
         ...state,
         failedToResolveStringSet: new Set(state.failedToResolveStringSet).add(action.payload.stringKey),
       };
     case 'LOCALIZATION::ADD_BUNDLE':
+      if (!isRecord(action.payload) || typeof action.payload.bundleId !== 'string') {
+        return state;
+      }
       return { ...state, bundleMap: { ...state.bundleMap, [action.payload.bundleId]: action.payload.bundle } };
     case 'LOCALIZATION::ADD_BUNDLES': {
       // Nothing filed, nothing changed: readers of the map keep the one they hold.
