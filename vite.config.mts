@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { translationBlocks } from './scripts/translationBlocks.mjs';
 
 const { buildFlavour } = createRequire(import.meta.url)('./scripts/flavour.cjs') as {
@@ -14,6 +14,18 @@ const flavour = buildFlavour(process.env.APP_FLAVOUR);
 const flavourMark: Plugin = {
   name: 'flavour-mark',
   transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'app-flavour', content: flavour }, injectTo: 'head' }],
+};
+
+/** react-native-animatable, which react-native-modal draws with, ships JSX in plain .js files. */
+const jsxInJs = /node_modules\/react-native-animatable\/.*\.js$/;
+const jsxInJsPlugin: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJs.test(id)) return null;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
 };
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
@@ -39,6 +51,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     translationBlocks({ packsDir: fileURLToPath(new URL('./src/strings/packs', import.meta.url)) }),
     flavourMark,
+    jsxInJsPlugin,
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -54,7 +67,8 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The dev server's pre-bundling meets the same JSX in .js files.
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   server: { host: '127.0.0.1' },
   build: {
