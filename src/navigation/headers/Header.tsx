@@ -4,13 +4,13 @@ import { IconsList } from '../../assets/icons';
 import { Text } from '../../components/core/Text';
 import { useLocalizer } from '../../components/core/useLocalizer';
 import { Icon } from '../../components/icons/Icon';
+import { TimeRangePicker, getDatePickerString } from '../../components/timeRangePicker';
 import { DruskTouchableOpacity } from '../../components/touchables/DruskTouchableOpacity';
 import { bundleIds, stringIds } from '../../strings/resources';
 import { colors, headerStyles, icons, spacers } from '../../styles';
 import { TimeRange } from '../../types';
 import { inUTC } from '../../utils/dayjs';
 import { testIDSuffixes } from '../../utils/testIds';
-import { HeaderPicker, timeRangeLabel } from './headerPicker';
 import { useTimeRangeHeader } from './timeRangeState';
 
 export interface HeaderProps {
@@ -30,7 +30,7 @@ export function customRangeText(startDate: Date, endDate: Date): string {
 function TimeRangeToggle() {
   const localize = useLocalizer();
   const picker = useTimeRangeHeader();
-  const label = timeRangeLabel(picker.range, picker.bundleMap);
+  const label = getDatePickerString(picker.range, picker.bundleMap);
   const text =
     picker.range === TimeRange.Custom && picker.startDate && picker.endDate
       ? customRangeText(picker.startDate, picker.endDate)
@@ -53,7 +53,7 @@ function TimeRangeToggle() {
           color={colors.primary}
         />
       </DruskTouchableOpacity>
-      <HeaderPicker
+      <TimeRangePicker
         isVisible={picker.showPicker}
         testID={`${HEADER_TEST_ID}_TimeRangePicker`}
         selectedRange={picker.range}
