@@ -1,5 +1,6 @@
 import React from 'react';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { GlobalModalController, GlobalToastController } from '../components/controllers';
 import { colors } from '../styles';
 import { InitialFlow } from './InitialFlow';
 import type { ShowFlags } from './routes';
@@ -29,6 +30,9 @@ export function RootNavigationContainer(flags: ShowFlags) {
         showMerchTab={flags.showMerchTab}
         showPromoCardTab={flags.showPromoCardTab}
       />
+      {/* After the stack, so queued modals and toasts draw above whichever route shows. */}
+      <GlobalModalController />
+      <GlobalToastController />
     </NavigationContainer>
   );
 }

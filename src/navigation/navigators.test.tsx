@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { globalInAppNotificationActions } from '../store/globalInAppNotifications/actions';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import {
   artistTeam,
@@ -64,6 +67,20 @@ describe('TopLevelNavigation', () => {
     act(() => TopLevelNavigation.replace('ClaimRequesterType', { isFirstTimeUser: true }));
     expect(rootRoutes()).toEqual(['ArtistSelect', 'ClaimRequesterType']);
   });
+});
+
+it('shows queued modals above whichever route shows', async () => {
+  const { test } = await signedIn();
+  show([{ name: 'ArtistSelected' }]);
+  await screen.findByTestId('Navigation_ReportsFlow_Tab');
+  act(() => {
+    test.dispatch(
+      globalInAppNotificationActions.requestModalDisplay((_close, visible) =>
+        visible ? <Text testID="QueuedModal">queued</Text> : null,
+      ),
+    );
+  });
+  expect(await screen.findByTestId('QueuedModal')).toBeOnTheScreen();
 });
 
 describe('the root stack headers', () => {
