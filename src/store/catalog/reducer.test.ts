@@ -244,6 +244,14 @@ describe('catalogReducer', () => {
       expect(catalogReducer(before, action as Action as CatalogAction)).toBe(before);
     });
 
+    it('files an id that names a member of every object as an entry of its own', () => {
+      // How a parsed answer carries it: as an own key.
+      const results = JSON.parse('{"__proto__": {"title": "Odd"}}') as CatalogState['catalog'];
+      const after = catalogReducer(state({}), catalogActions.buildCatalogCompleted(results));
+      expect(Object.getPrototypeOf(after.catalog)).toBe(Object.prototype);
+      expect(Object.entries(after.catalog)).toEqual([['__proto__', { title: 'Odd' }]]);
+    });
+
     it('files only the results that are records; the other ids stay pending', () => {
       const results = { A: { title: 'Kept' }, B: 'no item', C: null } as unknown as CatalogState['catalog'];
       const after = catalogReducer(

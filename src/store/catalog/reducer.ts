@@ -1,5 +1,5 @@
 import { NotificationAcknowledgementType } from '../../types';
-import { isRecord } from '../core/payload';
+import { isRecord, setEntry } from '../core/payload';
 import type { CatalogAction } from './actions';
 import type { CatalogItem, CatalogMap, CatalogState, RecentlyAddedResult } from './types';
 
@@ -21,7 +21,7 @@ const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnPro
 
 /** Writes into a map the caller has already copied; the item itself is replaced, never changed. */
 function withFields(catalog: CatalogMap, id: string, fields: Partial<CatalogItem>): void {
-  catalog[id] = { ...(hasOwn(catalog, id) ? catalog[id] : {}), ...fields };
+  setEntry(catalog, id, { ...(hasOwn(catalog, id) ? catalog[id] : {}), ...fields });
 }
 
 function fileResults(state: CatalogState, results: CatalogMap): CatalogState {

@@ -8,3 +8,12 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * Files one entry of a map keyed by ids from outside. An assignment under the id
+ * "__proto__" would replace the map's prototype instead of adding an entry;
+ * defining the property files it like any other id.
+ */
+export function setEntry<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}

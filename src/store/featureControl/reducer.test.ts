@@ -59,6 +59,13 @@ describe('featureControlReducer', () => {
     expect(after.hiddenFeatures).not.toBe(hidden);
   });
 
+  it('keeps a seen count under a name that names a member of every object as a count of its own', () => {
+    const update = JSON.parse('{"__proto__": 3}') as FeatureControlState['featureSeenCounts'];
+    const after = featureControlReducer(state({}), actions.updateFeaturesSeenCountInStore(update));
+    expect(Object.getPrototypeOf(after.featureSeenCounts)).toBe(Object.prototype);
+    expect(Object.entries(after.featureSeenCounts)).toEqual([['__proto__', 3]]);
+  });
+
   it('adds only names to the hidden set', () => {
     const payload = [42, NewReleaseIntros, null] as unknown as FeatureName[];
     const after = featureControlReducer(state({}), actions.setHiddenFeatures(payload));

@@ -1,5 +1,5 @@
 import type { FeatureName } from '../../types';
-import { isRecord } from '../core/payload';
+import { isRecord, setEntry } from '../core/payload';
 import type { FeatureControlAction } from './actions';
 import type { FeatureControlState, FeatureSeenCounts } from './types';
 
@@ -13,7 +13,7 @@ function mergeSeenCounts(current: FeatureSeenCounts, update: FeatureSeenCounts):
   const merged: FeatureSeenCounts = { ...current };
   for (const name of Object.keys(update) as FeatureName[]) {
     // A name the store has never counted arrives without a number; it still means "seen 0 times".
-    merged[name] = update[name] || 0;
+    setEntry(merged, name, update[name] || 0);
   }
   return merged;
 }

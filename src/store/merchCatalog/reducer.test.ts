@@ -78,6 +78,13 @@ describe('merchCatalogReducer', () => {
     expect(before).toStrictEqual({ M1: m1 });
   });
 
+  it('files an item whose id names a member of every object as an entry of its own', () => {
+    const odd = item('__proto__');
+    const next = merchCatalogReducer(initial, a.addMerchItemsToMerchCatalog([odd]));
+    expect(Object.getPrototypeOf(next.merchCatalog)).toBe(Object.prototype);
+    expect(Object.entries(next.merchCatalog)).toEqual([['__proto__', odd]]);
+  });
+
   it('files only the items that are records with an id; the others stay loading', () => {
     const items = [null, '#', m2, { metadata: {} }] as unknown as MerchItem[];
     expect(merchCatalogReducer(loading, a.hydrateMerchCompleted(items))).toEqual({

@@ -1,6 +1,6 @@
 import { appLog } from '../../utils/log';
 import type { MerchItem } from '../../types/merch';
-import { isRecord } from '../core/payload';
+import { isRecord, setEntry } from '../core/payload';
 import type { MerchCatalogAction } from './actions';
 import type { MerchCatalogMap, MerchCatalogState } from './types';
 
@@ -19,7 +19,7 @@ function fileable(items: readonly MerchItem[]): MerchItem[] {
 function withItems(catalog: MerchCatalogMap, items: readonly MerchItem[]): MerchCatalogMap {
   const next: MerchCatalogMap = { ...catalog };
   for (const item of items) {
-    next[item.itemQuon] = item;
+    setEntry(next, item.itemQuon, item);
   }
   return next;
 }

@@ -37,6 +37,9 @@ const knownTexts = [
   'ArtistSelect',
   'en_US',
   '',
+  // Keys that name members of every object: ids and keys from outside may be any text.
+  '__proto__',
+  'constructor',
 ];
 const text = fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...knownTexts) }, fc.string({ maxLength: 8 }));
 const number = fc.oneof(
