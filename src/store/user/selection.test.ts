@@ -7,7 +7,7 @@ import { featureAccessActions } from '../featureAccess/actions';
 import { settle } from '../testing/makeTestStore';
 import { successMetricAction } from '../testing/records';
 import { userActions } from './actions';
-import { linkReplacesScreen, selectArtistWorker } from './selection';
+import { LINK_PERMISSIONS_WAIT_MS, linkReplacesScreen, selectArtistWorker } from './selection';
 import { authTestStore, quietFailureLog } from './testing/authStore';
 
 const artist = { quon: 'B0ARTIST01', title: 'Nova' };
@@ -127,6 +127,22 @@ describe('selecting an artist', () => {
     expect(opened).toEqual([{ link: { ...link, artistQuon: '' }, replace: false }]);
     expect(test.typesDispatched().slice(-1)).toEqual(['DEEPLINK::CLEAN_DEEP_LINK']);
     test.stop();
+  });
+
+  it('opens a link whose permissions never arrive once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = selectionStore([team('team-1', ['B0ARTIST01'])]);
+      test.dispatch(select({ deeplink: link }));
+      await jest.advanceTimersByTimeAsync(LINK_PERMISSIONS_WAIT_MS - 1);
+      expect(opened).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(opened).toEqual([{ link, replace: true }]);
+      expect(test.typesDispatched().slice(-1)).toEqual(['DEEPLINK::CLEAN_DEEP_LINK']);
+      test.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('files a failure under the start-up flow with the trigger to retry', async () => {

@@ -1,4 +1,4 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { QueryType, TeamPermissions, TeamType } from '../../types';
 import type { DeeplinkRecord } from '../../types/deeplinks';
 import { privilegedTeamId } from '../../types/privilegedTeam';
@@ -44,6 +44,13 @@ const readyForLink = (artistQuon: string) => (state: PermissionsStore) =>
   state.featureAccess.getFeaturePermissionsCompleted &&
   state.featureAccess.getGlobalPermissionsCompleted &&
   getSelectedArtistQuon(state) === artistQuon;
+
+/**
+ * How long a link waits for the artist's permissions. Each load ends within its
+ * request time-out; this bound keeps a link from waiting for ever on a load that
+ * was never asked for.
+ */
+export const LINK_PERMISSIONS_WAIT_MS = 45000;
 
 /** Tests the store now and after every action anywhere, until the artist's link can be followed. */
 function* waitUntilReadyForLink(artistQuon: string): SagaGenerator<void> {
@@ -92,9 +99,12 @@ export function* selectArtistWorker(action: SelectAction) {
     yield successMetric(SELECT_ARTIST);
 
     if (deeplink) {
-      yield* waitUntilReadyForLink(artistQuon);
-      yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
-      yield put(deepLinkActions.cleanDeeplink());
+      yield race({ ready: call(waitUntilReadyForLink, artistQuon), timedOut: delay(LINK_PERMISSIONS_WAIT_MS) });
+      // After the bound the link's screen opens all the same, but only while this artist is still the chosen one.
+      if ((yield select(getSelectedArtistQuon)) === artistQuon) {
+        yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
+        yield put(deepLinkActions.cleanDeeplink());
+      }
     }
   } catch (exception) {
     yield handleFailure({
