@@ -9,7 +9,7 @@ export const ARTIST_SELECTED_ROUTE = 'ArtistSelected';
 
 /** The part of a screen's navigator that opening the main area needs. */
 export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index: number; routes: { name: typeof ARTIST_SELECTED_ROUTE }[] }): void;
 }
 
 export interface ArtistSelectionRequest {

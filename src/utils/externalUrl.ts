@@ -6,6 +6,7 @@ const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', 'mailto'];
 
 interface InAppBrowserModule {
   openSafariWebview(url: string): void;
+  closeSafariWebview?(): void;
 }
 
 function schemeOf(url: string): string | undefined {
@@ -55,4 +56,16 @@ function reportOpenFailure(label: string, address: string, error: unknown): void
     .join(forLog(address))
     .replace(/(\/\/)[^/\s?#]*@/g, '$1');
   appLog.error(`Error opening ${label}: ${text}`);
+}
+
+/** Closes the in-app browser sheet that `openExternalUrl` opened on iOS; elsewhere pages open outside the app. */
+export function closeExternalUrl(): void {
+  if (Platform.OS !== 'ios') {
+    return;
+  }
+  try {
+    (NativeModules.Authentication as InAppBrowserModule | undefined)?.closeSafariWebview?.();
+  } catch (error) {
+    appLog.error(`Error closing the in-app browser: ${String(error)}`);
+  }
 }

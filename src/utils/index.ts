@@ -35,7 +35,7 @@ export { ImageSize, UPLOAD_IMAGE_TYPE_RECORD, imageResizer, selectAndCropImage }
 export { testIDSuffixes, getAccessibilityLabels } from './testIds';
 export { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from './dropdownGroups';
 export { booleanToOpt, invertOpt, optToBoolean } from './optIn';
-export { openExternalUrl } from './externalUrl';
+export { openExternalUrl, closeExternalUrl } from './externalUrl';
 export { onArtistSelected, teamIdForArtist } from './artistSelection';
 export { parseSavedClaim } from './savedClaim';
 export { evaluateRatingsCriteria, evaluateAllRatingsConditions } from './ratingsCriteria';

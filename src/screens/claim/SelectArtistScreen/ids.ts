@@ -1,0 +1,35 @@
+import { testIDSuffixes } from '../../../utils/testIds';
+
+const SCREEN = 'SelectArtistScreen';
+
+/** Test ids of the artist selection screen. */
+export const selectArtistIds = {
+  screen: SCREEN,
+  searchBar: `${SCREEN}${testIDSuffixes.searchbar}`,
+  help: `${SCREEN}_Help`,
+  recentlyViewed: `${SCREEN}_RecentlyViewedArtists`,
+  /** A row of the list: the prefix, the item suffix and the artist's quon. */
+  item: (quon: string) => `${SCREEN}${testIDSuffixes.item}${quon}`,
+  claimButton: `${SCREEN}_ClaimAnArtist${testIDSuffixes.button}`,
+  errorModal: `${SCREEN}_ErrorModal`,
+  helpModal: `${SCREEN}_HelpModal`,
+  helpText: (paragraph: 1 | 2 | 3) => `${SCREEN}_HelpModal_Text${paragraph}`,
+  searchFailure: `${SCREEN}_SearchFailure`,
+  hydrationFailure: `${SCREEN}_HydrationFailure`,
+  clearSearch: `${SCREEN}_SearchBar_Clear`,
+  listSpinner: `${SCREEN}_ListLoading`,
+  refreshSpinner: `${SCREEN}_RefreshLoading`,
+} as const;
+
+/** Fixed ids of the live-channel notice and its modals, whoever shows them. */
+export const vexloNoticeIds = {
+  dismiss: 'VexloPostLaunchModal_DismissButton',
+  primary: 'VexloPostLaunchModal_PrimaryButton',
+  secondary: 'VexloPostLaunchModal_SecondaryButton',
+  inProgress: 'VexloInProgressModal',
+  successDismiss: 'VexloSuccessModal_DismissButton',
+  successImage: `VexloSuccessModal${testIDSuffixes.profileImage}`,
+  successName: 'VexloSuccessModal_ArtistName',
+  successContinue: 'VexloSuccessModal_ContinueButton',
+  successResources: 'VexloSuccessModal_ResourcesButton',
+} as const;

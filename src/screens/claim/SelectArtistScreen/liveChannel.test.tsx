@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { finishAnimations } from '../../../components/testing/modalControls';
+import type { StatePatch } from '../../../store/selectors/fixture';
+import { vexloActions } from '../../../store/vexlo/actions';
+import { FeatureName, TeamPermissions } from '../../../types';
+import { deeplinkRouter } from '../../../utils/deeplinkRouter';
+import { openExternalUrl } from '../../../utils/externalUrl';
+import { vexloNoticeIds } from './ids';
+import { artist, catalogOf, renderSelectArtist, team, testUser } from './testing';
+import { selectArtistLinkState } from './vexloReturn';
+
+jest.mock('../../../utils/externalUrl', () => ({ openExternalUrl: jest.fn(), closeExternalUrl: jest.fn() }));
+
+const NOVA = artist('B0NOVA0001', 'Nova Quill');
+const OTHER = artist('B0OTHR0002', 'Other');
+const MANAGE = [TeamPermissions.ReadReports, TeamPermissions.ManageVexlo];
+
+/** A user whose only hydrated artist is Nova, held by the second of the user's teams. */
+function singleArtistUser(permissions: string[] = MANAGE, user: StatePatch['user'] = {}): StatePatch {
+  return {
+    user: {
+      userInfo: testUser,
+      teams: [team('team-other', [OTHER.quon!], MANAGE), team('team-nova', [NOVA.quon!], permissions)],
+      oAuthClientIds: { VEXLO: 'vexlo-client' },
+      doRedirectToReports: false,
+      ...user,
+    },
+    catalog: { catalog: catalogOf(NOVA) },
+    featureControl: { unseenFeatures: [FeatureName.ManageVexloSplashScreenPostLaunch] },
+  };
+}
+
+const returnLink = (state: string, token: string) => `qelt://provideInfo/auth/vexlo/${state}/${token}/nonce-1`;
+const followLink = (url: string) =>
+  act(() => {
+    deeplinkRouter.evaluateUrl(url);
+  });
+const userActionNames = (test: ReturnType<typeof renderSelectArtist>['test']) =>
+  test.payloadsOf('TELEMETRY::USER_ACTION').map(event => (event as { name: string }).name);
+
+describe('the live-streaming notice and channel link', () => {
+  beforeAll(() => deeplinkRouter.addScheme('qelt://'));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(openExternalUrl).mockClear();
+  });
+
+  it('draws an unguessable state of at least 128 random bits, the same for every attempt of the run', () => {
+    const state = selectArtistLinkState();
+    expect(state).toMatch(/^\d{39,}$/);
+    expect(selectArtistLinkState()).toBe(state);
+  });
+
+  it.each<[string, StatePatch, boolean]>([
+    ['a single-artist user who may link the channel', singleArtistUser(), true],
+    ['a user without the right', singleArtistUser([TeamPermissions.ReadReports]), false],
+    ['a user who has seen it', { ...singleArtistUser(), featureControl: { unseenFeatures: [] } }, false],
+  ])('shows the notice to %s: %s', (_name, state, shown) => {
+    renderSelectArtist({ state });
+    expect(!!screen.queryByTestId(vexloNoticeIds.primary)).toBe(shown);
+  });
+
+  it('opens the service page with the client id and the state, and marks the notice seen on dismiss', async () => {
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    fireEvent.press(screen.getByTestId(vexloNoticeIds.primary));
+    const [[url, name]] = jest.mocked(openExternalUrl).mock.calls;
+    expect(name).toBe('vexlo');
+    expect(url).toContain('client_id=vexlo-client');
+    expect(url).toContain(`state=${selectArtistLinkState()}`);
+    expect(userActionNames(test)).toEqual(['ftueLinkVexloButtonClicked']);
+
+    fireEvent.press(screen.getByTestId(vexloNoticeIds.secondary));
+    expect(jest.mocked(openExternalUrl).mock.calls[1][1]).toBe('vexloSignUp');
+    fireEvent.press(screen.getByTestId(vexloNoticeIds.dismiss));
+    await finishAnimations();
+    expect(test.payloadsOf('FEATURE_CONTROL::MARK_FEATURE_AS_SEEN')).toEqual([
+      { featureName: FeatureName.ManageVexloSplashScreenPostLaunch, requestPath: 'ArtistSelect', userId: 'user-1' },
+    ]);
+    expect(screen.queryByTestId(vexloNoticeIds.primary)).toBeNull();
+  });
+
+  it('opens nothing without the service client id', () => {
+    const { test } = renderSelectArtist({ state: singleArtistUser(MANAGE, { oAuthClientIds: {} }) });
+    fireEvent.press(screen.getByTestId(vexloNoticeIds.primary));
+    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(userActionNames(test)).toEqual(['ftueLinkVexloButtonClicked', 'ftueLinkVexloButtonFailed']);
+  });
+
+  it("links the listed artist's channel once for its own team on a matching return, then reports progress and success", async () => {
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    followLink(returnLink('12345', 'foreign-token'));
+    followLink(returnLink(selectArtistLinkState(), 'auth-1'));
+    // The app shell hands the same return link to the router as well.
+    followLink(returnLink(selectArtistLinkState(), 'auth-1'));
+    expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([
+      { artistQuon: NOVA.quon, authId: 'auth-1', requestPath: 'ArtistSelect', teamId: 'team-nova', user: testUser },
+    ]);
+    expect(test.payloadsOf('FEATURE_CONTROL::MARK_FEATURE_AS_SEEN')).not.toEqual([]);
+
+    act(() => {
+      test.dispatch(vexloActions.linkVexloChannelInProgress(true));
+    });
+    expect(screen.getByTestId(vexloNoticeIds.inProgress)).toBeTruthy();
+    act(() => {
+      test.dispatch(
+        vexloActions.setLinkedChannel({ displayName: 'Nova Live', profileImageUrl: 'https://img.example/live.jpg' }),
+      );
+      test.dispatch(vexloActions.linkVexloChannelInProgress(false));
+      test.dispatch(vexloActions.linkVexloChannelCompleted(true));
+    });
+    await finishAnimations();
+    expect(screen.getByTestId(vexloNoticeIds.successName)).toHaveTextContent('Nova Live');
+    fireEvent.press(screen.getByTestId(vexloNoticeIds.successContinue));
+    await finishAnimations();
+    expect(screen.queryByTestId(vexloNoticeIds.successName)).toBeNull();
+  });
+
+  it('links nothing for a user without the right in the artist’s team, whatever the first team allows', () => {
+    const { test } = renderSelectArtist({ state: singleArtistUser([TeamPermissions.ReadReports]) });
+    followLink(returnLink(selectArtistLinkState(), 'auth-2'));
+    expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
+  });
+
+  it('leaves the return link to nobody once the screen has gone', () => {
+    const { test, unmount } = renderSelectArtist({ state: singleArtistUser() });
+    unmount();
+    followLink(returnLink(selectArtistLinkState(), 'auth-3'));
+    expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
+    expect(test.payloadsOf('FEATURE_CONTROL::MARK_FEATURE_AS_SEEN')).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { View } from 'react-native';
+import { IconsList } from '../../../../assets/icons';
+import { Text } from '../../../../components/core/Text';
+import { InlineError } from '../../../../components/errors/InlineError';
+import { Icon } from '../../../../components/icons/Icon';
+import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
+import type { SelectArtistTexts } from '../../../../store/selectors/selectArtistTexts';
+import { icons } from '../../../../styles';
+import { getAccessibilityLabels } from '../../../../utils/testIds';
+import { selectArtistIds } from '../ids';
+import { styles } from '../styles';
+import type { InlineFailure } from '../useSelectArtistScreenModel';
+import { SearchField } from './SearchField';
+
+export interface ListHeaderProps {
+  texts: SelectArtistTexts;
+  text: string;
+  onChangeText: (text: string) => void;
+  onHelp: () => void;
+  inlineFailure: InlineFailure;
+  onDismissFailure: () => void;
+  onReload: () => void;
+  showRecentlyViewed: boolean;
+}
+
+/** Above the artist rows: the advice with its help button, the search box, a failure and the recent-artists heading. */
+export function ListHeader(props: ListHeaderProps) {
+  const { texts, inlineFailure } = props;
+  return (
+    <View style={styles.header}>
+      <View style={styles.adviceRow}>
+        <Text style={styles.advice} {...getAccessibilityLabels(texts.searchAdvice, undefined)}>
+          {texts.searchAdvice}
+        </Text>
+        <DruskTouchableOpacity
+          onPress={props.onHelp}
+          style={styles.help}
+          {...getAccessibilityLabels(texts.help, selectArtistIds.help)}
+        >
+          <Icon icon={IconsList.ic_help} size={icons.tiny} iconDescription={texts.help} />
+        </DruskTouchableOpacity>
+      </View>
+      <SearchField
+        value={props.text}
+        placeholder={texts.searchPlaceholder}
+        onChangeText={props.onChangeText}
+        testID={selectArtistIds.searchBar}
+        clearTestID={selectArtistIds.clearSearch}
+        accessibilityLabel={texts.searchBarLabel}
+        clearLabel={texts.clearSearchLabel}
+      />
+      {inlineFailure === 'search' ? (
+        <InlineError text={texts.searchFailure} onDismiss={props.onDismissFailure} />
+      ) : null}
+      {inlineFailure === 'hydration' ? (
+        <InlineError text={texts.hydrationFailure} retryAction={props.onReload} />
+      ) : null}
+      {props.showRecentlyViewed ? (
+        <Text
+          style={styles.heading}
+          accessibilityRole="header"
+          {...getAccessibilityLabels(texts.recentlyViewed, selectArtistIds.recentlyViewed)}
+        >
+          {texts.recentlyViewed}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

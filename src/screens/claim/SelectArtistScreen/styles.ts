@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { containerStyles, fontSizes, glassColors, spacers, textStyles } from '../../../styles';
+
+/** The claim button's distance from the sides and the bottom, and how far it reaches up into the list. */
+const CLAIM_BUTTON_INSET = 20;
+
+export const styles = StyleSheet.create({
+  root: { ...containerStyles.rootViewContainer },
+  list: { flex: 1 },
+  listContent: { paddingBottom: spacers.epic },
+  header: { paddingHorizontal: spacers.base, paddingTop: spacers.base, gap: spacers.mini },
+  adviceRow: { flexDirection: 'row', alignItems: 'center', gap: spacers.mini },
+  advice: { ...textStyles.secondary, flex: 1 },
+  help: { padding: spacers.micro },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: spacers.mini,
+    backgroundColor: glassColors.primary1,
+    paddingHorizontal: spacers.small,
+    gap: spacers.mini,
+  },
+  searchInput: {
+    ...textStyles.primary,
+    flex: 1,
+    fontSize: fontSizes.t1,
+    paddingVertical: spacers.small,
+  },
+  heading: { ...textStyles.label, paddingTop: spacers.base },
+  spinner: { paddingVertical: spacers.base },
+  claimButton: {
+    marginHorizontal: CLAIM_BUTTON_INSET,
+    marginBottom: CLAIM_BUTTON_INSET,
+    marginTop: -CLAIM_BUTTON_INSET,
+    alignSelf: 'stretch',
+  },
+});
