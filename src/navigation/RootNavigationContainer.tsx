@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GlobalModalController, GlobalToastController } from '../components/controllers';
+import { setLinkScreenOpener } from '../store/deeplink/linkScreen';
 import { colors } from '../styles';
+import { navigateDeeplink } from './deeplinks/navigateMap';
 import { InitialFlow } from './InitialFlow';
 import type { ShowFlags } from './routes';
 import { TopLevelNavigation } from './TopLevelNavigation';
@@ -16,6 +18,11 @@ const theme: Theme = {
  * kept in memory only: every mount starts afresh on the initial route.
  */
 export function RootNavigationContainer(flags: ShowFlags) {
+  useEffect(() => {
+    // The artist selection opens a link's screen once the artist is chosen: straight there, action kept.
+    setLinkScreenOpener((link, { replace }) => navigateDeeplink(link, false, true, replace));
+    return () => setLinkScreenOpener(undefined);
+  }, []);
   return (
     <NavigationContainer
       ref={TopLevelNavigation.getTopLevelNavigationRef()}

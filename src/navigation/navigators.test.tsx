@@ -13,6 +13,11 @@ import {
   testUser,
 } from './testing/renderNavigation';
 
+// Routes and headers only: the screens built since stand aside for the placeholder.
+jest.mock('./screens', () =>
+  require('./testing/placeholderScreens').placeholderScreens(jest.requireActual('./screens')),
+);
+
 const ARTIST = 'B012345678';
 const ref = () => TopLevelNavigation.getTopLevelNavigationRef();
 

@@ -1,5 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { artistSearchActions } from '../../store/artistSearch/actions';
+import { takeEvery } from '../../store/core/watchers';
+import { featureAccessActions } from '../../store/featureAccess/actions';
+import { userActions } from '../../store/user/actions';
+import { selectArtistWorker } from '../../store/user/selection';
 import { TeamType } from '../../types';
 import type { DeeplinkRecord } from '../../types/deeplinks';
 import type { TeamInfo } from '../../types/user';
@@ -11,6 +15,11 @@ import {
   rootRoutes,
   testUser,
 } from '../testing/renderNavigation';
+
+// Routes and headers only: the screens built since stand aside for the placeholder.
+jest.mock('../screens', () =>
+  require('../testing/placeholderScreens').placeholderScreens(jest.requireActual('../screens')),
+);
 
 const ARTIST = 'B012345678';
 const link = (fields: Partial<DeeplinkRecord> = {}): DeeplinkRecord => ({
@@ -71,6 +80,22 @@ describe('InitialRouteScreen', () => {
     // The selection worker opens the screen; until then the link stays and the spinner shows.
     expect(test.getState().deeplink.deeplink).toBeDefined();
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+  });
+
+  it("opens the link's screen once the selection has the artist's permissions", async () => {
+    const test = makeNavigationStore(
+      { user: { userInfo: testUser, teams: [artistTeam('t1', [ARTIST])] }, deeplink: { deeplink: link() } },
+      [[takeEvery(userActions.selectArtist.type, selectArtistWorker)]],
+    );
+    renderRoot(test);
+    await waitFor(() => expect(test.payloadsOf('FEATURE_ACCESS::GET_PERMISSIONS')).toHaveLength(1));
+    act(() => {
+      test.dispatch(featureAccessActions.getPermissionsCompleted([]));
+      test.dispatch(featureAccessActions.getGlobalPermissionsCompleted([]));
+    });
+    await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ReportsTab', 'Reports', 'Songs']));
+    expect(rootRoutes()).toEqual(['ArtistSelected']);
+    expect(test.getState().deeplink.deeplink).toBeUndefined();
   });
 
   it("follows a label user's link once, after its artist search, however often the store changes", async () => {
