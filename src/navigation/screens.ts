@@ -1,4 +1,5 @@
 import type React from 'react';
+import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 
@@ -13,7 +14,7 @@ type Screen = React.ComponentType<object>;
 
 export const rootScreens = {
   InitialRoute: InitialRouteScreen as Screen,
-  ArtistSelect: PlaceholderScreen,
+  ArtistSelect: SelectArtistScreen as Screen,
   ClaimRequesterType: PlaceholderScreen,
   ClaimRequestInvite: PlaceholderScreen,
   ClaimVendorLabelLearnMore: PlaceholderScreen,
