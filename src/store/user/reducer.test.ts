@@ -172,6 +172,15 @@ describe('userReducer', () => {
     expect(next).toEqual({ ...base, teams: broken, isPrivileged: false, managedArtists: ['B1'] });
   });
 
+  it('puts a viewed artist first in a stored list that holds entries of no record', () => {
+    const stored = [null, artist(2)] as unknown as ArtistRecord[];
+    const next = userReducer(
+      withState({ recentlyViewedArtists: stored }),
+      userActions.updateArtistRecentlyViewed(artist(2)),
+    );
+    expect(next.recentlyViewedArtists).toEqual([artist(2), null]);
+  });
+
   it('empties the recently viewed list', () => {
     const next = userReducer(withState({ recentlyViewedArtists: recent }), userActions.clearArtistRecentlyViewed());
     expect(next.recentlyViewedArtists).toEqual([]);
@@ -200,6 +209,16 @@ describe('userReducer', () => {
     ['a consent change without its record', base, wrongPayload('AUTH::UPDATE_COOKIE_CONSENT_SETTING', null)],
     ['a banner notice without its record', base, wrongPayload('DEVICE::UPDATE_ADD_TO_PLAYLIST_BANNER_NOTIFICATION')],
     ['a requester update without its record', withState({ teams }), wrongPayload('TEAM_MANAGEMENT::UPDATE_REQUESTER')],
+    [
+      'a stored recently viewed list that is no list',
+      withState({ recentlyViewedArtists: recent }),
+      wrongPayload('AUTH::LOAD_ARTIST_RECENTLY_VIEWED_COMPLETED', {}),
+    ],
+    [
+      'a recently viewed artist that is no record',
+      withState({ recentlyViewedArtists: recent }),
+      wrongPayload('AUTH::UPDATE_ARTIST_RECENTLY_VIEWED', ''),
+    ],
   ])('%s leaves the very same state', (_name, state, action) => {
     expect(userReducer(state, action)).toBe(state);
   });

@@ -74,9 +74,12 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
       }
       return { ...state, userInfo: { ...state.userInfo, userToken: action.payload } };
     case 'AUTH::UPDATE_ARTIST_RECENTLY_VIEWED':
-      return { ...state, recentlyViewedArtists: putRecentlyViewedFirst(state.recentlyViewedArtists, action.payload) };
+      return isRecord(action.payload)
+        ? { ...state, recentlyViewedArtists: putRecentlyViewedFirst(state.recentlyViewedArtists, action.payload) }
+        : state;
     case 'AUTH::LOAD_ARTIST_RECENTLY_VIEWED_COMPLETED':
-      return { ...state, recentlyViewedArtists: action.payload };
+      // The list comes from the phone's storage; anything but a list would break the next visit.
+      return Array.isArray(action.payload) ? { ...state, recentlyViewedArtists: action.payload } : state;
     case 'AUTH::CLEAR_ARTIST_RECENTLY_VIEWED':
       return { ...state, recentlyViewedArtists: [] };
     case 'AUTH::LOAD_CURRENT_CLAIM_COMPLETED':

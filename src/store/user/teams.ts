@@ -22,7 +22,8 @@ export function collectManagedArtists(teams: readonly TeamInfo[]): string[] {
 }
 
 export function putRecentlyViewedFirst(list: readonly ArtistRecord[], artist: ArtistRecord): ArtistRecord[] {
-  return [artist, ...list.filter(entry => entry.quon !== artist.quon)].slice(0, MAX_RECENTLY_VIEWED_ARTISTS);
+  // A stored list may hold entries that are no record; they are kept, they match no artist.
+  return [artist, ...list.filter(entry => entry?.quon !== artist.quon)].slice(0, MAX_RECENTLY_VIEWED_ARTISTS);
 }
 
 /**
