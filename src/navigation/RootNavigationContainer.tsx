@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalModalController, GlobalToastController } from '../components/controllers';
 import { setLinkScreenOpener } from '../store/deeplink/linkScreen';
 import { colors } from '../styles';
@@ -24,22 +25,25 @@ export function RootNavigationContainer(flags: ShowFlags) {
     return () => setLinkScreenOpener(undefined);
   }, []);
   return (
-    <NavigationContainer
-      ref={TopLevelNavigation.getTopLevelNavigationRef()}
-      theme={theme}
-      // Screens and the app's own code navigate by route name alone ("Programming", "Merch",
-      // "SongPerformance" from a tab); a navigator that lacks the name hands it on to the
-      // mounted navigators below it. Kept until every caller names its full nested route.
-      navigationInChildEnabled
-    >
-      <InitialFlow
-        showSpotlight={flags.showSpotlight}
-        showMerchTab={flags.showMerchTab}
-        showPromoCardTab={flags.showPromoCardTab}
-      />
-      {/* After the stack, so queued modals and toasts draw above whichever route shows. */}
-      <GlobalModalController />
-      <GlobalToastController />
-    </NavigationContainer>
+    // Headers and tab bars keep clear of notches and home indicators.
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={TopLevelNavigation.getTopLevelNavigationRef()}
+        theme={theme}
+        // Screens and the app's own code navigate by route name alone ("Programming", "Merch",
+        // "SongPerformance" from a tab); a navigator that lacks the name hands it on to the
+        // mounted navigators below it. Kept until every caller names its full nested route.
+        navigationInChildEnabled
+      >
+        <InitialFlow
+          showSpotlight={flags.showSpotlight}
+          showMerchTab={flags.showMerchTab}
+          showPromoCardTab={flags.showPromoCardTab}
+        />
+        {/* After the stack, so queued modals and toasts draw above whichever route shows. */}
+        <GlobalModalController />
+        <GlobalToastController />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
