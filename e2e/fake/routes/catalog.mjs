@@ -1,3 +1,4 @@
+import { demoAccountIdOf, demoAccounts } from './demo.mjs';
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
 
@@ -68,12 +69,14 @@ export const routes = [
   post(`${base}/titleSet`, ({ body }) => dataFor(body?.quons, titleSetTranslation)),
   post(`${base}/album`, ({ body }) => dataFor(body?.quons, byGlobal(catalog().albums))),
   post(`${base}/track`, ({ body }) => dataFor(body?.quons, byGlobal(catalog().tracks))),
-  post(`${base}/artistSearch`, ({ body }) => {
+  post(`${base}/artistSearch`, ({ body, headers }) => {
     const search = body?.artistSearchString ?? '';
     const permitted = teamArtists();
+    // The reserved team may open every artist.
+    const privileged = demoAccountIdOf(headers['x-kel-access-token']) === demoAccounts.privileged.accountId;
     const artistResponseData = catalog()
       .artists.filter(artist => artist.quon === search || matches(artist.title, search))
-      .map(({ quon, title, images }) => ({ quon, title, images, hasPermission: permitted.has(quon) }));
+      .map(({ quon, title, images }) => ({ quon, title, images, hasPermission: privileged || permitted.has(quon) }));
     return ok({ artistResponseData });
   }),
   post(`${base}/trackAlbumSearch`, ({ body }) => {

@@ -1,6 +1,8 @@
 // The accounts the browser build signs in with: the fake back end's stand-in for the native login.
-// "team" (the default) has accepted the terms and manages artists; "firstLogin" has accepted
-// nothing yet, so signing it in walks the first-login road.
+// "team" (the default) has accepted the terms and manages three artists in two teams; "firstLogin"
+// has accepted nothing yet, so signing it in walks the first-login road; "noTeam" has accepted the
+// terms but manages no artist, so it lands in the claim flow; "privileged" belongs to the reserved
+// team and searches every artist of the catalog.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -13,6 +15,16 @@ export const demoAccounts = {
     accountId: 'demo-new-user',
     accessToken: 'demo-new-user-token',
     userInfo: { serialNumber: 'demo-device-0002', ...deviceInfo },
+  },
+  noTeam: {
+    accountId: 'demo-no-team',
+    accessToken: 'demo-no-team-token',
+    userInfo: { serialNumber: 'demo-device-0003', ...deviceInfo },
+  },
+  privileged: {
+    accountId: 'demo-privileged',
+    accessToken: 'demo-privileged-token',
+    userInfo: { serialNumber: 'demo-device-0004', ...deviceInfo },
   },
 };
 

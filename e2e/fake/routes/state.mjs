@@ -10,6 +10,8 @@ export function resetState() {
   state.invites = account.invites;
   state.settings = account.registration.userSettings;
   state.firstLoginSettings = fixture('firstLogin').registration.userSettings;
+  state.noTeamSettings = fixture('noTeam').registration.userSettings;
+  state.privilegedSettings = fixture('privileged').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};

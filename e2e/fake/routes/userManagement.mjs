@@ -4,21 +4,25 @@ import { fixture, ok, post } from './support.mjs';
 
 const base = '/V1/usermanagement';
 
-const isFirstLoginUser = userId => userId === demoAccounts.firstLogin.accountId;
+// The demo accounts besides the team account: the fixture of each one's registration and its settings in the state.
+const otherAccounts = {
+  [demoAccounts.firstLogin.accountId]: { fixture: 'firstLogin', settings: 'firstLoginSettings' },
+  [demoAccounts.noTeam.accountId]: { fixture: 'noTeam', settings: 'noTeamSettings' },
+  [demoAccounts.privileged.accountId]: { fixture: 'privileged', settings: 'privilegedSettings' },
+};
+const teamAccount = { fixture: 'account', settings: 'settings' };
+const accountOf = userId => (Object.hasOwn(otherAccounts, userId ?? '') ? otherAccounts[userId] : teamAccount);
 
 /** Each demo account keeps its own settings; the user is known by the access token. */
 function settingsKeyOf(request) {
-  return isFirstLoginUser(demoAccountIdOf(request.headers['x-kel-access-token'])) ? 'firstLoginSettings' : 'settings';
+  return accountOf(demoAccountIdOf(request.headers['x-kel-access-token'])).settings;
 }
 
 export const routes = [
   post(`${base}/register`, ({ body }) => {
-    if (isFirstLoginUser(body?.userId)) {
-      const { registration } = fixture('firstLogin');
-      return ok({ ...registration, userSettings: state.firstLoginSettings });
-    }
-    const { registration } = fixture('account');
-    return ok({ ...registration, userSettings: state.settings });
+    const account = accountOf(body?.userId);
+    const { registration } = fixture(account.fixture);
+    return ok({ ...registration, userSettings: state[account.settings] });
   }),
   post(`${base}/registerDevice`, () => ok({})),
   post(`${base}/deregister`, () => ok({})),

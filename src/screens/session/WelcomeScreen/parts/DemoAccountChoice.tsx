@@ -9,6 +9,8 @@ import { styles } from '../styles';
 const DEMO_USER_TITLES: Record<DemoUser, string> = {
   team: 'Team member',
   firstLogin: 'New user',
+  noTeam: 'No team',
+  privileged: 'Support agent',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */

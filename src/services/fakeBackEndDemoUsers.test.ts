@@ -1,0 +1,64 @@
+import { fetchDemoAccount } from '../platform/authentication/demoLogin';
+import type { DemoUser } from '../platform/authentication/types';
+import type { UserInfo } from '../types/user';
+import { artistSearchProxy } from './catalog';
+import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
+import { registerUser, updateSetting } from './userManagement';
+
+async function signIn(backendUrl: string, user: DemoUser): Promise<UserInfo> {
+  const account = await fetchDemoAccount(user, backendUrl);
+  return { ...account.userInfo, userId: account.accountId, userToken: account.accessToken };
+}
+
+describe('the fake back end’s demo accounts for artist selection', () => {
+  const backend = useFakeBackEndProcess();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the team user three artists over two teams, one of them in both', async () => {
+    const registration = await registerUser(await signIn(backend.url, 'team'));
+    expect(registration.teamInfos?.map(team => [team.teamId, team.artistQuons])).toEqual([
+      ['team-demo-1', ['B0TESTART1', 'B0TESTART2']],
+      ['team-demo-2', ['B0TESTART3', 'B0TESTART2']],
+    ]);
+  });
+
+  it.each<[DemoUser, string[] | undefined]>([
+    ['noTeam', undefined],
+    ['privileged', ['super-user-team']],
+  ])('signs the %s user in with accepted terms and teams %p', async (user, teamIds) => {
+    const registration = await registerUser(await signIn(backend.url, user));
+    expect(registration.userSettings).toMatchObject({ acceptedTermsSetting: true });
+    expect(registration.teamInfos?.map(team => team.teamId)).toEqual(teamIds);
+  });
+
+  it('keeps each account’s settings apart', async () => {
+    const noTeam = await signIn(backend.url, 'noTeam');
+    await updateSetting(noTeam, { marketingEmailSetting: 'OPT_IN' });
+    expect((await registerUser(noTeam)).userSettings).toMatchObject({ marketingEmailSetting: 'OPT_IN' });
+    const privileged = await registerUser(await signIn(backend.url, 'privileged'));
+    expect(privileged.userSettings).toMatchObject({ marketingEmailSetting: 'OPT_OUT' });
+  });
+
+  it('lets the privileged user open every artist found, and the team user only those of its teams', async () => {
+    const permissions = async (user: DemoUser) => {
+      const { artistResponseData } = await artistSearchProxy({
+        query: 'ar',
+        user: await signIn(backend.url, user),
+        musicTerritory: 'US',
+      });
+      return (artistResponseData as { quon: string; hasPermission: boolean }[]).map(({ quon, hasPermission }) => [
+        quon,
+        hasPermission,
+      ]);
+    };
+    expect(await permissions('privileged')).toEqual([
+      ['B0TESTART3', true],
+      ['B0ARTIST03', true],
+    ]);
+    expect(await permissions('team')).toEqual([
+      ['B0TESTART3', true],
+      ['B0ARTIST03', false],
+    ]);
+  });
+});
