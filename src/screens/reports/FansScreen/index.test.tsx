@@ -38,6 +38,10 @@ function renderFans(sections = {}, range: TimeRange = TimeRange.SevenDays, patch
   });
 }
 
+// The kit's lists page their rows in on timers of their own, which would otherwise run between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('FansScreen', () => {
   beforeAll(() => initializeCountryCodeTranslater());
 

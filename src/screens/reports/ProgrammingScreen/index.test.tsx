@@ -59,6 +59,10 @@ const receiveAdditions = ({ test }: Rendered, additions: NewAddsToPlaylistEntry[
     test.dispatch(catalogActions.getRecentlyAddedToPlaylistsComplete({ artistQuon: ARTIST, recentlyAdded: additions }));
   });
 
+// The kit's lists page their rows in on timers of their own, which would otherwise run between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ProgrammingScreen', () => {
   it('asks for the programming report without a locale, records the visit and counts a page view per focus', () => {
     const rendered = renderProgramming();

@@ -58,7 +58,7 @@ describe('the overview against the fake back end', () => {
       /^[1-9][\d,]* total listeners$/,
     );
     // The first album row carries the title the catalog gave for the report's first album.
-    const report = test.getState().reporting.reports.sevenDays as {
+    const report = test.getState().reporting.reports.sevenDays as unknown as {
       topAlbumsInfo: { albumInfoList: { quon: string }[] };
     };
     const [firstAlbum] = report.topAlbumsInfo.albumInfoList;

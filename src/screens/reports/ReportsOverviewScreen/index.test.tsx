@@ -54,6 +54,10 @@ function renderOverview(patch = {}, banners?: OverviewBanners) {
   return renderReportTab(Screen, { state: mergePatches(signedIn(), patch) });
 }
 
+// The kit's lists page their rows in on timers of their own, which would otherwise run between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ReportsOverviewScreen', () => {
   describe('requests', () => {
     it('asks for the summary, the playlist additions, the releases to pitch and the announcement state on mount, and counts a page view', () => {

@@ -19,6 +19,10 @@ function renderVoice(sections?: object, range: TimeRange = TimeRange.SevenDays, 
   });
 }
 
+// The kit's lists page their rows in on timers of their own, which would otherwise run between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VoiceScreen', () => {
   it('asks for the voice report without a locale and counts page views of the selected artist', () => {
     const { test } = renderVoice();
