@@ -2,6 +2,7 @@ import type React from 'react';
 import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
+import { lazyScreen } from './lazyScreen';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
 type Screen = React.ComponentType<object>;
@@ -55,11 +56,11 @@ export const reportScreens = {
 };
 
 export const reportTabScreens = {
-  Reports: PlaceholderScreen,
+  Reports: lazyScreen(() => import('../screens/reports/ReportsOverviewScreen').then(m => m.ReportsOverviewScreen)),
   Songs: PlaceholderScreen,
-  Fans: PlaceholderScreen,
-  Voice: PlaceholderScreen,
-  Programming: PlaceholderScreen,
+  Fans: lazyScreen(() => import('../screens/reports/FansScreen').then(m => m.FansScreen)),
+  Voice: lazyScreen(() => import('../screens/reports/VoiceScreen').then(m => m.VoiceScreen)),
+  Programming: lazyScreen(() => import('../screens/reports/ProgrammingScreen').then(m => m.ProgrammingScreen)),
 };
 
 export const profileScreens = {
