@@ -35,6 +35,7 @@ export function SelectArtistScreen(props: SelectArtistScreenProps) {
           isSelected={item.quon === view.selectedArtist}
           onPress={() => artistSelected(item)}
           testID={selectArtistIds.item(item.quon)}
+          style={styles.row}
         />
       ) : null,
     [artistSelected, view.selectedArtist],

@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.t1,
     paddingVertical: spacers.small,
   },
+  row: { paddingHorizontal: spacers.base },
   heading: { ...textStyles.label, paddingTop: spacers.base },
   spinner: { paddingVertical: spacers.base },
   claimButton: {

@@ -1,0 +1,102 @@
+// Roads through artist selection: the team user's artists in team order, filtered as they type, one
+// of them opened in the reports tabs; the privileged user's search of the whole catalog; the user
+// without a team sent on to the claim flow.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const SCREEN = 'SelectArtistScreen';
+const SEARCH_BAR = `${SCREEN}_SearchBar`;
+const ROW = `${SCREEN}_Item`;
+
+/** Runs `road`, keeping a screenshot when it fails. */
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`artistSelection-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+async function signInAs(page, backend, demoUser) {
+  await page.goto(demoUser ? `${backend.url}/?demoUser=${demoUser}` : backend.url);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+}
+
+const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+
+/** Waits until the rows on screen are exactly these artists, in this order. */
+async function expectRows(page, quons) {
+  const shown = () =>
+    page.evaluate(
+      row =>
+        [...document.querySelectorAll(`[data-testid^="${row}"]`)]
+          .map(element => element.getAttribute('data-testid').slice(row.length))
+          .filter(rest => /^[A-Z0-9]+$/.test(rest)),
+      ROW,
+    );
+  const wanted = JSON.stringify(quons);
+  const started = Date.now();
+  while (JSON.stringify(await shown()) !== wanted) {
+    if (Date.now() - started > 10000) throw new Error(`rows ${JSON.stringify(await shown())}, expected ${wanted}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const selectedArtist = page => page.evaluate(() => globalThis.__APP__.store.getState().user.selectedArtistQuon);
+
+async function expectReportsFor(page, quon) {
+  await visible(page, 'Header_DatePickerToggle');
+  await visible(page, 'ReportsOverview_Tab');
+  if ((await selectedArtist(page)) !== quon) throw new Error(`${quon} is not the selected artist`);
+}
+
+export const tests = {
+  async 'the team user picks one of the team artists, listed in team order and filtered as they type'({
+    page,
+    backend,
+  }) {
+    await onRoad(page, 'team', async () => {
+      await signInAs(page, backend);
+      await visible(page, SCREEN);
+      await expectRows(page, ['B0TESTART1', 'B0TESTART2', 'B0TESTART3']);
+      await visible(page, `${SCREEN}_ClaimAnArtist_Button`);
+
+      await page.getByTestId(SEARCH_BAR).fill('LAN');
+      await expectRows(page, ['B0TESTART2']);
+      await page.getByTestId(SEARCH_BAR).fill('');
+      await expectRows(page, ['B0TESTART1', 'B0TESTART2', 'B0TESTART3']);
+
+      await page.getByTestId(`${ROW}B0TESTART3`).click();
+      await expectReportsFor(page, 'B0TESTART3');
+    });
+  },
+
+  async 'the privileged user finds any artist of the catalog through the search and opens it'({ page, backend }) {
+    await onRoad(page, 'privileged', async () => {
+      await signInAs(page, backend, 'privileged');
+      await visible(page, SCREEN);
+      if (await page.getByTestId(`${SCREEN}_ClaimAnArtist_Button`).count()) {
+        throw new Error('a privileged user is offered the claim button');
+      }
+      await page.getByTestId(SEARCH_BAR).fill('marlow');
+      await expectRows(page, ['B0ARTIST03']);
+      const searches = backend.requests.filter(request => request.path.endsWith('/hydrate/artistSearch'));
+      if (searches.map(request => request.body?.artistSearchString).join() !== 'marlow') {
+        throw new Error(`searched ${JSON.stringify(searches.map(request => request.body))}, expected one search`);
+      }
+      await page.getByTestId(`${ROW}B0ARTIST03`).click();
+      await expectReportsFor(page, 'B0ARTIST03');
+    });
+  },
+
+  async 'the user without a team lands in the claim flow'({ page, backend }) {
+    await onRoad(page, 'no-team', async () => {
+      await signInAs(page, backend, 'noTeam');
+      await visible(page, 'ClaimRequesterType_Placeholder', 20000);
+      const teams = await page.evaluate(() => globalThis.__APP__.store.getState().user.teams);
+      if (teams?.length) throw new Error('the user has teams');
+    });
+  },
+};
