@@ -4,7 +4,18 @@
  * functions are offered under their own names.
  */
 export { commonSelectors } from './selectors/common';
-export { selectedTeamSelector, selectedTeamIdSelector, userSelectedTeamSelector } from './selectors/team';
+export {
+  selectedTeamSelector,
+  selectedTeamIdSelector,
+  userSelectedTeamSelector,
+  getSelectedTeamSelector,
+} from './selectors/team';
+export { remoteSearchSelector, searchArtistPageSelector } from './selectors/artistSearch';
+export type { SearchArtistPageProps } from './selectors/artistSearch';
+export { selectArtistPageSelector } from './selectors/selectArtist';
+export type { ArtistListEntry, SelectArtistPageProps } from './selectors/selectArtist';
+export { selectArtistTextsSelector } from './selectors/selectArtistTexts';
+export type { SelectArtistTexts } from './selectors/selectArtistTexts';
 export { artistAvatarMenuSelector } from './selectors/avatarMenu';
 export type { ArtistAvatarMenuProps } from './selectors/avatarMenu';
 export {
