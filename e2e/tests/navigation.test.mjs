@@ -1,0 +1,102 @@
+// Roads through the navigators: sign-in to artist selection, the reports tab with its header, range
+// picker and tabs, the artist-tools tab, and a page opened at a link address.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const ARTIST = 'B0TESTART1';
+const OTHER_ARTIST = 'B0TESTART2';
+const REPORT_TABS = ['ReportsOverview_Tab', 'Songs_Tab', 'Fans_Tab', 'Voice_Tab', 'Programming_Tab'];
+
+/** Runs `road` on a fresh page, keeping a screenshot when it fails. */
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`navigation-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+async function signIn(page) {
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+}
+
+const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
+
+async function expectSelected(page, tabId) {
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    tabId,
+    { timeout: 10000 },
+  );
+}
+
+const selectedArtist = page => page.evaluate(() => globalThis.__APP__.store.getState().user.selectedArtistQuon);
+
+export const tests = {
+  async 'artist selection opens the reports tab with its header, range picker and five tabs'({ page, backend }) {
+    await onRoad(page, 'reports', async () => {
+      await page.goto(backend.url);
+      await signIn(page);
+      await visible(page, 'SelectArtistScreen');
+      await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click();
+
+      await visible(page, 'Header_DatePickerToggle');
+      for (const id of [
+        'SettingsButton',
+        'ArtistAvatarButton',
+        'Navigation_ReportsFlow_Tab',
+        'Navigation_ProfileFlow_Tab',
+        ...REPORT_TABS,
+      ]) {
+        await visible(page, id);
+      }
+      if ((await page.getByTestId('Header_Title').first().textContent()) !== 'Reports')
+        throw new Error('no Reports title');
+      await expectSelected(page, 'ReportsOverview_Tab');
+      if ((await selectedArtist(page)) !== ARTIST) throw new Error('the chosen artist is not selected');
+
+      await page.getByTestId('Header_DatePickerToggle').click();
+      await visible(page, 'Header_TimeRangePicker_Custom');
+      await page.getByTestId('Header_TimeRangePicker_twentyEightDays').click();
+      await page.getByTestId('Header_TimeRangePicker_Dismiss').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="Header_DatePickerToggle"]')?.textContent?.includes('Last 28 days'),
+        null,
+        { timeout: 10000 },
+      );
+
+      await page.getByTestId('Fans_Tab').click();
+      await expectSelected(page, 'Fans_Tab');
+    });
+  },
+
+  async 'the artist-tools tab shows its header and the profile tabs'({ page, backend }) {
+    await onRoad(page, 'profile', async () => {
+      await page.goto(backend.url);
+      await signIn(page);
+      await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
+      await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
+      await page.getByText('Profile & tools').first().waitFor({ timeout: 10000 });
+      for (const id of ['Profile_Tab', 'New Releases_Tab', 'Live_Tab']) {
+        await visible(page, id);
+      }
+      await expectSelected(page, 'Profile_Tab');
+      await page.getByTestId('Live_Tab').click();
+      await expectSelected(page, 'Live_Tab');
+    });
+  },
+
+  async "a page opened at a link address lands on that artist's Songs tab"({ page, backend }) {
+    await onRoad(page, 'link', async () => {
+      await page.goto(`${backend.url}/link/v2/${OTHER_ARTIST}?action=songs`);
+      await signIn(page);
+      await visible(page, 'Header_DatePickerToggle');
+      await expectSelected(page, 'Songs_Tab');
+      if ((await selectedArtist(page)) !== OTHER_ARTIST) throw new Error('the linked artist is not selected');
+      const stored = await page.evaluate(() => globalThis.__APP__.store.getState().deeplink.deeplink);
+      if (stored !== undefined) throw new Error('the followed link is still stored');
+    });
+  },
+};
