@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
+import { Text } from '../../../components/core/Text';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { CatalogItem } from '../../../store/catalog/types';
