@@ -6,6 +6,9 @@ import { APP_NAME } from './registerApp';
 import { makeStore } from '../store/store';
 import { makeFakeDeviceInformation } from '../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
+import { setAuthentication } from '../platform/authentication';
+import { FakeAuthentication } from '../platform/authentication/fake';
+import { appLog } from '../utils/log';
 
 function freshStore() {
   return makeStore({
@@ -21,8 +24,12 @@ describe('App', () => {
     expect(APP_NAME).toBe('main');
   });
 
-  it('renders the root screen inside the store provider', async () => {
+  it('renders the session controller inside the store provider, which offers a signed-out user the sign-in', async () => {
+    setAuthentication(new FakeAuthentication(undefined));
+    // No back end answers here; the failure handler's lines about it are not what this test reads.
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     render(<App store={freshStore()} />);
-    expect(await screen.findByTestId('App_Root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('WelcomeScreen_SignInButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('App_Root')).toBeOnTheScreen();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SwitchLocaleHandler } from '../components/localization/SwitchLocaleHandler';
-import { RootScreen } from '../screens/root/RootScreen';
+import { HomeScreen } from '../screens/session/HomeScreen';
 import { store as appStore, type AppStore } from '../store/store';
 import { MbmProvider } from '../strings/messages/MbmProvider';
 import { messageBundleManager } from '../strings/messages/managers';
@@ -17,7 +17,7 @@ export function App({ store = appStore }: { store?: AppStore }) {
         <ErrorBoundary>
           <MbmProvider mbm={messageBundleManager}>
             <SwitchLocaleHandler />
-            <RootScreen />
+            <HomeScreen />
           </MbmProvider>
         </ErrorBoundary>
       </Provider>

@@ -29,6 +29,10 @@ const nativeAuthentication: Authentication = {
   launchLogin: () => nativeModule().launchLogin(),
   logout: () => nativeModule().logout(),
   addListener(listener: (event: AuthEvent) => void) {
+    // Without the module no event can come; the calls above say why it is missing.
+    if (Platform.OS === 'ios' && !NativeModules.Authentication) {
+      return () => undefined;
+    }
     // iOS binds the events to the module; Android sends them on the device emitter.
     const emitter = Platform.OS === 'ios' ? new NativeEventEmitter(NativeModules.Authentication) : DeviceEventEmitter;
     const subscription = emitter.addListener(AUTH_EVENT_STREAM, listener);

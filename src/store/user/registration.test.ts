@@ -1,4 +1,5 @@
 import { chosenHeaders, withLoopbackServer } from '../../services/testing/harness';
+import { OptValue } from '../../types';
 import { takeEvery } from '../core/watchers';
 import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
 import { userActions } from './actions';
@@ -154,7 +155,7 @@ describe('registering the user', () => {
       const earlier = {
         userInfo: { ...testUser, userId: 'earlier' },
         loginInProgress: true,
-        settings: { betaEmailSetting: 'OPT_IN' as const },
+        settings: { betaEmailSetting: OptValue.OPT_IN },
       };
       const test = authTestStore([[takeEvery(userActions.registerUser.type, registerUserWorker)]], { user: earlier });
       const trigger = userActions.registerUser(testUser);

@@ -64,7 +64,7 @@ function* waitUntilReadyForLink(artistQuon: string): SagaGenerator<void> {
 const mayListInvitations = (permissions: readonly string[]) =>
   permissions.includes(TeamPermissions.SendInvite) || permissions.includes(TeamPermissions.CancelInvite);
 
-export function* selectArtistWorker(action: SelectAction) {
+export function* selectArtistWorker(action: SelectAction): SagaGenerator<void> {
   const clock: OperationClock = yield* startClock();
   const { artist, user, teamId, requestPath, deeplink } = action.payload;
   try {

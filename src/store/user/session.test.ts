@@ -1,4 +1,5 @@
 import { withLoopbackServer } from '../../services/testing/harness';
+import { OptValue } from '../../types';
 import type { UserSettings } from '../../types/user';
 import { appEventAction, successMetricAction } from '../testing/records';
 import { userActions } from './actions';
@@ -8,11 +9,11 @@ import { authTestStore, quietFailureLog, testUser, USER_MANAGEMENT } from './tes
 const SET_SETTING = `${USER_MANAGEMENT}/setUserSetting`;
 const COOKIE_UPDATE = `${USER_MANAGEMENT}/cookieConsent/update`;
 
-const oldSettings: UserSettings = { acceptedTermsSetting: false, marketingEmailSetting: 'OPT_OUT' };
+const oldSettings: UserSettings = { acceptedTermsSetting: false, marketingEmailSetting: OptValue.OPT_OUT };
 const newSettings: UserSettings = {
   acceptedTermsSetting: true,
-  marketingEmailSetting: 'OPT_IN',
-  betaEmailSetting: 'OPT_OUT',
+  marketingEmailSetting: OptValue.OPT_IN,
+  betaEmailSetting: OptValue.OPT_OUT,
 };
 const save = () => userActions.updateSettings({ settings: newSettings, userInfo: testUser, requestPath: 'Home' });
 
@@ -64,7 +65,7 @@ describe('the locale and the cookie choice', () => {
   quietFailureLog();
 
   it('takes a new user locale and drops the loaded texts so they load again for it', async () => {
-    const test = authTestStore([authSagas]);
+    const test = authTestStore([authSagas], { user: { userLocale: 'en_US' } });
     test.dispatch(userActions.updateUserLocale('fr_FR'));
     await test.finished('updateUserLocale');
     expect(test.typesDispatched()).toEqual([
@@ -74,6 +75,14 @@ describe('the locale and the cookie choice', () => {
       'OPSMETRICS::BATCH_METRIC',
     ]);
     expect(test.getState().user.userLocale).toBe('fr_FR');
+    test.stop();
+  });
+
+  it('keeps the loaded texts when the locale is the one in use', async () => {
+    const test = authTestStore([authSagas], { user: { userLocale: 'en_US' } });
+    test.dispatch(userActions.updateUserLocale('en_US'));
+    await test.finished('updateUserLocale');
+    expect(test.typesDispatched()).toEqual(['AUTH::UPDATE_USER_LOCALE', 'OPSMETRICS::BATCH_METRIC']);
     test.stop();
   });
 

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { updateCookieConsentSetting, updateSetting } from '../../services/userManagement';
 import { METRIC_KEYS } from '../../types';
 import { artistSearchActions } from '../artistSearch/actions';
@@ -8,6 +8,7 @@ import { bracketWorker } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
 import { localizationActions } from '../localization/actions';
 import { reportingActions } from '../reporting/actions';
+import { getUserLocale } from '../selectors/user';
 import { teamManagementActions } from '../team/actions';
 import { userActions } from './actions';
 import { deRegisterUserWorker } from './device';
@@ -58,10 +59,18 @@ export function* updateSettingsWorker(action: UpdateSettingsAction) {
   });
 }
 
+/**
+ * Switches the texts to a new locale. The locale already in use keeps its loaded
+ * texts: they would be dropped with nothing to load them again, since the texts
+ * are asked for anew only when the locale changes.
+ */
 export function* updateUserLocaleWorker(action: UpdateLocaleAction) {
   try {
-    yield put(userActions.updateUserLocaleCompleted(action.payload));
-    yield put(localizationActions.clearBundleMap());
+    const current: string = yield select(getUserLocale);
+    if (action.payload !== current) {
+      yield put(userActions.updateUserLocaleCompleted(action.payload));
+      yield put(localizationActions.clearBundleMap());
+    }
     yield successMetric('updateUserLocale');
   } catch (exception) {
     yield handleFailure({

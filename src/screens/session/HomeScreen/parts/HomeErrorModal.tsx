@@ -1,0 +1,26 @@
+import React from 'react';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { ErrorModal } from '../../../../components/errors/ErrorModal';
+import { bundleIds, stringIds } from '../../../../strings/resources';
+import { homeIds } from '../ids';
+
+export interface HomeErrorModalProps {
+  isVisible: boolean;
+  /** Signed in far enough to have a user: a generic failure; otherwise the sign-in failed. */
+  hasUser: boolean;
+  onDismiss: () => void;
+}
+
+export function HomeErrorModal({ isVisible, hasUser, onDismiss }: HomeErrorModalProps) {
+  const localize = useLocalizer();
+  const errors = (id: string) => localize(bundleIds.ERRORS_STRINGS, id);
+  return (
+    <ErrorModal
+      isVisible={isVisible}
+      text={errors(stringIds.Errors.errorTitle)}
+      description={errors(hasUser ? stringIds.Errors.genericError : stringIds.Errors.loginError)}
+      onDismiss={onDismiss}
+      testID={homeIds.errorModal}
+    />
+  );
+}

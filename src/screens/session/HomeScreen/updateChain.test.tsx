@@ -1,0 +1,123 @@
+import { act, screen } from '@testing-library/react-native';
+import { settle } from '../../../store/testing/makeTestStore';
+import { authSagas } from '../../../store/user/sagas';
+import { errorSagas } from '../../../store/error/sagas';
+import { appLog } from '../../../utils/log';
+import { welcomeIds } from '../WelcomeScreen/ids';
+import { homeIds } from './ids';
+import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
+import { HOME_FEATURE_NAMES } from './useHomeScreenModel';
+
+const user = { ...demoTeamAccount.userInfo, userId: 'demo-account', userToken: 'demo-access-token' };
+const acceptedIn = (userLocaleSetting: string) => ({ acceptedTermsSetting: true, userLocaleSetting });
+
+/** A user registered before the app started; the login module still holds the account. */
+async function renderSignedIn(settings = acceptedIn('en_US'), families = [[]] as never[]) {
+  const auth = new FakeAuthentication(demoTeamAccount, { signedIn: true });
+  const { test } = renderHome({ auth, families, preloaded: { user: { userInfo: user, settings, teams: [] } } });
+  await act(() => settle(10));
+  return { auth, test };
+}
+
+describe('the update chain of a signed-in user', () => {
+  beforeEach(() => {
+    jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    quietModalLibrary();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs the known user in without registering again, starts the metrics and reads the announcements', async () => {
+    const { test } = await renderSignedIn();
+    expect(test.payloadsOf('AUTH::REGISTER_USER')).toEqual([]);
+    expect(test.typesDispatched()).toContain('OPSMETRICS::START_TIMED_EMITTER');
+    expect(test.payloadsOf('FEATURE_CONTROL::GET_FEATURES_VISIBILITY')[0]).toEqual({
+      featureNames: HOME_FEATURE_NAMES,
+      userId: 'demo-account',
+      requestPath: 'Home',
+    });
+    expect(HOME_FEATURE_NAMES).toEqual([
+      'CurateMerch_OverviewBanner',
+      'ArtistSpotlight',
+      'ManageVexloIndicator',
+      'ManageVexloSplashScreenPostLaunch',
+      'NewReleaseIntros',
+      'NotificationPermissionRequest',
+      'RecentlyAddedToPlaylists',
+    ]);
+    expect(await screen.findByTestId(homeIds.navigator)).toBeOnTheScreen();
+    test.stop();
+  });
+
+  it('saves a changed locale once with one device registration, and does not send it again when the save fails', async () => {
+    const { test } = await renderSignedIn(acceptedIn('de_DE'));
+    expect(test.payloadsOf('AUTH::UPDATE_SETTINGS')).toEqual([
+      { userInfo: user, settings: acceptedIn('en_US'), requestPath: 'Home' },
+    ]);
+    expect(test.payloadsOf('AUTH::REGISTER_DEVICE')).toHaveLength(1);
+
+    // The save fails: its flag rises and falls, and the settings stay as they were.
+    act(() => {
+      test.dispatch({ type: 'AUTH::UPDATE_SETTINGS_IN_PROGRESS', payload: true });
+      test.dispatch({ type: 'AUTH::UPDATE_SETTINGS_IN_PROGRESS', payload: false });
+    });
+    await act(() => settle());
+    expect(test.payloadsOf('AUTH::UPDATE_SETTINGS')).toHaveLength(1);
+    test.stop();
+  });
+
+  it('refreshes the token when a refresh is asked for', async () => {
+    const { auth, test } = await renderSignedIn();
+    const accountQueries = () => auth.calls.filter(call => call === 'getAccountInfo').length;
+    const before = accountQueries();
+    act(() => {
+      test.dispatch({ type: 'AUTH::USER_SHOULD_REFRESH_TOKEN', payload: true });
+    });
+    await act(() => settle());
+    expect(accountQueries()).toBe(before + 1);
+    test.stop();
+  });
+
+  it('registers the device once after a new push token', async () => {
+    const { test } = await renderSignedIn();
+    act(() => {
+      test.dispatch({ type: 'DEVICE::PUSH_TOKEN_UPDATED' });
+    });
+    await act(() => settle());
+    act(() => {
+      test.dispatch({ type: 'AUTH::USER_LOGIN_IN_PROGRESS', payload: false });
+    });
+    await act(() => settle());
+    expect(test.payloadsOf('AUTH::REGISTER_DEVICE')).toHaveLength(1);
+    test.stop();
+  });
+
+  it('opens the error dialog for a failure of the start-up flow and closes it when the record is cleared', async () => {
+    const { test } = await renderSignedIn();
+    const dialogShown = () => screen.UNSAFE_queryByProps({ testID: 'HomeScreen_ErrorModal', visible: true }) !== null;
+    act(() => {
+      test.dispatch({ type: 'ERROR::DISPLAY_ERROR', payload: { requestPath: 'InitialFlow', eventName: 'logOut' } });
+    });
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('Oops! Something went wrong.')).toBeOnTheScreen();
+    act(() => {
+      test.dispatch({ type: 'ERROR::CLEAR_ERROR', payload: 'InitialFlow' });
+    });
+    expect(screen.UNSAFE_getByProps({ isVisible: false, testID: 'HomeScreen_ErrorModal' })).toBeTruthy();
+    test.stop();
+  });
+
+  it('after a sign-out event stops the metrics, forgets the user and offers the sign-in again', async () => {
+    const { auth, test } = await renderSignedIn(acceptedIn('en_US'), [errorSagas, authSagas] as never[]);
+    await act(async () => {
+      await auth.logout();
+      await settle(10);
+    });
+    expect(test.typesDispatched()).toEqual(
+      expect.arrayContaining(['AUTH::USER_LOGOUT', 'OPSMETRICS::STOP_TIMED_EMITTER', 'AUTH::USER_LOGOUT_COMPLETED']),
+    );
+    expect(test.getState().user.userInfo).toBeUndefined();
+    expect(await screen.findByTestId(welcomeIds.signInButton)).toBeOnTheScreen();
+    test.stop();
+  });
+});

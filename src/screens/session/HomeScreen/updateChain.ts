@@ -1,0 +1,135 @@
+import { CookieConsentString, FeatureName } from '../../../types';
+import type { HomeScreenView } from '../../../store/selectors/home';
+import type { SessionLocalState } from './sessionState';
+import type { HomeOperations } from './useHomeScreenModel';
+import type { SessionController } from './sessionController';
+
+export interface SessionSnapshot {
+  view: HomeScreenView;
+  local: SessionLocalState;
+}
+
+export interface UpdateChainEffects {
+  operations: HomeOperations;
+  controller: SessionController;
+  setLocal: (patch: Partial<SessionLocalState>) => void;
+  /** Sends the signed-in user's device facts with the operational metrics, once they are read. */
+  sendDeviceInfo: (view: HomeScreenView) => void;
+  /** The locale last saved by the controller in this sign-in; a failed save is not tried again for it. */
+  lastLocaleSync: { current: string | undefined };
+}
+
+const accepted = (view: HomeScreenView) => view.settings.acceptedTermsSetting === true;
+
+/** The first four checks: one chain, of which at most one branch runs. */
+function runSignInChain(before: SessionSnapshot, now: SessionSnapshot, effects: UpdateChainEffects) {
+  const { view, local } = now;
+  const { operations, controller, setLocal } = effects;
+  const bothJustKnown = !before.local.account && !before.local.token && local.account && local.token;
+  if (bothJustKnown) {
+    if (before.view.user && before.view.user === view.user) {
+      setLocal({ loggedIn: true });
+    } else {
+      void controller.registerFromController();
+    }
+  } else if (!local.loggedIn && local.account && local.token && view.user) {
+    setLocal({ loggedIn: true });
+    operations.getUnseenFeatures(view.user.userId);
+  } else if (local.token && local.token !== before.local.token) {
+    operations.updateToken(local.token);
+  } else if (view.shouldRefreshToken && !before.view.shouldRefreshToken && local.loggedIn) {
+    void controller.refreshToken();
+  }
+}
+
+/**
+ * Runs after every change of the view model or of the local state, in this order.
+ * Checks that only raise a flag stand where the feature they start (the invitation
+ * modal, the cookie and notification prompts, the push banner) is not in the app yet.
+ */
+export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, effects: UpdateChainEffects): void {
+  const { view, local } = now;
+  const { operations, controller, setLocal, lastLocaleSync } = effects;
+  runSignInChain(before, now, effects);
+
+  if (local.loggedIn && local.inviteId && !local.showInviteModal) {
+    setLocal({ showInviteModal: true });
+  }
+  const localeToSync = view.userLocale;
+  if (
+    local.loggedIn &&
+    view.user &&
+    accepted(view) &&
+    view.settings.userLocaleSetting !== localeToSync &&
+    !view.updateSettingsInProgress &&
+    lastLocaleSync.current !== localeToSync
+  ) {
+    // Once per locale: a failing save would otherwise be sent again each time its flag falls.
+    lastLocaleSync.current = localeToSync;
+    operations.setSettings({
+      userInfo: view.user,
+      settings: { ...view.settings, userLocaleSetting: localeToSync },
+      requestPath: 'Home',
+    });
+    void controller.registerDeviceFromController();
+  }
+  if (view.error !== before.view.error) {
+    setLocal({ showError: view.error !== undefined });
+  }
+  if (local.loggedIn && !view.loginInProgress && view.user && local.finishedInitialLoad && !local.userAndUiReady) {
+    setLocal({ userAndUiReady: true });
+  }
+  if (
+    local.userAndUiReady &&
+    view.cookieModalText &&
+    view.cookieConsentSetting === CookieConsentString.UNKNOWN &&
+    !local.hasShownCookieConsentModal &&
+    view.hasCookieConsentFeaturePermission &&
+    accepted(view)
+  ) {
+    setLocal({ hasShownCookieConsentModal: true });
+  }
+  if (
+    local.userAndUiReady &&
+    view.cookieConsentSetting &&
+    view.cookieConsentSetting !== CookieConsentString.UNKNOWN &&
+    !local.finishDisplayCookieModal
+  ) {
+    setLocal({ finishDisplayCookieModal: true });
+  }
+  if (
+    local.userAndUiReady &&
+    local.finishedInitialLoad &&
+    view.addToPlaylistBannerNotification &&
+    !local.showAddToPlaylistBannerForNotification
+  ) {
+    setLocal({ showAddToPlaylistBannerForNotification: true });
+  }
+  if (local.userAndUiReady && !local.hasCheckedNotificationPermissions) {
+    setLocal({ hasCheckedNotificationPermissions: true });
+  }
+  if (
+    local.loggedIn &&
+    view.user &&
+    view.unseenFeatures.includes(FeatureName.NotificationPermissionRequest) &&
+    !local.hasCheckedPushNotificationFtue &&
+    local.finishDisplayCookieModal
+  ) {
+    setLocal({ hasCheckedPushNotificationFtue: true });
+  }
+  if (local.loggedIn && view.pushTokenUpdated && !local.isDeviceRegistered && !view.loginInProgress && view.user) {
+    setLocal({ isDeviceRegistered: true });
+    void controller.registerDeviceFromController();
+  }
+  if (before.local.loggedIn && !local.loggedIn) {
+    operations.stopOpsMetricsTimedEmitter();
+  }
+  if (!before.local.loggedIn && local.loggedIn && view.user) {
+    effects.sendDeviceInfo(view);
+    operations.startOpsMetricsTimedEmitter();
+  }
+  if (view.user?.userId) {
+    operations.getFeatureVisibilities(view.user.userId);
+    operations.getFeaturesSeenCount(view.user.userId);
+  }
+}

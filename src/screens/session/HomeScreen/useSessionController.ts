@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { AnyAction } from '../../../store/error/types';
+import { authentication } from '../../../platform/authentication';
+import { getDeviceInformation } from '../../../store/opsMetrics/builders';
+import type { HomeScreenView } from '../../../store/selectors/home';
+import { TOKEN_REFRESH_INTERVAL } from '../../../utils/constants';
+import { getDeviceLocale } from '../../../utils/deviceLocale';
+import { appLog } from '../../../utils/log';
+import { makeSessionController } from './sessionController';
+import { initialSessionState, type SessionLocalState } from './sessionState';
+import { runUpdateChain, type SessionSnapshot } from './updateChain';
+import type { HomeOperations } from './useHomeScreenModel';
+import { useIncomingLinks } from './useIncomingLinks';
+
+/**
+ * The session controller's life: the mount steps, the login events, the refresh
+ * timer, the app's foreground changes and the update chain after every change.
+ */
+export function useSessionController(view: HomeScreenView, operations: HomeOperations) {
+  const [local, setLocalState] = useState<SessionLocalState>(initialSessionState);
+  const localRef = useRef(local);
+  const viewRef = useRef(view);
+  const lastLocaleSync = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    viewRef.current = view;
+  });
+
+  const setLocal = useCallback((patch: Partial<SessionLocalState>) => {
+    localRef.current = { ...localRef.current, ...patch };
+    setLocalState(localRef.current);
+  }, []);
+
+  const controller = useMemo(
+    () =>
+      makeSessionController({
+        auth: authentication,
+        operations,
+        local: () => localRef.current,
+        view: () => viewRef.current,
+        setLocal,
+        onSignedOut: () => {
+          lastLocaleSync.current = undefined;
+        },
+      }),
+    [operations, setLocal],
+  );
+
+  useEffect(() => {
+    operations.loadSessionContent();
+    operations.loadCurrentClaim();
+    operations.updateUserLocale(getDeviceLocale());
+    operations.userAction({ name: 'homePageView', dataPoints: { Page: 'Home' } });
+    const unsubscribe = authentication.addListener(controller.onAuthEvent);
+    operations.refreshOutageStatus();
+    void controller.refreshToken();
+    const timer = setInterval(() => {
+      operations.refreshOutageStatus();
+      void controller.refreshToken();
+    }, TOKEN_REFRESH_INTERVAL);
+    const appState = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (!localRef.current.loggedIn) {
+        return;
+      }
+      if (state === 'active') {
+        operations.startOpsMetricsTimedEmitter();
+      } else {
+        operations.stopOpsMetricsTimedEmitter();
+      }
+    });
+    return () => {
+      unsubscribe();
+      appState.remove();
+      // Nothing is left to refresh for once the root has gone.
+      clearInterval(timer);
+    };
+  }, [controller, operations]);
+
+  const dispatch = useDispatch();
+  useIncomingLinks(
+    useMemo(
+      () => ({
+        dispatch: (action: AnyAction) => dispatch(action as UnknownAction),
+        isSignedIn: () => localRef.current.loggedIn,
+        // Offered by the invitation modal once signed in.
+        onInvitation: (inviteId: string) => setLocal({ inviteId }),
+      }),
+      [dispatch, setLocal],
+    ),
+  );
+
+  const previous = useRef<SessionSnapshot | undefined>(undefined);
+  useEffect(() => {
+    const now = { view, local };
+    const before = previous.current;
+    previous.current = now;
+    if (!before) {
+      return;
+    }
+    runUpdateChain(before, now, {
+      operations,
+      controller,
+      setLocal,
+      lastLocaleSync,
+      sendDeviceInfo: ({ user }) => {
+        if (!user) {
+          return;
+        }
+        getDeviceInformation(user)
+          .then(operations.setOpsMetricsDeviceInfo)
+          .catch(() => appLog.info('The device facts could not be read for the metrics'));
+      },
+    });
+  }, [view, local, operations, controller, setLocal]);
+
+  return {
+    local,
+    onLogin: controller.onLogin,
+    closeError: useCallback(() => setLocal({ showError: false }), [setLocal]),
+    /** The root navigator is showing; the first time after a sign-in counts as the initial load. */
+    navigatorShown: useCallback(() => {
+      if (!localRef.current.finishedInitialLoad) {
+        setLocal({ finishedInitialLoad: true });
+      }
+    }, [setLocal]),
+  };
+}
