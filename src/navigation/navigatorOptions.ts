@@ -29,6 +29,13 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   animation: 'none',
 };
 
+/*
+ * The theme centres the tab row. In a bar that scrolls, centring the bar itself would push
+ * the first tabs out of reach once the labels are wider than the screen; the row is
+ * centred inside its scrolling content instead, which starts at the left edge when it overflows.
+ */
+const { flexDirection: _row, justifyContent: _centred, ...topTabBarStyle } = NavStyles.topTabNavStyle;
+
 /** The profile and report overview tab bars: scrolling, labels only, sized to each label, no indicator. */
 export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
   swipeEnabled: true,
@@ -41,7 +48,8 @@ export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: colors.accent,
   tabBarInactiveTintColor: colors.primary,
   tabBarAllowFontScaling: false,
-  tabBarStyle: NavStyles.topTabNavStyle,
+  tabBarStyle: topTabBarStyle,
+  tabBarContentContainerStyle: { flexGrow: 1, justifyContent: 'center' },
   sceneStyle: { backgroundColor: colors.secondary },
 };
 
