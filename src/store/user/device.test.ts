@@ -154,6 +154,15 @@ describe('signing out', () => {
     test.stop();
   });
 
+  it('keeps a pending link when nobody was signed in, as after a failed sign-in', async () => {
+    const test = authTestStore([authSagas], { platform: { keyValueStore: new MemoryKeyValueStore() } });
+    test.dispatch(userActions.logOut());
+    await test.finished('logOut');
+    expect(test.typesDispatched()).toContain('REPORTS::CLEAR_STATE');
+    expect(test.typesDispatched()).not.toContain('DEEPLINK::CLEAR_STATE');
+    test.stop();
+  });
+
   it.each([
     ['without a stored push token sends no deregistration', {}, undefined],
     ['a failing deregistration never reaches the failure handler', kept, { status: 500, json: { message: 'down' } }],

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { updateCookieConsentSetting, updateSetting } from '../../services/userManagement';
 import { METRIC_KEYS } from '../../types';
+import type { UserInfo } from '../../types/user';
 import { artistSearchActions } from '../artistSearch/actions';
 import { catalogActions } from '../catalog/actions';
 import { appEvent, handleFailure, successMetric } from '../core/steps';
@@ -8,7 +9,7 @@ import { bracketWorker } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
 import { localizationActions } from '../localization/actions';
 import { reportingActions } from '../reporting/actions';
-import { getUserLocale } from '../selectors/user';
+import { getUserInfo, getUserLocale } from '../selectors/user';
 import { teamManagementActions } from '../team/actions';
 import { userActions } from './actions';
 import { deRegisterUserWorker } from './device';
@@ -19,9 +20,14 @@ type UpdateSettingsAction = ReturnType<typeof userActions.updateSettings>;
 type UpdateLocaleAction = ReturnType<typeof userActions.updateUserLocale>;
 type CookieChoiceAction = ReturnType<typeof userActions.updateCookieConsentSetting>;
 
-/** Empties what belongs to the signed-out user; the push token and receipt times stay with the device. */
+/**
+ * Empties what belongs to the signed-out user; the push token and receipt times stay with the device.
+ * A pending link is the user's only once someone is signed in: a failed or cancelled sign-in
+ * reports itself as a sign-out, and must not drop the link that opened the app.
+ */
 export function* logOutWorker(action: LogOutAction) {
   try {
+    const signedInUser: UserInfo | undefined = yield select(getUserInfo);
     yield appEvent('userLogout');
     yield* deRegisterUserWorker(action);
     yield put(userActions.clearArtistRecentlyViewed());
@@ -31,7 +37,9 @@ export function* logOutWorker(action: LogOutAction) {
     yield put(catalogActions.clearState());
     yield put(reportingActions.clearState());
     yield put(teamManagementActions.clearState());
-    yield put(deepLinkActions.clearState());
+    if (signedInUser) {
+      yield put(deepLinkActions.clearState());
+    }
     yield successMetric('logOut');
   } catch (exception) {
     yield handleFailure({
