@@ -19,6 +19,7 @@ export function FansScreen() {
       showError={tab.showError}
       errorText={texts.error}
       onRetry={tab.onRetry}
+      testID="FansScreen"
     >
       {view.fanTiersInfo ? (
         <>

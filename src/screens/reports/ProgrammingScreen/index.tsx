@@ -17,6 +17,7 @@ export function ProgrammingScreen() {
       showError={tab.showError}
       errorText={texts.error}
       onRetry={tab.onRetry}
+      testID="ProgrammingScreen"
     >
       <NewAddsToPlaylistsTable
         additions={view.recentlyAddedToPlaylistData}

@@ -29,6 +29,7 @@ export function ReportsOverviewScreen({ banners = overviewBanners }: ReportsOver
       showError={tab.showError}
       errorText={texts.error}
       onRetry={tab.onRetry}
+      testID="ReportsOverviewScreen"
     >
       <NotificationBanner
         kind={banner}

@@ -20,6 +20,7 @@ export function VoiceScreen() {
       showError={tab.showError}
       errorText={texts.error}
       onRetry={tab.onRetry}
+      testID="VoiceScreen"
     >
       <HalviIndex score={view.halviIndexInfo} title={texts.voiceIndexTitle} />
       <View style={styles.gap} />

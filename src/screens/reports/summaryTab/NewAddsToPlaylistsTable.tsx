@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SmallGlassButton } from '../../../components/buttons/KitButton';
 import { generateNewAddsToPlaylistsRows } from '../../../components/reports/rows';
 import type { RowContext } from '../../../components/reports/rows';
@@ -8,6 +8,7 @@ import type { NewAddsToPlaylistEntry } from '../../../store/catalog/types';
 import { glassColors } from '../../../styles';
 import { ADD_TO_PLAYLIST_TABLE_ITEM_COUNT } from '../../../utils/constants';
 import { getUniqueNewPlaylists } from '../../../utils/reportLists';
+import { styles as tabStyles } from './styles';
 
 export interface NewAddsToPlaylistsTexts {
   title: string;
@@ -56,17 +57,21 @@ export function NewAddsToPlaylistsTable({
       <SmallGlassButton title={texts.seeAll} onPress={onSeeAll} testID={seeAllTestID} containerStyle={styles.seeAll} />
     ) : null;
   return (
-    <Table
-      rows={rows}
-      title={texts.title}
-      secondaryText={texts.secondaryText}
-      labels={[texts.playlistsLabel, '', texts.dateAddedLabel]}
-      headerSideButton={seeAll}
-      backgroundColor={glassColors.secondary3}
-      testID={testID}
-      scrollEnabled={false}
-    />
+    <View style={[tabStyles.table, styles.background]}>
+      <Table
+        rows={rows}
+        title={texts.title}
+        secondaryText={texts.secondaryText}
+        labels={[texts.playlistsLabel, '', texts.dateAddedLabel]}
+        headerSideButton={seeAll}
+        testID={testID}
+        scrollEnabled={false}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ seeAll: { alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  seeAll: { alignSelf: 'center' },
+  background: { backgroundColor: glassColors.secondary3 },
+});

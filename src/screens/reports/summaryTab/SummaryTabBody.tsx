@@ -17,7 +17,7 @@ export interface SummaryTabBodyProps {
   /** The inline error's text, already localized. */
   errorText: string;
   onRetry: () => void;
-  /** The scroll view's test id. */
+  /** The content's test id: the screen's name. */
   testID?: string;
   children: React.ReactNode;
 }
@@ -32,9 +32,8 @@ export function SummaryTabBody(props: SummaryTabBodyProps) {
     return <Loading />;
   }
   return (
-    <View style={containerStyles.rootViewContainer}>
+    <View style={containerStyles.rootViewContainer} testID={props.testID}>
       <CustomScrollView
-        testID={props.testID}
         refreshControl={
           <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} tintColor={colors.primary} />
         }

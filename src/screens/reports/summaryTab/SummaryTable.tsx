@@ -1,8 +1,10 @@
 import React from 'react';
+import { View } from 'react-native';
 import { Table } from '../../../components/table/Table';
 import { TableSeeAllButton } from '../../../components/table/TableSeeAllButton';
 import type { TableRowItem } from '../../../components/table/types';
 import { SUMMARY_TABLE_ITEM_COUNT } from '../../../utils/constants';
+import { styles } from './styles';
 
 export interface SummaryTableProps {
   /** Only the first five are shown. */
@@ -25,15 +27,17 @@ export interface SummaryTableProps {
 export function SummaryTable(props: SummaryTableProps) {
   const total = props.totalCount ?? props.rows.length;
   return (
-    <Table
-      rows={props.rows.slice(0, SUMMARY_TABLE_ITEM_COUNT)}
-      title={props.title}
-      labels={[props.primaryLabel, '', props.statLabel]}
-      showIndex={props.showIndex}
-      emptyMessage={props.emptyMessage}
-      testID={props.testID}
-      scrollEnabled={false}
-      footer={<TableSeeAllButton totalRows={total} onPress={props.onSeeAll} testID={props.seeAllTestID} />}
-    />
+    <View style={styles.table}>
+      <Table
+        rows={props.rows.slice(0, SUMMARY_TABLE_ITEM_COUNT)}
+        title={props.title}
+        labels={[props.primaryLabel, '', props.statLabel]}
+        showIndex={props.showIndex}
+        emptyMessage={props.emptyMessage}
+        testID={props.testID}
+        scrollEnabled={false}
+        footer={<TableSeeAllButton totalRows={total} onPress={props.onSeeAll} testID={props.seeAllTestID} />}
+      />
+    </View>
   );
 }
