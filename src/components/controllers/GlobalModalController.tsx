@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { globalInAppNotificationActions } from '../../store/globalInAppNotifications/actions';
 import { globalModalControllerSelector } from '../../store/selectors/queues';
+import { useQueueCycle } from './useQueueCycle';
 
 /** How long a hidden modal keeps its place before the next one may come up. */
 export const MODAL_CLOSE_DELAY_MILLIS = 500;
@@ -13,40 +14,12 @@ export const MODAL_CLOSE_DELAY_MILLIS = 500;
 export function GlobalModalController() {
   const { modalRenderFunction } = useSelector(globalModalControllerSelector);
   const dispatch = useDispatch();
-  const [showModal, setShowModal] = useState(false);
-  const [closePending, setClosePending] = useState(false);
-  const active = useRef(modalRenderFunction);
-  active.current = modalRenderFunction;
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    if (modalRenderFunction && !showModal && !closePending) {
-      setShowModal(true);
-    } else if (!modalRenderFunction && showModal) {
-      // Emptied from outside (sign-out): the next modal must animate in again.
-      setShowModal(false);
-    }
-  }, [modalRenderFunction, showModal, closePending]);
-
-  useEffect(() => () => clearTimeout(pending.current), []);
-
-  const hideModal = useCallback(() => {
-    // One close per showing: a second hide must not close the modal the first one brings up.
-    if (pending.current !== undefined || !active.current) {
-      return;
-    }
-    const closing = active.current;
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      // A queue emptied meanwhile has nothing of ours left to close.
-      if (active.current === closing) {
-        dispatch(globalInAppNotificationActions.closeActiveModal());
-      }
-      setClosePending(false);
-    }, MODAL_CLOSE_DELAY_MILLIS);
-    setShowModal(false);
-    setClosePending(true);
-  }, [dispatch]);
+  const { shown: showModal, hide: hideModal } = useQueueCycle(modalRenderFunction, {
+    closeActive: () => dispatch(globalInAppNotificationActions.closeActiveModal()),
+    closeDelayMillis: MODAL_CLOSE_DELAY_MILLIS,
+    // Emptied from outside (sign-out): the next modal must animate in again.
+    hideWhenEmptied: true,
+  });
 
   return modalRenderFunction ? <>{modalRenderFunction(hideModal, showModal)}</> : null;
 }

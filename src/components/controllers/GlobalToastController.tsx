@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { globalInAppNotificationActions } from '../../store/globalInAppNotifications/actions';
@@ -7,6 +7,7 @@ import { globalToastControllerSelector } from '../../store/selectors/queues';
 import { colors, spacers } from '../../styles';
 import { ToastModal } from '../toasts/ToastModal';
 import { ToastFailureBoundary } from './ToastFailureBoundary';
+import { useQueueCycle } from './useQueueCycle';
 
 /** How long after a toast's fade the next one may start. */
 export const TOAST_CLOSE_DELAY_MILLIS = 200;
@@ -26,36 +27,10 @@ function placement(request: ToastRequest) {
 export function GlobalToastController() {
   const { toast } = useSelector(globalToastControllerSelector);
   const dispatch = useDispatch();
-  const [showToast, setShowToast] = useState(false);
-  const [closePending, setClosePending] = useState(false);
-  const active = useRef(toast);
-  active.current = toast;
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    if (toast && !showToast && !closePending) {
-      setShowToast(true);
-    }
-  }, [toast, showToast, closePending]);
-
-  useEffect(() => () => clearTimeout(pending.current), []);
-
-  const hideToast = useCallback(() => {
-    // One close per cycle: a second end must not close the toast the first one brings up.
-    if (pending.current !== undefined || !active.current) {
-      return;
-    }
-    const closing = active.current;
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      if (active.current === closing) {
-        dispatch(globalInAppNotificationActions.closeActiveToast());
-      }
-      setClosePending(false);
-    }, TOAST_CLOSE_DELAY_MILLIS);
-    setShowToast(false);
-    setClosePending(true);
-  }, [dispatch]);
+  const { shown: showToast, hide: hideToast } = useQueueCycle(toast, {
+    closeActive: () => dispatch(globalInAppNotificationActions.closeActiveToast()),
+    closeDelayMillis: TOAST_CLOSE_DELAY_MILLIS,
+  });
 
   // A toast that fails to draw is closed, so the queue moves on, and its failure then goes on
   // to the app's crash boundary as it would have without the catch.
