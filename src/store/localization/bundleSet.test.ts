@@ -2,11 +2,10 @@ import { deviceLocale } from '../../utils/locales';
 import { createMessageBundle } from '../../strings/messages/bundle';
 import { makeTestStore, settle } from '../testing/makeTestStore';
 import { userActions } from '../user/actions';
-import { makeInitialUserState, userReducer } from '../user/reducer';
 import { localizationActions as actions } from './actions';
-import { initialLocalizationState, localizationReducer } from './reducer';
-import { localizationSagas } from './sagas';
+import { initialLocalizationState } from './reducer';
 import type { LocalizationState } from './types';
+import { localizationStoreWith } from './testing/localizationStore';
 
 jest.mock(
   '../../strings/packs/translation-de.json',
@@ -21,17 +20,6 @@ jest.mock(
 
 // The English fixture holds GenericStrings, PitchStrings and PromoCardStrings; the German one not PitchStrings.
 const set = (...bundleIds: string[]) => actions.updateBundles({ bundleIds });
-
-function storeWith(localization: LocalizationState = initialLocalizationState) {
-  let clock = 1_000;
-  const test = makeTestStore({
-    reducers: { localization: localizationReducer, user: userReducer },
-    families: [localizationSagas],
-    platform: { now: () => clock },
-    preloadedState: { localization, user: makeInitialUserState('en_US') },
-  });
-  return { test, advance: (ms: number) => (clock += ms) };
-}
 
 /** What the worker puts, in order, in a form that is easy to compare. */
 function summary(test: ReturnType<typeof makeTestStore>): string[] {
@@ -62,7 +50,10 @@ afterEach(() => {
 describe('loading a set of bundles', () => {
   it('files the bundles the map lacks with one action, one start and end event and one metric', async () => {
     const held = createMessageBundle('PromoCardStrings', {});
-    const { test, advance } = storeWith({ ...initialLocalizationState, bundleMap: { PromoCardStrings: held } });
+    const { test, advance } = localizationStoreWith({
+      ...initialLocalizationState,
+      bundleMap: { PromoCardStrings: held },
+    });
     test.dispatch(set('GenericStrings', 'PitchStrings', 'PromoCardStrings', 'GenericStrings'));
     advance(12);
     await settle();
@@ -84,7 +75,7 @@ describe('loading a set of bundles', () => {
   ])('loads nothing for a set %s, and only counts the request', async (_case, bundleIds) => {
     const held = createMessageBundle('GenericStrings', { Generic_cancel: 'Held' });
     const localization = { ...initialLocalizationState, bundleMap: { GenericStrings: held } };
-    const { test } = storeWith(localization);
+    const { test } = localizationStoreWith(localization);
     test.dispatch(set(...bundleIds));
     await settle();
 
@@ -95,7 +86,7 @@ describe('loading a set of bundles', () => {
 
   it('files what could be made, hands one failure record on, and loads the rest on a later request', async () => {
     deviceLocale[0] = 'de_DE';
-    const { test, advance } = storeWith();
+    const { test, advance } = localizationStoreWith();
     test.dispatch(set('AccessibilityStrings', 'PitchStrings', 'ArtistStudioStrings', 'GenericStrings'));
     advance(4);
     await settle();
@@ -123,7 +114,7 @@ describe('loading a set of bundles', () => {
   });
 
   it('hands a set of which nothing can be made to the failure handler without filing anything', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(set('ArtistStudioStrings', 'CsvStrings'));
     await settle();
 
@@ -139,7 +130,7 @@ describe('loading a set of bundles', () => {
     ['a locale change', 'de_DE', 'Abbrechen'],
     ['a clear of the same locale', 'en_US', 'Cancel'],
   ])('drops a set overtaken by %s and files the locale now current, once', async (_case, code, cancel) => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(set('GenericStrings', 'PromoCardStrings'));
     test.dispatch(actions.addFailedToResolveString({ stringKey: 'A_b' }));
     // What the user-locale worker does while the packs are still being read.

@@ -4,11 +4,12 @@ import { getLocalizedString, setUnresolvedStringReporter } from '../../strings/r
 import { appLog } from '../../utils/log';
 import { makeTestStore, settle } from '../testing/makeTestStore';
 import { userActions } from '../user/actions';
-import { makeInitialUserState, userReducer } from '../user/reducer';
+import { userReducer } from '../user/reducer';
 import { localizationActions as actions } from './actions';
-import { initialLocalizationState, localizationReducer } from './reducer';
+import { initialLocalizationState } from './reducer';
 import { localizationSagas } from './sagas';
 import type { LocalizationState } from './types';
+import { localizationStoreWith } from './testing/localizationStore';
 
 jest.mock(
   '../../strings/packs/translation-de.json',
@@ -24,17 +25,6 @@ jest.mock(
 const generic = actions.updateBundle({ bundleId: 'GenericStrings' });
 const ownerRole = { bundleId: 'RolesString', stringId: 'Roles_TeamRoleOwner' };
 const ownerKey = 'RolesString_Roles_TeamRoleOwner';
-
-function storeWith(localization: LocalizationState = initialLocalizationState) {
-  let clock = 1_000;
-  const test = makeTestStore({
-    reducers: { localization: localizationReducer, user: userReducer },
-    families: [localizationSagas],
-    platform: { now: () => clock },
-    preloadedState: { localization, user: makeInitialUserState('en_US') },
-  });
-  return { test, advance: (ms: number) => (clock += ms) };
-}
 
 /** What the workers put, in order, in a form that is easy to compare. */
 function summary(test: ReturnType<typeof makeTestStore>): string[] {
@@ -68,7 +58,7 @@ afterEach(() => {
 
 describe('bundle loading', () => {
   it('loads a missing bundle in the current locale and files it under its name', async () => {
-    const { test, advance } = storeWith();
+    const { test, advance } = localizationStoreWith();
     test.dispatch(generic);
     advance(7);
     await settle();
@@ -86,7 +76,7 @@ describe('bundle loading', () => {
 
   it('loads nothing for a bundle already in the map, and only counts the request', async () => {
     const held = createMessageBundle('GenericStrings', { Generic_cancel: 'Held' });
-    const { test } = storeWith({ ...initialLocalizationState, bundleMap: { GenericStrings: held } });
+    const { test } = localizationStoreWith({ ...initialLocalizationState, bundleMap: { GenericStrings: held } });
     test.dispatch(generic);
     await settle();
 
@@ -99,7 +89,7 @@ describe('bundle loading', () => {
   });
 
   it('loads a bundle twice when asked twice before the first arrives', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(generic);
     test.dispatch(generic);
     await settle();
@@ -110,7 +100,7 @@ describe('bundle loading', () => {
   });
 
   it('hands a bundle that cannot be made to the failure handler, and keeps taking requests', async () => {
-    const { test, advance } = storeWith();
+    const { test, advance } = localizationStoreWith();
     test.dispatch(actions.updateBundle({ bundleId: 'ArtistStudioStrings' }));
     advance(3);
     await settle();
@@ -133,7 +123,7 @@ describe('bundle loading', () => {
   });
 
   it('files the new locale when the locale changes while a load is under way', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(generic);
     // What the user-locale worker does, while the English pack is still being read.
     deviceLocale[0] = 'de_DE';
@@ -152,7 +142,7 @@ describe('bundle loading', () => {
   });
 
   it('still fills the map when a clear of the same locale comes while loads are under way', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(generic);
     test.dispatch(actions.addFailedToResolveString({ stringKey: ownerKey }));
     test.dispatch(actions.clearBundleMap());
@@ -178,7 +168,7 @@ describe('unresolved strings', () => {
   ];
 
   it('warns, records and counts a key once, even when one render fails on it twice', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(actions.failedToResolveStringId(ownerRole));
     test.dispatch(actions.failedToResolveStringId(ownerRole));
     await settle();
@@ -189,7 +179,7 @@ describe('unresolved strings', () => {
   });
 
   it('reports a key again after the slice was cleared', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     test.dispatch(actions.failedToResolveStringId(ownerRole));
     test.dispatch(actions.clearBundleMap());
     test.resetDispatched();
@@ -202,7 +192,7 @@ describe('unresolved strings', () => {
   });
 
   it('resolves once the bundle is in, without reporting its earlier failure again', async () => {
-    const { test } = storeWith();
+    const { test } = localizationStoreWith();
     setUnresolvedStringReporter(ref => test.dispatch(actions.failedToResolveStringId(ref)));
     const ref = { bundleId: 'GenericStrings', stringId: 'Generic_cancel' };
 
