@@ -22,6 +22,26 @@ type ResolveFailAction = ReturnType<typeof localizationActions.failedToResolveSt
 /** After either of these, a bundle still loading is in the locale the map no longer holds. */
 const BUNDLE_MAP_REPLACED = [localizationActions.clearBundleMap.type, userActions.updateUserLocaleCompleted.type];
 
+const loadTime = (platform: PlatformContext, startedAt: number) => `${platform.now() - startedAt} ms`;
+
+const loadEndEvent = (platform: PlatformContext, startedAt: number) =>
+  telemetryActions.appEvent({
+    name: 'loadNewBundleEnd',
+    dataPoints: { [METRIC_KEYS.loadTime]: loadTime(platform, startedAt) },
+  });
+
+/** Both loads file their failures as "updateBundle", told apart by the request that asked. */
+const loadFailure = (error: unknown, platform: PlatformContext, startedAt: number, requestType: string) =>
+  errorActions.handleError({
+    eventName: 'updateBundle',
+    exception: error,
+    shouldRetry: false,
+    dataPoints: {
+      [METRIC_KEYS.loadTime]: loadTime(platform, startedAt),
+      [METRIC_KEYS.stringBundle]: requestType,
+    },
+  });
+
 export function* updateBundle(action: UpdateBundleAction) {
   const platform: PlatformContext = yield getPlatform();
   const startedAt = platform.now();
@@ -48,27 +68,12 @@ export function* updateBundle(action: UpdateBundleAction) {
         continue;
       }
       yield put(localizationActions.addBundle({ bundleId, bundle }));
-      yield put(
-        telemetryActions.appEvent({
-          name: 'loadNewBundleEnd',
-          dataPoints: { [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms` },
-        }),
-      );
+      yield put(loadEndEvent(platform, startedAt));
       break;
     }
     yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload('updateBundle')));
   } catch (error) {
-    yield put(
-      errorActions.handleError({
-        eventName: 'updateBundle',
-        exception: error,
-        shouldRetry: false,
-        dataPoints: {
-          [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms`,
-          [METRIC_KEYS.stringBundle]: localizationActions.updateBundle.type,
-        },
-      }),
-    );
+    yield put(loadFailure(error, platform, startedAt, localizationActions.updateBundle.type));
   }
 }
 
@@ -128,12 +133,7 @@ export function* updateBundles(action: UpdateBundlesAction) {
       }
       if (Object.keys(loaded.bundles).length > 0) {
         yield put(localizationActions.addBundles({ bundles: loaded.bundles }));
-        yield put(
-          telemetryActions.appEvent({
-            name: 'loadNewBundleEnd',
-            dataPoints: { [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms` },
-          }),
-        );
+        yield put(loadEndEvent(platform, startedAt));
       }
       if (loaded.failed) {
         throw loaded.failure;
@@ -142,17 +142,7 @@ export function* updateBundles(action: UpdateBundlesAction) {
     }
     yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload('updateBundle')));
   } catch (error) {
-    yield put(
-      errorActions.handleError({
-        eventName: 'updateBundle',
-        exception: error,
-        shouldRetry: false,
-        dataPoints: {
-          [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms`,
-          [METRIC_KEYS.stringBundle]: localizationActions.updateBundles.type,
-        },
-      }),
-    );
+    yield put(loadFailure(error, platform, startedAt, localizationActions.updateBundles.type));
   }
 }
 
