@@ -1,13 +1,11 @@
-import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 import { TimeRange } from '../../types';
 import type { ReportQuery } from '../../types/reportRequests';
-import { appLog } from '../../utils/log';
 import { songsListQuery } from '../../utils/reportBodies';
 import { reportingActions } from './actions';
 import {
   ARTIST,
   makeReportingStore,
-  recordReportBodies,
+  useReportingBackEnd,
   reportUser,
   sevenDays,
   TEAM_ID,
@@ -15,12 +13,7 @@ import {
 } from './testing/reportingStore';
 
 describe('the performance workers against the fake back end', () => {
-  useFakeBackEndProcess();
-  beforeEach(() => {
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    recordReportBodies();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  useReportingBackEnd();
 
   describe('the performance pages', () => {
     const base = { user: reportUser(), timeRange: TimeRange.SevenDays, teamId: TEAM_ID };

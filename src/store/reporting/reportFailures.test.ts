@@ -1,4 +1,3 @@
-import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 import { TimeRange } from '../../types';
 import type { ReportResponse } from '../../types/reportRequests';
 import { appLog } from '../../utils/log';
@@ -9,7 +8,7 @@ import {
   ARTIST,
   genericRequest,
   makeReportingStore,
-  recordReportBodies,
+  useReportingBackEnd,
   reportUser,
   sevenDays,
   summaryRequest,
@@ -18,12 +17,7 @@ import {
 } from './testing/reportingStore';
 
 describe('report workers on a failing back end', () => {
-  const backend = useFakeBackEndProcess();
-  beforeEach(() => {
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    recordReportBodies();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { backend } = useReportingBackEnd();
 
   describe('failures', () => {
     const held: ReportResponse = { responseId: 'held', topTracksInfo: { trackInfoList: [] } };

@@ -1,6 +1,4 @@
-import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 import type { ReportQuery } from '../../types/reportRequests';
-import { appLog } from '../../utils/log';
 import { albumsListQuery, artistCountriesQuery, songsListQuery } from '../../utils/reportBodies';
 import { waitUntil } from '../testing/makeTestStore';
 import { getSeeAllResponseId } from './responseIds';
@@ -10,20 +8,14 @@ import {
   customB,
   genericRequest,
   makeReportingStore,
-  recordReportBodies,
+  useReportingBackEnd,
   sevenDays,
   steps,
   workersEnded,
 } from './testing/reportingStore';
 
 describe('the generic report worker against the fake back end', () => {
-  useFakeBackEndProcess();
-  let bodies: string[];
-  beforeEach(() => {
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    bodies = recordReportBodies();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { bodies } = useReportingBackEnd();
 
   describe('the generic report and its cache', () => {
     const songs = (selection = sevenDays): [ReportQuery, string] => [

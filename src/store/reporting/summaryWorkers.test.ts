@@ -1,7 +1,5 @@
-import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 import { TimeRange } from '../../types';
 import type { ReportResponse } from '../../types/reportRequests';
-import { appLog } from '../../utils/log';
 import { reportingActions } from './actions';
 import {
   ARTIST,
@@ -9,7 +7,7 @@ import {
   customA,
   customB,
   makeReportingStore,
-  recordReportBodies,
+  useReportingBackEnd,
   reportUser,
   sevenDays,
   steps,
@@ -19,13 +17,7 @@ import {
 } from './testing/reportingStore';
 
 describe('the summary workers against the fake back end', () => {
-  useFakeBackEndProcess();
-  let bodies: string[];
-  beforeEach(() => {
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    bodies = recordReportBodies();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { bodies } = useReportingBackEnd();
 
   describe('the summaries', () => {
     it.each([

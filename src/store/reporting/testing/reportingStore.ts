@@ -1,7 +1,8 @@
-import { demoUser } from '../../../services/testing/fakeBackEndProcess';
+import { demoUser, type FakeBackEndControl, useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { TimeRange } from '../../../types';
 import type { RangeSelection, ReportQuery } from '../../../types/reportRequests';
 import type { UserInfo } from '../../../types/user';
+import { appLog } from '../../../utils/log';
 import type { AnyAction } from '../../error/types';
 import { errorReducer } from '../../error/reducer';
 import { errorSagas } from '../../error/sagas';
@@ -64,8 +65,7 @@ export function workersEnded(test: ReportingTestStore, count = 1): Promise<void>
 }
 
 /** Records the body of every report request the clients send, in order, as the JSON text went out. */
-export function recordReportBodies(): string[] {
-  const bodies: string[] = [];
+export function recordReportBodies(bodies: string[] = []): string[] {
   const realFetch = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     if (String(input).endsWith('/report/-') && typeof init?.body === 'string') {
@@ -74,6 +74,22 @@ export function recordReportBodies(): string[] {
     return realFetch(input, init);
   });
   return bodies;
+}
+
+/**
+ * Runs a block's tests against the fake back end with info logs quiet; `bodies` holds the
+ * report bodies sent by the running test (emptied before each one).
+ */
+export function useReportingBackEnd(): { backend: FakeBackEndControl; bodies: string[] } {
+  const backend = useFakeBackEndProcess();
+  const bodies: string[] = [];
+  beforeEach(() => {
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    bodies.length = 0;
+    recordReportBodies(bodies);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { backend, bodies };
 }
 
 export const sevenDays = { timeRange: TimeRange.SevenDays };
