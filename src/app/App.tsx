@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SwitchLocaleHandler } from '../components/localization/SwitchLocaleHandler';
 import { HomeScreen } from '../screens/session/HomeScreen';
 import { store as appStore, type AppStore } from '../store/store';
@@ -13,14 +14,16 @@ export function App({ store = appStore }: { store?: AppStore }) {
   return (
     // The gesture system's touchables of the kit need its root view above them.
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <ErrorBoundary>
-          <MbmProvider mbm={messageBundleManager}>
-            <SwitchLocaleHandler />
-            <HomeScreen />
-          </MbmProvider>
-        </ErrorBoundary>
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ErrorBoundary>
+            <MbmProvider mbm={messageBundleManager}>
+              <SwitchLocaleHandler />
+              <HomeScreen />
+            </MbmProvider>
+          </ErrorBoundary>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,15 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { ErrorModal } from '../../../components/errors/ErrorModal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { finishAnimations } from '../../../components/testing/modalControls';
 import { makeDemoSignIn, fetchDemoAccount } from '../../../platform/authentication/demoLogin';
 import { WebAuthentication } from '../../../platform/authentication/web';
+import { settle } from '../../../store/testing/makeTestStore';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { appLog } from '../../../utils/log';
 import { firstLoginIds } from '../FirstLoginScreen/ids';
 import { welcomeIds } from '../WelcomeScreen/ids';
 import { homeIds } from './ids';
-import { demoTeamAccount, FakeAuthentication, renderHome } from './testing/renderHome';
+import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
 
 const TIMEOUT = { timeout: 5000 };
+
+/** Lets what the last step started (lists filling, dialogs animating) settle before the store stops. */
+async function finish(test: { stop: () => void }) {
+  await act(() => settle(10));
+  test.stop();
+}
 
 describe('HomeScreen against the fake back end', () => {
   const backend = useFakeBackEndProcess();
@@ -17,8 +24,12 @@ describe('HomeScreen against the fake back end', () => {
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietModalLibrary();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const webSignIn = (user: 'team' | 'firstLogin') =>
     new WebAuthentication(makeDemoSignIn(user), chosen => fetchDemoAccount(chosen, backend.url));
@@ -28,7 +39,7 @@ describe('HomeScreen against the fake back end', () => {
     fireEvent.press(await screen.findByTestId(welcomeIds.signInButton, {}, TIMEOUT));
     expect(await screen.findByTestId(homeIds.navigator, {}, TIMEOUT)).toBeOnTheScreen();
     expect(test.getState().user).toMatchObject({ userInfo: { userId: 'demo-account' }, loginInProgress: false });
-    test.stop();
+    await finish(test);
   });
 
   it('walks a new user through the terms to the navigator', async () => {
@@ -41,19 +52,21 @@ describe('HomeScreen against the fake back end', () => {
       settings: { acceptedTermsSetting: true, marketingEmailSetting: 'OPT_OUT', betaEmailSetting: 'OPT_OUT' },
       requestPath: 'Home',
     });
-    test.stop();
+    await finish(test);
   });
 
   it('shows the sign-in failure when the registration fails, and closes it on its control', async () => {
     await backend.fail({ path: '/V1/usermanagement/register', status: 500 });
+    // The dialog opens and closes with animations, which fake timers run (the back end answers over real sockets).
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { test } = renderHome({ auth: new FakeAuthentication(demoTeamAccount) });
     const dialog = await screen.findByTestId(homeIds.errorModal, {}, TIMEOUT);
     expect(dialog).toBeOnTheScreen();
     expect(screen.getByText("We couldn't log you in. Please try again.")).toBeOnTheScreen();
     expect(test.getState().user.loginInProgress).toBe(false);
     fireEvent.press(screen.getByTestId(`${homeIds.errorModal}_Dismiss`));
-    // The dialog then plays its closing animation; what counts is that it was told to close.
-    expect(screen.UNSAFE_getByType(ErrorModal).props.isVisible).toBe(false);
-    test.stop();
+    await finishAnimations();
+    expect(screen.queryByTestId(homeIds.errorModal)).toBeNull();
+    await finish(test);
   });
 });

@@ -145,7 +145,11 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
       void (local().loggedIn ? renewToken() : accountCheck());
       return;
     }
-    operations.logout();
+    // With nobody signed in there is nothing to sign out of: a failed sign-in keeps the stored
+    // claim form, the recent artists and a link that came in before the sign-in.
+    if (view().user || local().loggedIn) {
+      operations.logout();
+    }
     operations.updateLoginInProgress(false);
     onSignedOut();
     setLocal({ ...initialSessionState, account: undefined, token: undefined, inviteId: undefined });

@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { MemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
+import { errorSagas } from '../../../store/error/sagas';
 import { settle } from '../../../store/testing/makeTestStore';
+import { authSagas } from '../../../store/user/sagas';
 import { appLog } from '../../../utils/log';
 import { welcomeIds } from '../WelcomeScreen/ids';
 import { finishAnimations } from '../../../components/testing/modalControls';
@@ -47,10 +50,27 @@ describe('signing in', () => {
     expect(test.payloadsOf('TELEMETRY::USER_ACTION')).toEqual([{ name: 'homePageView', dataPoints: { Page: 'Home' } }]);
     expect(test.payloadsOf('AUTH::UPDATE_USER_LOCALE')).toEqual(['en_US']);
     expect(auth.calls).toEqual(['getAccountInfo', 'launchLogin']);
-    // The failed native sign-in signs out what little there was and lowers the flag.
-    expect(test.typesDispatched().slice(-2)).toEqual(['AUTH::USER_LOGOUT', 'AUTH::USER_LOGIN_IN_PROGRESS']);
+    // The failed sign-in lowers the flag; with nobody signed in, nobody is signed out.
     expect(test.payloadsOf('AUTH::USER_LOGIN_IN_PROGRESS')).toEqual([true, false]);
+    expect(test.typesDispatched()).not.toContain('AUTH::USER_LOGOUT');
     expect(screen.getByTestId(welcomeIds.signInButton)).toBeOnTheScreen();
+    test.stop();
+  });
+
+  it('keeps the stored claim form and a link that came in before a failed sign-in', async () => {
+    const keyValueStore = new MemoryKeyValueStore({ claimState: '{"step":2}' });
+    const link = { artistQuon: 'B0TESTART2', version: 'v2' as const, action: 'songs', fullUrl: 'https://x/link/v2/y' };
+    const { test } = renderHome({
+      auth: new FakeAuthentication(undefined),
+      families: [errorSagas, authSagas],
+      keyValueStore,
+      preloaded: { deeplink: { deeplink: link } },
+    });
+    await act(() => settle(10));
+    expect(screen.getByTestId(welcomeIds.signInButton)).toBeOnTheScreen();
+    expect(keyValueStore.entries.get('claimState')).toBe('{"step":2}');
+    expect(test.getState().user.currentClaim).toBe('{"step":2}');
+    expect(test.getState().deeplink.deeplink).toEqual(link);
     test.stop();
   });
 

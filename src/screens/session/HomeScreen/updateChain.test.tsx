@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { finishAnimations } from '../../../components/testing/modalControls';
 import { settle } from '../../../store/testing/makeTestStore';
 import { authSagas } from '../../../store/user/sagas';
 import { errorSagas } from '../../../store/error/sagas';
@@ -19,13 +20,22 @@ async function renderSignedIn(settings = acceptedIn('en_US'), families = [[]] as
   return { auth, test };
 }
 
+/** Lets what the last step started (lists filling, dialogs animating) settle before the store stops. */
+async function finish(test: { stop: () => void }) {
+  await act(() => settle(10));
+  test.stop();
+}
+
 describe('the update chain of a signed-in user', () => {
   beforeEach(() => {
     jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     quietModalLibrary();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('signs the known user in without registering again, starts the metrics and reads the announcements', async () => {
     const { test } = await renderSignedIn();
@@ -46,7 +56,7 @@ describe('the update chain of a signed-in user', () => {
       'RecentlyAddedToPlaylists',
     ]);
     expect(await screen.findByTestId(homeIds.navigator)).toBeOnTheScreen();
-    test.stop();
+    await finish(test);
   });
 
   it('saves a changed locale once with one device registration, and does not send it again when the save fails', async () => {
@@ -63,7 +73,7 @@ describe('the update chain of a signed-in user', () => {
     });
     await act(() => settle());
     expect(test.payloadsOf('AUTH::UPDATE_SETTINGS')).toHaveLength(1);
-    test.stop();
+    await finish(test);
   });
 
   it('refreshes the token when a refresh is asked for', async () => {
@@ -75,7 +85,7 @@ describe('the update chain of a signed-in user', () => {
     });
     await act(() => settle());
     expect(accountQueries()).toBe(before + 1);
-    test.stop();
+    await finish(test);
   });
 
   it('registers the device once after a new push token', async () => {
@@ -89,22 +99,26 @@ describe('the update chain of a signed-in user', () => {
     });
     await act(() => settle());
     expect(test.payloadsOf('AUTH::REGISTER_DEVICE')).toHaveLength(1);
-    test.stop();
+    await finish(test);
   });
 
   it('opens the error dialog for a failure of the start-up flow and closes it when the record is cleared', async () => {
+    // The dialog opens and closes with animations, which fake timers run to their end.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { test } = await renderSignedIn();
     const dialogShown = () => screen.UNSAFE_queryByProps({ testID: 'HomeScreen_ErrorModal', visible: true }) !== null;
     act(() => {
       test.dispatch({ type: 'ERROR::DISPLAY_ERROR', payload: { requestPath: 'InitialFlow', eventName: 'logOut' } });
     });
+    await finishAnimations();
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('Oops! Something went wrong.')).toBeOnTheScreen();
     act(() => {
       test.dispatch({ type: 'ERROR::CLEAR_ERROR', payload: 'InitialFlow' });
     });
+    await finishAnimations();
     expect(screen.UNSAFE_getByProps({ isVisible: false, testID: 'HomeScreen_ErrorModal' })).toBeTruthy();
-    test.stop();
+    await finish(test);
   });
 
   it('after a sign-out event stops the metrics, forgets the user and offers the sign-in again', async () => {
@@ -118,6 +132,6 @@ describe('the update chain of a signed-in user', () => {
     );
     expect(test.getState().user.userInfo).toBeUndefined();
     expect(await screen.findByTestId(welcomeIds.signInButton)).toBeOnTheScreen();
-    test.stop();
+    await finish(test);
   });
 });
