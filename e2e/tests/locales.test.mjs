@@ -26,9 +26,10 @@ export const tests = {
       localized.on('pageerror', error => errors.push(`${code}: ${error}`));
       try {
         await localized.goto(backend.url);
-        const welcome = localized.getByTestId('App_Welcome');
+        // The welcome screen's header is the logo, labelled with the welcome text.
+        const welcome = localized.getByTestId('WelcomeScreen_Header');
         await welcome.waitFor({ timeout: 15000 });
-        const shown = await welcome.textContent();
+        const shown = await welcome.getAttribute('aria-label');
         if (shown !== expected) throw new Error(`${code} shows "${shown}", expected "${expected}"`);
         const lang = await localized.evaluate(() => document.documentElement.lang);
         if (lang !== code.replace('_', '-')) throw new Error(`${code} page says lang="${lang}"`);
@@ -40,7 +41,7 @@ export const tests = {
 
   async 'the page language follows a change of the app locale'({ page, backend }) {
     await page.goto(backend.url);
-    await page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
     await page.evaluate(() =>
       globalThis.__APP__.store.dispatch({ type: 'AUTH::UPDATE_USER_LOCALE_COMPLETED', payload: 'ja_JP' }),
     );

@@ -6,10 +6,11 @@ const pack = JSON.parse(readFileSync(new URL('../../src/strings/packs/translatio
 export const tests = {
   async 'all 49 bundles load and the root shows its resolved English text'({ page, backend }) {
     await page.goto(backend.url);
-    const welcome = page.getByTestId('App_Welcome');
+    // The welcome screen's header is the logo, labelled with the welcome text.
+    const welcome = page.getByTestId('WelcomeScreen_Header');
     await welcome.waitFor({ timeout: 15000 });
     const expected = pack['en-US'][`${PREFIX}.WelcomeStrings`].Welcome_header;
-    const shown = await welcome.textContent();
+    const shown = await welcome.getAttribute('aria-label');
     if (shown !== expected) throw new Error(`root shows "${shown}", expected "${expected}"`);
     const bundles = await page.evaluate(
       () => Object.keys(globalThis.__APP__.store.getState().localization.bundleMap).length,

@@ -39,7 +39,7 @@ export const tests = {
       const visited = await visit(page, backend, locale);
       try {
         await withShotOnFailure(visited.page, `web-load-${locale}`, async () => {
-          await visited.page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+          await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
           const texts = paths(visited.responses).filter(path => path.includes('/translation'));
           if (texts.length !== 1 || !texts[0].startsWith(`/assets/${block}-`)) {
             throw new Error(`${locale} fetched ${JSON.stringify(texts)}, expected one ${block} chunk`);
@@ -57,7 +57,7 @@ export const tests = {
     const visited = await visit(page, backend, 'en-US');
     try {
       await withShotOnFailure(visited.page, 'web-load-graphql', async () => {
-        await visited.page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+        await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
         const chunks = () => paths(visited.responses).filter(path => /\/graphql-[\w-]+\.js$/.test(path));
         if (chunks().length) throw new Error('the GraphQL client came with the page');
         // The catalog query does not know this artist; the workers ask the GraphQL service next.
@@ -87,7 +87,7 @@ export const tests = {
   async 'scripts come compressed, hashed ones cached for good and the page revalidated'({ page, backend }) {
     const visited = await visit(page, backend, 'de-DE');
     try {
-      await visited.page.getByTestId('App_Welcome').waitFor({ timeout: 15000 });
+      await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
       const scripts = visited.responses.filter(response => /\/assets\/[^/]+\.js$/.test(response.url()));
       if (scripts.length < 2) throw new Error(`only ${scripts.length} scripts fetched`);
       for (const response of scripts) {

@@ -1,0 +1,155 @@
+// Roads of the session: the spinner while the app starts, the welcome screen's sign-in, a new user's
+// terms and e-mail choices, a failed registration, and a token that lives only as long as the page.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const REGISTER = '/V1/usermanagement/register';
+const SET_SETTING = '/V1/usermanagement/setUserSetting';
+const TERMS_ROW = 'FirstLoginScreen_FirstLoginChecklist_Item0_Checkbox';
+const NAVIGATOR = 'HomeScreen_RootNavigator';
+
+/** Runs `road`, keeping a screenshot when it fails. */
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`session-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+
+/** The requests the page sent to one path, with their headers and bodies, as they go out. */
+function recordRequests(page, path) {
+  const sent = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
+      sent.push({ headers: request.headers(), body: JSON.parse(request.postData() ?? '{}') });
+    }
+  });
+  return sent;
+}
+
+async function waitForRequest(page, sent, count = 1) {
+  const started = Date.now();
+  while (sent.length < count) {
+    if (Date.now() - started > 15000) throw new Error(`${sent.length} requests, expected ${count}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The browser reports every failed answer as a console error; the ones a road asked for are no fault of the page. */
+function forgiveFailedAnswers(errors, status) {
+  const expected = `the server responded with a status of ${status}`;
+  for (let index = errors.length - 1; index >= 0; index -= 1) {
+    if (errors[index].includes(expected)) errors.splice(index, 1);
+  }
+}
+
+/** Holds the English texts back until the returned function is called, so the start-up spinner stays up. */
+async function holdTexts(page) {
+  let release;
+  const held = new Promise(resolve => (release = resolve));
+  await page.route(/\/assets\/translation-en_[^/]+\.js$/, async route => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+export const tests = {
+  async 'a new user signs in, accepts the terms and reaches the navigator'({ page, backend }) {
+    await onRoad(page, 'first-login', async () => {
+      // The fake back end's fixtures are shared by every road of this run; this one starts from them.
+      await backend.reset();
+      const registrations = recordRequests(page, REGISTER);
+      const settings = recordRequests(page, SET_SETTING);
+      const releaseTexts = await holdTexts(page);
+      await page.goto(`${backend.url}/?demoUser=firstLogin`);
+      await visible(page, 'Loading', 10000);
+      releaseTexts();
+      await visible(page, 'WelcomeScreen_Header');
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+
+      await waitForRequest(page, registrations);
+      const [registration] = registrations;
+      if (registration.headers['x-kel-access-token'] !== 'demo-new-user-token')
+        throw new Error('the registration lacks the access token');
+      if (registration.body.userId !== 'demo-new-user') throw new Error(`registered ${registration.body.userId}`);
+
+      await visible(page, 'FirstLoginScreen');
+      const continueButton = page.getByTestId('FirstLoginScreen_Continue_Button');
+      if ((await continueButton.getAttribute('aria-disabled')) !== 'true')
+        throw new Error('Continue is offered before the terms are accepted');
+      await page.getByTestId(TERMS_ROW).click();
+      await continueButton.click();
+
+      await waitForRequest(page, settings);
+      const sentSettings = settings[0].body.userSettings;
+      if (
+        sentSettings.acceptedTermsSetting !== true ||
+        sentSettings.marketingEmailSetting !== 'OPT_OUT' ||
+        sentSettings.betaEmailSetting !== 'OPT_OUT'
+      )
+        throw new Error(`settings sent: ${JSON.stringify(sentSettings)}`);
+      await visible(page, NAVIGATOR);
+      if ((await page.getByTestId('FirstLoginScreen').count()) !== 0) throw new Error('the terms stayed on screen');
+    });
+    // The new user has accepted the terms now; later roads find the fixtures as they were.
+    await backend.reset();
+  },
+
+  async 'the welcome screen’s choice of demo account signs that account in'({ page, backend }) {
+    await onRoad(page, 'demo-choice', async () => {
+      await backend.reset();
+      const registrations = recordRequests(page, REGISTER);
+      await page.goto(backend.url);
+      await page.getByTestId('WelcomeScreen_DemoUser_firstLogin').click({ timeout: 15000 });
+      await page.getByTestId('WelcomeScreen_SignInButton').click();
+      await visible(page, 'FirstLoginScreen');
+      if (registrations[0]?.body.userId !== 'demo-new-user') throw new Error('another account was signed in');
+    });
+  },
+
+  async 'a failed registration shows the sign-in failure, which closes on its control'({ page, backend, errors }) {
+    await onRoad(page, 'failed-registration', async () => {
+      await backend.fail({ path: REGISTER, status: 500 });
+      await page.goto(backend.url);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await visible(page, 'HomeScreen_ErrorModal');
+      await page.getByText("We couldn't log you in. Please try again.").waitFor({ timeout: 5000 });
+      await page.getByTestId('HomeScreen_ErrorModal_Dismiss').click();
+      await page.getByTestId('HomeScreen_ErrorModal').waitFor({ state: 'detached', timeout: 5000 });
+      await visible(page, 'WelcomeScreen_SignInButton');
+      forgiveFailedAnswers(errors, 500);
+    });
+  },
+
+  async 'the token lives only in the page: a reload asks to sign in again'({ page, backend }) {
+    await onRoad(page, 'reload', async () => {
+      await page.goto(backend.url);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await visible(page, NAVIGATOR);
+      const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie);
+      if (kept.includes('demo-access-token')) throw new Error('the access token was written to the browser');
+      await page.reload();
+      await visible(page, 'WelcomeScreen_SignInButton');
+      if ((await page.getByTestId(NAVIGATOR).count()) !== 0) throw new Error('still signed in after a reload');
+    });
+  },
+
+  async 'signing out from the settings menu forgets the user and offers the sign-in again'({ page, backend }) {
+    await onRoad(page, 'sign-out', async () => {
+      await page.goto(backend.url);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await visible(page, NAVIGATOR);
+      await page.getByTestId('SettingsButton').first().click({ timeout: 15000 });
+      await page.getByTestId('SettingsButton_SettingsMenu_SignOut').click({ timeout: 10000 });
+      await visible(page, 'WelcomeScreen_SignInButton');
+      const user = await page.evaluate(() => globalThis.__APP__.store.getState().user.userInfo);
+      if (user !== undefined) throw new Error('the user is still in the store after signing out');
+    });
+  },
+};
