@@ -1,18 +1,21 @@
-import { demoUserFromAddress, makeDemoSignIn } from './demoLogin';
+import { demoUserFromAddress, fetchDemoAccount, makeDemoSignIn } from './demoLogin';
 import { makeSwitchable } from './switchable';
 import type { Authentication, DemoSignIn } from './types';
-import { WebAuthentication } from './web';
+import { WebAuthentication, type DemoAccounts } from './web';
 
 declare const process: { env: Record<string, string | undefined> };
 declare const location: { search: string } | undefined;
 
 // Compared with the literal the build writes in, so a production build drops the demo sign-in altogether.
-const demoSignIn: DemoSignIn | undefined =
+const demoAccounts: DemoAccounts | undefined =
   process.env.APP_FLAVOUR === 'local'
-    ? makeDemoSignIn(demoUserFromAddress(typeof location === 'undefined' ? '' : location.search))
+    ? {
+        choice: makeDemoSignIn(demoUserFromAddress(typeof location === 'undefined' ? '' : location.search)),
+        fetchAccount: user => fetchDemoAccount(user),
+      }
     : undefined;
 
-const switchable = makeSwitchable(new WebAuthentication(demoSignIn));
+const switchable = makeSwitchable(new WebAuthentication(demoAccounts));
 
 export const authentication: Authentication = switchable.authentication;
 
@@ -20,7 +23,7 @@ export const setAuthentication = switchable.setAuthentication;
 
 /** The local build's choice of demo account, shown beside the welcome screen's sign-in. */
 export function getDemoSignIn(): DemoSignIn | undefined {
-  return demoSignIn;
+  return demoAccounts?.choice;
 }
 
 export { AUTH_EVENT_STREAM, AuthEventType } from './types';

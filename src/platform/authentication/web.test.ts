@@ -11,9 +11,12 @@ const accountOf = (user: DemoUser): SessionAccount => ({
 
 function webModule(demo = makeDemoSignIn()) {
   const fetched: DemoUser[] = [];
-  const auth = new WebAuthentication(demo, async user => {
-    fetched.push(user);
-    return accountOf(user);
+  const auth = new WebAuthentication({
+    choice: demo,
+    fetchAccount: async user => {
+      fetched.push(user);
+      return accountOf(user);
+    },
   });
   const events: AuthEventType[] = [];
   auth.addListener((event: AuthEvent) => events.push(event.eventType));
@@ -46,7 +49,7 @@ describe('the browser login module', () => {
   });
 
   it('signs nobody in without demo accounts, as in a production build', async () => {
-    const auth = new WebAuthentication(undefined, () => Promise.reject(new Error('never asked')));
+    const auth = new WebAuthentication(undefined);
     const events: AuthEventType[] = [];
     auth.addListener(event => events.push(event.eventType));
     auth.beginInteractiveSignIn();
@@ -55,7 +58,10 @@ describe('the browser login module', () => {
   });
 
   it('reports a failed demo sign-in as a failed sign-in', async () => {
-    const auth = new WebAuthentication(makeDemoSignIn(), () => Promise.reject(new Error('503')));
+    const auth = new WebAuthentication({
+      choice: makeDemoSignIn(),
+      fetchAccount: () => Promise.reject(new Error('503')),
+    });
     const events: AuthEventType[] = [];
     auth.addListener(event => events.push(event.eventType));
     auth.beginInteractiveSignIn();
@@ -78,5 +84,26 @@ describe('the browser login module', () => {
     expect(demo.chosen()).toBe('firstLogin');
     demo.choose('team');
     expect(demo.chosen()).toBe('team');
+  });
+});
+
+describe('the browser module of each build', () => {
+  const demoSignInOf = (flavour: string) => {
+    const saved = process.env.APP_FLAVOUR;
+    process.env.APP_FLAVOUR = flavour;
+    try {
+      let demo: unknown;
+      jest.isolateModules(() => {
+        demo = (require('./index.web') as typeof import('./index.web')).getDemoSignIn();
+      });
+      return demo;
+    } finally {
+      process.env.APP_FLAVOUR = saved;
+    }
+  };
+
+  it('has demo accounts in the local build only', () => {
+    expect(demoSignInOf('local')).toBeDefined();
+    expect(demoSignInOf('production')).toBeUndefined();
   });
 });

@@ -1,6 +1,11 @@
-import { fetchDemoAccount } from './demoLogin';
 import { MemorySessionAuthentication, type SessionAccount } from './memorySession';
-import type { DemoSignIn } from './types';
+import type { DemoSignIn, DemoUser } from './types';
+
+/** The local build's demo accounts: the choice and where a chosen account is signed in. */
+export interface DemoAccounts {
+  choice: DemoSignIn;
+  fetchAccount: (user: DemoUser) => Promise<SessionAccount>;
+}
 
 /**
  * The browser's login module. It has no sign-in screen of its own: the welcome
@@ -13,10 +18,8 @@ export class WebAuthentication extends MemorySessionAuthentication {
   readonly tokenRefresh = 'accountCheck';
   private signInAsked = false;
 
-  constructor(
-    private readonly demo: DemoSignIn | undefined,
-    private readonly fetchAccount: typeof fetchDemoAccount = fetchDemoAccount,
-  ) {
+  /** Without demo accounts (any build but the local one) nobody can be signed in. */
+  constructor(private readonly demo: DemoAccounts | undefined) {
     super();
   }
 
@@ -30,6 +33,6 @@ export class WebAuthentication extends MemorySessionAuthentication {
     if (!asked || !this.demo) {
       return undefined;
     }
-    return this.fetchAccount(this.demo.chosen());
+    return this.demo.fetchAccount(this.demo.choice.chosen());
   }
 }

@@ -32,7 +32,10 @@ describe('HomeScreen against the fake back end', () => {
   });
 
   const webSignIn = (user: 'team' | 'firstLogin') =>
-    new WebAuthentication(makeDemoSignIn(user), chosen => fetchDemoAccount(chosen, backend.url));
+    new WebAuthentication({
+      choice: makeDemoSignIn(user),
+      fetchAccount: chosen => fetchDemoAccount(chosen, backend.url),
+    });
 
   it('offers the sign-in once the login module has no account, and signs the team user in to the navigator', async () => {
     const { test } = renderHome({ auth: webSignIn('team') });
