@@ -164,3 +164,36 @@ export const reportScreenCommonPropsSelector = createSelector(
     bundleMap,
   }),
 );
+
+/** A report screen's own fields, each read by a selector of the screen's state and arguments. */
+export type ReportScreenFields<P extends ReportScreenCommonProps, S extends ReportScreenState> = {
+  [K in Exclude<keyof P, keyof ReportScreenCommonProps>]-?: (state: S, ...args: ScreenArgs) => P[K];
+};
+
+export type ReportScreenSelector<P, S extends ReportScreenState = ReportScreenState> = (
+  state: S,
+  ...args: ScreenArgs
+) => P;
+
+/**
+ * A report screen's view model: its own fields, then the props every report screen shares. It is
+ * one memoised selector over the common props and the fields' selectors, so it changes only when
+ * one of them does.
+ */
+export function reportScreenSelector<
+  P extends ReportScreenCommonProps,
+  S extends ReportScreenState = ReportScreenState,
+>(fields: ReportScreenFields<P, S>): ReportScreenSelector<P, S> {
+  const keys = Object.keys(fields) as (keyof ReportScreenFields<P, S>)[];
+  const inputs: ((state: S, ...args: ScreenArgs) => unknown)[] = [
+    reportScreenCommonPropsSelector,
+    ...keys.map(key => fields[key]),
+  ];
+  return createSelector(inputs, (common, ...values) => {
+    const own: Record<PropertyKey, unknown> = {};
+    keys.forEach((key, index) => {
+      own[key] = values[index];
+    });
+    return { ...own, ...(common as ReportScreenCommonProps) } as P;
+  });
+}

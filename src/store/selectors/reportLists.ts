@@ -12,7 +12,7 @@ import {
   currentEntry,
   currentRangeSelection,
   inProgressOf,
-  reportScreenCommonPropsSelector,
+  reportScreenSelector,
   type ReportScreenCommonProps,
   type ReportScreenState,
   type ScreenArgs,
@@ -55,14 +55,10 @@ export interface SongsScreenProps extends ReportScreenCommonProps {
 }
 
 const songsEntry = entryUnder(seeAllKey('topTracks'));
-export const songsScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listOf(songsEntry(state), 'topTracksInfo', 'trackInfoList'),
-    inProgressOfPath,
-  ],
-  (common, tracks, inProgress): SongsScreenProps => ({ tracks, inProgress, ...common }),
-);
+export const songsScreenSelector = reportScreenSelector<SongsScreenProps>({
+  tracks: state => listOf(songsEntry(state), 'topTracksInfo', 'trackInfoList'),
+  inProgress: inProgressOfPath,
+});
 
 export interface AlbumsScreenProps extends ReportScreenCommonProps {
   albums: readonly TopEntityInfo[];
@@ -70,14 +66,10 @@ export interface AlbumsScreenProps extends ReportScreenCommonProps {
 }
 
 const albumsEntry = entryUnder(seeAllKey('topAlbums'));
-export const albumsScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listOf(albumsEntry(state), 'topAlbumsInfo', 'albumInfoList'),
-    inProgressOfPath,
-  ],
-  (common, albums, inProgress): AlbumsScreenProps => ({ albums, inProgress, ...common }),
-);
+export const albumsScreenSelector = reportScreenSelector<AlbumsScreenProps>({
+  albums: state => listOf(albumsEntry(state), 'topAlbumsInfo', 'albumInfoList'),
+  inProgress: inProgressOfPath,
+});
 
 export interface AlbumTracksScreenProps extends ReportScreenCommonProps {
   albumTracks: readonly TopEntityInfo[];
@@ -85,14 +77,10 @@ export interface AlbumTracksScreenProps extends ReportScreenCommonProps {
 }
 
 const albumTracksEntry = entryUnder(seeAllKey('albumTracks'));
-export const albumTracksScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listOf(albumTracksEntry(state), 'topTracksInfo', 'trackInfoList'),
-    inProgressOfPath,
-  ],
-  (common, albumTracks, inProgress): AlbumTracksScreenProps => ({ albumTracks, inProgress, ...common }),
-);
+export const albumTracksScreenSelector = reportScreenSelector<AlbumTracksScreenProps>({
+  albumTracks: state => listOf(albumTracksEntry(state), 'topTracksInfo', 'trackInfoList'),
+  inProgress: inProgressOfPath,
+});
 
 export interface PlaylistScreenProps extends ReportScreenCommonProps {
   playlists: readonly ProgrammingInfo[];
@@ -102,20 +90,11 @@ export interface PlaylistScreenProps extends ReportScreenCommonProps {
 }
 
 const playlistsEntry = entryUnder(playlistScreenReportsKey);
-export const playlistScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listOf(playlistsEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
-    inProgressOfPath,
-    playlistScreenReportsKey,
-  ],
-  (common, playlists, inProgress, reportsKey): PlaylistScreenProps => ({
-    playlists,
-    inProgress,
-    reportsKey,
-    ...common,
-  }),
-);
+export const playlistScreenSelector = reportScreenSelector<PlaylistScreenProps>({
+  playlists: state => listOf(playlistsEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
+  inProgress: inProgressOfPath,
+  reportsKey: playlistScreenReportsKey,
+});
 
 export interface StationsScreenProps extends ReportScreenCommonProps {
   stations: readonly ProgrammingInfo[];
@@ -124,15 +103,11 @@ export interface StationsScreenProps extends ReportScreenCommonProps {
 }
 
 const stationsEntry = entryUnder(stationScreenReportsKey);
-export const stationsScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listOf(stationsEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
-    inProgressOfPath,
-    stationScreenReportsKey,
-  ],
-  (common, stations, inProgress, reportsKey): StationsScreenProps => ({ stations, inProgress, reportsKey, ...common }),
-);
+export const stationsScreenSelector = reportScreenSelector<StationsScreenProps>({
+  stations: state => listOf(stationsEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
+  inProgress: inProgressOfPath,
+  reportsKey: stationScreenReportsKey,
+});
 
 export interface CountriesScreenProps extends ReportScreenCommonProps {
   topCountries: readonly CountryInfo[];
@@ -140,10 +115,7 @@ export interface CountriesScreenProps extends ReportScreenCommonProps {
 }
 
 function countriesSelector(countries: (state: ReportScreenState) => readonly CountryInfo[]) {
-  return createSelector(
-    [reportScreenCommonPropsSelector, countries, inProgressOfPath],
-    (common, topCountries, inProgress): CountriesScreenProps => ({ topCountries, inProgress, ...common }),
-  );
+  return reportScreenSelector<CountriesScreenProps>({ topCountries: countries, inProgress: inProgressOfPath });
 }
 
 const artistCountriesEntry = entryUnder(seeAllKey('topCountries'));

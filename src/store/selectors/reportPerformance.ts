@@ -8,11 +8,10 @@ import type {
 import type { ReportResponse } from '../../types/reportRequests';
 import { listOf, sectionOf } from '../reporting/sections';
 import type { ReportingState } from '../reporting/types';
-import { createSelector } from './createSelector';
 import {
   currentEntry,
   inProgressOf,
-  reportScreenCommonPropsSelector,
+  reportScreenSelector,
   type ReportScreenCommonProps,
   type ReportScreenState,
   type ScreenArgs,
@@ -58,49 +57,19 @@ export interface SongPerformanceScreenProps extends ReportScreenCommonProps {
 }
 
 const songEntry = performanceEntry('songPerformanceReports', 'selectedSongQuon');
-export const songsPerformanceScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => streamsOf(songEntry(state)),
-    (state: ReportScreenState) => listenersOf(songEntry(state)),
-    (state: ReportScreenState) => listOf(songEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
-    (state: ReportScreenState) => listOf(songEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
-    (state: ReportScreenState) => tracksOf(songEntry(state)),
-    (state: ReportScreenState) => listOf(songEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
-    (state: ReportScreenState) => countriesOf(songEntry(state)),
-    (state: ReportScreenState) => selectedItemOf(state, 'selectedSongQuon'),
-    inProgressOfPath,
-    getShareLink,
-    getShareLinkInProgress,
-  ],
-  (
-    common,
-    trackStreamInfo,
-    trackListenerInfo,
-    playlists,
-    stations,
-    tracks,
-    streamSources,
-    topCountries,
-    selectedQuon,
-    inProgress,
-    shareLink,
-    generateShareLinkInProgress,
-  ): SongPerformanceScreenProps => ({
-    trackStreamInfo,
-    trackListenerInfo,
-    playlists,
-    stations,
-    tracks,
-    streamSources,
-    topCountries,
-    selectedQuon,
-    inProgress,
-    shareLink,
-    generateShareLinkInProgress,
-    ...common,
-  }),
-);
+export const songsPerformanceScreenSelector = reportScreenSelector<SongPerformanceScreenProps>({
+  trackStreamInfo: state => streamsOf(songEntry(state)),
+  trackListenerInfo: state => listenersOf(songEntry(state)),
+  playlists: state => listOf(songEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
+  stations: state => listOf(songEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
+  tracks: state => tracksOf(songEntry(state)),
+  streamSources: state => listOf(songEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
+  topCountries: state => countriesOf(songEntry(state)),
+  selectedQuon: state => selectedItemOf(state, 'selectedSongQuon'),
+  inProgress: inProgressOfPath,
+  shareLink: getShareLink,
+  generateShareLinkInProgress: getShareLinkInProgress,
+});
 
 export interface AlbumPerformanceScreenProps extends ReportScreenCommonProps {
   listenersInfo?: ReportTimeSeries;
@@ -114,40 +83,16 @@ export interface AlbumPerformanceScreenProps extends ReportScreenCommonProps {
 }
 
 const albumEntry = performanceEntry('albumPerformanceReports', 'selectedAlbumQuon');
-export const albumPerformanceScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listenersOf(albumEntry(state)),
-    (state: ReportScreenState) => streamsOf(albumEntry(state)),
-    (state: ReportScreenState) => tracksOf(albumEntry(state)),
-    (state: ReportScreenState) => countriesOf(albumEntry(state)),
-    (state: ReportScreenState) => selectedItemOf(state, 'selectedAlbumQuon'),
-    inProgressOfPath,
-    getShareLink,
-    getShareLinkInProgress,
-  ],
-  (
-    common,
-    listenersInfo,
-    streamInfo,
-    tracks,
-    topCountries,
-    selectedQuon,
-    inProgress,
-    shareLink,
-    generateShareLinkInProgress,
-  ): AlbumPerformanceScreenProps => ({
-    listenersInfo,
-    streamInfo,
-    tracks,
-    topCountries,
-    selectedQuon,
-    inProgress,
-    shareLink,
-    generateShareLinkInProgress,
-    ...common,
-  }),
-);
+export const albumPerformanceScreenSelector = reportScreenSelector<AlbumPerformanceScreenProps>({
+  listenersInfo: state => listenersOf(albumEntry(state)),
+  streamInfo: state => streamsOf(albumEntry(state)),
+  tracks: state => tracksOf(albumEntry(state)),
+  topCountries: state => countriesOf(albumEntry(state)),
+  selectedQuon: state => selectedItemOf(state, 'selectedAlbumQuon'),
+  inProgress: inProgressOfPath,
+  shareLink: getShareLink,
+  generateShareLinkInProgress: getShareLinkInProgress,
+});
 
 export interface SelectionSourcePerformanceScreenProps extends ReportScreenCommonProps {
   tracks: readonly TopEntityInfo[];
@@ -161,34 +106,14 @@ export interface SelectionSourcePerformanceScreenProps extends ReportScreenCommo
 /** A playlist's or a station's page: the songs it played, its streams, listeners and countries. */
 function selectionSourceSelector(map: PerformanceMap, stack: StackKey) {
   const entry = performanceEntry(map, stack);
-  return createSelector(
-    [
-      reportScreenCommonPropsSelector,
-      (state: ReportScreenState) => tracksOf(entry(state)),
-      (state: ReportScreenState) => streamsOf(entry(state)),
-      (state: ReportScreenState) => listenersOf(entry(state)),
-      (state: ReportScreenState) => countriesOf(entry(state)),
-      (state: ReportScreenState) => selectedItemOf(state, stack),
-      inProgressOfPath,
-    ],
-    (
-      common,
-      tracks,
-      trackStreamInfo,
-      trackListenerInfo,
-      topCountries,
-      selectedQuon,
-      inProgress,
-    ): SelectionSourcePerformanceScreenProps => ({
-      tracks,
-      trackStreamInfo,
-      trackListenerInfo,
-      topCountries,
-      selectedQuon,
-      inProgress,
-      ...common,
-    }),
-  );
+  return reportScreenSelector<SelectionSourcePerformanceScreenProps>({
+    tracks: state => tracksOf(entry(state)),
+    trackStreamInfo: state => streamsOf(entry(state)),
+    trackListenerInfo: state => listenersOf(entry(state)),
+    topCountries: state => countriesOf(entry(state)),
+    selectedQuon: state => selectedItemOf(state, stack),
+    inProgress: inProgressOfPath,
+  });
 }
 
 export const playlistPerformanceScreenSelector = selectionSourceSelector(

@@ -1,5 +1,4 @@
 import type { TimeRange } from '../../types';
-import type { OutageStatusRecord } from '../../types/outage';
 import type {
   CountryInfo,
   FanTiersInfo,
@@ -24,9 +23,8 @@ import { getAlbumsToPitch } from './pitch';
 import {
   currentRangeSelection,
   inProgressOf,
-  outageOf,
   recentlyAddedInProgress,
-  reportScreenCommonPropsSelector,
+  reportScreenSelector,
   summaryEntry,
   type ReportScreenCommonProps,
   type ReportScreenState,
@@ -60,59 +58,21 @@ export interface OverviewScreenProps extends ReportScreenCommonProps {
   showMerchNotificationBanner: boolean;
 }
 
-export const overviewScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: OverviewState) => listOf(summaryEntry(state), 'topTracksInfo', 'trackInfoList'),
-    (state: OverviewState) => listOf(summaryEntry(state), 'topAlbumsInfo', 'albumInfoList'),
-    (state: OverviewState) => sectionOf(summaryEntry(state), 'trackStreamsInfo'),
-    (state: OverviewState) => sectionOf(summaryEntry(state), 'trackListenersInfo'),
-    (state: OverviewState) => listOf(summaryEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
-    inProgressWithAdditions,
-    getUserPermissionsSelector,
-    getUnseenFeatures,
-    (state: OverviewState) => state.vexlo.linkedChannel,
-    (state: OverviewState) => state.vexlo.linkVexloChannelCompleted,
-    (state: OverviewState) => state.vexlo.linkVexloChannelInProgress,
-    (state: OverviewState, ...[requestPath, kinds]: ScreenArgs): OutageStatusRecord | undefined =>
-      outageOf(state, requestPath, kinds),
-    getAlbumsToPitch,
-    getShowMerchOverviewBanner,
-  ],
-  (
-    common,
-    topTracks,
-    topAlbums,
-    trackStreams,
-    trackListeners,
-    streamSources,
-    inProgress,
-    userPermissions,
-    unseenFeatures,
-    channel,
-    vexloLinkCompleted,
-    vexloLinkInProgress,
-    outageStatus,
-    albumsToPitch,
-    showMerchNotificationBanner,
-  ): OverviewScreenProps => ({
-    topTracks,
-    topAlbums,
-    trackStreams,
-    trackListeners,
-    streamSources,
-    inProgress,
-    userPermissions,
-    unseenFeatures,
-    channel,
-    vexloLinkCompleted,
-    vexloLinkInProgress,
-    outageStatus,
-    albumsToPitch,
-    showMerchNotificationBanner,
-    ...common,
-  }),
-);
+export const overviewScreenSelector = reportScreenSelector<OverviewScreenProps, OverviewState>({
+  topTracks: state => listOf(summaryEntry(state), 'topTracksInfo', 'trackInfoList'),
+  topAlbums: state => listOf(summaryEntry(state), 'topAlbumsInfo', 'albumInfoList'),
+  trackStreams: state => sectionOf(summaryEntry(state), 'trackStreamsInfo'),
+  trackListeners: state => sectionOf(summaryEntry(state), 'trackListenersInfo'),
+  streamSources: state => listOf(summaryEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
+  inProgress: inProgressWithAdditions,
+  userPermissions: getUserPermissionsSelector,
+  unseenFeatures: getUnseenFeatures,
+  channel: state => state.vexlo.linkedChannel,
+  vexloLinkCompleted: state => state.vexlo.linkVexloChannelCompleted,
+  vexloLinkInProgress: state => state.vexlo.linkVexloChannelInProgress,
+  albumsToPitch: getAlbumsToPitch,
+  showMerchNotificationBanner: getShowMerchOverviewBanner,
+});
 
 export interface VoiceScreenProps extends ReportScreenCommonProps {
   voiceRequests?: ReportTimeSeries;
@@ -128,25 +88,13 @@ function halviIndexOf(state: ReportScreenState): number {
   return typeof percentage === 'number' ? percentage : 0;
 }
 
-export const voiceScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => sectionOf(summaryEntry(state), 'totalVoiceRequestsInfo'),
-    halviIndexOf,
-    (state: ReportScreenState) =>
-      listOf(summaryEntry(state), 'halviStreamingDetailsInfo', 'halviStreamDetailsInfoList'),
-    (state: ReportScreenState) => listOf(summaryEntry(state), 'tracksVoiceInfo', 'trackVoiceInfoList'),
-    inProgressOfPath,
-  ],
-  (common, voiceRequests, halviIndexInfo, streamingDetails, tracks, inProgress): VoiceScreenProps => ({
-    voiceRequests,
-    halviIndexInfo,
-    streamingDetails,
-    tracks,
-    inProgress,
-    ...common,
-  }),
-);
+export const voiceScreenSelector = reportScreenSelector<VoiceScreenProps>({
+  voiceRequests: state => sectionOf(summaryEntry(state), 'totalVoiceRequestsInfo'),
+  halviIndexInfo: halviIndexOf,
+  streamingDetails: state => listOf(summaryEntry(state), 'halviStreamingDetailsInfo', 'halviStreamDetailsInfoList'),
+  tracks: state => listOf(summaryEntry(state), 'tracksVoiceInfo', 'trackVoiceInfoList'),
+  inProgress: inProgressOfPath,
+});
 
 export interface FansScreenProps extends ReportScreenCommonProps {
   fanTiersInfo?: FanTiersInfo;
@@ -154,20 +102,11 @@ export interface FansScreenProps extends ReportScreenCommonProps {
   inProgress: boolean;
 }
 
-export const fansScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => sectionOf(summaryEntry(state), 'fanTiersInfo'),
-    (state: ReportScreenState) => listOf(summaryEntry(state), 'topCountriesInfo', 'countryInfoList'),
-    inProgressOfPath,
-  ],
-  (common, fanTiersInfo, topCountries, inProgress): FansScreenProps => ({
-    fanTiersInfo,
-    topCountries,
-    inProgress,
-    ...common,
-  }),
-);
+export const fansScreenSelector = reportScreenSelector<FansScreenProps>({
+  fanTiersInfo: state => sectionOf(summaryEntry(state), 'fanTiersInfo'),
+  topCountries: state => listOf(summaryEntry(state), 'topCountriesInfo', 'countryInfoList'),
+  inProgress: inProgressOfPath,
+});
 
 export interface ProgrammingScreenProps extends ReportScreenCommonProps {
   playlists: readonly ProgrammingInfo[];
@@ -175,24 +114,19 @@ export interface ProgrammingScreenProps extends ReportScreenCommonProps {
   inProgress: boolean;
 }
 
-export const programmingScreenSelector = createSelector(
-  [
-    reportScreenCommonPropsSelector,
-    (state: ReportScreenState) => listOf(summaryEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
-    (state: ReportScreenState) => listOf(summaryEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
-    inProgressWithAdditions,
-  ],
-  (common, playlists, stations, inProgress): ProgrammingScreenProps => ({ playlists, stations, inProgress, ...common }),
-);
+export const programmingScreenSelector = reportScreenSelector<ProgrammingScreenProps>({
+  playlists: state => listOf(summaryEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
+  stations: state => listOf(summaryEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
+  inProgress: inProgressWithAdditions,
+});
 
 export interface NewAddsToPlaylistsScreenProps extends ReportScreenCommonProps {
   inProgress: boolean;
 }
 
-export const newAddsToPlaylistsScreenSelector = createSelector(
-  [reportScreenCommonPropsSelector, recentlyAddedInProgress],
-  (common, inProgress): NewAddsToPlaylistsScreenProps => ({ inProgress, ...common }),
-);
+export const newAddsToPlaylistsScreenSelector = reportScreenSelector<NewAddsToPlaylistsScreenProps>({
+  inProgress: recentlyAddedInProgress,
+});
 
 export interface HeaderProps {
   selectedRange: TimeRange;
