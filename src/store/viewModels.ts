@@ -166,3 +166,7 @@ export {
   promoCardViewSelector,
   promoCardToolSelector,
 } from './promoCard/selectors';
+export { homeScreenSelectors, mediaForPitchListHasPitchableItem } from './selectors/home';
+export type { HomeScreenView } from './selectors/home';
+export { firstLoginScreenSelector } from './selectors/firstLogin';
+export type { FirstLoginScreenView } from './selectors/firstLogin';
