@@ -9,6 +9,7 @@ import { Icon } from '../icons/Icon';
 import { ImageWithFallback } from '../table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 import { IndexPill } from './IndexPill';
+import { LeftIconColumn } from './LeftIconColumn';
 import { listStyles } from './listStyles';
 import { ImageShape } from './ProfileHead';
 
@@ -92,16 +93,7 @@ export const ContentListItem = memo(function ContentListItemView(props: ContentL
         </View>
       ) : null}
       {showsIndex(index) ? <IndexPill index={index} /> : null}
-      {leftIcon ? (
-        <View style={listStyles.iconColumn}>
-          <Icon
-            icon={leftIcon}
-            size={icons.small}
-            testID={childId(testID, testIDSuffixes.leftIcon)}
-            iconDescription={props.leftIconDescription}
-          />
-        </View>
-      ) : null}
+      {leftIcon ? <LeftIconColumn icon={leftIcon} rowTestID={testID} description={props.leftIconDescription} /> : null}
       {right}
     </DruskTouchableOpacity>
   );

@@ -7,14 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { icons, textStyles } from '../../styles';
+import { textStyles } from '../../styles';
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { childId, showsIndex } from '../core/ids';
 import { Text } from '../core/Text';
-import { Icon } from '../icons/Icon';
 import { ImageWithFallback } from '../table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 import { IndexPill } from './IndexPill';
+import { LeftIconColumn } from './LeftIconColumn';
 import { listStyles } from './listStyles';
 
 export interface CustomListItemProps {
@@ -62,16 +62,7 @@ export const CustomListItem = memo(function CustomListItemView(props: CustomList
         {tertiary ? <Text style={[textStyles.secondary, props.tertiaryStyle]}>{tertiary}</Text> : null}
       </View>
       {showsIndex(index) ? <IndexPill index={index} /> : null}
-      {leftIcon ? (
-        <View style={listStyles.iconColumn}>
-          <Icon
-            icon={leftIcon}
-            size={icons.small}
-            testID={childId(testID, testIDSuffixes.leftIcon)}
-            iconDescription={props.leftIconDescription}
-          />
-        </View>
-      ) : null}
+      {leftIcon ? <LeftIconColumn icon={leftIcon} rowTestID={testID} description={props.leftIconDescription} /> : null}
       {props.rightElement ? <View style={styles.right}>{props.rightElement}</View> : null}
     </>
   );
