@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { OutageBanner } from '../../../../components/errors/OutageBanner';
-import { RootNavigationContainer } from '../../../../navigation/RootNavigationContainer';
+import { RootNavigator } from '../../../../navigation/rootNavigator';
 import type { HomeScreenView } from '../../../../store/selectors/home';
 import type { UpdateSettingsRequest } from '../../../../types/user';
 import { translateOutageStatusForMessage } from '../../../../utils/translateOutage';
@@ -45,7 +45,7 @@ export function SessionContent({ view, loggedIn, onLogin, setSettings, onNavigat
     case 'signedIn':
       return (
         <View style={styles.content} testID={homeIds.navigator}>
-          <RootNavigationContainer
+          <RootNavigator
             showSpotlight={!!view.showSpotlight}
             showMerchTab={!!view.showMerchTab}
             showPromoCardTab={!!view.showPromoCardTab}

@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import { Loading } from '../components/loading/Loading';
+import { appLog } from '../utils/log';
+import type { ShowFlags } from './routes';
+
+type Navigator = React.ComponentType<ShowFlags>;
+
+let loaded: Navigator | undefined;
+let pending: Promise<Navigator> | undefined;
+
+/**
+ * The signed-in navigator with its stacks, tabs, headers and screens is a chunk of its own in the
+ * browser: the welcome and sign-in texts do not wait for it. Asked for once and kept; after a
+ * failed fetch the next call tries again.
+ */
+function fetchNavigator(): Promise<Navigator> {
+  pending ??= import('./RootNavigationContainer').then(
+    module => (loaded = module.RootNavigationContainer),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Starts fetching the navigator's code, so that it is there when the user is signed in. */
+export function preloadRootNavigator(): void {
+  fetchNavigator().catch((error: unknown) => appLog.warn(`Preloading the navigator failed: ${String(error)}`));
+}
+
+/** The navigator once its code is here; the loading view until then. */
+export function RootNavigator(flags: ShowFlags) {
+  const [Shown, setShown] = useState<Navigator | undefined>(() => loaded);
+  useEffect(() => {
+    if (Shown) {
+      return undefined;
+    }
+    let mounted = true;
+    fetchNavigator().then(
+      navigator => mounted && setShown(() => navigator),
+      (error: unknown) => appLog.error(`The code of the navigator could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Shown]);
+  return Shown ? <Shown {...flags} /> : <Loading />;
+}
+
+declare const window: { addEventListener(type: 'load', listener: () => void, options: { once: boolean }): void };
+
+// Fetched once the page has loaded, so a signed-in user's first report does not wait for it and
+// the welcome texts never share the line with it.
+window.addEventListener('load', () => setTimeout(preloadRootNavigator, 0), { once: true });
