@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SwitchLocaleHandler } from '../components/localization/SwitchLocaleHandler';
@@ -9,11 +8,12 @@ import { store as appStore, type AppStore } from '../store/store';
 import { MbmProvider } from '../strings/messages/MbmProvider';
 import { messageBundleManager } from '../strings/messages/managers';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 
 export function App({ store = appStore }: { store?: AppStore }) {
   return (
     // The gesture system's touchables of the kit need its root view above them.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary>
@@ -24,7 +24,7 @@ export function App({ store = appStore }: { store?: AppStore }) {
           </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

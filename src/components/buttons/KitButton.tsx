@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from '../touchables/gestureTouchables';
 import { bundleIds, stringIds } from '../../strings/resources';
 import {
   buttonSharedStyles,

@@ -1,9 +1,6 @@
 import React from 'react';
 import { Platform, TouchableOpacity as PlatformTouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import {
-  TouchableOpacity as GestureTouchableOpacity,
-  type TouchableOpacityProps as GestureTouchableOpacityProps,
-} from 'react-native-gesture-handler';
+import { GestureTouchableOpacity, type GestureTouchableOpacityProps } from '../touchables/gestureTouchables';
 
 /**
  * The radio rows' touchable: the gesture system's on Android, where the rows sit

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { GestureTouchableOpacity } from './gestureTouchables';
 
 export interface DruskTouchableOpacityProps {
   onPress?: () => void;
