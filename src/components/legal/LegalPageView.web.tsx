@@ -1,0 +1,51 @@
+import React, { useEffect, useState } from 'react';
+
+import { HtmlView } from '../../platform/webView';
+import { appLog } from '../../utils/log';
+import { openExternalUrl } from '../../utils/externalUrl';
+import { Loading } from '../loading/Loading';
+
+interface LegalPageViewProps {
+  testID?: string;
+}
+
+/** A link followed inside a legal page opens in a browser tab of its own, never inside the app. */
+function openInBrowser(url: string): void {
+  openExternalUrl(url, 'web view link');
+}
+
+/**
+ * The legal pages are long texts that only the first login and the settings show, so the browser
+ * build fetches them as chunks of their own when one is first shown; the loading view stands in
+ * until then. The page is picked afresh on every render, as on a phone.
+ */
+function useLegalPage(name: string, load: () => Promise<() => string>): string | undefined {
+  const [page, setPage] = useState<(() => string) | undefined>();
+  useEffect(() => {
+    let mounted = true;
+    load().then(
+      pick => mounted && setPage(() => pick),
+      (error: unknown) => appLog.error(`The ${name} page could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [name, load]);
+  return page?.();
+}
+
+const loadTerms = () => import('../../strings/terms').then(module => module.getLocalizedTerms);
+const loadAttributions = () =>
+  import('../../strings/legal/attributions.generated').then(module => () => module.license);
+
+/** The terms of use in the current locale. */
+export function TermsView({ testID }: LegalPageViewProps) {
+  const html = useLegalPage('terms of use', loadTerms);
+  return html === undefined ? <Loading /> : <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />;
+}
+
+/** The open-source attributions page, the same in every locale. */
+export function AttributionsView({ testID }: LegalPageViewProps) {
+  const html = useLegalPage('attributions', loadAttributions);
+  return html === undefined ? <Loading /> : <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />;
+}
