@@ -7,6 +7,7 @@ import { colors } from '../styles';
 import { navigateDeeplink } from './deeplinks/navigateMap';
 import { InitialFlow } from './InitialFlow';
 import type { ShowFlags } from './routes';
+import { preloadFirstReport } from './screens';
 import { TopLevelNavigation } from './TopLevelNavigation';
 
 const theme: Theme = {
@@ -22,6 +23,8 @@ export function RootNavigationContainer(flags: ShowFlags) {
   useEffect(() => {
     // The artist selection opens a link's screen once the artist is chosen: straight there, action kept.
     setLinkScreenOpener((link, { replace }) => navigateDeeplink(link, false, true, replace));
+    // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
+    preloadFirstReport();
     return () => setLinkScreenOpener(undefined);
   }, []);
   return (

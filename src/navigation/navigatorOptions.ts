@@ -38,6 +38,8 @@ const { flexDirection: _row, justifyContent: _centred, ...topTabBarStyle } = Nav
 
 /** The profile and report overview tab bars: scrolling, labels only, sized to each label, no indicator. */
 export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
+  // A tab's screen is made when the tab first shows: the first report does not wait for the others'.
+  lazy: true,
   swipeEnabled: true,
   tabBarScrollEnabled: true,
   tabBarShowLabel: true,

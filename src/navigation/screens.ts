@@ -3,6 +3,7 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
+import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
 type Screen = React.ComponentType<object>;
@@ -56,12 +57,17 @@ export const reportScreens = {
 };
 
 export const reportTabScreens = {
-  Reports: lazyScreen(() => import('../screens/reports/ReportsOverviewScreen').then(m => m.ReportsOverviewScreen)),
+  Reports: lazyScreen('ReportsOverviewScreen', reportTabLoaders.overview),
   Songs: PlaceholderScreen,
-  Fans: lazyScreen(() => import('../screens/reports/FansScreen').then(m => m.FansScreen)),
-  Voice: lazyScreen(() => import('../screens/reports/VoiceScreen').then(m => m.VoiceScreen)),
-  Programming: lazyScreen(() => import('../screens/reports/ProgrammingScreen').then(m => m.ProgrammingScreen)),
+  Fans: lazyScreen('FansScreen', reportTabLoaders.fans),
+  Voice: lazyScreen('VoiceScreen', reportTabLoaders.voice),
+  Programming: lazyScreen('ProgrammingScreen', reportTabLoaders.programming),
 };
+
+/** The first report a signed-in user sees: its code is asked for as soon as the signed-in area opens. */
+export function preloadFirstReport(): void {
+  reportTabScreens.Reports.preload();
+}
 
 export const profileScreens = {
   Profile: PlaceholderScreen,

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
-type Tables = Record<string, Record<string, unknown>>;
+type Tables = Record<string, unknown>;
 
 /**
  * The navigators' screen tables with every screen but the initial route's swapped
@@ -12,12 +12,15 @@ export function placeholderScreens(actual: Tables): Tables {
   return Object.fromEntries(
     Object.entries(actual).map(([table, screens]) => [
       table,
-      Object.fromEntries(
-        Object.entries(screens).map(([route, screen]) => [
-          route,
-          table === 'rootScreens' && route === 'InitialRoute' ? screen : PlaceholderScreen,
-        ]),
-      ),
+      // Functions beside the tables (the preloads) stay as they are.
+      typeof screens === 'object' && screens !== null
+        ? Object.fromEntries(
+            Object.entries(screens).map(([route, screen]) => [
+              route,
+              table === 'rootScreens' && route === 'InitialRoute' ? screen : PlaceholderScreen,
+            ]),
+          )
+        : screens,
     ]),
   );
 }
