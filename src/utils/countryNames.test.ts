@@ -34,16 +34,16 @@ describe('country names', () => {
     ['ja_JP', 'DE', 'ドイツ'],
     ['pt_BR', 'DE', 'Alemanha'],
     ['ja_JP', 'US', 'アメリカ合衆国'],
-  ])('in %s name %s "%s"', (code, country, name) => {
+  ])('in %s name %s "%s"', async (code, country, name) => {
     const { names } = freshModules();
-    names.initializeCountryCodeTranslater();
+    await names.initializeCountryCodeTranslater();
     deviceLocale[0] = code;
     expect(names.translateCountryCodeToCountryName(country)).toBe(name);
   });
 
-  it('fall back to English where the current language has no name', () => {
+  it('fall back to English where the current language has no name', async () => {
     const { names, facility } = freshModules();
-    names.initializeCountryCodeTranslater();
+    await names.initializeCountryCodeTranslater();
     facility.registerLocale({ locale: 'ja', countries: { DE: 'ドイツ', FR: '' } });
     deviceLocale[0] = 'ja_JP';
     expect(names.translateCountryCodeToCountryName('DE')).toBe('ドイツ');
@@ -51,9 +51,9 @@ describe('country names', () => {
     expect(names.translateCountryCodeToCountryName('IT')).toBe('Italy');
   });
 
-  it('give nothing for a code no table knows, and do not accept it', () => {
+  it('give nothing for a code no table knows, and do not accept it', async () => {
     const { names } = freshModules();
-    names.initializeCountryCodeTranslater();
+    await names.initializeCountryCodeTranslater();
     deviceLocale[0] = 'de_DE';
     expect(names.translateCountryCodeToCountryName('ZZ')).toBeUndefined();
     expect(names.translateCountryCodeToCountryName('')).toBeUndefined();
@@ -63,10 +63,10 @@ describe('country names', () => {
     expect(names.canTranslateCountryCodeToCountryName('276')).toBe(false);
   });
 
-  it('stay the same when registered twice', () => {
+  it('stay the same when registered twice', async () => {
     const { names } = freshModules();
-    names.initializeCountryCodeTranslater();
-    names.initializeCountryCodeTranslater();
+    await names.initializeCountryCodeTranslater();
+    await names.initializeCountryCodeTranslater();
     deviceLocale[0] = 'fr_FR';
     expect(names.translateCountryCodeToCountryName('JP')).toBe('Japon');
   });
@@ -74,8 +74,8 @@ describe('country names', () => {
 
 describe('the registration list', () => {
   it('registers 50 tables in alphabetical order after the first two, German included', () => {
-    const { names } = freshModules();
-    const codes = names.countryNameRegistrations.map(table => table.locale);
+    const { countryNameRegistrations } = require('./countryNameTables') as typeof import('./countryNameTables');
+    const codes = countryNameRegistrations.map(table => table.locale);
     expect(codes).toHaveLength(50);
     expect(codes.slice(0, 2)).toEqual(['ur', 'en']);
     const rest = codes.slice(2).filter((_, index) => index !== 16);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { reportingActions } from '../../store/reporting/actions';
 import { telemetryActions } from '../../store/telemetry/actions';
+import { initializeCountryCodeTranslater } from '../../utils/countryNames';
 import { FansScreen } from './FansScreen';
 import { ProgrammingScreen } from './ProgrammingScreen';
 import { ReportsOverviewScreen } from './ReportsOverviewScreen';
@@ -48,6 +49,9 @@ function renderCounted() {
 }
 
 describe('re-renders of the report tabs', () => {
+  // The fans tab waits for the country names; here they are in before it draws.
+  beforeAll(() => initializeCountryCodeTranslater());
+
   it('draws the overview at most twice for one report answer', () => {
     const { test, countDuring } = renderCounted();
     expect(screen.getAllByTestId('Loading').length).toBeGreaterThan(0);

@@ -116,7 +116,8 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     }
     try {
       const userInfo = await auth.getUserInfo();
-      initializeCountryCodeTranslater();
+      // The names arrive on their own; registration need not wait for them.
+      void initializeCountryCodeTranslater();
       operations.registerUser(signedInUser(userInfo, account, token));
     } catch (failure) {
       appLog.warn(`The signed-in user could not be read: ${describe(failure)}`);
