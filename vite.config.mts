@@ -78,6 +78,11 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files, fetched when a screen shows them; inlined, they would all ride in the main chunk.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      treeshake: {
+        // The navigation core's modules only define its hooks, contexts and helpers, but its package does
+        // not say so; without this a navigation ref at start-up keeps the whole core in the main chunk.
+        moduleSideEffects: [{ test: /node_modules\/@react-navigation\/core\//, sideEffects: false }],
+      },
       onwarn(warning, warn) {
         // React Native libraries start modules with 'use client'; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
