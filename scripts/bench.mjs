@@ -1,8 +1,9 @@
-// `npm run bench`: how fast the web build shows its first text, beside the bare baseline app of the
-// same stack (../shared/bench/baseline-app). Builds both into a temporary folder, serves each on
-// loopback (the app with the fake back end, the baseline with its own server), and loads each page
-// cold in headless chromium, on plain loopback and over an emulated 10 Mbit/s link with 40 ms of
-// latency. Prints the main chunk's gzip size and the median time from navigation to first text.
+// `npm run bench`: how fast the web build shows its first text and its first report, beside the bare
+// baseline app of the same stack (../shared/bench/baseline-app). Builds both into a temporary folder,
+// serves each on loopback (the app with the fake back end, the baseline with its own server), and
+// loads each page cold in headless chromium, on plain loopback and over an emulated 10 Mbit/s link
+// with 40 ms of latency. Prints the main chunks' gzip sizes, the median time from navigation to first
+// text and to the overview's first chart with data (the main road), and the JS heap after load.
 // It is a measurement, not a test: it fails only when something cannot be built, served or shown.
 //
 //   node scripts/bench.mjs [--runs N] [--install] [--baseline DIR]
@@ -36,9 +37,23 @@ const LINKS = [
 // baseline's greeting once its one value has arrived. The baseline's own server sends its files
 // uncompressed; "baseline, compressed" is the same build served the way the app is (the fake back
 // end's static files, its one API path handed on to the baseline's server), for a like-for-like view.
+//
+// The main road ("app, first report") is the local build (the only one with the fake back end's
+// demo sign-in) opened at a link to the artist's reports: its sign-in button is pressed the moment it
+// shows, and the time taken is the moment the overview's streams graph has drawn its area, which
+// needs the sign-in, the registration, the artist's selection and its first report. Its baseline is
+// the baseline app's greeting, which shows the one value that app fetches.
+const ARTIST = 'B0TESTART1';
 const GREETING = { selector: '[data-testid="greeting-label"]', text: '^Hello' };
 const APPS = [
-  { name: 'app', selector: '[data-testid="App_Welcome"]', text: '\\S' },
+  // The welcome header is the logo, whose label is the welcome text in the page's language.
+  { name: 'app', selector: '[data-testid="WelcomeScreen_Header"]', attribute: 'aria-label', text: '\\S' },
+  {
+    name: 'app, first report',
+    path: `/link/v2/${ARTIST}?action=reports`,
+    selector: '[data-testid="ReportsOverviewScreen_StreamCountLineChart_Chart"] svg path',
+    press: '[data-testid="WelcomeScreen_SignInButton"]',
+  },
   { name: 'baseline', ...GREETING },
   { name: 'baseline, compressed', ...GREETING },
 ];
@@ -57,9 +72,9 @@ const baselineSource = resolvePath(option('--baseline') ?? join(root, '..', 'sha
 const runs = Number(option('--runs') ?? 9);
 if (!Number.isInteger(runs) || runs < 7) fail('--runs must be a whole number of at least 7.');
 
-function exec(command, args, cwd) {
+function exec(command, args, cwd, env = process.env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);
     child.on('exit', code =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
@@ -70,6 +85,11 @@ function exec(command, args, cwd) {
 async function buildBoth(work) {
   const appDist = join(work, 'app');
   await exec(process.execPath, [vite, 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], root);
+  const localDist = join(work, 'app-local');
+  await exec(process.execPath, [vite, 'build', '--outDir', localDist, '--emptyOutDir', '--logLevel', 'warn'], root, {
+    ...process.env,
+    APP_FLAVOUR: 'local',
+  });
 
   const baseline = join(work, 'baseline');
   cpSync(baselineSource, baseline, {
@@ -82,7 +102,7 @@ async function buildBoth(work) {
     symlinkSync(join(root, 'node_modules'), join(baseline, 'node_modules'), 'dir');
   }
   await exec(process.execPath, [vite, 'build', '--logLevel', 'warn'], baseline);
-  return { appDist, baseline, baselineDist: join(baseline, 'dist') };
+  return { appDist, localDist, baseline, baselineDist: join(baseline, 'dist') };
 }
 
 /** Serves a build as the fake back end does, handing /api/ on to `apiOrigin`. */
@@ -103,19 +123,33 @@ function serveCompressed(distDir, apiOrigin) {
   );
 }
 
-/** Records, inside the page, the moment the first text shows (ms since navigation start). */
+/**
+ * Records, inside the page, the moment its awaited element shows (ms since navigation start): the
+ * first element matching `selector` whose text (or `attribute`) matches `text` (any element when
+ * there is no `text`). With `press`, the first element matching it is clicked as soon as it shows,
+ * as a user would.
+ */
 /* global document, window, performance, MutationObserver -- runs in the page */
-function watchForFirstText({ selector, text }) {
-  const pattern = new RegExp(text);
+function watchForFirstText({ selector, text, attribute, press }) {
+  const pattern = text === undefined ? undefined : new RegExp(text);
+  let pressed = press === undefined;
   const check = () => {
+    if (!pressed) {
+      const button = document.querySelector(press);
+      if (button) {
+        pressed = true;
+        button.click();
+      }
+    }
     const element = document.querySelector(selector);
-    if (element && pattern.test(element.textContent ?? '')) {
+    const shown = attribute ? element?.getAttribute(attribute) : element?.textContent;
+    if (element && (!pattern || pattern.test(shown ?? ''))) {
       window.__firstTextAt = performance.now();
       observer.disconnect();
     }
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
 async function loadOnce(browser, url, app, link) {
@@ -129,10 +163,19 @@ async function loadOnce(browser, url, app, link) {
     if (link.conditions) {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
     }
-    await page.addInitScript(watchForFirstText, { selector: app.selector, text: app.text });
+    const { selector, text, attribute, press } = app;
+    await page.addInitScript(watchForFirstText, { selector, text, attribute, press });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstTextAt !== undefined, undefined, { timeout: 60000 });
-    return await page.evaluate(() => window.__firstTextAt);
+    await page
+      .waitForFunction(() => window.__firstTextAt !== undefined, undefined, { timeout: 60000 })
+      .catch(error => {
+        throw new Error(`${app.name} (${link.name}) never showed ${app.selector}: ${error.message}`);
+      });
+    const at = await page.evaluate(() => window.__firstTextAt);
+    // What the page keeps once it has shown its data, after a collection.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { at, heap: usedSize };
   } finally {
     await context.close();
   }
@@ -146,21 +189,24 @@ const median = values => {
 
 const work = mkdtempSync(join(tmpdir(), 'qelt-bench-'));
 let backend;
+let localBackend;
 let baselineServer;
 let compressedServer;
 let browser;
 try {
   if (!existsSync(baselineSource)) fail(`No baseline app at ${baselineSource}.`);
   console.log('Building the app and the baseline…');
-  const { appDist, baseline, baselineDist } = await buildBoth(work);
-  const sizes = { app: mainChunk(appDist), baseline: mainChunk(baselineDist) };
+  const { appDist, localDist, baseline, baselineDist } = await buildBoth(work);
+  const sizes = { app: mainChunk(appDist), baseline: mainChunk(baselineDist), 'app, local': mainChunk(localDist) };
 
   backend = await startFakeBackend({ distDir: appDist });
+  localBackend = await startFakeBackend({ distDir: localDist });
   const { startServer } = await import(pathToFileURL(join(baseline, 'e2e', 'server.mjs')).href);
   baselineServer = await startServer({ distDir: baselineDist });
   compressedServer = await serveCompressed(baselineDist, baselineServer.url);
   const urls = {
     app: `${backend.url}/`,
+    'app, first report': `${localBackend.url}${APPS[1].path}`,
     baseline: `${baselineServer.url}/`,
     'baseline, compressed': `${compressedServer.url}/`,
   };
@@ -171,6 +217,7 @@ try {
   });
 
   const times = {};
+  const heaps = {};
   for (const link of LINKS) {
     // One load each that is not counted, so that neither server pays its first-read costs in a run.
     for (const app of APPS) await loadOnce(browser, urls[app.name], app, link);
@@ -179,28 +226,55 @@ try {
       const order = APPS.map((_app, i) => APPS[(i + run) % APPS.length]);
       for (const app of order) {
         const key = `${app.name}|${link.name}`;
-        (times[key] ??= []).push(await loadOnce(browser, urls[app.name], app, link));
+        const { at, heap } = await loadOnce(browser, urls[app.name], app, link);
+        (times[key] ??= []).push(at);
+        (heaps[app.name] ??= []).push(heap);
       }
     }
   }
 
   const ms = value => `${Math.round(value)} ms`;
   const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+  const mB = bytes => `${(bytes / 1048576).toFixed(1)} MB`;
   console.log(`\nMain chunk (gzip level 9; raw and brotli for reference)`);
-  for (const name of ['app', 'baseline']) {
+  for (const name of ['app', 'baseline', 'app, local']) {
     const { file, raw, gzip, brotli } = sizes[name];
-    console.log(`  ${name.padEnd(9)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
+    console.log(`  ${name.padEnd(10)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
   }
-  console.log(`  app / baseline: ${ratio(sizes.app.gzip, sizes.baseline.gzip)} (goal: at most 1.00×)`);
+  console.log(
+    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` +
+      ' (goals: at most 1.00× for the first text, 1.20× for the first report)',
+  );
   console.log(`\nNavigation to first text, median of ${runs} cold loads`);
   console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.20×)`);
   for (const link of LINKS) {
-    const [app, base, compressed] = APPS.map(({ name }) => median(times[`${name}|${link.name}`]));
+    const [app, base, compressed] = ['app', 'baseline', 'baseline, compressed'].map(name =>
+      median(times[`${name}|${link.name}`]),
+    );
     console.log(
       `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
         `   (baseline compressed: ${ms(compressed)}, app / that ${ratio(app, compressed)})`,
     );
   }
+  console.log(
+    `\nMain road: navigation to the overview's first chart with data after a signed-in start on the artist` +
+      ` (app) and to the baseline's value (baseline), median of ${runs} cold loads`,
+  );
+  console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.50×)`);
+  for (const link of LINKS) {
+    const [app, base, compressed] = ['app, first report', 'baseline', 'baseline, compressed'].map(name =>
+      median(times[`${name}|${link.name}`]),
+    );
+    console.log(
+      `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
+        `   (baseline compressed: ${ms(compressed)}, app / that ${ratio(app, compressed)})`,
+    );
+  }
+  const [reportHeap, baselineHeap] = ['app, first report', 'baseline'].map(name => median(heaps[name]));
+  console.log(
+    `\nJS heap after load, median over both links: app with its first report ${mB(reportHeap)},` +
+      ` baseline ${mB(baselineHeap)}, app / baseline ${ratio(reportHeap, baselineHeap)}`,
+  );
   console.log(`\nEvery load (ms): ${JSON.stringify(times, (_k, v) => (typeof v === 'number' ? Math.round(v) : v))}`);
 } catch (error) {
   console.error(error?.stack ?? error);
@@ -208,6 +282,7 @@ try {
 } finally {
   await browser?.close();
   await backend?.close();
+  await localBackend?.close();
   for (const { server } of [baselineServer, compressedServer].filter(Boolean)) {
     server.closeAllConnections();
     server.close();
