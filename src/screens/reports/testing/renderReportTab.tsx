@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
+import { Text } from '../../../components/core/Text';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
