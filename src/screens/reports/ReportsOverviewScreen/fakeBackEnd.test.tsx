@@ -26,8 +26,17 @@ const settled = ({ reporting, catalog }: RootState) =>
 
 describe('the overview against the fake back end', () => {
   const backend = useFakeBackEndProcess();
-  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    // The catalog client writes a line per lookup it answers; the test reads the screen, not the lines.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The kit's lists page their rows in on timers of their own; on the fake clock they run inside act.
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows the inline error for a failed report, and the report after a tap', async () => {
     await backend.fail({ path: '/V1/report/-', status: 503, times: 1 });
@@ -51,6 +60,7 @@ describe('the overview against the fake back end', () => {
     fireEvent.press(screen.getByText(ERROR));
     expect(screen.getByTestId('Loading')).toBeTruthy();
     await act(() => waitUntil(() => settled(test.getState()), 4000));
+    act(() => jest.runOnlyPendingTimers());
 
     expect(screen.queryByText(ERROR)).toBeNull();
     expect(screen.getByTestId(`${overviewIds.streamsChart}_Title`)).toHaveTextContent(/^[1-9][\d,]* total streams$/);
