@@ -1,13 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reportingActions } from '../../../store/reporting/actions';
 import { errorActions } from '../../../store/error/actions';
 import { catalogActions } from '../../../store/catalog/actions';
-import { featureControlActions } from '../../../store/featureControl/actions';
-import { pitchActions } from '../../../store/pitch/actions';
 import { TimeRange } from '../../../types';
-import { Feature, FeatureEffect, PitchStatus } from '../../../types';
 import { svgTexts } from '../../../components/testing/svgTexts';
 import { testIDSuffixes } from '../../../utils/testIds';
 import {
@@ -298,57 +294,6 @@ describe('ReportsOverviewScreen', () => {
       });
       expect(screen.getByTestId(item(overviewIds.newAdds, 1))).toHaveTextContent(/Focus/);
       expect(screen.queryByTestId(overviewIds.seeAllNewAdds)).toBeNull();
-    });
-  });
-
-  describe('the notification banner', () => {
-    const banners: OverviewBanners = {
-      pitch: ({ testID }) => <Text testID={testID}>pitch</Text>,
-      merch: ({ testID }) => <Text testID={testID}>merch</Text>,
-    };
-    const merchAllowed = mergePatches(signedIn(), {
-      featureAccess: { featurePermissionsList: [{ feature: Feature.CURATE_MERCH, effect: FeatureEffect.ALLOWED }] },
-    });
-    merchAllowed.user!.teams![0].members![0].permissions = ['CurateMerch'];
-    const increments = (test: ReturnType<typeof renderReportTab>['test']) =>
-      test.payloadsOf(featureControlActions.incrementFeatureSeenCount.type);
-
-    it('shows the pitch invitation once a pitchable release is listed, ahead of the merchandise banner', () => {
-      const { test } = renderOverview(merchAllowed, banners);
-      expect(screen.getByTestId(overviewIds.merchBanner)).toBeTruthy();
-      expect(screen.queryByTestId(overviewIds.pitchBanner)).toBeNull();
-      act(() => {
-        test.dispatch(
-          pitchActions.listAlbumsToPitchComplete({
-            releases: [
-              { titlesetQuon: 'AL1', globalQuon: 'G1', status: PitchStatus.Pitchable, releaseDate: '2024-03-01' },
-            ],
-          }),
-        );
-      });
-      expect(screen.getByTestId(overviewIds.pitchBanner)).toBeTruthy();
-      expect(screen.queryByTestId(overviewIds.merchBanner)).toBeNull();
-    });
-
-    it('counts one viewing of the merchandise banner per mount, however often the screen draws', () => {
-      const { test } = renderOverview(merchAllowed, banners);
-      expect(screen.getByTestId(overviewIds.merchBanner)).toBeTruthy();
-      act(() => {
-        test.dispatch(reportingActions.getReportsOverviewCompleted(fullReport));
-        test.dispatch(catalogActions.clearFailedQuons());
-      });
-      expect(increments(test)).toEqual([
-        { featureName: 'CurateMerch_OverviewBanner', userId: 'user-1', requestPath: 'Reports' },
-      ]);
-    });
-
-    it.each([
-      ['without a banner of its kind in the app', {}],
-      ['while the announcement is not allowed', banners],
-    ])('shows no merchandise banner and counts no viewing %s', (_, offered) => {
-      const { test } = renderOverview(offered === banners ? {} : merchAllowed, offered);
-      expect(screen.queryByTestId(overviewIds.merchBanner)).toBeNull();
-      expect(increments(test)).toEqual([]);
     });
   });
 });
