@@ -15,7 +15,7 @@ type Params = object | undefined;
 export const TopLevelNavigation = {
   navigate(name: string, params?: Params): void {
     if (topLevelNavigationRef.isReady()) {
-      topLevelNavigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      topLevelNavigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     }
   },
   replace(name: string, params?: Params): void {

@@ -18,6 +18,11 @@ jest.mock('./screens', () =>
   require('./testing/placeholderScreens').placeholderScreens(jest.requireActual('./screens')),
 );
 
+// Tab and stack transitions and the lists inside them run on timers; on the fake clock they
+// advance inside act, with findBy and waitFor moving the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ARTIST = 'B012345678';
 const ref = () => TopLevelNavigation.getTopLevelNavigationRef();
 
@@ -213,7 +218,14 @@ describe('the main area', () => {
         screen.queryByTestId(id),
       );
     await waitFor(() => expect(tabs()).toEqual(['Profile_Tab', 'New Releases_Tab', 'Live_Tab']));
+    // With no merch tab no navigator takes the name; React Navigation says so on the console in development.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => TopLevelNavigation.navigate('Merch'));
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    expect(unhandled).toHaveBeenCalledWith(
+      expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"Merch"`),
+    );
+    unhandled.mockRestore();
     expect(focusedRoutes()).toEqual(['ArtistSelected', 'ProfileTab', 'Account', 'Account']);
 
     setFlags({ showSpotlight: true, showMerchTab: true, showPromoCardTab: true });
