@@ -17,6 +17,11 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('../../utils/externalUrl', () => ({ openExternalUrl: jest.fn() }));
 
+// The modal's show and hide animations run on timers; on the fake clock they never run
+// outside act, and these tests read the modal's content, not its motion.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ID = 'PitchScreen-SuccessModal';
 
 function renderConfirmation(props: Partial<FullScreenConfirmationModalProps>) {

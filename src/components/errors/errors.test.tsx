@@ -8,6 +8,11 @@ import { ErrorModal, InlineError, OutageBanner } from './index';
 
 const drawnIcons = () => screen.UNSAFE_queryAllByType(Image).map(image => image.props.source);
 
+// The modal's show and hide animations run on timers; on the fake clock they never run
+// outside act, and these tests read the modal's content, not its motion.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('InlineError', () => {
   it.each([
     [

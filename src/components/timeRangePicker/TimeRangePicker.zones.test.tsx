@@ -9,6 +9,11 @@ import { TimeRangePicker } from './TimeRangePicker';
 
 declare const setTestTimeZone: (zone: string) => void;
 
+// The modal's show and hide animations run on timers; on the fake clock they never run
+// outside act, and these tests read the modal's content, not its motion.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ID = 'Header_TimeRangePicker';
 
 describe.each(['Asia/Kolkata', 'Asia/Kathmandu', 'Asia/Tokyo', 'America/St_Johns', 'America/New_York'])(
