@@ -15,6 +15,9 @@ const TIMEOUT = { timeout: 5000 };
 /** Lets what the last step started (lists filling, dialogs animating) settle before the store stops. */
 async function finish(test: { stop: () => void }) {
   await act(() => settle(10));
+  // A list still filling in rows does so on a timer of its own, which could fire once the test is
+  // over; leaving the screen ends it.
+  screen.unmount();
   test.stop();
 }
 
