@@ -38,10 +38,15 @@ describe('the store-rating prompt on the artist selection screen', () => {
   const original = getRatingPrompt();
   let prompt: FakeRatingPrompt;
   beforeEach(() => {
+    // The artist list fills in its rows on a timer; on the fake clock it never fires after a test.
+    jest.useFakeTimers();
     prompt = new FakeRatingPrompt();
     setRatingPrompt(prompt);
   });
-  afterEach(() => setRatingPrompt(original));
+  afterEach(() => {
+    jest.useRealTimers();
+    setRatingPrompt(original);
+  });
 
   it('asks once per visit when it is due, with the store settings, and records the prompt', async () => {
     const { test } = renderSelectArtist({ state: signedIn(due) });
