@@ -15,6 +15,10 @@ const songs = (count: number, extra: Partial<TableRowItem> = {}): TableRowItem[]
 const renderTable = (props: TableProps) => renderWithStrings(<Table testID={ID} {...props} />);
 
 describe('Table', () => {
+  // The list fills in its rows on a timer; on the fake clock it never fires after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('numbers its rows by position with showIndex, whatever index they carry', () => {
     renderTable({ rows: songs(3, { index: 9 }), showIndex: true, labels: ['Song', 'Streams'] });
     expect(['_Item0', '_Item1', '_Item2'].map(s => screen.getByTestId(`${ID}${s}`).props.accessibilityLabel)).toEqual([

@@ -28,6 +28,9 @@ async function finish(test: { stop: () => void }) {
 
 describe('the update chain of a signed-in user', () => {
   beforeEach(() => {
+    // The signed-in user's screens hold lists that fill in their rows on a timer; on the fake clock
+    // it never fires after a test. The workers' promise callbacks and settle's rounds stay real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     quietModalLibrary();
