@@ -48,6 +48,10 @@ function renderCounted() {
   return { ...rendered, countDuring };
 }
 
+// The kit's lists page their rows in on timers of their own, which would otherwise run between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('re-renders of the report tabs', () => {
   // The fans tab waits for the country names; here they are in before it draws.
   beforeAll(() => initializeCountryCodeTranslater());
