@@ -11,16 +11,7 @@ export function FansScreen() {
   const { view, tab, fanPoints, superFanPoints, countryRows, texts, seeAllCountries } = useFansModel();
   const timeZone = view.user?.timeZone;
   return (
-    <SummaryTabBody
-      showLoading={tab.showLoading}
-      refreshing={tab.refreshing}
-      onRefresh={tab.onRefresh}
-      outageStatus={view.outageStatus}
-      showError={tab.showError}
-      errorText={texts.error}
-      onRetry={tab.onRetry}
-      testID="FansScreen"
-    >
+    <SummaryTabBody tab={tab} outageStatus={view.outageStatus} errorText={texts.error} testID="FansScreen">
       {view.fanTiersInfo ? (
         <>
           <FanTierGraph

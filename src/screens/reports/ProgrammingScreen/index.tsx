@@ -9,16 +9,7 @@ import { useProgrammingModel } from './useProgrammingModel';
 export function ProgrammingScreen() {
   const { view, tab, playlistRows, stationRows, newAddsContext, texts, handlers } = useProgrammingModel();
   return (
-    <SummaryTabBody
-      showLoading={tab.showLoading}
-      refreshing={tab.refreshing}
-      onRefresh={tab.onRefresh}
-      outageStatus={view.outageStatus}
-      showError={tab.showError}
-      errorText={texts.error}
-      onRetry={tab.onRetry}
-      testID="ProgrammingScreen"
-    >
+    <SummaryTabBody tab={tab} outageStatus={view.outageStatus} errorText={texts.error} testID="ProgrammingScreen">
       <NewAddsToPlaylistsTable
         additions={view.recentlyAddedToPlaylistData}
         context={newAddsContext}

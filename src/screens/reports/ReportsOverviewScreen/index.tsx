@@ -21,16 +21,7 @@ export function ReportsOverviewScreen({ banners = overviewBanners }: ReportsOver
     useReportsOverviewModel(banners);
   const timeZone = view.user?.timeZone;
   return (
-    <SummaryTabBody
-      showLoading={tab.showLoading}
-      refreshing={tab.refreshing}
-      onRefresh={tab.onRefresh}
-      outageStatus={view.outageStatus}
-      showError={tab.showError}
-      errorText={texts.error}
-      onRetry={tab.onRetry}
-      testID="ReportsOverviewScreen"
-    >
+    <SummaryTabBody tab={tab} outageStatus={view.outageStatus} errorText={texts.error} testID="ReportsOverviewScreen">
       <NotificationBanner
         kind={banner}
         banners={banners}

@@ -12,16 +12,7 @@ import { useVoiceModel } from './useVoiceModel';
 export function VoiceScreen() {
   const { view, tab, detailRows, texts } = useVoiceModel();
   return (
-    <SummaryTabBody
-      showLoading={tab.showLoading}
-      refreshing={tab.refreshing}
-      onRefresh={tab.onRefresh}
-      outageStatus={view.outageStatus}
-      showError={tab.showError}
-      errorText={texts.error}
-      onRetry={tab.onRetry}
-      testID="VoiceScreen"
-    >
+    <SummaryTabBody tab={tab} outageStatus={view.outageStatus} errorText={texts.error} testID="VoiceScreen">
       <HalviIndex score={view.halviIndexInfo} title={texts.voiceIndexTitle} />
       <View style={styles.gap} />
       {view.voiceRequests ? (

@@ -8,15 +8,20 @@ import { colors, containerStyles } from '../../../styles';
 import type { OutageStatusRecord } from '../../../types/outage';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
 
-export interface SummaryTabBodyProps {
+/** What a tab's model hook hands its frame: the loading, refresh and error state and their actions. */
+export interface SummaryTabFrame {
   showLoading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  outageStatus?: OutageStatusRecord;
   showError: boolean;
+  onRetry: () => void;
+}
+
+export interface SummaryTabBodyProps {
+  tab: SummaryTabFrame;
+  outageStatus?: OutageStatusRecord;
   /** The inline error's text, already localized. */
   errorText: string;
-  onRetry: () => void;
   /** The content's test id: the screen's name. */
   testID?: string;
   children: React.ReactNode;
@@ -28,18 +33,19 @@ export interface SummaryTabBodyProps {
  * refreshes when pulled.
  */
 export function SummaryTabBody(props: SummaryTabBodyProps) {
-  if (props.showLoading) {
+  const { tab } = props;
+  if (tab.showLoading) {
     return <Loading />;
   }
   return (
     <View style={containerStyles.rootViewContainer} testID={props.testID}>
       <CustomScrollView
         refreshControl={
-          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} tintColor={colors.primary} />
+          <RefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} tintColor={colors.primary} />
         }
       >
         <OutageBanner text={translateOutageStatusForMessage(props.outageStatus?.message)} />
-        {props.showError ? <InlineError text={props.errorText} retryAction={props.onRetry} /> : null}
+        {tab.showError ? <InlineError text={props.errorText} retryAction={tab.onRetry} /> : null}
         {props.children}
       </CustomScrollView>
     </View>
