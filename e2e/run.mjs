@@ -1,13 +1,15 @@
 // Runs every browser test in e2e/tests/ one after another and prints "N passed, N failed".
 // With E2E_RESULTS=<file> it also keeps the counts there as JSON, rewritten after every test, so a
 // caller can add them up; "complete" stays false if the run stops part way.
+// E2E_ONLY=<text> runs only the test files whose name contains that text (while working on one road).
 import { writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { openApp, unusableBuild } from './browser.mjs';
 
 const dir = fileURLToPath(new URL('./tests/', import.meta.url));
-const files = (await readdir(dir)).filter(name => name.endsWith('.test.mjs')).sort();
+const only = process.env.E2E_ONLY ?? '';
+const files = (await readdir(dir)).filter(name => name.endsWith('.test.mjs') && name.includes(only)).sort();
 let passed = 0;
 let failed = 0;
 const resultsFile = process.env.E2E_RESULTS;
