@@ -21,10 +21,6 @@ function* claimArtistWorker(action: ClaimAction) {
     yield put(artistClaimActions.claimArtistInProgress(true));
     yield put(artistClaimActions.claimArtistCompleted(false));
     yield appEvent('artistClaimStart', quonPoint);
-    // A claim names the profile it is for; without one the back end would file a claim of nothing.
-    if (!request.artistQuon) {
-      throw new Error('A claim needs the artist it is for');
-    }
     yield call(makeClaim, request);
     yield put(artistClaimActions.claimArtistCompleted(true));
     yield put(artistClaimActions.claimArtistInProgress(false));
