@@ -109,20 +109,22 @@ function* linkVexloChannelWorker(action: LinkAction) {
     yield put(vexloActions.linkVexloChannelInProgress(true));
     yield appEvent('linkVexloChannel', pagePoints(request));
     const answer: { channelId?: string } | undefined = yield call(linkVexloChannel, request);
-    // Without the channel's id nothing shows that a channel was linked: the user is told it failed.
-    if (!answer?.channelId) {
-      throw new Error('The link answer names no channel');
+    // An answer without the channel's id still means the link was made; the channel shown stays as it was.
+    let linked: { channel?: LinkedChannel } | undefined;
+    if (answer?.channelId) {
+      const { channelId } = answer;
+      const details: ChannelDetails = yield call(hydrateVexloChannel, {
+        channelId,
+        teamId: request.teamId,
+        user: request.user,
+      });
+      linked = { channel: channelOf(details, channelId) };
     }
-    const { channelId } = answer;
-    const details: ChannelDetails = yield call(hydrateVexloChannel, {
-      channelId,
-      teamId: request.teamId,
-      user: request.user,
-    });
-    const channel = channelOf(details, channelId);
     const current: boolean = yield* stillSelected(request.artistQuon);
     if (current) {
-      yield put(vexloActions.setLinkedChannel(channel));
+      if (linked) {
+        yield put(vexloActions.setLinkedChannel(linked.channel));
+      }
       yield put(vexloActions.linkVexloChannelInProgress(false));
       yield put(vexloActions.linkVexloChannelCompleted(true));
     }
