@@ -110,11 +110,11 @@ function* writeCollection({ request, userInfo, teamId }: MerchRequestEnvelope<Me
   if (collectionId) {
     const update = { artistQuon, collectionId, set: setItems, remove: removeItems };
     yield call(updateMerchCollection, update, userInfo.userToken, teamId);
-  } else if (setItems.length > 0) {
+  } else {
+    // A removal from an artist without a collection creates the empty collection; its remove list is dropped.
     const create = { collectionName: request.collectionName, artistQuon, items: setItems };
     yield call(createMerchCollection, create, userInfo.userToken, teamId);
   }
-  // Otherwise this is a removal from an artist without a collection: there is nothing to write.
 }
 
 function* handleCurationRequest({ payload: envelope }: CurationAction) {
