@@ -100,21 +100,24 @@ describe('the link route', () => {
 
 describe('invitation links', () => {
   it.each([
-    ['an id of URL-safe characters', 'inv-42_a.b~c', true],
-    ['an id of 128 characters', 'a'.repeat(128), true],
-    ['an id with a query', 'inv-42?utm=x', false],
-    ['an id with a fragment', 'inv-42#top', false],
-    ['two segments', 'inv/42', false],
-    ['an encoded separator', 'inv%2F42', false],
-    ['an empty id', '', false],
-    ['an overlong id', 'a'.repeat(129), false],
-  ])('keep %s: %s', (_name, id, kept) => {
-    expect(parseInviteId(id)).toBe(kept ? id : undefined);
+    ['an id of URL-safe characters', 'inv-42_a.b~c', 'inv-42_a.b~c'],
+    ['an id of 128 characters', 'a'.repeat(128), 'a'.repeat(128)],
+    ['an id with a query', 'inv-42?src=mail', 'inv-42'],
+    ['an id with a query holding a path', 'inv-42?next=/x/y', 'inv-42'],
+    ['an id with a fragment', 'inv-42#top', 'inv-42'],
+    ['two segments', 'inv/42', undefined],
+    ['two segments with a query', 'inv/42?src=mail', undefined],
+    ['an encoded separator', 'inv%2F42', undefined],
+    ['an empty id', '', undefined],
+    ['only a query', '?src=mail', undefined],
+    ['an overlong id', 'a'.repeat(129), undefined],
+  ])('take %s: %s', (_name, text, id) => {
+    expect(parseInviteId(text)).toBe(id);
   });
 
   it('logs a dropped id without its text', () => {
     const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
-    parseInviteId('secret-token?session=abc');
+    parseInviteId('secret/token?session=abc');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).not.toMatch(/secret|session/);
   });
@@ -122,10 +125,12 @@ describe('invitation links', () => {
   it('reach the session controller through the router and as the starting link alike', () => {
     const { router, invitations } = setUp();
     router.evaluateUrl('qelt://acceptInvite/inv-1');
-    router.evaluateUrl('qelt://acceptInvite/inv-2?x=1');
+    router.evaluateUrl('qelt://acceptInvite/inv-2?src=mail');
     handleInitialLink('qelt://acceptInvite/inv-3', id => invitations.push(id), router);
-    handleInitialLink('qelt://acceptInvite/inv-4?x=1', id => invitations.push(id), router);
-    expect(invitations).toEqual(['inv-1', 'inv-3']);
+    handleInitialLink('qelt://acceptInvite/inv-4?src=mail', id => invitations.push(id), router);
+    router.evaluateUrl('qelt://acceptInvite/inv/5?src=mail');
+    handleInitialLink('qelt://acceptInvite/inv/6?src=mail', id => invitations.push(id), router);
+    expect(invitations).toEqual(['inv-1', 'inv-2', 'inv-3', 'inv-4']);
   });
 });
 

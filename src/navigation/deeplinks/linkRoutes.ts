@@ -36,10 +36,14 @@ export function registerLinkSchemes(router: DeeplinkRouter = deeplinkRouter): vo
 // An invitation id travels in links and is sent to the back end: one short segment of URL-safe characters.
 const INVITE_ID = /^[A-Za-z0-9._~-]{1,128}$/;
 
-/** The invitation id of a link, or nothing (logged without the text, which may carry a query or fragment). */
+/**
+ * The invitation id of a link's rest, or nothing (logged without the text). A query or
+ * fragment that mail and chat apps add to a link is not part of the id and is cut off.
+ */
 export function parseInviteId(text: string | undefined): string | undefined {
-  if (text !== undefined && INVITE_ID.test(text)) {
-    return text;
+  const id = text?.split(/[?#]/, 1)[0];
+  if (id !== undefined && INVITE_ID.test(id)) {
+    return id;
   }
   appLog.warn('Invitation link dropped: its id is not one short URL-safe path segment');
   return undefined;
