@@ -9,6 +9,7 @@ export {
   SmallOutlineButton,
   MediumOutlineButton,
   LargeOutlineButton,
+  ChartHeader,
   FadeInOut,
   Icon,
   IconButton,
@@ -40,6 +41,7 @@ export {
   CalendarError,
   ImageWithFallback,
   ImageWithGradient,
+  CountriesStreams,
   ShareMenu,
   GradientBackgroundImage,
   Footer,
@@ -53,3 +55,16 @@ export { TimeRangePicker, getDatePickerString } from './timeRangePicker';
 export { GlobalModalController, GlobalToastController } from './controllers';
 export type { ModalRenderFunction, ToastRequest } from '../store/globalInAppNotifications/types';
 export type { OverflowMenuItem, DropdownMenuItem } from './menus';
+export {
+  LineGraph,
+  BarChart,
+  PieChart,
+  chartStyles,
+  chartContainerStyles,
+  calculateOpacity,
+  generateLabel,
+  generateFanLabel,
+} from './charts';
+export type { LineGraphProps, BarChartProps, PieChartProps, ChartHeaderProps, ChartPoint } from './charts';
+export { HalviIndex } from './reports';
+export type { CountriesStreamsProps, HalviIndexProps } from './reports';

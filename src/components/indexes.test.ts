@@ -14,6 +14,7 @@ describe('the component indexes', () => {
         'SmallOutlineButton',
         'MediumOutlineButton',
         'LargeOutlineButton',
+        'ChartHeader',
         'FadeInOut',
         'Icon',
         'IconButton',
@@ -45,6 +46,7 @@ describe('the component indexes', () => {
         'CalendarError',
         'ImageWithFallback',
         'ImageWithGradient',
+        'CountriesStreams',
         'ShareMenu',
         'GradientBackgroundImage',
         'Footer',
@@ -68,6 +70,24 @@ describe('the component indexes', () => {
       'GlobalModalController',
       'GlobalToastController',
     ].forEach(name => expect(components).toHaveProperty(name));
+  });
+
+  it('gather the report charts, passing on the same controls as their own modules', () => {
+    const charts = require('./charts');
+    const reports = require('./reports');
+    expect(components.ChartHeader).toBe(charts.ChartHeader);
+    expect(components.CountriesStreams).toBe(reports.CountriesStreams);
+    [
+      'LineGraph',
+      'BarChart',
+      'PieChart',
+      'chartStyles',
+      'chartContainerStyles',
+      'calculateOpacity',
+      'generateLabel',
+      'generateFanLabel',
+    ].forEach(name => expect(components[name as keyof typeof components]).toBe(charts[name]));
+    expect(components.HalviIndex).toBe(reports.HalviIndex);
   });
 
   it('give the two header menus and the step field under their names and as their modules default', () => {

@@ -10,6 +10,7 @@ export {
   MediumOutlineButton,
   LargeOutlineButton,
 } from './buttons';
+export { ChartHeader } from './charts/ChartHeader';
 export { FadeInOut } from './layout/FadeInOut';
 export { Icon, IconButton, IconsList } from './icons';
 export { DropdownMenu, TouchableOpacity } from './inputs';
@@ -33,6 +34,7 @@ export { ProfileHead, ImageShape } from './lists/ProfileHead';
 export { InlineError, ErrorModal, OutageBanner, CalendarError } from './errors';
 export { ImageWithFallback } from './table/ImageWithFallback';
 export { ImageWithGradient } from './layout/ImageWithGradient';
+export { CountriesStreams } from './reports/CountriesStreams';
 export { ShareMenu } from './shareMenu';
 export { GradientBackgroundImage } from './layout/GradientBackgroundImage';
 export { Footer } from './layout/Footer';
