@@ -48,9 +48,9 @@ describe('exchange', () => {
 
   it('leaves no timer behind once the answer came, so the time-out later aborts nothing', async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
+    let signal: RequestInit['signal'];
     fetchStub.mockImplementation(async (_url: string, init: RequestInit) => {
-      signal = init.signal ?? undefined;
+      signal = init.signal;
       return wholeTextAnswer('{}');
     });
     await expect(exchange('GET', 'http://127.0.0.1:9/V1/quick', {})).resolves.toMatchObject({ text: '{}' });
@@ -68,7 +68,7 @@ describe('exchange with a signal of its own', () => {
     const outer = new AbortController();
     outer.abort();
     const url = getEndpoints().reporting + '/gone';
-    const failure = await failureOf(exchange('GET', url, { signal: outer.signal }));
+    const failure = await failureOf(exchange('GET', url, { signal: outer.signal as RequestInit['signal'] }));
     expect(failure).toBeInstanceOf(ServiceError);
     expect(failure.kind).toBe('noResponse');
     expect(loopback.server.requests).toEqual([]);
