@@ -1,4 +1,6 @@
-import { createSound, type Sound } from 'react-native-nitro-sound';
+import { createSound } from 'react-native-nitro-sound';
+
+type Sound = ReturnType<typeof createSound>;
 import type { RecordingShelf } from './recordings';
 import type { AudioFacility, PlatformPlayer, PlatformRecorder } from './types';
 
