@@ -17,7 +17,7 @@ export interface RadioElementProps {
   selected: boolean;
   onButtonSelected: () => void;
   style?: StyleProp<ViewStyle>;
-  /** The mark carries it with "_RadioButton" added. */
+  /** The element's own id; the mark carries it with "_RadioButton" added. */
   testID?: string;
 }
 
@@ -27,7 +27,7 @@ export function RadioElement({ primary, secondary, selected, onButtonSelected, s
   const markLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.radiobutton, { 0: primary });
   const markId = childId(testID, '_RadioButton');
   return (
-    <TouchableOpacity onPress={onButtonSelected} style={style}>
+    <TouchableOpacity onPress={onButtonSelected} style={style} testID={testID}>
       <View style={styles.row}>
         {selected ? (
           <Icon
