@@ -18,6 +18,7 @@ import { bundleMapLoadInProgressSelector } from '../../src/store/selectors/local
 import { TimeRange } from '../../src/types';
 import { colors, spacers, textStyles } from '../../src/styles';
 import { kitPreviewIds as ids } from './ids';
+import { InputsPreview } from './InputsPreview';
 
 type Sheet = 'timeRange' | 'overflow' | 'share' | 'terms' | undefined;
 
@@ -74,6 +75,7 @@ export function KitPreviewScreen() {
           dispatch(globalInAppNotificationActions.requestToastView({ title: 'Card saved', toastPosition: 'bottom' }));
         })}
         {opener('Terms of use', ids.openTerms, () => setOpen('terms'))}
+        <InputsPreview onResult={setResult} />
       </CustomScrollView>
       <TimeRangePicker
         isVisible={open === 'timeRange'}
