@@ -176,7 +176,7 @@ export const tests = {
       if (kept !== 255) throw new Error(`the search box took ${kept} characters`);
 
       const dark = page.getByTestId(inputIds.darkSearch);
-      const border = () => dark.evaluate(input => getComputedStyle(input.parentElement).borderTopColor);
+      const border = () => dark.evaluate(input => window.getComputedStyle(input.parentElement).borderTopColor);
       if ((await border()) !== WHITE) throw new Error(`rest border ${await border()}`);
       await dark.focus();
       await waitForValue(border, ACCENT, 'the focused border');
