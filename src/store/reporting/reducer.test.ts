@@ -54,6 +54,7 @@ const emptyCaches = {
   albumPerformanceReports: {},
   playlistPerformanceReports: {},
   stationPerformanceReports: {},
+  customRanges: [],
 };
 
 describe('reportingReducer', () => {
