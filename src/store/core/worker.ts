@@ -37,8 +37,11 @@ export type SuccessStep = 'completed' | 'followUp' | 'flagsDown' | 'endEvent' | 
 /** The steps when the run ends at `skip`. */
 export type SkipStep = 'skipped' | 'flagsDown' | 'metric';
 
-/** The steps after a failure; `display` shows the record at once, `record` hands it to the central handler. */
-export type FailureStep = 'onFailure' | 'flagsDown' | 'errorEvent' | 'display' | 'record';
+/**
+ * The steps after a failure; `display` shows the record at once, `record` hands it to the
+ * central handler, `flagsDownReversed` lowers the flags last raised first.
+ */
+export type FailureStep = 'onFailure' | 'flagsDown' | 'flagsDownReversed' | 'errorEvent' | 'display' | 'record';
 
 /** Which steps a worker takes, and in what order: each worker's telemetry and screens rely on its own. */
 export interface WorkerOrder {
@@ -118,10 +121,10 @@ function* putAll(actions: Actions | undefined) {
   }
 }
 
-function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: boolean) {
+function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: boolean, reversed = false) {
   const flags: readonly InProgressFlag[] =
     inProgress === undefined ? [] : typeof inProgress === 'function' ? [inProgress] : inProgress;
-  for (const flag of flags) {
+  for (const flag of reversed ? [...flags].reverse() : flags) {
     yield put(flag(value));
   }
 }
@@ -242,7 +245,8 @@ function* failureSteps<R>(
           break;
         }
         case 'flagsDown':
-          yield* putFlags(options.inProgress, false);
+        case 'flagsDownReversed':
+          yield* putFlags(options.inProgress, false, step === 'flagsDownReversed');
           break;
         case 'errorEvent':
           yield appEvent(eventName(options, 'error'), options.dataPoints);
