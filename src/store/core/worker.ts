@@ -235,8 +235,15 @@ function* failureSteps<R>(
 ) {
   try {
     const details = { loadTime: clock.loadTime(), error };
-    const fields = typeof options.failure === 'function' ? options.failure(details) : options.failure;
-    const record: ErrorRecord = { ...fields, eventName: fields?.eventName ?? options.name, exception: error };
+    let record: ErrorRecord | undefined;
+    // Built when first needed, so it can take in what the steps before it found out.
+    const recordOf = (): ErrorRecord => {
+      if (record === undefined) {
+        const fields = typeof options.failure === 'function' ? options.failure(details) : options.failure;
+        record = { ...fields, eventName: fields?.eventName ?? options.name, exception: error };
+      }
+      return record;
+    };
     for (const step of steps) {
       switch (step) {
         case 'onFailure': {
@@ -252,10 +259,10 @@ function* failureSteps<R>(
           yield appEvent(eventName(options, 'error'), options.dataPoints);
           break;
         case 'display':
-          yield put(errorActions.displayError(record));
+          yield put(errorActions.displayError(recordOf()));
           break;
         case 'record':
-          yield put(errorActions.handleError(record));
+          yield put(errorActions.handleError(recordOf()));
           break;
       }
     }
