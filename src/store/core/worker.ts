@@ -87,8 +87,8 @@ export interface WorkerBracket<R> {
   prepare?: () => Actions;
   /** What the result is filed as. */
   completed?: (result: R) => Actions;
-  /** What follows the result at its own place in the order. */
-  followUp?: (result: R) => Actions;
+  /** What follows the result at its own place in the order; a generator may wait for more. */
+  followUp?: (result: R) => Actions | SagaGenerator<void>;
   /** Data points of every event; the "End" one adds the load time. */
   dataPoints?: Record<string, unknown>;
   /** Data points only the "End" event carries, read from the result. */
@@ -131,6 +131,14 @@ function* putFlags(inProgress: WorkerBracket<unknown>['inProgress'], value: bool
 
 const isGenerator = (value: unknown): value is SagaGenerator<void> =>
   typeof value === 'object' && value !== null && typeof (value as { next?: unknown }).next === 'function';
+
+function* putOrRun(produced: Actions | SagaGenerator<void> | undefined) {
+  if (isGenerator(produced)) {
+    yield* produced;
+  } else {
+    yield* putAll(produced);
+  }
+}
 
 const eventName = <R>(options: WorkerBracket<R>, kind: 'start' | 'end' | 'error') => {
   const stem = options.eventStem ?? options.name;
@@ -193,7 +201,7 @@ function* successStep<R>(options: WorkerBracket<R>, step: SuccessStep, result: R
       yield* putAll(options.completed?.(result));
       break;
     case 'followUp':
-      yield* putAll(options.followUp?.(result));
+      yield* putOrRun(options.followUp?.(result));
       break;
     case 'flagsDown':
       yield* putFlags(options.inProgress, false);
@@ -246,11 +254,9 @@ function* failureSteps<R>(
     };
     for (const step of steps) {
       switch (step) {
-        case 'onFailure': {
-          const left = options.onFailure?.(error);
-          yield* isGenerator(left) ? left : putAll(left);
+        case 'onFailure':
+          yield* putOrRun(options.onFailure?.(error));
           break;
-        }
         case 'flagsDown':
         case 'flagsDownReversed':
           yield* putFlags(options.inProgress, false, step === 'flagsDownReversed');
