@@ -12,13 +12,7 @@ import {
 import type { Experience, ExperiencePage } from '../../types/experiences';
 import { bracketWorker, type SagaGenerator } from '../core/worker';
 import { artistStudioActions } from './actions';
-import {
-  STUDIO_REQUEST_ORDER,
-  credentialsOf,
-  hydrateExperiences,
-  mayManageExperiences,
-  timedStudioFailure,
-} from './workerSupport';
+import { credentialsOf, hydrateExperiences, mayManageExperiences, studioRequest } from './workerSupport';
 
 type Trigger<K extends keyof typeof artistStudioActions> = ReturnType<(typeof artistStudioActions)[K]>;
 
@@ -32,10 +26,7 @@ export function* getExperienceWorker(action: Trigger<'getExperience'>): SagaGene
   }
   const request = action.payload;
   yield* bracketWorker<Experience>({
-    name: 'getExperience',
-    order: STUDIO_REQUEST_ORDER,
-    events: { start: 'getExperience', end: 'getExperienceCompleted' },
-    inProgress: artistStudioActions.getExperienceInProgress,
+    ...studioRequest('getExperience', artistStudioActions.getExperienceInProgress, request.requestPath),
     *run() {
       const answer: GetExperienceResponse | undefined = yield call(
         getExperience,
@@ -51,7 +42,6 @@ export function* getExperienceWorker(action: Trigger<'getExperience'>): SagaGene
       return experience;
     },
     completed: artistStudioActions.getExperienceCompleted,
-    failure: timedStudioFailure(request.requestPath),
   });
 }
 
@@ -64,10 +54,11 @@ export function* listExperiencesWorker(action: Trigger<'listExperiences'>): Saga
   // An empty token is no token: the listing starts afresh.
   const paginationToken = request.paginationToken || undefined;
   yield* bracketWorker<Parameters<typeof artistStudioActions.listExperiencesComplete>[0]>({
-    name: 'listExperiences',
-    order: STUDIO_REQUEST_ORDER,
-    events: { start: 'listExperiences', end: 'listExperiencesCompleted' },
-    inProgress: inProgress => artistStudioActions.listExperiencesInProgress({ inProgress, experienceListMapKey }),
+    ...studioRequest(
+      'listExperiences',
+      inProgress => artistStudioActions.listExperiencesInProgress({ inProgress, experienceListMapKey }),
+      request.requestPath,
+    ),
     *run() {
       const answer: ListExperiencesResponse | undefined = yield call(
         listExperiences,
@@ -88,7 +79,6 @@ export function* listExperiencesWorker(action: Trigger<'listExperiences'>): Saga
       };
     },
     completed: artistStudioActions.listExperiencesComplete,
-    failure: timedStudioFailure(request.requestPath),
   });
 }
 
@@ -109,10 +99,11 @@ export function* listExperiencesForEntitiesWorker(action: Trigger<'listExperienc
   }
   const request = action.payload;
   yield* bracketWorker<Parameters<typeof artistStudioActions.listExperiencesForEntitiesComplete>[0]>({
-    name: 'listExperiencesForEntities',
-    order: STUDIO_REQUEST_ORDER,
-    events: { start: 'listExperiencesForEntities', end: 'listExperiencesForEntitiesCompleted' },
-    inProgress: artistStudioActions.listExperiencesForEntitiesInProgress,
+    ...studioRequest(
+      'listExperiencesForEntities',
+      artistStudioActions.listExperiencesForEntitiesInProgress,
+      request.requestPath,
+    ),
     *run() {
       const answer: ListExperiencesForEntitiesResponse | undefined = yield call(
         listExperiencesForEntities,
@@ -136,7 +127,6 @@ export function* listExperiencesForEntitiesWorker(action: Trigger<'listExperienc
       return { experiences };
     },
     completed: artistStudioActions.listExperiencesForEntitiesComplete,
-    failure: timedStudioFailure(request.requestPath),
   });
 }
 
@@ -146,10 +136,7 @@ export function* updateExperienceStateWorker(action: Trigger<'updateExperienceSt
   }
   const request = action.payload;
   yield* bracketWorker<unknown>({
-    name: 'updateExperienceState',
-    order: STUDIO_REQUEST_ORDER,
-    events: { start: 'updateExperienceState', end: 'updateExperienceStateCompleted' },
-    inProgress: artistStudioActions.updateExperienceStateInProgress,
+    ...studioRequest('updateExperienceState', artistStudioActions.updateExperienceStateInProgress, request.requestPath),
     *run() {
       yield call(
         updateExperienceState,
@@ -157,6 +144,5 @@ export function* updateExperienceStateWorker(action: Trigger<'updateExperienceSt
         ...credentialsOf(request),
       );
     },
-    failure: timedStudioFailure(request.requestPath),
   });
 }

@@ -16,14 +16,7 @@ import { uploadExtensionFor } from '../../utils/assetUploadUtils';
 import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { artistStudioActions } from './actions';
 import { AssetManagementStoreUtils } from './assetManagement';
-import {
-  STUDIO_REQUEST_ORDER,
-  credentialsOf,
-  mayManageExperiences,
-  pagePoint,
-  studioFailure,
-  timedStudioFailure,
-} from './workerSupport';
+import { credentialsOf, mayManageExperiences, pagePoint, studioFailure, studioRequest } from './workerSupport';
 
 type Trigger<K extends keyof typeof artistStudioActions> = ReturnType<(typeof artistStudioActions)[K]>;
 
@@ -43,10 +36,7 @@ export function* uploadAndAddAssetWorker(action: Trigger<'uploadAndAddAsset'>): 
   const extension =
     asset?.extension && asset.mimeType ? uploadExtensionFor(asset.extension, asset.mimeType) : undefined;
   yield* bracketWorker<string>({
-    name: 'uploadAndAddAsset',
-    order: STUDIO_REQUEST_ORDER,
-    events: { start: 'uploadAndAddAsset', end: 'uploadAndAddAssetCompleted' },
-    inProgress: artistStudioActions.updateInProgress,
+    ...studioRequest('uploadAndAddAsset', artistStudioActions.updateInProgress, request.requestPath),
     check: () => {
       if (!asset?.extension || !asset.mimeType) {
         throw new Error(MISSING_FILE_TYPE);
@@ -82,7 +72,6 @@ export function* uploadAndAddAssetWorker(action: Trigger<'uploadAndAddAsset'>): 
       }),
       artistStudioActions.setLocalAsset({ ...asset, wasUploaded: true }),
     ],
-    failure: timedStudioFailure(request.requestPath),
   });
 }
 

@@ -4,6 +4,7 @@ import type { Experience } from '../../types/experiences';
 import type { UserInfo } from '../../types/user';
 import { catalogActions } from '../catalog/actions';
 import type { SagaGenerator, WorkerOrder } from '../core/worker';
+import type { AnyAction } from '../error/types';
 import { getHasManageExperiencesTeamPermission } from '../selectors/features';
 import { ExperienceHydrationUtils } from './experienceHydration';
 
@@ -38,6 +39,15 @@ export const timedStudioFailure =
   (requestPath: string) =>
   ({ loadTime }: { loadTime: string }) =>
     studioFailure(requestPath, { [METRIC_KEYS.loadTime]: loadTime });
+
+/** What every single studio request shares: its order, its events named after it, its flag and its record. */
+export const studioRequest = (name: string, inProgress: (flag: boolean) => AnyAction, requestPath: string) => ({
+  name,
+  order: STUDIO_REQUEST_ORDER,
+  events: { start: name, end: `${name}Completed` },
+  inProgress,
+  failure: timedStudioFailure(requestPath),
+});
 
 /**
  * The order of the studio's single requests: a request that cannot be sent fails before

@@ -9,10 +9,8 @@ import { getHasAnnouncementPermissions } from '../selectors/features';
 import { pitchActions } from './actions';
 import type { PitchRelease } from '../../types/pitch';
 import {
-  PITCH_ORDER,
   listedReleases,
-  pagePoint,
-  pitchFailure,
+  pitchRequest,
   titlesetQuonsOf,
   titlesetToGlobalMapOf,
   withBothIds,
@@ -28,12 +26,8 @@ export function* listAlbumsToPitchWorker(action: Trigger<'listAlbumsToPitch'>): 
     appLog.info('userToken is undefined, unable to get albums to pitch');
     return;
   }
-  const page = pagePoint(request.requestPath);
   yield* bracketWorker<{ paginationToken?: string; releases: PitchRelease[] }>({
-    name: 'getAlbumsToPitch',
-    order: PITCH_ORDER,
-    inProgress: pitchActions.listAlbumsToPitchInProgress,
-    dataPoints: page,
+    ...pitchRequest('getAlbumsToPitch', pitchActions.listAlbumsToPitchInProgress, request.requestPath),
     *run() {
       const answer: { releases?: unknown; paginationToken?: string } | undefined = yield call(
         listAlbumsToPitch,
@@ -78,7 +72,6 @@ export function* listAlbumsToPitchWorker(action: Trigger<'listAlbumsToPitch'>): 
       return { paginationToken: answer?.paginationToken, releases };
     },
     completed: pitchActions.listAlbumsToPitchComplete,
-    failure: pitchFailure(request.requestPath),
   });
 }
 
@@ -89,12 +82,8 @@ export function* listTracksToPitchWorker(action: Trigger<'listTracksToPitch'>): 
     appLog.info('userToken is undefined, unable to get tracks to pitch');
     return;
   }
-  const page = pagePoint(request.requestPath);
   yield* bracketWorker<{ tracks: PitchRelease[] }>({
-    name: 'getTracksToPitch',
-    order: PITCH_ORDER,
-    inProgress: pitchActions.listTracksToPitchInProgress,
-    dataPoints: page,
+    ...pitchRequest('getTracksToPitch', pitchActions.listTracksToPitchInProgress, request.requestPath),
     *run() {
       const answer: { tracks?: unknown } | undefined = yield call(
         listTracksToPitch,
@@ -118,7 +107,6 @@ export function* listTracksToPitchWorker(action: Trigger<'listTracksToPitch'>): 
       return { tracks };
     },
     completed: pitchActions.listTracksToPitchComplete,
-    failure: pitchFailure(request.requestPath),
   });
 }
 
@@ -129,12 +117,8 @@ export function* listRelatedArtistsWorker(action: Trigger<'listRelatedArtists'>)
     appLog.info('userToken is undefined, unable to get related artists');
     return;
   }
-  const page = pagePoint(request.requestPath);
   yield* bracketWorker<{ artists: string[] }>({
-    name: 'getRelatedArtists',
-    order: PITCH_ORDER,
-    inProgress: pitchActions.listRelatedArtistsInProgress,
-    dataPoints: page,
+    ...pitchRequest('getRelatedArtists', pitchActions.listRelatedArtistsInProgress, request.requestPath),
     *run() {
       const answer: { artists?: unknown } | undefined = yield call(
         listRelatedArtists,
@@ -149,6 +133,5 @@ export function* listRelatedArtistsWorker(action: Trigger<'listRelatedArtists'>)
       return { artists };
     },
     completed: pitchActions.listRelatedArtistsComplete,
-    failure: pitchFailure(request.requestPath),
   });
 }

@@ -3,7 +3,7 @@ import { createPitch, getPitchFormData } from '../../services/artistControl';
 import type { PitchFormData } from '../../types/pitch';
 import { bracketWorker, type SagaGenerator } from '../core/worker';
 import { pitchActions } from './actions';
-import { PITCH_ORDER, pagePoint, pitchFailure } from './workerSupport';
+import { pitchRequest } from './workerSupport';
 
 type Trigger<K extends keyof typeof pitchActions> = ReturnType<(typeof pitchActions)[K]>;
 
@@ -11,10 +11,7 @@ type Trigger<K extends keyof typeof pitchActions> = ReturnType<(typeof pitchActi
 export function* getPitchFormDataWorker(action: Trigger<'getPitchFormData'>): SagaGenerator<void> {
   const request = action.payload;
   yield* bracketWorker<PitchFormData>({
-    name: 'getPitchFormData',
-    order: PITCH_ORDER,
-    inProgress: pitchActions.getPitchFormDataInProgress,
-    dataPoints: pagePoint(request.requestPath),
+    ...pitchRequest('getPitchFormData', pitchActions.getPitchFormDataInProgress, request.requestPath),
     *run() {
       const formData: PitchFormData = yield call(
         getPitchFormData,
@@ -25,19 +22,15 @@ export function* getPitchFormDataWorker(action: Trigger<'getPitchFormData'>): Sa
       return formData;
     },
     completed: pitchActions.getPitchFormDataCompleted,
-    failure: pitchFailure(request.requestPath),
   });
 }
 
 export function* createPitchWorker(action: Trigger<'createPitch'>): SagaGenerator<void> {
   const request = action.payload;
   yield* bracketWorker<{ pitchId?: string } | undefined>({
-    name: 'createPitch',
-    order: PITCH_ORDER,
-    inProgress: pitchActions.createPitchInProgress,
+    ...pitchRequest('createPitch', pitchActions.createPitchInProgress, request.requestPath),
     // The outcome of an earlier pitch is unknown again until this one is answered.
     prepare: () => pitchActions.createPitchCompleted(),
-    dataPoints: pagePoint(request.requestPath),
     *run() {
       const answer: { pitchId?: string } | undefined = yield call(
         createPitch,
@@ -48,6 +41,5 @@ export function* createPitchWorker(action: Trigger<'createPitch'>): SagaGenerato
       return answer;
     },
     completed: answer => pitchActions.createPitchCompleted(Boolean(answer?.pitchId)),
-    failure: pitchFailure(request.requestPath),
   });
 }

@@ -2,6 +2,7 @@ import { testArtistQuons } from '../../services/fixtures';
 import { METRIC_KEYS, PitchStatus } from '../../types';
 import type { PitchRelease } from '../../types/pitch';
 import type { WorkerOrder } from '../core/worker';
+import type { AnyAction } from '../error/types';
 import { hydrationHelpers } from '../catalog/hydrationHelpers';
 
 /** A release or song as the answer holds it: either id may be missing. */
@@ -57,3 +58,12 @@ export const PITCH_ORDER: WorkerOrder = {
   success: ['endEvent', 'completed', 'flagsDown', 'metric'],
   failure: ['record', 'flagsDown'],
 };
+
+/** What every pitch request shares: its order, its flag, its page and its record. */
+export const pitchRequest = (name: string, inProgress: (flag: boolean) => AnyAction, requestPath: string) => ({
+  name,
+  order: PITCH_ORDER,
+  inProgress,
+  dataPoints: pagePoint(requestPath),
+  failure: pitchFailure(requestPath),
+});

@@ -106,6 +106,21 @@ const CHANGE_ORDER: WorkerOrder = {
   failure: ['onFailure', 'record'],
 };
 
+/** What linking and unlinking share: their order, their one event, their flag and the outcome reset. */
+const channelChange = (
+  name: string,
+  inProgress: (flag: boolean) => AnyAction,
+  completed: (done: boolean) => AnyAction,
+  request: { requestPath?: string; teamId?: string },
+) => ({
+  name,
+  order: CHANGE_ORDER,
+  events: { start: name },
+  inProgress,
+  prepare: () => completed(false),
+  dataPoints: pagePoints(request),
+});
+
 /** Lowers the flag of a failed run while its artist is still selected; tells whether it is. */
 function* lowerFlagWhileSelected(artistQuon: string | undefined, flag: (value: boolean) => AnyAction) {
   const current: boolean = yield* stillSelected(artistQuon);
@@ -141,12 +156,12 @@ function* linkVexloChannelWorker(action: LinkAction) {
   const request = action.payload;
   let current = true;
   yield* bracketWorker<ChannelAnswer>({
-    name: 'linkVexloChannel',
-    order: CHANGE_ORDER,
-    events: { start: 'linkVexloChannel' },
-    inProgress: vexloActions.linkVexloChannelInProgress,
-    prepare: () => vexloActions.linkVexloChannelCompleted(false),
-    dataPoints: pagePoints(request),
+    ...channelChange(
+      'linkVexloChannel',
+      vexloActions.linkVexloChannelInProgress,
+      vexloActions.linkVexloChannelCompleted,
+      request,
+    ),
     *run() {
       const answer: { channelId?: string } | undefined = yield call(linkVexloChannel, request);
       // Without the channel's id nothing shows that a channel was linked: the user is told it failed.
@@ -186,13 +201,13 @@ function* unlinkVexloChannelWorker(action: UnlinkAction) {
   const request = action.payload;
   let current = true;
   yield* bracketWorker<boolean>({
-    name: 'unlinkVexloChannel',
-    order: CHANGE_ORDER,
-    events: { start: 'unlinkVexloChannel' },
-    inProgress: vexloActions.unlinkVexloChannelInProgress,
     // The live screen reacts to the flag turning true, so every unlink starts from false.
-    prepare: () => vexloActions.unlinkVexloChannelCompleted(false),
-    dataPoints: pagePoints(request),
+    ...channelChange(
+      'unlinkVexloChannel',
+      vexloActions.unlinkVexloChannelInProgress,
+      vexloActions.unlinkVexloChannelCompleted,
+      request,
+    ),
     *run() {
       yield call(unlinkVexloChannel, request);
       const selected: boolean = yield* stillSelected(request.artistQuon);
