@@ -53,3 +53,20 @@ export { TimeRangePicker, getDatePickerString } from './timeRangePicker';
 export { GlobalModalController, GlobalToastController } from './controllers';
 export type { ModalRenderFunction, ToastRequest } from '../store/globalInAppNotifications/types';
 export type { OverflowMenuItem, DropdownMenuItem } from './menus';
+// Banners, cards, the tooltip, the feature introductions, the live-channel result modals and the carousel.
+export {
+  ArtistSpotligthAboutModal,
+  ArtistSpotlightLearnMoreModal,
+  SessionManagementModal,
+  AddsToPlaylistsBanner,
+  Banner,
+  VexloPostLaunchModal,
+  CustomTooltip,
+  NotificationBanner,
+  IconCTACard,
+  CollapsibleInfoCard,
+  ArtistGradientBackground,
+} from './kit';
+export { NewReleaseIntroFTUModal } from './introductions/NewReleaseIntroFTUModal';
+export { VexloInProgressModal, VexloSuccessModal } from './vexlo';
+export { HorizontalShovler } from './carousel';
