@@ -49,20 +49,20 @@ export function SessionManagementModal(props: SessionManagementModalProps) {
             </Text>
             {/* Evaluated on every draw: the date conditions compare with the present moment. */}
             {evaluateAllRatingsConditions(currentSession, sessionTrackedEvents, dateTrackedEvents).map(condition => (
-              <CustomListItem
-                key={condition.conditionName}
-                testID={ids.row(condition.conditionName)}
-                primary={conditionTitle(condition)}
-                secondary={conditionValues(condition)}
-                style={styles.row}
-                rightElement={
-                  <ConditionControl
-                    condition={condition}
-                    updateEventSessions={props.updateEventSessions}
-                    updateEventDates={props.updateEventDates}
-                  />
-                }
-              />
+              // The list row of the kit carries no id unless pressable; the row's id sits on its box.
+              <View key={condition.conditionName} style={styles.row} testID={ids.row(condition.conditionName)}>
+                <CustomListItem
+                  primary={conditionTitle(condition)}
+                  secondary={conditionValues(condition)}
+                  rightElement={
+                    <ConditionControl
+                      condition={condition}
+                      updateEventSessions={props.updateEventSessions}
+                      updateEventDates={props.updateEventDates}
+                    />
+                  }
+                />
+              </View>
             ))}
           </CustomScrollView>
         ) : (
