@@ -17,6 +17,7 @@ import type { ModalRenderFunction } from '../../src/store/globalInAppNotificatio
 import { bundleMapLoadInProgressSelector } from '../../src/store/selectors/localization';
 import { TimeRange } from '../../src/types';
 import { colors, spacers, textStyles } from '../../src/styles';
+import { CardsPreview } from './CardsPreview';
 import { kitPreviewIds as ids } from './ids';
 
 type Sheet = 'timeRange' | 'overflow' | 'share' | 'terms' | undefined;
@@ -74,6 +75,7 @@ export function KitPreviewScreen() {
           dispatch(globalInAppNotificationActions.requestToastView({ title: 'Card saved', toastPosition: 'bottom' }));
         })}
         {opener('Terms of use', ids.openTerms, () => setOpen('terms'))}
+        <CardsPreview onResult={setResult} />
       </CustomScrollView>
       <TimeRangePicker
         isVisible={open === 'timeRange'}

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { glassColors, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { Text } from '../core/Text';
@@ -49,6 +56,8 @@ export function HorizontalShovler({ shovlerStrings, containerWidth, testID }: Ho
         style={styles.pager}
         showsHorizontalScrollIndicator={false}
         snapToInterval={containerWidth}
+        // Browsers know no snapping interval; paging snaps at each page there, which is one interval wide.
+        pagingEnabled={Platform.OS === 'web'}
         snapToAlignment="center"
         decelerationRate={0}
         scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
@@ -78,7 +87,8 @@ export function HorizontalShovler({ shovlerStrings, containerWidth, testID }: Ho
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pager: { flexGrow: 0 },
+  // As wide as the column (a page), however wide its pages together are.
+  pager: { flexGrow: 0, alignSelf: 'stretch' },
   page: { padding: spacers.large, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
