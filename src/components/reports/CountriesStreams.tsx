@@ -49,7 +49,11 @@ export function CountriesStreams(props: CountriesStreamsProps) {
       <Table
         rows={rows}
         title={reports(stringIds.Reports.topCountriesTitle)}
-        labels={[reports(stringIds.Reports.countriesTitle), '', props.countLabel ?? reports(stringIds.Reports.streamsLabel)]}
+        labels={[
+          reports(stringIds.Reports.countriesTitle),
+          '',
+          props.countLabel ?? reports(stringIds.Reports.streamsLabel),
+        ]}
         testID={`${testIDPrefix}_CountriesTable`}
         showIndex
         footer={<View style={styles.footer} />}

@@ -25,8 +25,7 @@ export const newAddsIds = {
 } as const;
 
 const REQUEST_PATH = pageIds.newAddsToPlaylists;
-const selectNewAdds = (state: RootState) =>
-  newAddsToPlaylistsScreenSelector(state, REQUEST_PATH, REPORT_OUTAGE_KINDS);
+const selectNewAdds = (state: RootState) => newAddsToPlaylistsScreenSelector(state, REQUEST_PATH, REPORT_OUTAGE_KINDS);
 
 /** The artist's recent playlist additions, one row per playlist; the range plays no part. */
 export function useNewAddsToPlaylistsModel() {

@@ -105,7 +105,13 @@ export function useReportList<E>(view: ReportListView, config: ReportListConfig<
   }, [entries.length, loadPage]);
 
   const onRefresh = useCallback(() => {
-    dispatch(reportUserAction('refreshReportsControlTriggered', { artistQuon: selectedArtist, timeRange: selectedRange, page: requestPath }));
+    dispatch(
+      reportUserAction('refreshReportsControlTriggered', {
+        artistQuon: selectedArtist,
+        timeRange: selectedRange,
+        page: requestPath,
+      }),
+    );
     setRefreshing(true);
     dispatch(catalogActions.clearFailedQuons());
     ask('refresh');
