@@ -32,7 +32,7 @@ export function usePaging<T>(entries: readonly T[], hydrate: (page: readonly T[]
   /** The first page of whatever list is held now, as on opening. */
   const loadFirstPage = useCallback(() => {
     const { entries: list, hydrate: ask, enabled: ready } = latest.current;
-    if (!ready) {
+    if (!ready || list.length === 0) {
       return;
     }
     ask(list.slice(0, HYDRATION_COUNT));
