@@ -20,7 +20,10 @@ const countries = (id: string): ReportResponse => ({
   topCountriesInfo: {
     countryInfoList: [
       ...['XX', 'QQ', 'ZZ'].map(countryCode => ({ countryCode, listeners: 999 })),
-      ...Array.from({ length: 67 }, (_, index) => ({ countryCode: NAMED[index % NAMED.length], listeners: 90 - index })),
+      ...Array.from({ length: 67 }, (_, index) => ({
+        countryCode: NAMED[index % NAMED.length],
+        listeners: 90 - index,
+      })),
     ],
   },
 });
@@ -44,11 +47,17 @@ describe('the countries pages', () => {
   it("lists the first 50 named of the artist's 70 countries under Listeners, and follows new custom dates", () => {
     const rendered = renderCountries('Countries', CountriesScreen);
     const [request] = requests(rendered);
-    expect(request).toMatchObject({ requestPath: 'Countries', requestId: 'seeAll_topCountries_sevenDays', isRefresh: false });
+    expect(request).toMatchObject({
+      requestPath: 'Countries',
+      requestId: 'seeAll_topCountries_sevenDays',
+      isRefresh: false,
+    });
     expect(request.query.topCountriesForArtistListenersQuery).toMatchObject({ resultSize: 70, timeZone: 'UTC' });
     answerList(rendered.test, 'Countries', countries('seeAll_topCountries_sevenDays'));
     expect(rowCount()).toBe(50);
-    expect(screen.getByTestId(`CountriesScreen_CountriesTable${testIDSuffixes.item}0`)).toHaveTextContent(/United States/);
+    expect(screen.getByTestId(`CountriesScreen_CountriesTable${testIDSuffixes.item}0`)).toHaveTextContent(
+      /United States/,
+    );
     expect(header()).toHaveTextContent('Listeners');
 
     const pick = (start: string) =>
@@ -63,7 +72,11 @@ describe('the countries pages', () => {
       });
     pick('2024-03-01T00:00:00Z');
     pick('2024-03-02T00:00:00Z');
-    expect(requests(rendered).slice(1).map(({ isRefresh }) => isRefresh)).toEqual([false, true]);
+    expect(
+      requests(rendered)
+        .slice(1)
+        .map(({ isRefresh }) => isRefresh),
+    ).toEqual([false, true]);
   });
 
   it("puts a song's id on its stack while open, asks for its 50 countries, and takes only its own entry off", () => {
