@@ -19,6 +19,8 @@ export type PerformanceRoute = 'SongPerformance' | 'AlbumPerformance' | 'Playlis
 
 export interface PerformanceView extends ReportScreenCommonProps {
   inProgress: boolean;
+  /** The newest item of the page's kind; "" when none is open. */
+  selectedQuon: string;
 }
 
 /** What a performance page's fetch is built from. */
@@ -114,7 +116,11 @@ export function usePerformanceReport(view: PerformanceView, kind: PerformanceKin
     refresh,
     refreshing,
     context,
-    showLoading: inProgress && !refreshing,
+    /** The page's item is on top of its stack: the view model reads this item's report. */
+    onStack: view.selectedQuon === quon,
+    // Until its item is on top of the stack (the first draw, or while a page of its kind is open above it),
+    // the view model reads another item's report.
+    showLoading: (inProgress && !refreshing) || view.selectedQuon !== quon,
     showError: view.error !== undefined,
   };
 }

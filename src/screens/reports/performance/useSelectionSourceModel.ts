@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { generateSongRows } from '../../../components/reports/rows';
@@ -78,9 +78,16 @@ export function useSelectionSourceModel(source: SelectionSource) {
   const { loadPage, loadFirstPage } = paging;
   // The reporting worker asks the catalog for a fresh report's first 20 songs itself.
   const report = usePerformanceReport(view, source.kind, { onFetch: paging.restart, onRequestEnd: loadPage });
-  const { item, context, refresh } = report;
+  const { item, context, refresh, onStack } = report;
+  // The first page of the list held for the item, once the view model reads the item's report.
+  const firstPageLoaded = useRef(false);
+  useEffect(() => {
+    if (onStack && !firstPageLoaded.current) {
+      firstPageLoaded.current = true;
+      loadFirstPage();
+    }
+  }, [onStack, loadFirstPage]);
   useMountEffect(() => {
-    loadFirstPage();
     const entries = recentlyAddedToPlaylistData.filter(entry => entry.playlistSeriesQuon === quon);
     if (source.withAdditions && selectedArtist && user && entries.length > 0) {
       dispatch(
