@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShareMenu } from '../../../components/shareMenu/ShareMenu';
+import { finishAnimations } from '../../../components/testing/modalControls';
 import { Toast } from '../../../components/toasts/Toast';
 import { catalogActions } from '../../../store/catalog/actions';
 import { errorActions } from '../../../store/error/actions';
@@ -136,7 +137,7 @@ describe('SongPerformanceScreen', () => {
     );
   });
 
-  it('makes one share link at a time, opens the sheet once it is in, and shows "Copied" once per copy', () => {
+  it('makes one share link at a time, opens the sheet once it is in, and shows "Copied" once per copy', async () => {
     const rendered = renderSong();
     const share = screen.getByTestId(`${ids.screen}_ShareContentButton`);
     fireEvent.press(share);
@@ -177,6 +178,7 @@ describe('SongPerformanceScreen', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.queryByText('Copied')).toBeNull();
+    await finishAnimations();
   });
 
   it('fetches another range, and shows no report of the range it left while the new one is out', () => {
@@ -195,7 +197,7 @@ describe('SongPerformanceScreen', () => {
     expect(screen.queryByTestId(`${ids.screen}_StreamLineGraph_Title`)).toBeNull();
   });
 
-  it('hands the song to the promo-card tool, and the report-issue form its global id and year', () => {
+  it('hands the song to the promo-card tool, and the report-issue form its global id and year', async () => {
     const rendered = renderSong();
     fireEvent.press(screen.getByTestId(`${ids.screen}_ShareContentButton`));
     act(() => {
@@ -221,6 +223,7 @@ describe('SongPerformanceScreen', () => {
       initialSelectedContent: { ...songItem, quon: 'GTR1', type: 'TRACK', year: '2023' },
       issueType: 'PROFILE_HAS_INCORRECT_CONTENT',
     });
+    await finishAnimations();
   });
 
   it.each([
