@@ -100,6 +100,11 @@ export const tests = {
       await page.getByText('Copied', { exact: true }).first().waitFor({ timeout: 10000 });
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (!copied.includes(song)) throw new Error(`copied ${copied}`);
+
+      // Reporting wrong content leads to the form (still a placeholder) with the song chosen.
+      await tap(page, 'SongPerformanceScreen_OverflowButton');
+      await tap(page, 'SongPerformanceScreen_ReportIssueButton');
+      await visible(page, 'ReportArtistIssue_Placeholder');
     });
   },
 
