@@ -3,6 +3,7 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
+import { studioLoaders } from './studioLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -84,6 +85,6 @@ export const profileTabScreens = {
 };
 
 export const pitchScreens = {
-  NewReleases: PlaceholderScreen,
-  AnnouncementsSeeAll: PlaceholderScreen,
+  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases),
+  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll),
 };

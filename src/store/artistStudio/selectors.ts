@@ -224,7 +224,4 @@ export type AnnouncementsSeeAllScreenProps = ReturnType<typeof announcementsSeeA
 export type ExperienceAuthoringScreenProps = ReturnType<typeof ExperienceAuthoringScreenSelector>;
 
 /** The draft's load is under way (an announcement opened from a list). */
-export const getExperienceInProgressSelector = createSelector(
-  [getExperienceDraft],
-  draft => draft.getInProgress,
-);
+export const getExperienceInProgressSelector = createSelector([getExperienceDraft], draft => draft.getInProgress);

@@ -86,7 +86,15 @@ export function useAnnouncementsSeeAllModel() {
     }
     if (last.error !== view.error) setShowError(view.error !== undefined);
     if (last.stateChange && !view.updateExperienceStateInProgress) refresh();
-  });
+  }, [
+    loading,
+    view.error,
+    view.updateExperienceStateInProgress,
+    finishedInitialLoad,
+    isRefreshing,
+    isPaginating,
+    refresh,
+  ]);
 
   const open = (eventName: string) => (experienceId: string) => {
     if (!user || !teamId) return;
@@ -112,7 +120,13 @@ export function useAnnouncementsSeeAllModel() {
     updateAnnouncementState: (experienceId: string, state: ExperienceStateChange) => {
       if (!user || !teamId) return;
       dispatch(
-        artistStudioActions.updateExperienceState({ requestPath: NEW_RELEASES_PATH, user, teamId, experienceId, state }),
+        artistStudioActions.updateExperienceState({
+          requestPath: NEW_RELEASES_PATH,
+          user,
+          teamId,
+          experienceId,
+          state,
+        }),
       );
     },
   };

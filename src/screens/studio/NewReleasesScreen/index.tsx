@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../assets/icons';
+import { ArtistGradientBackground } from '../../../components/artistBackground';
 import { AnnouncementsTable } from '../../../components/artistStudio/announcements';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { ErrorModal } from '../../../components/errors/ErrorModal';
@@ -26,6 +27,7 @@ export function NewReleasesScreen() {
   }
   return (
     <View style={styles.page} testID="NewReleasesScreenView">
+      <ArtistGradientBackground />
       {model.showDraftSavedToast ? (
         <ToastModal
           showToast

@@ -145,7 +145,20 @@ export function useNewReleasesModel() {
       dispatch(artistStudioActions.setExperienceDraftHasBeenSaved(false));
       setShowDraftSavedToast(true);
     }
-  });
+  }, [
+    artistQuon,
+    busy,
+    anyLoad,
+    view.error,
+    view.updateExperienceStateInProgress,
+    view.experiencesHaveBeenUpdated,
+    view.experienceDraftHasBeenSaved,
+    releases,
+    finishedInitialLoad,
+    refresh,
+    isRefreshing,
+    dispatch,
+  ]);
 
   // Once the first loads end (and after each change of the release list), the next batch goes out.
   useEffect(() => {
@@ -157,7 +170,10 @@ export function useNewReleasesModel() {
   useEffect(() => {
     if (!openingAnnouncement || getInProgress) return;
     if (view.error === undefined) {
-      navigation.navigate('ExperienceAuthoring', { experienceType: ExperienceType.ANNOUNCEMENT, ...openingAnnouncement });
+      navigation.navigate('ExperienceAuthoring', {
+        experienceType: ExperienceType.ANNOUNCEMENT,
+        ...openingAnnouncement,
+      });
     }
     setOpeningAnnouncement(undefined);
   }, [openingAnnouncement, getInProgress, view.error, navigation]);
@@ -207,7 +223,13 @@ export function useNewReleasesModel() {
       updateAnnouncementState: (experienceId: string, state: ExperienceStateChange) => {
         if (!user || !teamId) return;
         dispatch(
-          artistStudioActions.updateExperienceState({ requestPath: NEW_RELEASES_PATH, user, teamId, experienceId, state }),
+          artistStudioActions.updateExperienceState({
+            requestPath: NEW_RELEASES_PATH,
+            user,
+            teamId,
+            experienceId,
+            state,
+          }),
         );
       },
       seeAllAnnouncements: () => {

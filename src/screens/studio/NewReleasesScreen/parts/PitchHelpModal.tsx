@@ -21,38 +21,40 @@ const STEPS = [
 export function PitchHelpModal({ isVisible, onDismiss }: { isVisible: boolean; onDismiss: () => void }) {
   const localize = useLocalizer();
   const text = (id: string) => localize(bundleIds.NEWRELEASES_STRINGS, id);
+  const body = () => (
+    <View>
+      {STEPS.map(([icon, id]) => (
+        <View key={id} style={styles.step}>
+          <Icon icon={icon} size={icons.medium} />
+          <Text style={[textStyles.primary, styles.stepText]}>{text(id)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+  const footer = () => (
+    <View style={styles.footer}>
+      <MediumSolidButton
+        title={text(stringIds.NewReleases.helpModalDismissButton)}
+        onPress={onDismiss}
+        testID="NewReleasesScreen_HelpModalDismiss"
+        containerStyle={styles.button}
+      />
+      <MediumOutlineButton
+        title={text(stringIds.NewReleases.helpModalLearnMoreButton)}
+        onPress={() => openExternalUrl(getLocalizedUrl(LocalizedUrls.PitchLearnMoreURL), 'Learn More')}
+        testID="NewReleasesScreen_HelpModalLearnMore"
+        containerStyle={styles.button}
+      />
+    </View>
+  );
   return (
     <HelpModal
       isVisible={isVisible}
       onDismiss={onDismiss}
       title={text(stringIds.NewReleases.helpModalTitle)}
       testID="NewReleasesScreen_HelpModal"
-      body={() => (
-        <View>
-          {STEPS.map(([icon, id]) => (
-            <View key={id} style={styles.step}>
-              <Icon icon={icon} size={icons.medium} />
-              <Text style={[textStyles.primary, styles.stepText]}>{text(id)}</Text>
-            </View>
-          ))}
-        </View>
-      )}
-      footer={() => (
-        <View style={styles.footer}>
-          <MediumSolidButton
-            title={text(stringIds.NewReleases.helpModalDismissButton)}
-            onPress={onDismiss}
-            testID="NewReleasesScreen_HelpModalDismiss"
-            containerStyle={styles.button}
-          />
-          <MediumOutlineButton
-            title={text(stringIds.NewReleases.helpModalLearnMoreButton)}
-            onPress={() => openExternalUrl(getLocalizedUrl(LocalizedUrls.PitchLearnMoreURL), 'Learn More')}
-            testID="NewReleasesScreen_HelpModalLearnMore"
-            containerStyle={styles.button}
-          />
-        </View>
-      )}
+      body={body}
+      footer={footer}
     />
   );
 }

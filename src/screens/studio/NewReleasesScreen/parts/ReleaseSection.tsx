@@ -31,7 +31,10 @@ function MissingReleaseLine() {
         onPress={() =>
           openExternalUrl(getLocalizedUrl(LocalizedUrls.PitchReleaseIsMissingInstructionsURL), 'Release is Missing')
         }
-        {...labelled(localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow), `${ID}_NoReleasesButton`)}
+        {...labelled(
+          localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow),
+          `${ID}_NoReleasesButton`,
+        )}
       >
         <Text style={textStyles.linkText}>
           {localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow)}
@@ -82,7 +85,12 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
   }
   const rows = generateAlbumReleaseRows(
     releases,
-    { catalog: view.catalog, hydratingQuons: view.hydratingQuons, testIDPrefix: `${ID}_newReleases`, bundleMap: view.bundleMap },
+    {
+      catalog: view.catalog,
+      hydratingQuons: view.hydratingQuons,
+      testIDPrefix: `${ID}_newReleases`,
+      bundleMap: view.bundleMap,
+    },
     {
       experiencesByEntity: view.experiencesByEntity,
       buildRightElement: (status, may, pitchedDate) => pitchStatusElement(localize, status, may, pitchedDate),
