@@ -65,7 +65,7 @@ export function AnnouncementsTable(props: AnnouncementsTableProps) {
       />
     ) : undefined;
   return (
-    <View>
+    <View testID={`${testIDPrefix}_Table`}>
       <Table
         rows={rows}
         title={text('announcementsTableHeader')}

@@ -109,7 +109,7 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
     </DruskTouchableOpacity>
   );
   return (
-    <View>
+    <View testID={`${ID}_NewReleasesTable`}>
       {titleBlock}
       <Table
         rows={rows}
