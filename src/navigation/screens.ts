@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
+import { studioLoaders } from './studioLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -89,6 +90,6 @@ export const profileTabScreens = {
 };
 
 export const pitchScreens = {
-  NewReleases: PlaceholderScreen,
-  AnnouncementsSeeAll: PlaceholderScreen,
+  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases),
+  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll),
 };
