@@ -3,6 +3,7 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
+import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -78,7 +79,7 @@ export const profileScreens = {
 export const profileTabScreens = {
   Account: PlaceholderScreen,
   Live: PlaceholderScreen,
-  Merch: PlaceholderScreen,
+  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
   PromoCards: PlaceholderScreen,
   SpotLight: PlaceholderScreen,
 };
