@@ -24,11 +24,12 @@ async function onRoad(page, name, road) {
 const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
 const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 10000 });
 
-/** Signs the demo user in and opens the artist's reports overview. */
-async function openOverview(page, backend, user = 'team') {
+/** Signs the demo user in and opens the artist's reports overview, over the fake back end's first data. */
+async function openOverview(page, backend, user = 'team', artist = ARTIST) {
+  await backend.reset();
   await page.goto(user === 'team' ? backend.url : `${backend.url}/?demoUser=${user}`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await page.getByTestId(`SelectArtistScreen_Item${artist}`).click({ timeout: 15000 });
   await visible(page, 'Header_DatePickerToggle');
 }
 
@@ -91,9 +92,10 @@ export const tests = {
 
   async 'the overview shows the merch banner, whose button opens the Merch tab'({ page, backend }) {
     await onRoad(page, 'banner', async () => {
-      await openOverview(page, backend);
+      // This artist has no release to pitch, so no pitch invitation takes the banner's place.
+      await openOverview(page, backend, 'team', 'B0TESTART3');
       await page.getByTestId('ReportsOverviewScreen_MerchNotificationBanner_Button').click({ timeout: 15000 });
-      await page.getByText('Your products (3)').waitFor({ timeout: 15000 });
+      await visible(page, 'ArtistMerchHomepage_Help');
       await page.waitForFunction(
         () => document.querySelector('[data-testid="Merch_Tab"]')?.getAttribute('aria-selected') === 'true',
         null,

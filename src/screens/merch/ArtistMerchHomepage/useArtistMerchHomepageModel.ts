@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { IconsList } from '../../../assets/icons';
 import { artistMerchCurateActions } from '../../../store/artistMerchCurate/actions';
 import { buildUIClickPayload, buildUIPageViewPayload } from '../../../store/clientMetrics/builders';
@@ -36,7 +36,6 @@ export function useArtistMerchHomepageModel() {
   const loadError = useSelector(collectionLoadError);
   const mayCurate = useSelector(getHasCuratePermission);
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { artist, userInfo, teamId, myCollection } = view;
   const text = useCallback(
     (bundleId: string, stringId: string) => getLocalizedString(view.bundleMap, { bundleId, stringId }),
@@ -135,31 +134,27 @@ export function useArtistMerchHomepageModel() {
     }
   }, [view.error, loadError, requestModal, text]);
 
-  // The focus handler reads the latest values, so one subscription serves the screen's life.
+  // Each focus, the first one included (the screen may mount already focused), reads the latest values.
   const latest = useRef({ view, dispatch });
   latest.current = { view, dispatch };
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const { view: now, dispatch: send } = latest.current;
-        if (now.showCuration && !now.handleCurationInProgress && !now.collectionSearchInProgress) {
-          const request = merchRequests.collectionSearch({
-            artist: now.artist,
-            userInfo: now.userInfo,
-            teamId: now.teamId,
-            requestPath: LOAD_PATH,
-          });
-          if (request) {
-            send(artistMerchCurateActions.searchMerchCollection(request));
-          }
+  useFocusEffect(
+    useCallback(() => {
+      const { view: now, dispatch: send } = latest.current;
+      if (now.showCuration && !now.handleCurationInProgress && !now.collectionSearchInProgress) {
+        const request = merchRequests.collectionSearch({
+          artist: now.artist,
+          userInfo: now.userInfo,
+          teamId: now.teamId,
+          requestPath: LOAD_PATH,
+        });
+        if (request) {
+          send(artistMerchCurateActions.searchMerchCollection(request));
         }
-        if (now.userInfo) {
-          send(
-            clientMetricsActions.sendClientMetrics(buildUIPageViewPayload(now.userInfo, pageIds.artistMerchHomePage)),
-          );
-        }
-      }),
-    [navigation],
+      }
+      if (now.userInfo) {
+        send(clientMetricsActions.sendClientMetrics(buildUIPageViewPayload(now.userInfo, pageIds.artistMerchHomePage)));
+      }
+    }, []),
   );
 
   const myMerch = useMemo(

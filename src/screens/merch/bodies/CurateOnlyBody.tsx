@@ -93,12 +93,14 @@ export function CurateOnlyBody(props: CurateOnlyBodyProps) {
             title={text(curation.AddProducts)}
             leftIcon={IconsList.action_add}
             onPress={searchManually}
+            containerStyle={styles.wide}
             testID={merchIds.addButton(testID)}
           />
         ) : null}
         <MediumGlassButton
           title={text(curation.LandingPageViewOnNorvaneMusicCTA)}
           titleStyle={styles.noTransform}
+          containerStyle={styles.wide}
           onPress={viewOnMusic}
           testID={`${testID}${merchSuffixes.viewOnNorvaneMusic}`}
         />
@@ -137,5 +139,6 @@ const styles = StyleSheet.create({
     borderBottomColor: glassColors.primary2,
   },
   noTransform: { textTransform: 'none' },
+  wide: { alignSelf: 'stretch' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
