@@ -5,6 +5,7 @@ import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -84,7 +85,7 @@ export const profileScreens = {
 export const profileTabScreens = {
   Account: PlaceholderScreen,
   Live: PlaceholderScreen,
-  Merch: PlaceholderScreen,
+  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
   PromoCards: PlaceholderScreen,
   SpotLight: PlaceholderScreen,
 };
