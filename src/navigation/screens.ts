@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
+import { merchSearchLoaders } from './merchSearchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -34,9 +35,9 @@ export const rootScreens = {
   ExperienceAuthoring: PlaceholderScreen,
   PromoCardTool: PlaceholderScreen,
   Pitch: PlaceholderScreen,
-  MerchAutoSearch: PlaceholderScreen,
-  MerchManualSearch: PlaceholderScreen,
-  SeeAllCuratedMerch: PlaceholderScreen,
+  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
+  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
+  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
   InviteTeamMember: PlaceholderScreen,
   CurrentTeamMembers: PlaceholderScreen,
 };
