@@ -143,7 +143,9 @@ export function MerchResultsRow(props: MerchResultsRowItem) {
           {body}
         </DruskTouchableOpacity>
       ) : (
-        <View style={styles.target}>{body}</View>
+        <View style={styles.target} testID={testID}>
+          {body}
+        </View>
       )}
       {merchItem || mayCurate ? (
         <DruskTouchableOpacity onPress={openSheet} accessibilityLabel="" testID={`${testID}${merchSuffixes.overflow}`}>
