@@ -96,8 +96,8 @@ export interface RenderMerchPageOptions {
 }
 
 /**
- * Renders a merch page as the root stack holds it, over the signed-in area's stand-in, with a
- * fresh store of every slice and the English texts.
+ * Renders a merch page as the root stack holds it, opened over the signed-in area's stand-in,
+ * with a fresh store of every slice and the English texts.
  */
 export function renderMerchPage(
   Page: React.ComponentType,
@@ -114,10 +114,7 @@ export function renderMerchPage(
   const others = ['MerchManualSearch', 'SeeAllCuratedMerch'].filter(name => name !== routeName);
   render(
     <Provider store={test.store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'ArtistSelected' }, { name: routeName, params }] }}
-      >
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="ArtistSelected" component={SignedInArea} />
           <Stack.Screen name={routeName} component={Page} />
@@ -128,6 +125,8 @@ export function renderMerchPage(
       </NavigationContainer>
     </Provider>,
   );
+  // Opened from the signed-in area, as in the app: the page mounts after the navigators.
+  act(() => navigation.navigate(routeName, params));
   const modals = () => test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY') as ModalRenderFunction[];
   return {
     test,
