@@ -93,7 +93,10 @@ describe('ArtistMerchCurationManualSearchPage', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
     const page = renderPage(state);
-    const press = () => act(() => void [...listeners].reverse().some(listener => listener() === true));
+    const press = () =>
+      act(() => {
+        [...listeners].reverse().some(listener => listener() === true);
+      });
     press();
     press();
     expect(page.routeName()).toBe(route);
