@@ -5,6 +5,7 @@ import type { ArtistProfileIssueType, ExperienceType, SongScreenViewMode } from 
 import type { DeeplinkRecord } from '../types/deeplinks';
 import type { SavedClaim } from '../types/savedClaim';
 import type { TeamMember } from '../types/user';
+import type { PickedImage } from '../platform/imagePicker';
 
 /*
  * Route names are part of the app's vocabulary: screens, workers and links open
@@ -58,12 +59,13 @@ export type ProfileTabParamList = {
 };
 
 /** A picture the user picked on the account tab. */
-export type SelectedImage = { uri: string; [field: string]: unknown };
+/** The picture the account tab hands an image screen, as the picker delivered it. */
+export type SelectedImage = PickedImage;
 
 export type ProfileStackParamList = {
   Account: NavigatorScreenParams<ProfileTabParamList> | undefined;
-  Profile: { selectedImage: SelectedImage };
-  Background: { selectedImage: SelectedImage };
+  Profile: { selectedImage?: SelectedImage } | undefined;
+  Background: { selectedImage?: SelectedImage } | undefined;
   Quorvels: { quorvelsUrl: string };
 };
 

@@ -2,6 +2,7 @@ import type React from 'react';
 import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
+import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportTabLoaders } from './reportTabLoaders';
 
@@ -70,14 +71,14 @@ export function preloadFirstReport(): void {
 }
 
 export const profileScreens = {
-  Profile: PlaceholderScreen,
-  Background: PlaceholderScreen,
+  Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
+  Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
   Quorvels: PlaceholderScreen,
 };
 
 export const profileTabScreens = {
-  Account: PlaceholderScreen,
-  Live: PlaceholderScreen,
+  Account: lazyScreen('AccountScreen', accountLoaders.account),
+  Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: PlaceholderScreen,
   PromoCards: PlaceholderScreen,
   SpotLight: PlaceholderScreen,
