@@ -1,7 +1,7 @@
 // Roads through the second part of the UI kit on the local build's kit preview page ("?kitPreview"):
-// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms,
-// the tooltip, the cards and the paged carousel; and through its inputs: typing, focus, the dropdown
-// panel and the catalog picker.
+// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms;
+// its inputs (typing, focus, the dropdown panel and the catalog picker); the tooltip, the cards and the
+// paged carousel.
 import { mkdirSync } from 'node:fs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);

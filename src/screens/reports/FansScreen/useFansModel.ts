@@ -36,6 +36,7 @@ export function useFansModel() {
   const view = useSelector(selectFans);
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  // Unlike the other tabs, a refresh here keeps the ids whose catalog data failed.
   const tab = useSummaryTab(view, { requestPath: REQUEST_PATH, summaryAction: reportingActions.getFanTiersReports });
   const { eventContext } = tab;
 
@@ -49,9 +50,6 @@ export function useFansModel() {
     }
   });
 
-  const { refresh } = tab;
-  // Unlike the other tabs, a refresh here keeps the ids whose catalog data failed.
-  const onRefresh = useCallback(() => refresh(), [refresh]);
   const seeAllCountries = useCallback(() => {
     dispatch(reportUserAction('seeAllCountriesButtonClick', eventContext));
     const metric = seeAllClickMetric(buttonIds.Reports.seeAllCountries, eventContext);
@@ -74,7 +72,7 @@ export function useFansModel() {
 
   return {
     view,
-    tab: { ...tab, onRefresh, onRetry: tab.request },
+    tab,
     fanPoints,
     superFanPoints,
     countryRows,
