@@ -14,7 +14,12 @@ import { makeTestStore } from '../../store/testing/makeTestStore';
 import { TeamType } from '../../types';
 import type { UserInfo } from '../../types/user';
 
-export const testUser: UserInfo = { userId: 'user-1', userToken: 'token-1', serialNumber: 'serial-1', deviceType: 'D1' };
+export const testUser: UserInfo = {
+  userId: 'user-1',
+  userToken: 'token-1',
+  serialNumber: 'serial-1',
+  deviceType: 'D1',
+};
 
 export const NOVA: CatalogItem = {
   quon: 'B0NOVA0001',

@@ -22,9 +22,7 @@ function usePicker(picked: ReturnType<typeof picture> | 'cancel', cropper: 'crop
     openPicker: async () => (picked === 'cancel' ? Promise.reject(new Error('cancelled')) : picked),
     openCropper: async options => {
       calls.cropper += 1;
-      return cropper === 'cancel'
-        ? Promise.reject(new Error('cancelled'))
-        : picture(options.width, options.height);
+      return cropper === 'cancel' ? Promise.reject(new Error('cancelled')) : picture(options.width, options.height);
     },
   };
   setImagePicker(picker);

@@ -109,6 +109,8 @@ export function useImageUploadModel(kind: ImageScreenKind) {
     warningText: warning === 'size' ? texts.sizeWarning : warning === 'resolution' ? texts.resolutionWarning : '',
     saveDisabled: warning !== undefined,
     texts,
+    // The dialogs wait from the moment the overlay starts to come up, so an outcome decided during its
+    // entry never shows beside it.
     overlay: {
       visible: view.inProgress,
       onShown: () => setFinishedLoading(false),

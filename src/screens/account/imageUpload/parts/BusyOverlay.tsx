@@ -10,7 +10,7 @@ const HALF = 0.5;
 
 export interface BusyOverlayProps {
   visible: boolean;
-  /** Called once the overlay is fully up, and once it is fully gone. */
+  /** Called as the overlay starts to come up, and once it is fully gone. */
   onShown: () => void;
   onHidden: () => void;
 }
@@ -23,7 +23,7 @@ export function BusyOverlay({ visible, onShown, onHidden }: BusyOverlayProps) {
       animationInTiming={ENTRY_MS}
       backdropColor={colors.primary}
       backdropOpacity={HALF}
-      onModalShow={onShown}
+      onModalWillShow={onShown}
       onModalHide={onHidden}
       style={styles.modal}
     >
