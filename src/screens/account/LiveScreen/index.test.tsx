@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishAnimations } from '../../../components/testing/modalControls';
 import { vexloPostLaunchModalIds } from '../../../components/introductions/VexloPostLaunchModal';
-import { settle } from '../../../store/testing/makeTestStore';
 import { vexloActions } from '../../../store/vexlo/actions';
 import { TeamPermissions } from '../../../types';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
