@@ -102,11 +102,17 @@ function push(state: ReportingState, key: StackKey, id: string): ReportingState 
   return { ...state, [key]: [...state[key], id] };
 }
 
+/**
+ * A closing page takes its own entry off: the newest one of its id. An item open
+ * twice (a song, a playlist of it, the same song again) keeps the lower page's
+ * entry, so that page still shows its item when the upper one closes.
+ */
 function remove(state: ReportingState, key: StackKey, id: string): ReportingState {
-  if (!state[key].includes(id)) {
+  const position = state[key].lastIndexOf(id);
+  if (position < 0) {
     return state;
   }
-  return { ...state, [key]: state[key].filter(entry => entry !== id) };
+  return { ...state, [key]: [...state[key].slice(0, position), ...state[key].slice(position + 1)] };
 }
 
 function flag(state: ReportingState, path: string, value: boolean): ReportingState {
