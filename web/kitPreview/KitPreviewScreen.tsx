@@ -19,6 +19,7 @@ import { TimeRange } from '../../src/types';
 import { colors, spacers, textStyles } from '../../src/styles';
 import { kitPreviewIds as ids } from './ids';
 import { StudioMediaPreview } from './StudioMediaPreview';
+import { InputsPreview } from './InputsPreview';
 
 type Sheet = 'timeRange' | 'overflow' | 'share' | 'terms' | undefined;
 
@@ -76,6 +77,7 @@ export function KitPreviewScreen() {
         })}
         {opener('Terms of use', ids.openTerms, () => setOpen('terms'))}
         <StudioMediaPreview />
+        <InputsPreview onResult={setResult} />
       </CustomScrollView>
       <TimeRangePicker
         isVisible={open === 'timeRange'}
