@@ -1,13 +1,15 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { acceptTeamInvite, cancelInvite, inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
-import { METRIC_KEYS } from '../../types';
+import { METRIC_KEYS, TeamPermissions } from '../../types';
+import type { TeamMember } from '../../types/user';
 import type { UserInfo } from '../../types/user';
 import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
 import type { SagaGenerator } from '../core/worker';
 import type { AnyAction, ErrorRecord } from '../error/types';
 import { userActions } from '../user/actions';
 import { teamManagementActions } from './actions';
+import { holdsRights, ownRecordInTeam, TeamRightMissing, type RightRule } from './rights';
 import { pagePoints, timedPagePoints } from './telemetry';
 import { ModifyMemberType } from './types';
 
@@ -23,6 +25,9 @@ interface TeamChange {
   teamId: string;
   requestPath: string;
 }
+
+/** Filed under the asking screen, so the edit screen can tell the user the change did not go through. */
+const shownUnderScreen = (action: { payload?: TeamChange }) => ({ requestPath: action.payload?.requestPath });
 
 /** How far a change got, for its failure record and for what a half-done change must still refresh. */
 interface Progress {
@@ -53,6 +58,17 @@ function* reloadMembers(request: TeamChange) {
   );
 }
 
+/**
+ * Refuses a change the requester's own record does not allow, before anything is sent.
+ * The back end decides in the end; this spares it requests the screens should never make.
+ */
+function* requireRights(operation: string, request: TeamChange, rule: RightRule) {
+  const record: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
+  if (!holdsRights(record, rule)) {
+    throw new TeamRightMissing(operation);
+  }
+}
+
 /** One back-end call of a change, between its start and end events. */
 function* sendPart(name: string, request: TeamChange, clock: OperationClock, send: () => Promise<unknown>) {
   yield appEvent(`${name}Start`, pagePoints(request));
@@ -65,6 +81,8 @@ interface ChangeOperation<A extends { payload: TeamChange }> {
   type: ModifyMemberType;
   send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
   reload: (request: TeamChange) => SagaGenerator<void>;
+  /** What the change asks of the requester's own record. */
+  rights: (request: A['payload']) => RightRule;
   /** The requester's own role and rights may have changed, so the user's teams are read again. */
   registersAgain: boolean;
   /** The failure record's fields besides the operation name, the failure and empty data points. */
@@ -81,6 +99,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
       yield put(teamManagementActions.modifyMemberInProgress(true));
       yield put(teamManagementActions.modifyMemberCompleted(false));
       yield put(teamManagementActions.setModifyMemberType(operation.type));
+      yield* requireRights(operation.name, request, operation.rights(request));
       yield* operation.send(request, clock, progress);
       yield put(teamManagementActions.modifyMemberInProgress(false));
       yield put(teamManagementActions.modifyMemberCompleted(true));
@@ -93,6 +112,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
       yield put(teamManagementActions.modifyMemberInProgress(false));
       yield handleFailure({
         dataPoints: {},
+        ...shownUnderScreen(action),
         ...operation.failure?.(action, clock),
         eventName: progress.operation,
         exception,
@@ -106,9 +126,6 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
   };
 }
 
-/** Filed under the asking screen, so the edit screen can tell the user the save did not go through. */
-const shownUnderScreen = (action: { payload: TeamChange }) => ({ requestPath: action.payload?.requestPath });
-
 export const cancelInviteWorker = changeWorker<CancelAction>({
   name: 'cancelInvite',
   type: ModifyMemberType.CancelInvite,
@@ -116,6 +133,7 @@ export const cancelInviteWorker = changeWorker<CancelAction>({
     yield* sendPart('cancelInvite', request, clock, () => cancelInvite(request));
   },
   reload: reloadInvitations,
+  rights: () => ({ rights: [TeamPermissions.CancelInvite] }),
   registersAgain: false,
 });
 
@@ -134,8 +152,12 @@ export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
     }
   },
   reload: reloadMembers,
+  rights: request => ({
+    rights: request.details
+      ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
+      : [TeamPermissions.SetPermissions],
+  }),
   registersAgain: true,
-  failure: shownUnderScreen,
 });
 
 export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
@@ -145,8 +167,8 @@ export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
     yield* sendPart('setMemberInfo', request, clock, () => setMemberInfo(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [TeamPermissions.SetMemberInfo] }),
   registersAgain: false,
-  failure: shownUnderScreen,
 });
 
 export const removeMemberWorker = changeWorker<MemberAction>({
@@ -156,6 +178,7 @@ export const removeMemberWorker = changeWorker<MemberAction>({
     yield* sendPart('removeMember', request, clock, () => removeTeamMember(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [TeamPermissions.RemoveMember] }),
   registersAgain: true,
 });
 
@@ -166,6 +189,7 @@ export const promoteToOwnerWorker = changeWorker<MemberAction>({
     yield* sendPart('promoteToOwner', request, clock, () => promoteToOwner(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [], ownerOnly: true }),
   registersAgain: true,
   failure: (action, clock) => ({
     requestPath: action.payload?.requestPath,
@@ -183,6 +207,7 @@ export function* inviteTeamMemberWorker(action: InviteAction) {
     yield put(teamManagementActions.inviteTeamMemberInProgress(true));
     yield put(teamManagementActions.modifyMemberInProgress(true));
     yield put(teamManagementActions.setInviteSent(false));
+    yield* requireRights('sendInvite', request, { rights: [TeamPermissions.SendInvite] });
     yield* sendPart('sendInvite', request, clock, () => inviteTeamMember(request));
     yield put(teamManagementActions.inviteTeamMemberInProgress(false));
     yield put(teamManagementActions.modifyMemberInProgress(false));
@@ -192,7 +217,7 @@ export function* inviteTeamMemberWorker(action: InviteAction) {
   } catch (exception) {
     yield put(teamManagementActions.modifyMemberInProgress(false));
     yield put(teamManagementActions.inviteTeamMemberInProgress(false));
-    yield handleFailure({ eventName: 'sendInvite', exception, dataPoints: {} });
+    yield handleFailure({ ...shownUnderScreen(action), eventName: 'sendInvite', exception, dataPoints: {} });
   }
 }
 
