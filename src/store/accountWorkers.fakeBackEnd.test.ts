@@ -242,7 +242,12 @@ describe('the account, claim and team workers against the fake back end', () => 
       }),
     );
     await listed();
-    expect(test.getState().team.teamMembers.map(member => member.access)).toEqual(['Owner', 'Admin', 'Custom']);
+    expect(test.getState().team.teamMembers.map(member => member.access)).toEqual([
+      'Owner',
+      'Admin',
+      'Custom',
+      'ReadOnly',
+    ]);
     // The fixtures hold more invitations than one page.
     expect(test.getState().team.invitedMembers.length).toBeGreaterThan(2);
     expect(test.getState().team.teamExists).toBe(true);
