@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
 import { reportTabLoaders } from './reportTabLoaders';
+import { teamScreenLoaders } from './teamScreenLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
 type Screen = React.ComponentType<object>;
@@ -34,8 +35,8 @@ export const rootScreens = {
   MerchAutoSearch: PlaceholderScreen,
   MerchManualSearch: PlaceholderScreen,
   SeeAllCuratedMerch: PlaceholderScreen,
-  InviteTeamMember: PlaceholderScreen,
-  CurrentTeamMembers: PlaceholderScreen,
+  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
+  CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
 
 export const reportScreens = {

@@ -15,7 +15,7 @@ import { getBundleMap } from './localization';
 import { outageStatusSelectorForOutageTypes } from './outage';
 import type { StateWith } from './state';
 import { getSelectedTeamSelector, getUserPermissionsSelector, getUserTeamRecordSelector } from './team';
-import { getUserInfo } from './user';
+import { getUserInfo, getUserLocale } from './user';
 
 /** The request paths the team screens send with and read their failures under. */
 export const CURRENT_MEMBERS_PATH = 'CurrentTeamMembers';
@@ -46,11 +46,13 @@ export interface CurrentMembersView {
   userInfo?: UserInfo;
   outageStatus?: OutageStatusRecord;
   bundleMap: BundleMap;
+  /** For the invitation dates. */
+  locale: string;
 }
 
 export const currentMembersScreenSelector = createSelector(
-  [getTeam, getSelectedTeamSelector, getUserPermissionsSelector, getUserInfo, getOutage, getBundleMap],
-  (team, selectedTeam, userPermissions, userInfo, outageStatus, bundleMap): CurrentMembersView => ({
+  [getTeam, getSelectedTeamSelector, getUserPermissionsSelector, getUserInfo, getOutage, getBundleMap, getUserLocale],
+  (team, selectedTeam, userPermissions, userInfo, outageStatus, bundleMap, locale): CurrentMembersView => ({
     teamMembers: team.teamMembers,
     invitedMembers: team.invitedMembers,
     paginationToken: team.invitePaginationToken,
@@ -62,6 +64,7 @@ export const currentMembersScreenSelector = createSelector(
     userInfo,
     outageStatus,
     bundleMap,
+    locale,
   }),
 );
 
