@@ -31,7 +31,10 @@ function teamAction(request) {
     case 'invite': {
       const { role, permissions, jobTitle, name, company, email } = request.body ?? {};
       const inviteId = nextId('inv');
-      invites.push({
+      // Sending again to the same address replaces the pending invitation.
+      const others = invites.filter(invite => invite.email !== email);
+      invites.length = 0;
+      invites.push(...others, {
         teamId,
         role,
         permissions,

@@ -27,8 +27,19 @@ export const owner = demoUser as UserInfo;
 export const viewer: UserInfo = { ...owner, userId: 'demo-viewer', userToken: 'demo-viewer-token' };
 
 /** The selected team as a registration lists it, holding the user's own record only. */
-export function teamWith(memberId: string, role: TeamRole, permissions: string[], teamType = TeamType.ARTIST): TeamInfo {
-  return { teamId: TEAM, teamType, teamName: 'Quill Roster', artistQuons: [ARTIST], members: [{ memberId, role, permissions }] };
+export function teamWith(
+  memberId: string,
+  role: TeamRole,
+  permissions: string[],
+  teamType = TeamType.ARTIST,
+): TeamInfo {
+  return {
+    teamId: TEAM,
+    teamType,
+    teamName: 'Quill Roster',
+    artistQuons: [ARTIST],
+    members: [{ memberId, role, permissions }],
+  };
 }
 
 export interface TeamScreenOptions {
@@ -56,7 +67,9 @@ export async function renderTeamScreens({ user = owner, team, state }: TeamScree
       ...state?.user,
     },
     catalog: {
-      catalog: { [ARTIST]: { quon: ARTIST, title: 'Nova Quill', images: { artMedium: 'https://img.example/nova.jpg' } } },
+      catalog: {
+        [ARTIST]: { quon: ARTIST, title: 'Nova Quill', images: { artMedium: 'https://img.example/nova.jpg' } },
+      },
       ...state?.catalog,
     },
   });
@@ -71,7 +84,10 @@ export async function renderTeamScreens({ user = owner, team, state }: TeamScree
   const rendered = render(
     <Provider store={test.store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="CurrentTeamMembers" screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="CurrentTeamMembers"
+          screenOptions={{ animation: 'none', headerShown: false }}
+        >
           <Stack.Screen name="CurrentTeamMembers" component={CurrentMembers} />
           <Stack.Screen name="InviteTeamMember" component={InviteTeamMember} />
         </Stack.Navigator>

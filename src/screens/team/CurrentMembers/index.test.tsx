@@ -9,7 +9,15 @@ import { currentMembersIds as ids } from './ids';
 const rows = () => rowNames(screen.getAllByTestId(ids.row));
 
 /** The fake team-demo-1, in list order: invitations by access, then members by access. */
-const LISTED = ['Ali Admin', 'Pat Viewer', 'Kim Custom', 'Demo Artist Manager', 'Rosa Lind', 'Vic Viewer', 'Ike Barros'];
+const LISTED = [
+  'Ali Admin',
+  'Pat Viewer',
+  'Kim Custom',
+  'Demo Artist Manager',
+  'Rosa Lind',
+  'Vic Viewer',
+  'Ike Barros',
+];
 
 describe('the team member list against the fake back end', () => {
   const backend = useFakeBackEndProcess();

@@ -110,7 +110,8 @@ export function useInviteTeamMemberModel({ navigation, route }: InviteTeamMember
     texts,
     mode,
     rules,
-    fields: { ...fields, access },
+    // Only a choice the user made is sent: the marked default of a member's page changes nothing.
+    fields: { ...fields, access: chosenAccess },
     offered,
     selectedMember,
     closePromoteModal: () => setShowPromoteToOwnerModal(false),
