@@ -57,7 +57,7 @@ describe('the team member list against the fake back end', () => {
   });
 
   it('clears the search when a list is replaced, and pulls both lists again', async () => {
-    const { test, until } = await renderTeamScreens();
+    const { test, until, unmount } = await renderTeamScreens();
     fireEvent.changeText(screen.getByTestId(ids.searchBar), 'rosa');
     const refresh = screen.getByTestId(ids.list).props.refreshControl.props;
     await act(async () => refresh.onRefresh());
@@ -75,6 +75,8 @@ describe('the team member list against the fake back end', () => {
     expect(test.typesDispatched()).toContain('AUTH::REGISTER_USER');
     expect(screen.getByTestId(ids.searchBar).props.value).toBe('');
     expect(screen.getByTestId(ids.list).props.refreshControl.props.refreshing).toBe(false);
+    // The new rows are still being laid out; the list's own timers end with it.
+    unmount();
     test.stop();
   });
 
@@ -103,7 +105,8 @@ describe('the team member list against the fake back end', () => {
     });
     expect(screen.getByTestId(ids.loading)).toBeTruthy();
     expect(screen.queryByTestId(ids.list)).toBeNull();
-    await backend.reset();
+    // Cutting the held request fails the load; its renders belong to the test.
+    await act(() => backend.reset());
     await until(state => !state.team.getTeamInProgress);
     test.stop();
   });

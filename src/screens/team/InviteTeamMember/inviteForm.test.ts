@@ -57,7 +57,7 @@ describe('what the page offers, by the user’s role, rights and the record show
         saveShown: true,
         accessListShown: false,
         jobTitleEditable: false,
-        companyShown: false,
+        companyShown: true,
       },
     ],
     [
