@@ -49,7 +49,13 @@ async function onRoad(page, backend, name, road) {
 }
 
 const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-const gone = (page, id, timeout = 10000) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout });
+
+/** The browser logs the failure this road asked for; only that one is forgiven. */
+function forgiveFailedSave(errors) {
+  for (let index = errors.length - 1; index >= 0; index -= 1) {
+    if (errors[index].includes('status of 500')) errors.splice(index, 1);
+  }
+}
 
 /** The names on the list's rows, top to bottom. */
 const rowNames = page =>
@@ -140,7 +146,7 @@ export const tests = {
     });
   },
 
-  async 'a failed save shows the failure and stays on the page'({ page, backend }) {
+  async 'a failed save shows the failure and stays on the page'({ page, backend, errors }) {
     await onRoad(page, backend, 'failure', async () => {
       await openTeam(page, backend);
       await control(backend, 'fail', { path: `${MEMBERS_PATH}/memberInfo`, status: 500, times: 1 });
@@ -150,6 +156,7 @@ export const tests = {
       await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 10000 });
       await visible(page, form.save);
       if ((await page.getByTestId(form.company).inputValue()) !== 'Elsewhere') throw new Error('the entry was lost');
+      forgiveFailedSave(errors);
     });
   },
 };
