@@ -48,6 +48,20 @@ describe('what the page offers, by the user’s role, rights and the record show
       { actionButton: 'revoke', transferShown: false, accessListShown: true },
     ],
     [
+      'an editor on an Admin',
+      TeamRole.Custom,
+      [P.SetPermissions, P.SetMemberInfo],
+      record('m-2', TeamRole.Admin),
+      { accessListShown: false, saveShown: true, companyEditable: true },
+    ],
+    [
+      'an editor on a Custom member',
+      TeamRole.Custom,
+      [P.SetPermissions, P.SetMemberInfo],
+      record('m-4', TeamRole.Custom),
+      { accessListShown: true },
+    ],
+    [
       'RemoveMember without CancelInvite',
       TeamRole.Custom,
       [P.RemoveMember, P.SetMemberInfo],

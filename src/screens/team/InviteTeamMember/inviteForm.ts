@@ -3,12 +3,14 @@ import { TeamPermissions, TeamRole, TeamType } from '../../../types';
 import type { TeamInfo } from '../../../types/user';
 import { emailIsValid } from '../../../utils/email';
 import {
+  formAccessOf,
   hasTeamRight,
   hasUpdatePermission,
   isInvitation,
   mayCancelInvite,
   mayRevoke,
   mayTransferOwnership,
+  offeredAccesses,
   type TeamActor,
   type TeamListEntry,
 } from '../../../utils/teamMembers';
@@ -49,7 +51,10 @@ export function formRules(
 ): FormRules {
   const update = hasUpdatePermission(actor);
   const invitation = mode === 'invitation';
-  const accessListShown = !invitation && (mode === 'invite' || (update && !!shown && shown.access !== TeamRole.Owner));
+  // Nobody changes the access of a member above what they could give themselves.
+  const withinReach = !!shown && offeredAccesses(actor).includes(formAccessOf(shown.access));
+  const accessListShown =
+    !invitation && (mode === 'invite' || (update && !!shown && shown.access !== TeamRole.Owner && withinReach));
   let actionButton: FormRules['actionButton'];
   if (mode !== 'invite' && mayCancelInvite(actor, shown)) {
     actionButton = 'cancelInvite';
