@@ -69,6 +69,18 @@ describe('the component indexes', () => {
         'DruskTouchableOpacity',
         'DruskTouchableHighlight',
         ...inputsAndCatalogSelect,
+        // Banners, cards, the tooltip, the feature introductions and the rating-prompt test view.
+        'ArtistSpotligthAboutModal',
+        'ArtistSpotlightLearnMoreModal',
+        'SessionManagementModal',
+        'AddsToPlaylistsBanner',
+        'Banner',
+        'VexloPostLaunchModal',
+        'CustomTooltip',
+        'NotificationBanner',
+        'IconCTACard',
+        'CollapsibleInfoCard',
+        'ArtistGradientBackground',
       ].sort(),
     );
     Object.entries(kit).forEach(([name, value]) => expect(components[name as keyof typeof components]).toBe(value));
@@ -85,6 +97,10 @@ describe('the component indexes', () => {
       'getDatePickerString',
       'GlobalModalController',
       'GlobalToastController',
+      'NewReleaseIntroFTUModal',
+      'VexloInProgressModal',
+      'VexloSuccessModal',
+      'HorizontalShovler',
     ].forEach(name => expect(components).toHaveProperty(name));
   });
 

@@ -10,6 +10,7 @@ const otherAccounts = {
   [demoAccounts.firstLogin.accountId]: { fixture: 'firstLogin', settings: 'firstLoginSettings' },
   [demoAccounts.noTeam.accountId]: { fixture: 'noTeam', settings: 'noTeamSettings' },
   [demoAccounts.privileged.accountId]: { fixture: 'privileged', settings: 'privilegedSettings' },
+  [demoAccounts.curator.accountId]: { fixture: 'curator', settings: 'curatorSettings' },
   [demoAccounts.viewer.accountId]: { fixture: 'viewer', settings: 'viewerSettings' },
 };
 const teamAccount = { fixture: 'account', settings: 'settings' };
@@ -22,16 +23,19 @@ function settingsKeyOf(request) {
 
 /**
  * The user's teams as they stand now: each with the user's own record, role and rights
- * as the team changes left them; a team the user was removed from is gone.
+ * as the team changes left them; a team the user was removed from is gone. An account the
+ * team's member list never named (the curator's) keeps its registration's own record.
  */
 function teamsNow(teamInfos, userId) {
   if (!teamInfos) {
     return undefined;
   }
+  const listedTeams = fixture('account').teams;
   return teamInfos.flatMap(info => {
     const own = state.teams[info.teamId]?.members?.find(member => member.memberId === userId);
     if (!own) {
-      return info.members ? [] : [info];
+      const wasListed = listedTeams[info.teamId]?.members?.some(member => member.memberId === userId);
+      return info.members && wasListed ? [] : [info];
     }
     return [{ ...info, members: [{ memberId: own.memberId, role: own.role, permissions: rightsOf(own) }] }];
   });
