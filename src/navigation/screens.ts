@@ -6,7 +6,9 @@ import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
+import { teamScreenLoaders } from './teamScreenLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
 type Screen = React.ComponentType<object>;
@@ -37,8 +39,8 @@ export const rootScreens = {
   MerchAutoSearch: PlaceholderScreen,
   MerchManualSearch: PlaceholderScreen,
   SeeAllCuratedMerch: PlaceholderScreen,
-  InviteTeamMember: PlaceholderScreen,
-  CurrentTeamMembers: PlaceholderScreen,
+  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
+  CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
 
 type ReportRoute = keyof typeof reportScreenLoaders;
@@ -85,7 +87,7 @@ export const profileScreens = {
 export const profileTabScreens = {
   Account: lazyScreen('AccountScreen', accountLoaders.account),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
-  Merch: PlaceholderScreen,
+  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
   PromoCards: PlaceholderScreen,
   SpotLight: PlaceholderScreen,
 };

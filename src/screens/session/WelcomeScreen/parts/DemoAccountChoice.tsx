@@ -11,7 +11,8 @@ const DEMO_USER_TITLES: Record<DemoUser, string> = {
   firstLogin: 'New user',
   noTeam: 'No team',
   privileged: 'Support agent',
-  viewer: 'Viewer',
+  curator: 'Merch curator',
+  viewer: 'Team viewer',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */
