@@ -37,8 +37,7 @@ export function useArtistMerchCurationAutoSearchPageModel() {
     if (userInfo) {
       dispatch(clientMetricsActions.sendClientMetrics(buildUIPageViewPayload(userInfo, PAGE)));
     }
-    // One page view per visit, sent when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one page view per visit, sent when the page opens
   }, [dispatch]);
   useEffect(() => {
     if (!mayCurate) {

@@ -45,15 +45,13 @@ export function useArtistMerchCurationManualSearchPageModel() {
     return () => {
       dispatch(globalViewActions.setSafeAreaColor());
     };
-    // Once per visit: a later change of the parameters is no new visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: new parameters are no new visit
   }, [dispatch]);
   useEffect(() => {
     if (userInfo) {
       dispatch(clientMetricsActions.sendClientMetrics(buildUIPageViewPayload(userInfo, PAGE, artist?.quon)));
     }
-    // One page view per visit, sent when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one page view per visit, sent when the page opens
   }, [dispatch]);
   // Curating needs the team's right; a user without it goes back to the homepage.
   useEffect(() => {

@@ -45,8 +45,7 @@ export function useArtistMerchCurationSeeAllMyMerchPageModel() {
         clientMetricsActions.sendClientMetrics(buildUIPageViewPayload(userInfo, pageIds.artistMerchSeeAllScreen)),
       );
     }
-    // Once, when the page opens; it does not reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens; no reload on focus
   }, []);
 
   useCurationSucceeded(view.handleCurationInProgress, view.handleCurationSuccess, () => {
