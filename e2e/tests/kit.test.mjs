@@ -1,5 +1,6 @@
 // Roads through the second part of the UI kit on the local build's kit preview page ("?kitPreview"):
-// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms.
+// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms,
+// the tooltip, the cards and the paged carousel.
 import { mkdirSync } from 'node:fs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -15,6 +16,11 @@ const ids = {
   queueModals: 'KitPreview_QueueModals',
   queueToasts: 'KitPreview_QueueToasts',
   openTerms: 'KitPreview_OpenTerms',
+  // The cards, tooltip and carousel (web/kitPreview/CardsPreview.tsx).
+  tooltip: 'KitPreview_Tooltip',
+  ctaCard: 'KitPreview_CTACard',
+  infoCard: 'KitPreview_InfoCard',
+  carousel: 'KitPreview_Carousel',
 };
 
 /** Opens the kit preview and runs `check`, keeping a screenshot when it fails. */
@@ -133,6 +139,52 @@ export const tests = {
       if (sandbox !== 'allow-same-origin') throw new Error(`frame sandbox "${sandbox}"`);
       await page.getByTestId('TermsOfUseModal_CloseTermsButton').click();
       await frame.waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  async 'the tooltip opens from its icon, closes from outside, and acts once it has closed'({ page, backend }) {
+    await onPreview(page, backend, 'tooltip', async () => {
+      const message = page.getByTestId(`${ids.tooltip}_TooltipText`);
+      await page.getByTestId(`${ids.tooltip}_Icon`).click();
+      await message.waitFor({ timeout: 5000 });
+      if ((await message.textContent()) !== 'Pick what is wrong with the profile.') throw new Error('wrong message');
+      await page.mouse.click(5, 5);
+      await message.waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByTestId(`${ids.tooltip}_Icon`).click();
+      await page.getByTestId(`${ids.tooltip}_ActionButton`).click();
+      await message.waitFor({ state: 'detached', timeout: 5000 });
+      await expectResult(page, 'tooltip action');
+    });
+  },
+
+  async 'a call-to-action card acts on a press, and an info card opens and closes on presses'({ page, backend }) {
+    await onPreview(page, backend, 'cards', async () => {
+      await page.getByText('Tell us about merch that copies yours').click();
+      await expectResult(page, 'card pressed');
+
+      const answer = page.getByText('Any artist with a verified profile.');
+      if (await answer.count()) throw new Error('the info card starts open');
+      await page.getByTestId(`${ids.infoCard}_Button`).click();
+      await answer.waitFor({ timeout: 5000 });
+      await answer.click();
+      await answer.waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  async 'a dot of the carousel scrolls to its page and is marked once it is there'({ page, backend }) {
+    await onPreview(page, backend, 'carousel', async () => {
+      const dot = i => page.getByTestId(`${ids.carousel}_ShovlerSelect_${i}`);
+      const marked = async i => (await dot(i).getAttribute('aria-disabled')) === 'true';
+      if (!(await marked(0)) || (await marked(2))) throw new Error('the first dot is not the marked one');
+      await dot(2).click();
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',
+        `${ids.carousel}_ShovlerSelect_2`,
+        { timeout: 5000 },
+      );
+      if (await marked(0)) throw new Error('the first dot stays marked');
+      await page.getByText('Speak slowly and clearly').waitFor({ timeout: 5000 });
     });
   },
 };

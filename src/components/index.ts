@@ -68,3 +68,20 @@ export {
 export type { LineGraphProps, BarChartProps, PieChartProps, ChartHeaderProps, ChartPoint } from './charts';
 export { HalviIndex } from './reports';
 export type { CountriesStreamsProps, HalviIndexProps } from './reports';
+// Banners, cards, the tooltip, the feature introductions, the live-channel result modals and the carousel.
+export {
+  ArtistSpotligthAboutModal,
+  ArtistSpotlightLearnMoreModal,
+  SessionManagementModal,
+  AddsToPlaylistsBanner,
+  Banner,
+  VexloPostLaunchModal,
+  CustomTooltip,
+  NotificationBanner,
+  IconCTACard,
+  CollapsibleInfoCard,
+  ArtistGradientBackground,
+} from './kit';
+export { NewReleaseIntroFTUModal } from './introductions/NewReleaseIntroFTUModal';
+export { VexloInProgressModal, VexloSuccessModal } from './vexlo';
+export { HorizontalShovler } from './carousel';

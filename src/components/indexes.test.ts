@@ -53,6 +53,18 @@ describe('the component indexes', () => {
         'StepField',
         'DruskTouchableOpacity',
         'DruskTouchableHighlight',
+        // Banners, cards, the tooltip, the feature introductions and the rating-prompt test view.
+        'ArtistSpotligthAboutModal',
+        'ArtistSpotlightLearnMoreModal',
+        'SessionManagementModal',
+        'AddsToPlaylistsBanner',
+        'Banner',
+        'VexloPostLaunchModal',
+        'CustomTooltip',
+        'NotificationBanner',
+        'IconCTACard',
+        'CollapsibleInfoCard',
+        'ArtistGradientBackground',
       ].sort(),
     );
     Object.entries(kit).forEach(([name, value]) => expect(components[name as keyof typeof components]).toBe(value));
@@ -69,6 +81,10 @@ describe('the component indexes', () => {
       'getDatePickerString',
       'GlobalModalController',
       'GlobalToastController',
+      'NewReleaseIntroFTUModal',
+      'VexloInProgressModal',
+      'VexloSuccessModal',
+      'HorizontalShovler',
     ].forEach(name => expect(components).toHaveProperty(name));
   });
 

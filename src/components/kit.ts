@@ -40,3 +40,10 @@ export { GradientBackgroundImage } from './layout/GradientBackgroundImage';
 export { Footer } from './layout/Footer';
 export { StepField } from './layout/StepField';
 export { DruskTouchableOpacity, DruskTouchableHighlight } from './touchables';
+// Banners, cards, the tooltip, the feature introductions and the rating-prompt test view.
+export { ArtistSpotligthAboutModal, ArtistSpotlightLearnMoreModal, SessionManagementModal } from './menus';
+export { AddsToPlaylistsBanner, Banner, VexloPostLaunchModal } from './banners';
+export { CustomTooltip } from './tooltip';
+export { NotificationBanner } from './banners/NotificationBanner';
+export { IconCTACard, CollapsibleInfoCard } from './cards';
+export { ArtistGradientBackground } from './artistBackground';

@@ -17,6 +17,7 @@ import type { ModalRenderFunction } from '../../src/store/globalInAppNotificatio
 import { bundleMapLoadInProgressSelector } from '../../src/store/selectors/localization';
 import { TimeRange } from '../../src/types';
 import { colors, spacers, textStyles } from '../../src/styles';
+import { CardsPreview } from './CardsPreview';
 import { kitPreviewIds as ids } from './ids';
 import { StudioMediaPreview } from './StudioMediaPreview';
 
@@ -76,6 +77,7 @@ export function KitPreviewScreen() {
         })}
         {opener('Terms of use', ids.openTerms, () => setOpen('terms'))}
         <StudioMediaPreview />
+        <CardsPreview onResult={setResult} />
       </CustomScrollView>
       <TimeRangePicker
         isVisible={open === 'timeRange'}

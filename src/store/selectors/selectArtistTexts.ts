@@ -21,21 +21,10 @@ export interface SelectArtistTexts {
   helpInstructionTwo: string;
   helpInstructionThree: string;
   helpGotIt: string;
-  noticeTitle: string;
-  noticeSubtitle: string;
-  noticeLineOne: string;
-  noticeLineTwo: string;
   noticeLink: string;
   noticeSignUp: string;
-  linking: string;
-  linkSuccessTitle: string;
-  linkSuccessText: string;
-  linkSuccessContinue: string;
-  linkResources: string;
-  channelCaption: string;
   errorTitle: string;
   linkError: string;
-  dismiss: string;
 }
 
 const { SearchForArtist: search, Vexlo: vexlo } = stringIds;
@@ -69,20 +58,9 @@ export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleM
     helpInstructionTwo: searchText(search.helpModalInstructionTwo),
     helpInstructionThree: searchText(search.helpModalInstructionThreeCommon),
     helpGotIt: searchText(search.helpModalGotIt),
-    noticeTitle: vexloText(vexlo.modalPostLaunchTitle),
-    noticeSubtitle: vexloText(vexlo.modalPostLaunchSubTitle),
-    noticeLineOne: vexloText(vexlo.modalPostLaunchLabelOne),
-    noticeLineTwo: vexloText(vexlo.modalPostLaunchLabelTwo),
     noticeLink: vexloText(vexlo.modalLinkbutton),
     noticeSignUp: vexloText(vexlo.modalSignupButton),
-    linking: vexloText(vexlo.modalInProgressLinking),
-    linkSuccessTitle: vexloText(vexlo.modalSuccessTitle),
-    linkSuccessText: vexloText(vexlo.modalSuccessText),
-    linkSuccessContinue: vexloText(vexlo.modalSuccessContinueButton),
-    linkResources: vexloText(vexlo.modalSeeLivestreamResource),
-    channelCaption: vexloText(vexlo.channelLabel),
     errorTitle: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
     linkError: vexloText(vexlo.error),
-    dismiss: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
   };
 });

@@ -28,6 +28,7 @@ import { useTabFocus } from '../summaryTab/useTabFocus';
 import { useMountEffect } from '../summaryTab/useMountEffect';
 import { chooseOverviewBanner, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
+import { useVexloSuccessModal } from './useVexloSuccessModal';
 
 const REQUEST_PATH = pageIds.reports;
 const MERCH_BANNER = FeatureName.CurateMerch_OverviewBanner;
@@ -88,6 +89,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
       setShowPitchBanner(true);
     }
   }
+  const vexloSuccess = useVexloSuccessModal(view.vexloLinkCompleted);
   const banner = chooseOverviewBanner(
     { showPitchBanner, showMerchNotificationBanner: view.showMerchNotificationBanner, userId },
     banners,
@@ -194,6 +196,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
     newAddsContext,
     streamSourceBars,
     handlers,
+    vexloSuccess,
   };
 }
 
