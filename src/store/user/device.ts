@@ -2,11 +2,15 @@ import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 import type { DeviceFacts } from '../../platform/deviceInfo/types';
 import { deRegisterUser, registerDevice } from '../../services/userManagement';
+import { PushNotificationMetricType } from '../../types';
 import type { UserInfo } from '../../types/user';
+import { keyValueStoreLock } from '../../utils/keyedLock';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
-import type { SagaGenerator } from '../core/worker';
+import { bracketWorker, type SagaGenerator } from '../core/worker';
 import type { AnyAction } from '../error/types';
+import { buildPushInteractionPayload } from '../clientMetrics/builders';
+import { clientMetricsActions } from '../clientMetrics/actions';
 import { getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
 import { authFailure, INITIAL_FLOW } from './failures';
@@ -15,6 +19,7 @@ import { userStorageKeys } from './storageKeys';
 type RegisterDeviceAction = ReturnType<typeof userActions.registerDevice>;
 type SavePushTokenAction = ReturnType<typeof userActions.savePushToken>;
 type StoreReceiptAction = ReturnType<typeof userActions.storePushNotificationReceived>;
+type EmitReceiptsAction = ReturnType<typeof userActions.emitReceivedPushNotificationMetrics>;
 
 const RECEIPT_SEPARATOR = '|';
 
@@ -100,13 +105,24 @@ export function* savePushTokenWorker(action: SavePushTokenAction) {
   }
 }
 
+/** The most receipt times kept while nobody reports them; the oldest go first. */
+export const MAX_STORED_RECEIPTS = 100;
+
+/** The stored list with `time` appended, keeping only the newest receipts. */
+export function appendReceipt(stored: string | null, time: string): string {
+  const times = stored ? stored.split(RECEIPT_SEPARATOR) : [];
+  times.push(time);
+  return times.slice(-MAX_STORED_RECEIPTS).join(RECEIPT_SEPARATOR);
+}
+
 export function* storePushNotificationReceivedWorker(action: StoreReceiptAction) {
   try {
     const platform: PlatformContext = yield getPlatform();
     const key = userStorageKeys.pushNotificationReceived;
-    const stored: string | null = yield call([platform.keyValueStore, 'getItem'], key);
+    const store = platform.keyValueStore;
     const time = receiptTime(platform.now());
-    yield call([platform.keyValueStore, 'setItem'], key, stored ? `${stored}${RECEIPT_SEPARATOR}${time}` : time);
+    // Under the key's lock: a report that takes the list meanwhile can neither lose this receipt nor send it twice.
+    yield call(keyValueStoreLock, key, async () => store.setItem(key, appendReceipt(await store.getItem(key), time)));
     yield successMetric('storePushNotificationReceived');
   } catch (exception) {
     yield handleFailure({
@@ -115,4 +131,45 @@ export function* storePushNotificationReceivedWorker(action: StoreReceiptAction)
       exception,
     });
   }
+}
+
+/** Takes the stored receipt times and clears them in one locked step, so two reports never send the same time. */
+async function takeReceipts(store: PlatformContext['keyValueStore']): Promise<string[]> {
+  const key = userStorageKeys.pushNotificationReceived;
+  return keyValueStoreLock(key, async () => {
+    const stored = await store.getItem(key);
+    if (!stored) {
+      return [];
+    }
+    await store.removeItem(key);
+    return stored.split(RECEIPT_SEPARATOR).filter(time => time.length > 0);
+  });
+}
+
+/**
+ * Reports each push that arrived without a tap as one interaction metric, in stored order.
+ * With nobody to report them for the times stay stored for a later report.
+ */
+export function* emitReceivedPushNotificationMetricsWorker(action: EmitReceiptsAction) {
+  yield* bracketWorker({
+    name: 'emitReceivedPushNotificationMetrics',
+    *run() {
+      const given = action.payload;
+      const user: UserInfo | undefined = given ?? (yield select(getUserInfo));
+      if (!user) {
+        return [];
+      }
+      const platform: PlatformContext = yield getPlatform();
+      const times: string[] = yield call(takeReceipts, platform.keyValueStore);
+      for (const time of times) {
+        yield put(
+          clientMetricsActions.sendClientMetrics(
+            buildPushInteractionPayload(user, PushNotificationMetricType.receiveBackgroundPushNotification, time),
+          ),
+        );
+      }
+      return times;
+    },
+    failure: { requestPath: 'Home', silent: true, shouldRetry: false },
+  });
 }
