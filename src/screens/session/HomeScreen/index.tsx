@@ -5,7 +5,10 @@ import { Loading } from '../../../components/loading/Loading';
 import { glassColors } from '../../../styles';
 import { homeIds } from './ids';
 import { HomeErrorModal } from './parts/HomeErrorModal';
-import { SessionContent } from './parts/SessionContent';
+import { NewReleaseIntro } from './parts/NewReleaseIntro';
+import { PlaylistBanners } from './parts/PlaylistBanners';
+import { SessionContent, sessionContentKind } from './parts/SessionContent';
+import { SignedInModules } from './parts/SignedInModules';
 import { styles } from './styles';
 import { useHomeScreenModel } from './useHomeScreenModel';
 import { useSessionController } from './useSessionController';
@@ -18,7 +21,9 @@ import { useSessionController } from './useSessionController';
 export function HomeScreen() {
   const { view, operations } = useHomeScreenModel();
   const session = useSessionController(view, operations);
-  const { onLogin: login } = session;
+  const { onLogin: login, local, controls } = session;
+  const signedIn = sessionContentKind(view, local.loggedIn) === 'signedIn';
+  const artistSelected = !!view.selectedArtistQuon;
   const onLogin = useCallback(() => {
     login().catch(() => undefined);
   }, [login]);
@@ -38,12 +43,37 @@ export function HomeScreen() {
       <StatusBar translucent barStyle="light-content" backgroundColor={glassColors.secondary5} />
       <View style={styles.content}>
         <HomeErrorModal isVisible={session.local.showError} hasUser={!!view.user} onDismiss={session.closeError} />
+        {signedIn ? (
+          <SignedInModules
+            showInviteModal={local.showInviteModal}
+            onAcceptInvite={controls.acceptInvite}
+            onDismissInvite={controls.dismissInvite}
+            bundleMap={view.bundleMap}
+          />
+        ) : null}
+        {artistSelected ? (
+          <NewReleaseIntro
+            isVisible={local.showFTUModal}
+            onDismiss={controls.closeIntro}
+            onGetStarted={controls.introGetStarted}
+            onLearnMore={controls.introLearnMore}
+          />
+        ) : null}
         <SessionContent
           view={view}
           loggedIn={session.local.loggedIn}
           onLogin={onLogin}
           setSettings={operations.setSettings}
           onNavigatorShown={session.navigatorShown}
+        />
+        <PlaylistBanners
+          showNewAdds={artistSelected && !local.showFTUModal && view.showNewAddsToPlaylistsBanner}
+          showPush={local.showAddToPlaylistBannerForNotification && !view.showNewAddsToPlaylistsBanner}
+          pushSubtitle={view.addToPlaylistBannerNotification?.subtitle}
+          onNewAddsSeeMore={controls.newAddsSeeMore}
+          onNewAddsClose={controls.newAddsClose}
+          onPushSeeMore={controls.pushSeeMore}
+          onPushClose={controls.closePushBanner}
         />
       </View>
     </SafeAreaView>

@@ -92,11 +92,9 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     }
     try {
       const userInfo = await auth.getUserInfo();
-      operations.registerDevice({
-        userInfo: signedInUser(userInfo, account, token),
-        userLocale: view().userLocale,
-        requestPath: 'InitialFlow',
-      });
+      const user = signedInUser(userInfo, account, token);
+      operations.registerDevice({ userInfo: user, userLocale: view().userLocale, requestPath: 'InitialFlow' });
+      operations.emitReceivedPushNotificationMetrics(user);
     } catch (failure) {
       appLog.warn(`The device could not be registered: ${describe(failure)}`);
     }

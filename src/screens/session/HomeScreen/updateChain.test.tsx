@@ -166,6 +166,12 @@ describe('the update chain when account and token become known', () => {
       setLocal,
       sendDeviceInfo: jest.fn(),
       lastLocaleSync: { current: undefined },
+      prompts: {
+        requestCookiePrompt: jest.fn(),
+        checkNotificationPermissions: jest.fn(),
+        requestNotificationPrompt: jest.fn(),
+      },
+      introOffered: { current: false },
     });
     expect(setLocal.mock.calls.some(([patch]) => patch.loggedIn === true)).toBe(outcome === 'signed in');
     expect(controller.registerFromController).toHaveBeenCalledTimes(outcome === 'registered' ? 1 : 0);
