@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';
 import { flavour } from '../src/config/flavour';
+import { deliverWebPush } from '../src/platform/push/index.web';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
 
@@ -13,8 +14,9 @@ declare const location: { search: string };
 const kitPreview = flavour === 'local' && /[?&]kitPreview(=|&|$)/.test(location.search);
 
 if (flavour === 'local') {
-  // Lets the browser tests look at the store of the local build; never exposed in other builds.
-  (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store };
+  // Lets the browser tests look at the store of the local build and hand it push notifications, as a
+  // phone would receive them; never exposed in other builds.
+  (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store, deliverPush: deliverWebPush };
 }
 followAppLocale(store, document.documentElement);
 if (kitPreview) {

@@ -2,7 +2,8 @@
 // "team" (the default) has accepted the terms and manages three artists in two teams; "firstLogin"
 // has accepted nothing yet, so signing it in walks the first-login road; "noTeam" has accepted the
 // terms but manages no artist, so it lands in the claim flow; "privileged" belongs to the reserved
-// team and searches every artist of the catalog.
+// team and searches every artist of the catalog; "eu" manages the team account's artists from the
+// cookie-consent region and has not made its cookie choice yet.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -25,6 +26,11 @@ export const demoAccounts = {
     accountId: 'demo-privileged',
     accessToken: 'demo-privileged-token',
     userInfo: { serialNumber: 'demo-device-0004', ...deviceInfo },
+  },
+  eu: {
+    accountId: 'demo-eu-user',
+    accessToken: 'demo-eu-token',
+    userInfo: { serialNumber: 'demo-device-0005', ...deviceInfo, locale: 'en_US' },
   },
 };
 

@@ -13,6 +13,8 @@ export function resetState() {
   state.noTeamSettings = fixture('noTeam').registration.userSettings;
   state.privilegedSettings = fixture('privileged').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
+  state.euSettings = account.registration.userSettings;
+  state.cookieConsents = { 'demo-eu-user': 'UNKNOWN' };
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};
   state.outages = fixture('outage').current;

@@ -5,13 +5,16 @@ import { Loading } from '../../../components/loading/Loading';
 import { glassColors } from '../../../styles';
 import { homeIds } from './ids';
 import { HomeErrorModal } from './parts/HomeErrorModal';
-import { NewReleaseIntro } from './parts/NewReleaseIntro';
-import { PlaylistBanners } from './parts/PlaylistBanners';
+import { lazyPart } from './lazyPart';
 import { SessionContent, sessionContentKind } from './parts/SessionContent';
-import { SignedInModules } from './parts/SignedInModules';
+import { sessionModules } from './sessionModules';
 import { styles } from './styles';
 import { useHomeScreenModel } from './useHomeScreenModel';
 import { useSessionController } from './useSessionController';
+
+// Only a signed-in user meets them, so the start of the app carries neither.
+const SessionModals = lazyPart('session modals', sessionModules.sessionModals);
+const SessionBanners = lazyPart('session banners', sessionModules.sessionBanners);
 
 /**
  * The one screen under the app's root for the app's whole life: it signs the user
@@ -21,9 +24,9 @@ import { useSessionController } from './useSessionController';
 export function HomeScreen() {
   const { view, operations } = useHomeScreenModel();
   const session = useSessionController(view, operations);
-  const { onLogin: login, local, controls } = session;
+  const { onLogin: login, local, setLocal } = session;
   const signedIn = sessionContentKind(view, local.loggedIn) === 'signedIn';
-  const artistSelected = !!view.selectedArtistQuon;
+  const extras = { view, local, setLocal, operations };
   const onLogin = useCallback(() => {
     login().catch(() => undefined);
   }, [login]);
@@ -43,22 +46,7 @@ export function HomeScreen() {
       <StatusBar translucent barStyle="light-content" backgroundColor={glassColors.secondary5} />
       <View style={styles.content}>
         <HomeErrorModal isVisible={session.local.showError} hasUser={!!view.user} onDismiss={session.closeError} />
-        {signedIn ? (
-          <SignedInModules
-            showInviteModal={local.showInviteModal}
-            onAcceptInvite={controls.acceptInvite}
-            onDismissInvite={controls.dismissInvite}
-            bundleMap={view.bundleMap}
-          />
-        ) : null}
-        {artistSelected ? (
-          <NewReleaseIntro
-            isVisible={local.showFTUModal}
-            onDismiss={controls.closeIntro}
-            onGetStarted={controls.introGetStarted}
-            onLearnMore={controls.introLearnMore}
-          />
-        ) : null}
+        {signedIn ? <SessionModals {...extras} /> : null}
         <SessionContent
           view={view}
           loggedIn={session.local.loggedIn}
@@ -66,15 +54,7 @@ export function HomeScreen() {
           setSettings={operations.setSettings}
           onNavigatorShown={session.navigatorShown}
         />
-        <PlaylistBanners
-          showNewAdds={artistSelected && !local.showFTUModal && view.showNewAddsToPlaylistsBanner}
-          showPush={local.showAddToPlaylistBannerForNotification && !view.showNewAddsToPlaylistsBanner}
-          pushSubtitle={view.addToPlaylistBannerNotification?.subtitle}
-          onNewAddsSeeMore={controls.newAddsSeeMore}
-          onNewAddsClose={controls.newAddsClose}
-          onPushSeeMore={controls.pushSeeMore}
-          onPushClose={controls.closePushBanner}
-        />
+        {signedIn ? <SessionBanners {...extras} /> : null}
       </View>
     </SafeAreaView>
   );

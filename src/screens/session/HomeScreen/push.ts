@@ -65,17 +65,3 @@ export function resetPushConfigurationForTests(): void {
   configured = false;
   currentDispatch = undefined;
 }
-
-/** Asks for the permissions when some are on already, which brings the token; the check counts as done at once. */
-export function checkNotificationPermissions(facility: PushFacility, markDone: () => void): void {
-  facility
-    .checkPermissions()
-    .then(permissions => {
-      if (permissions.alert || permissions.badge || permissions.sound) {
-        return facility.requestPermissions();
-      }
-      return undefined;
-    })
-    .catch(() => undefined);
-  markDone();
-}

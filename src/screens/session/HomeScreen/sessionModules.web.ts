@@ -5,9 +5,6 @@
  */
 export const sessionModules = {
   prompts: async () => import('./prompts'),
-  customerSupportModule: async () => (await import('../CustomerSupportModule')).CustomerSupportModule,
-  inviteModal: async () => (await import('../../../components/invitations/InviteModal')).InviteModal,
-  newReleaseIntro: async () =>
-    (await import('../../../components/introductions/NewReleaseIntroFTUModal')).NewReleaseIntroFTUModal,
-  playlistBanner: async () => (await import('../../../components/banners/AddsToPlaylistsBanner')).AddsToPlaylistsBanner,
+  sessionModals: async () => (await import('./extras/SessionModals')).SessionModals,
+  sessionBanners: async () => (await import('./extras/SessionBanners')).SessionBanners,
 };

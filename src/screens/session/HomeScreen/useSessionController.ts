@@ -17,7 +17,6 @@ import { initialSessionState, type SessionLocalState } from './sessionState';
 import { runUpdateChain, type SessionSnapshot } from './updateChain';
 import type { HomeOperations } from './useHomeScreenModel';
 import { useIncomingLinks } from './useIncomingLinks';
-import { useSessionControls } from './useSessionControls';
 
 /**
  * The session controller's life: the mount steps, the login events, the refresh
@@ -134,10 +133,9 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
     });
   }, [view, local, operations, controller, setLocal, prompts]);
 
-  const controls = useSessionControls(view, local, setLocal, operations);
   return {
     local,
-    controls,
+    setLocal,
     onLogin: controller.onLogin,
     closeError: useCallback(() => setLocal({ showError: false }), [setLocal]),
     /** The root navigator is showing; the first time after a sign-in counts as the initial load. */

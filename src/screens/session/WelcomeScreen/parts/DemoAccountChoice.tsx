@@ -11,6 +11,7 @@ const DEMO_USER_TITLES: Record<DemoUser, string> = {
   firstLogin: 'New user',
   noTeam: 'No team',
   privileged: 'Support agent',
+  eu: 'EU member',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */

@@ -1,23 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { TopLevelNavigation } from '../../../navigation/TopLevelNavigation';
-import type { HomeScreenView } from '../../../store/selectors/home';
-import { getLocalizedUrl, LocalizedUrls } from '../../../strings/localizedUrls';
-import { NotificationAcknowledgementType } from '../../../types';
-import { deeplinkRouter } from '../../../utils/deeplinkRouter';
-import { openExternalUrl } from '../../../utils/externalUrl';
-import type { SessionLocalState } from './sessionState';
-import type { HomeOperations } from './useHomeScreenModel';
+import { TopLevelNavigation } from '../../../../navigation/TopLevelNavigation';
+import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
+import { NotificationAcknowledgementType } from '../../../../types';
+import { deeplinkRouter } from '../../../../utils/deeplinkRouter';
+import { openExternalUrl } from '../../../../utils/externalUrl';
+import type { SessionExtrasProps } from './types';
 
 const FTU_FAQ_ANCHOR = '/frequently-asked-questions#listarticle-5';
 const event = (name: string) => ({ name, dataPoints: {} });
 
 /** The controls of the controller's modals and banners: the invitation, the introduction, the two banners. */
-export function useSessionControls(
-  view: HomeScreenView,
-  local: SessionLocalState,
-  setLocal: (patch: Partial<SessionLocalState>) => void,
-  operations: HomeOperations,
-) {
+export function useSessionControls({ view, local, setLocal, operations }: SessionExtrasProps) {
   const current = useRef({ view, local });
   current.current = { view, local };
   const navigateAfterIntro = useRef(false);
