@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';
 import { flavour } from '../src/config/flavour';
-import { deliverWebPush } from '../src/platform/push/index.web';
+import { deliverWebPush, standInForPushDevice } from '../src/platform/push/index.web';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
 
@@ -16,7 +16,12 @@ const kitPreview = flavour === 'local' && /[?&]kitPreview(=|&|$)/.test(location.
 if (flavour === 'local') {
   // Lets the browser tests look at the store of the local build and hand it push notifications, as a
   // phone would receive them; never exposed in other builds.
-  (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store, deliverPush: deliverWebPush };
+  (globalThis as { __APP__?: unknown }).__APP__ = {
+    registeredName: APP_NAME,
+    store,
+    deliverPush: deliverWebPush,
+    standInForPushDevice,
+  };
 }
 followAppLocale(store, document.documentElement);
 if (kitPreview) {

@@ -11,6 +11,7 @@ export class FakePush implements PushFacility {
   handlers?: PushHandlers;
   permissions: PushPermissions = { alert: false, badge: false, sound: false };
   declineOpensSettings = false;
+  receives = true;
   readonly asked: string[] = [];
   readonly finished: string[] = [];
 
@@ -30,6 +31,10 @@ export class FakePush implements PushFacility {
 
   async requestUserPermission(): Promise<void> {
     this.asked.push('requestUserPermission');
+  }
+
+  receivesNotifications(): boolean {
+    return this.receives;
   }
 
   opensSettingsOnDecline(): boolean {

@@ -78,6 +78,7 @@ const nativePush: PushFacility = {
     }
     await nativePush.requestPermissions();
   },
+  receivesNotifications: () => true,
   opensSettingsOnDecline: () => Platform.OS === 'android' && apiLevel() < ANDROID_13,
   openAppSettings: () => Linking.openSettings(),
 };

@@ -17,5 +17,10 @@ export function deliverWebPush(notification: InjectedPush): boolean {
   return web.deliver(notification);
 }
 
+/** The local build's browser tests make the page count as a device that gets push notifications. */
+export function standInForPushDevice(): void {
+  web.standIn();
+}
+
 export { NO_DATA_FETCH_RESULT } from './types';
 export type { PushFacility, PushHandlers, PushNotificationPayload, PushPermissions } from './types';

@@ -48,6 +48,8 @@ export interface PushFacility {
    * phone has one to ask for; resolves once it was answered, granted or not.
    */
   requestUserPermission(): Promise<void>;
+  /** Whether this device gets push notifications at all; where it cannot, nobody is asked to turn them on. */
+  receivesNotifications(): boolean;
   /** Whether declining the prompt should lead to the app's system settings (Android below 13). */
   opensSettingsOnDecline(): boolean;
   openAppSettings(): Promise<void>;

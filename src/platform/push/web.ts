@@ -4,12 +4,14 @@ import { NO_DATA_FETCH_RESULT, type PushFacility, type PushHandlers, type PushNo
 export type InjectedPush = Omit<PushNotificationPayload, 'finish'>;
 
 /**
- * Browsers get no push notifications here: no token, no permission, nothing delivered.
- * `deliver` hands a notification to the app's handlers as a phone would; only the
- * local build offers it to its browser tests.
+ * Browsers get no push notifications here: no token, no permission, nothing delivered,
+ * and nobody is asked to turn them on. `deliver` hands a notification to the app's
+ * handlers as a phone would, and `standIn` makes the page count as a device that
+ * receives them; only the local build offers either to its browser tests.
  */
 export function createWebPush() {
   let handlers: PushHandlers | undefined;
+  let receives = false;
   const facility: PushFacility = {
     configure: given => {
       handlers = given;
@@ -17,6 +19,7 @@ export function createWebPush() {
     checkPermissions: async () => ({ alert: false, badge: false, sound: false }),
     requestPermissions: async () => undefined,
     requestUserPermission: async () => undefined,
+    receivesNotifications: () => receives,
     opensSettingsOnDecline: () => false,
     openAppSettings: async () => undefined,
   };
@@ -25,7 +28,10 @@ export function createWebPush() {
     handlers.onNotification({ ...notification, finish: () => undefined });
     return true;
   };
-  return { facility, deliver };
+  const standIn = () => {
+    receives = true;
+  };
+  return { facility, deliver, standIn };
 }
 
 export { NO_DATA_FETCH_RESULT };

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/loading/Loading';
@@ -27,6 +27,19 @@ export function HomeScreen() {
   const { onLogin: login, local, setLocal } = session;
   const signedIn = sessionContentKind(view, local.loggedIn) === 'signedIn';
   const extras = { view, local, setLocal, operations };
+  const { closeError } = session;
+  const failed = view.error;
+  const retryAction = failed?.shouldRetry ? failed.retryAction : undefined;
+  const onRetry = useMemo(
+    () =>
+      retryAction
+        ? () => {
+            closeError();
+            operations.retry(retryAction);
+          }
+        : undefined,
+    [retryAction, closeError, operations],
+  );
   const onLogin = useCallback(() => {
     login().catch(() => undefined);
   }, [login]);
@@ -45,7 +58,12 @@ export function HomeScreen() {
     >
       <StatusBar translucent barStyle="light-content" backgroundColor={glassColors.secondary5} />
       <View style={styles.content}>
-        <HomeErrorModal isVisible={session.local.showError} hasUser={!!view.user} onDismiss={session.closeError} />
+        <HomeErrorModal
+          isVisible={session.local.showError}
+          hasUser={!!view.user}
+          onDismiss={closeError}
+          onRetry={onRetry}
+        />
         {signedIn ? <SessionModals {...extras} /> : null}
         <SessionContent
           view={view}

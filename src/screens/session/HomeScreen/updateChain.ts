@@ -89,7 +89,7 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
     !local.showFTUModal &&
     view.showArtistStudioFTU &&
     view.unseenFeatures.includes(FeatureName.NewReleaseIntros) &&
-    // Marking it seen leaves the unseen list as it was until the next sign-in reads it again.
+    // Once per sign-in, even when marking it seen fails and the unseen list keeps it.
     !effects.introOffered.current
   ) {
     effects.introOffered.current = true;

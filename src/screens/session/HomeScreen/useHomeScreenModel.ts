@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 import { catalogActions } from '../../../store/catalog/actions';
 import type { AcknowledgeNewAddsRequest } from '../../../store/catalog/types';
 import { errorActions } from '../../../store/error/actions';
+import type { AnyAction } from '../../../store/error/types';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
 import { teamManagementActions } from '../../../store/team/actions';
@@ -73,6 +74,8 @@ export function homeOperations(dispatch: Dispatch) {
     /** Sends the stored push receipts for this user, or for the store's user. */
     emitReceivedPushNotificationMetrics: (user?: UserInfo) =>
       dispatch(userActions.emitReceivedPushNotificationMetrics(user)),
+    /** Sends a failed request's own action again. */
+    retry: (action: AnyAction) => dispatch(action as UnknownAction),
     refreshOutageStatus: () => dispatch(outageStatusActions.getOutageStatus()),
     loadSessionContent: () => dispatch(userSessionActions.loadSessionContent()),
     startOpsMetricsTimedEmitter: () => dispatch(opsMetricsActions.startTimedEmitter()),

@@ -49,7 +49,8 @@ export function requestCookiePrompt(deps: SessionPromptDeps): void {
 /** Marks the prompt seen for the user, records it and queues it; each answer is recorded, "Turn on" asks the phone. */
 export function requestNotificationPrompt({ operations, push, view }: SessionPromptDeps): void {
   const { user } = view();
-  if (!user) {
+  // A device without push has nothing to turn on; the announcement stays unseen for one that has.
+  if (!user || !push().receivesNotifications()) {
     return;
   }
   const event = (name: string) => operations.userAction({ name, dataPoints: {} });
