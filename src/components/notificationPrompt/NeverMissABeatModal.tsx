@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } fr
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
 import { bundleIds, stringIds } from '../../strings/resources';
-import { buttonStyles, headerStyles, icons, spacers, textStyles } from '../../styles';
+import { buttonStyles, glassColors, headerStyles, icons, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { MediumOutlineButton, MediumSolidButton } from '../buttons';
 import { labelled } from '../core/ids';
@@ -101,7 +101,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: icons.medium, height: icons.medium },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The picture's bell shows above the column; the column sits low on a dark glass so its text reads.
+  column: {
+    marginTop: 'auto',
+    alignItems: 'center',
+    padding: spacers.medium,
+    borderRadius: spacers.base,
+    backgroundColor: glassColors.secondary7,
+  },
   centred: { textAlign: 'center', textTransform: 'none' },
   gap: { marginTop: spacers.base },
   rows: { alignSelf: 'stretch', marginVertical: spacers.large, gap: spacers.base },

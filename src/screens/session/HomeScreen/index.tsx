@@ -29,7 +29,8 @@ export function HomeScreen() {
   const extras = { view, local, setLocal, operations };
   const { closeError } = session;
   const failed = view.error;
-  const retryAction = failed?.shouldRetry ? failed.retryAction : undefined;
+  // The failure's own request, offered to the user; the handler never repeats it by itself.
+  const retryAction = failed?.retryAction;
   const onRetry = useMemo(
     () =>
       retryAction

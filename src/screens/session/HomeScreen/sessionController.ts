@@ -146,12 +146,16 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     }
     // With nobody signed in there is nothing to sign out of: a failed sign-in keeps the stored
     // claim form, the recent artists and a link that came in before the sign-in.
-    if (view().user || local().loggedIn) {
+    const wasSignedIn = Boolean(view().user || local().loggedIn);
+    if (wasSignedIn) {
       operations.logout();
     }
     operations.updateLoginInProgress(false);
     onSignedOut();
-    setLocal({ ...initialSessionState, account: undefined, token: undefined, inviteId: undefined });
+    // An invitation opened before anyone signed in waits for the sign-in, even one that failed first;
+    // a real sign-out drops it with the rest of the session.
+    const inviteId = wasSignedIn ? undefined : local().inviteId;
+    setLocal({ ...initialSessionState, account: undefined, token: undefined, inviteId });
   }
 
   return {
