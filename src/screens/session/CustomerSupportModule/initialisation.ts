@@ -42,24 +42,26 @@ function onAttemptFailure(context: AttemptContext, attempt: number, failure: unk
   dispatch(oAuthActions.setIntercomInitializationSuccessful(false));
 }
 
-async function settle(call: () => Promise<void>, onFailure: (failure: unknown) => void): Promise<boolean> {
+async function settle(call: () => Promise<void>, onFailure: (failure: unknown) => void): Promise<void> {
   try {
     await call();
-    return true;
   } catch (failure) {
     onFailure(failure);
-    return false;
   }
 }
 
 /**
  * One attempt to sign the user in to the messenger. Each failed call is reported and
- * the steps go on; the messenger counts as ready only once the login and the user's
- * attributes went through.
+ * the steps go on; the messenger counts as ready only once every step, the login and
+ * the user's attributes last, went through.
  */
 export function runInitialisationAttempt(context: AttemptContext, attempt: number): void {
   const { messenger, dispatch, intercomData } = context;
-  const fail = (failure: unknown) => onAttemptFailure(context, attempt, failure);
+  let failed = false;
+  const fail = (failure: unknown) => {
+    failed = true;
+    onAttemptFailure(context, attempt, failure);
+  };
   successMetric(dispatch, 'IntercomInitializationStart');
   try {
     messenger.initialize(intercomData.apiKey, intercomData.appId);
@@ -70,11 +72,11 @@ export function runInitialisationAttempt(context: AttemptContext, attempt: numbe
     void (async () => {
       await settle(() => messenger.logout(), fail);
       await settle(() => messenger.setUserHash(intercomData.userHash), fail);
-      const loggedIn = await settle(
+      await settle(
         () => messenger.loginUserWithUserAttributes({ userId: intercomData.directedId, name: context.userName }),
         fail,
       );
-      const updated = await settle(
+      await settle(
         () =>
           messenger.updateUser({
             customAttributes: {
@@ -84,7 +86,8 @@ export function runInitialisationAttempt(context: AttemptContext, attempt: numbe
           }),
         fail,
       );
-      if (loggedIn && updated) {
+      // Any failed step leaves the messenger down; its retry, if one is left, tries again.
+      if (!failed) {
         dispatch(oAuthActions.setIntercomInitializationSuccessful(true));
         successMetric(dispatch, 'IntercomInitializationSuccess');
       }
