@@ -7,6 +7,7 @@ import { testUser } from '../../../services/testing/harness';
 import { initialFeatureAccessState, featureAccessReducer } from '../../../store/featureAccess/reducer';
 import { oAuthActions } from '../../../store/oAuth/actions';
 import { initialOAuthState, oAuthReducer } from '../../../store/oAuth/reducer';
+import type { OAuthState } from '../../../store/oAuth/types';
 import type { OpsMetric } from '../../../store/opsMetrics/types';
 import { initialUserState, userReducer } from '../../../store/user/reducer';
 import { settle } from '../../../store/testing/makeTestStore';
@@ -38,6 +39,8 @@ function renderModule(messenger: FakeSupportMessenger, options: { permission?: b
   return { ...rendered, metrics };
 }
 
+const oAuthOf = (test: { getState: () => unknown }) => (test.getState() as { oAuth: OAuthState }).oAuth;
+
 /** Runs the timers due within `ms` and the promise callbacks they start. */
 async function advance(ms: number) {
   await act(async () => {
@@ -58,7 +61,7 @@ describe('CustomerSupportModule', () => {
     const { test, unmount } = renderModule(messenger);
     await act(() => settle(5));
     expect(messenger.calls.map(call => call.name)).toEqual(['initialize', 'setBottomPadding']);
-    expect(test.getState().oAuth.intercomInitialized).toBe(false);
+    expect(oAuthOf(test).intercomInitialized).toBe(false);
 
     await advance(INTERCOM_RETRY_DELAY_MS);
     expect(messenger.calls.slice(2)).toEqual([
@@ -73,7 +76,7 @@ describe('CustomerSupportModule', () => {
       { name: 'setBottomPadding', argument: 0 },
     ]);
     expect(profileLink('directed/1')).toMatch(/\/teamDetails\/userDetails\/directed%2F1\?idType=intercom$/);
-    expect(test.getState().oAuth.intercomInitialized).toBe(true);
+    expect(oAuthOf(test).intercomInitialized).toBe(true);
     unmount();
   });
 
@@ -84,9 +87,9 @@ describe('CustomerSupportModule', () => {
     await advance(INTERCOM_RETRY_DELAY_MS);
     const error = describeFailure(new Error('no network'));
     expect(metrics()).toContain(`IntercomInitializationRetrying: Initialization attempt count: 0 Error: ${error}`);
-    expect(test.getState().oAuth.intercomInitialized).toBe(false);
+    expect(oAuthOf(test).intercomInitialized).toBe(false);
     await advance(INTERCOM_RETRY_DELAY_MS);
-    expect(test.getState().oAuth.intercomInitialized).toBe(false);
+    expect(oAuthOf(test).intercomInitialized).toBe(false);
     expect(messenger.count('initialize')).toBe(2);
 
     for (let step = 0; step < 20; step += 1) await advance(INTERCOM_RETRY_DELAY_MS);
@@ -95,7 +98,7 @@ describe('CustomerSupportModule', () => {
     expect(metrics().filter(name => name.startsWith('IntercomInitializationFailed'))).toEqual([
       `IntercomInitializationFailed: Initialization attempt count: 5 Error: ${error}`,
     ]);
-    expect(test.getState().oAuth.intercomInitialized).toBe(false);
+    expect(oAuthOf(test).intercomInitialized).toBe(false);
     unmount();
   });
 
@@ -122,7 +125,7 @@ describe('CustomerSupportModule', () => {
     });
     await act(() => settle(5));
     expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY')).toHaveLength(2);
-    expect(test.getState().oAuth).toMatchObject({ showIntercomMessenger: false, intercomEvent: 'no_event' });
+    expect(oAuthOf(test)).toMatchObject({ showIntercomMessenger: false, intercomEvent: 'no_event' });
     expect(test.payloadsOf('CLIENT_METRICS::SEND_METRICS')).toEqual([
       expect.objectContaining({ clientMetricsType: 'uiPageView', pageType: 'CustomerSupportUnavailable' }),
     ]);

@@ -112,7 +112,8 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
   }
   if (
     local.userAndUiReady &&
-    view.cookieConsentSetting &&
+    // The empty text counts: it is what a user outside the consent region has.
+    view.cookieConsentSetting !== undefined &&
     view.cookieConsentSetting !== CookieConsentString.UNKNOWN &&
     !local.finishDisplayCookieModal
   ) {
