@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cookieConsentIds } from '../../../components/cookieConsent';
 import { inviteModalIds } from '../../../components/invitations';
@@ -203,6 +204,17 @@ describe('the prompts of the session controller', () => {
     expect(test.payloadsOf('DEVICE::STORE_PUSH_NOTIFICATION_RECEIVED')).toHaveLength(receipts);
     expect(evaluate).toHaveBeenCalledTimes(links);
     expect(push.finished).toEqual(['noData']);
+    unmount();
+  });
+
+  it('reports the stored push receipts for the signed-in user whenever the app becomes active', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { test, unmount } = await renderSignedIn('');
+    const [, onChange] = listen.mock.calls[listen.mock.calls.length - 1];
+    test.resetDispatched();
+    act(() => (onChange as (state: string) => void)('background'));
+    act(() => (onChange as (state: string) => void)('active'));
+    expect(test.payloadsOf('DEVICE::EMIT_RECEIVED_PUSH_NOTIFICATION_METRICS')).toEqual([user]);
     unmount();
   });
 
