@@ -84,8 +84,11 @@ export const tests = {
       const updates = recordRequests(page, CONSENT_UPDATE);
       await signIn(page, backend, 'eu');
       await visible(page, COOKIE.accept);
-      const legalese = await page.getByText('We use cookies and similar tools').first().textContent();
-      if (!legalese) throw new Error('the dialog shows no legalese');
+      // The legalese's link is a link of its own, named by its text.
+      await visible(page, 'CookieConsentModal_CookieLegaleseText_cookie notice_link');
+      const link = page.getByTestId('CookieConsentModal_CookieLegaleseText_cookie notice_link').first();
+      const legalese = await link.locator('..').textContent();
+      if (!legalese.includes('to learn more.') || legalese.includes('<a')) throw new Error(`legalese ${legalese}`);
 
       await page.getByTestId(COOKIE.customize).click();
       await visible(page, COOKIE.page);
