@@ -1,6 +1,7 @@
 // Roads through the second part of the UI kit on the local build's kit preview page ("?kitPreview"):
-// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms,
-// the tooltip, the cards and the paged carousel.
+// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms;
+// its inputs (typing, focus, the dropdown panel and the catalog picker); the tooltip, the cards and the
+// paged carousel.
 import { mkdirSync } from 'node:fs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -22,6 +23,27 @@ const ids = {
   infoCard: 'KitPreview_InfoCard',
   carousel: 'KitPreview_Carousel',
 };
+
+const inputIds = {
+  search: 'KitPreview_Search',
+  darkSearch: 'KitPreview_DarkSearch',
+  textField: 'KitPreview_Name',
+  radio: 'KitPreview_Radio',
+  genres: 'KitPreview_Genres',
+  genreChips: 'KitPreview_GenreChips',
+  tracks: 'KitPreview_Tracks',
+};
+const WHITE = 'rgb(255, 255, 255)';
+const ACCENT = 'rgb(37, 209, 218)';
+
+/** Waits until `read` gives `expected`. */
+async function waitForValue(read, expected, what) {
+  const started = Date.now();
+  while ((await read()) !== expected) {
+    if (Date.now() - started > 5000) throw new Error(`${what} is ${await read()}, expected ${expected}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
 
 /** Opens the kit preview and runs `check`, keeping a screenshot when it fails. */
 async function onPreview(page, backend, name, check) {
@@ -139,6 +161,86 @@ export const tests = {
       if (sandbox !== 'allow-same-origin') throw new Error(`frame sandbox "${sandbox}"`);
       await page.getByTestId('TermsOfUseModal_CloseTermsButton').click();
       await frame.waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  // The inputs: search boxes, the text field, the radio list, the searchable dropdown and the catalog picker.
+
+  async 'a search box takes typing up to its limit, clears from its button and the dark one lights its border on focus'({
+    page,
+    backend,
+  }) {
+    await onPreview(page, backend, 'search', async () => {
+      const search = page.getByTestId(inputIds.search);
+      await search.fill('Nova');
+      await expectResult(page, 'search "Nova"');
+      await page.getByTestId(`${inputIds.search}_Clear`).click();
+      await expectResult(page, 'search ""');
+      if ((await search.inputValue()) !== '') throw new Error('the clear button left text behind');
+      await search.pressSequentially('x'.repeat(260));
+      const kept = (await search.inputValue()).length;
+      if (kept !== 255) throw new Error(`the search box took ${kept} characters`);
+
+      const dark = page.getByTestId(inputIds.darkSearch);
+      const border = () => dark.evaluate(input => window.getComputedStyle(input.parentElement).borderTopColor);
+      if ((await border()) !== WHITE) throw new Error(`rest border ${await border()}`);
+      await dark.focus();
+      await waitForValue(border, ACCENT, 'the focused border');
+      await page.getByTestId(inputIds.textField + '_TextInputField').focus();
+      await waitForValue(border, WHITE, 'the border after blur');
+    });
+  },
+
+  async 'the text field counts the characters left as the user types, and a radio option reports its choice'({
+    page,
+    backend,
+  }) {
+    await onPreview(page, backend, 'text-field', async () => {
+      await page.getByText('20 characters max').waitFor({ timeout: 5000 });
+      await page.getByTestId(`${inputIds.textField}_TextInputField`).pressSequentially('Orbit');
+      await page.getByText('15 characters max').waitFor({ timeout: 5000 });
+      await page.getByTestId(`${inputIds.radio}_Item_1`).click();
+      await expectResult(page, 'radio 1');
+    });
+  },
+
+  async 'the dropdown panel opens on focus, filters as the user types and holds at its maximum'({ page, backend }) {
+    await onPreview(page, backend, 'dropdown', async () => {
+      const search = page.getByTestId(`${inputIds.genres}_Search`);
+      await search.click();
+      await page.getByText('Indie Rock').waitFor({ timeout: 5000 });
+      await search.pressSequentially('pun');
+      await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByRole('button', { name: 'Punk' }).click();
+      await page.getByTestId(`${inputIds.genreChips}-BoxList-Box-Title`).getByText('Punk').waitFor({ timeout: 5000 });
+
+      await search.fill('');
+      await page.getByRole('button', { name: 'Synth Pop' }).click();
+      // The second option on reaches the maximum of two, which closes the panel.
+      await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(`${inputIds.genres}_Search_RightButton`).click();
+      await page.getByText('2 selected. To add more, remove one first.').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Indie Rock' }).click();
+      const chips = page.getByTestId(`${inputIds.genreChips}-BoxList-Box-Title`);
+      if ((await chips.count()) !== 2) throw new Error(`${await chips.count()} chips after a refused option`);
+
+      await page.getByRole('button', { name: 'Punk' }).last().click();
+      await page.getByText('2 selected. To add more, remove one first.').waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  async 'the catalog picker lists the songs found, takes one and then shows its warning in place of the search box'({
+    page,
+    backend,
+  }) {
+    await onPreview(page, backend, 'catalog-picker', async () => {
+      await page.getByTestId(inputIds.tracks).fill('tide');
+      await page.getByTestId(`${inputIds.tracks}_SearchResultT000000001`).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(`${inputIds.tracks}_SearchResultT000000002`).click();
+      await expectResult(page, 'picked T000000002');
+      await page.getByTestId(`${inputIds.tracks}_SelectedResultT000000002`).waitFor({ timeout: 5000 });
+      await page.getByTestId(`${inputIds.tracks}_MaxSelectedResultsText`).waitFor({ timeout: 5000 });
+      if (await page.getByTestId(inputIds.tracks).count()) throw new Error('the search box stayed at the maximum');
     });
   },
 

@@ -111,7 +111,7 @@ export const tests = {
       const [update] = updates;
       if (update.headers['x-kel-access-token'] !== 'demo-eu-token') throw new Error('the choice lacks the token');
       const { deviceId, deviceType, cookiePreferences } = update.body;
-      if (deviceId !== 'demo-device-0005' || deviceType !== 'A3RSLR5P0KAXEM' || cookiePreferences !== 'ACCEPT-ALL')
+      if (deviceId !== 'demo-device-0007' || deviceType !== 'A3RSLR5P0KAXEM' || cookiePreferences !== 'ACCEPT-ALL')
         throw new Error(`sent ${JSON.stringify(update.body)}`);
       await gone(page, COOKIE.accept);
       // Seen once for this user on this browser: the prompt stays away.

@@ -49,6 +49,35 @@ export {
   DruskTouchableOpacity,
   DruskTouchableHighlight,
 } from './kit';
+export {
+  Search,
+  TextField,
+  RadioList,
+  RadioElement,
+  Checklist,
+  CheckItem,
+  CheckItemShape,
+  BoxList,
+  Box,
+  SearchableDropdown,
+  DropdownResults,
+  SearchSelect,
+} from './kit';
+export type {
+  SearchProps,
+  TextFieldProps,
+  RadioListProps,
+  RadioListElement,
+  ChecklistProps,
+  ChecklistElement,
+  BoxListProps,
+  BoxListItem,
+  SearchableDropdownProps,
+  DropdownResultsProps,
+  DropdownGroup,
+  DropdownItem,
+} from './inputs';
+export type { SearchSelectItem, SearchSelectProps } from './searchSelect';
 export { Table, TableHeaderRow, TableHeader, TableRow, TableSeeAllButton } from './table';
 export type { TableRowItem, UnderRowButton } from './table';
 export { TimeRangePicker, getDatePickerString } from './timeRangePicker';

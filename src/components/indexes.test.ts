@@ -1,6 +1,21 @@
 import * as components from './index';
 import * as kit from './kit';
 
+const inputsAndCatalogSelect = [
+  'Search',
+  'TextField',
+  'RadioList',
+  'RadioElement',
+  'Checklist',
+  'CheckItem',
+  'CheckItemShape',
+  'BoxList',
+  'Box',
+  'SearchableDropdown',
+  'DropdownResults',
+  'SearchSelect',
+];
+
 describe('the component indexes', () => {
   it('offer every control of the kit, and the component index passes each one on', () => {
     expect(Object.keys(kit).sort()).toEqual(
@@ -53,6 +68,7 @@ describe('the component indexes', () => {
         'StepField',
         'DruskTouchableOpacity',
         'DruskTouchableHighlight',
+        ...inputsAndCatalogSelect,
         // Banners, cards, the tooltip, the feature introductions and the rating-prompt test view.
         'ArtistSpotligthAboutModal',
         'ArtistSpotlightLearnMoreModal',

@@ -13,7 +13,21 @@ export {
 export { ChartHeader } from './charts/ChartHeader';
 export { FadeInOut } from './layout/FadeInOut';
 export { Icon, IconButton, IconsList } from './icons';
-export { DropdownMenu, TouchableOpacity } from './inputs';
+export {
+  Search,
+  TextField,
+  RadioList,
+  RadioElement,
+  Checklist,
+  CheckItem,
+  CheckItemShape,
+  DropdownMenu,
+  TouchableOpacity,
+  BoxList,
+  Box,
+  SearchableDropdown,
+  DropdownResults,
+} from './inputs';
 export { ListItem, ContentListItem, CustomListItem } from './lists';
 export { Loading, IncrementalLoading } from './loading/Loading';
 export {
@@ -35,6 +49,7 @@ export { InlineError, ErrorModal, OutageBanner, CalendarError } from './errors';
 export { ImageWithFallback } from './table/ImageWithFallback';
 export { ImageWithGradient } from './layout/ImageWithGradient';
 export { CountriesStreams } from './reports/CountriesStreams';
+export { SearchSelect } from './searchSelect';
 export { ShareMenu } from './shareMenu';
 export { GradientBackgroundImage } from './layout/GradientBackgroundImage';
 export { Footer } from './layout/Footer';

@@ -4,6 +4,8 @@ import type { UserInfo } from '../types/user';
 import { artistSearchProxy } from './catalog';
 import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
 import { CookieConsentString } from '../types';
+import { inviteTeamMember } from './invite';
+import { promoteToOwner, setMemberInfo } from './team';
 import {
   getCookieConsentSetting,
   getCookieModalText,
@@ -33,10 +35,21 @@ describe('the fake back end’s demo accounts for artist selection', () => {
   it.each<[DemoUser, string[] | undefined]>([
     ['noTeam', undefined],
     ['privileged', ['super-user-team']],
+    ['viewer', ['team-demo-1']],
   ])('signs the %s user in with accepted terms and teams %p', async (user, teamIds) => {
     const registration = await registerUser(await signIn(backend.url, user));
     expect(registration.userSettings).toMatchObject({ acceptedTermsSetting: true });
     expect(registration.teamInfos?.map(team => team.teamId)).toEqual(teamIds);
+  });
+
+  it('gives the curator the team user’s teams, curating in both without the programme right', async () => {
+    const registration = await registerUser(await signIn(backend.url, 'curator'));
+    const rights = registration.teamInfos?.map(team => team.members?.[0]?.permissions ?? []);
+    expect(rights).toHaveLength(2);
+    rights?.forEach(permissions => {
+      expect(permissions).toContain('CurateMerch');
+      expect(permissions).not.toContain('TavrinIngress');
+    });
   });
 
   it('asks the eu user for cookies, keeps its choice apart from the team user’s, and refuses a choice it does not know', async () => {
@@ -85,5 +98,23 @@ describe('the fake back end’s demo accounts for artist selection', () => {
       ['B0TESTART3', true],
       ['B0ARTIST03', false],
     ]);
+  });
+
+  it('refuses the viewer’s team changes, and shows a member the role a change gave them', async () => {
+    const viewer = await signIn(backend.url, 'viewer');
+    const owner = await signIn(backend.url, 'team');
+    const onTeam = { teamId: 'team-demo-1', memberId: 'member-0002' };
+    await expect(
+      inviteTeamMember({ user: viewer, teamId: 'team-demo-1', access: 'ReadOnly', email: 'x@example.com' }),
+    ).rejects.toMatchObject({ status: 403 });
+    await expect(setMemberInfo({ user: viewer, ...onTeam, company: 'Elsewhere' })).rejects.toMatchObject({
+      status: 403,
+    });
+    await expect(promoteToOwner({ user: owner, teamId: 'team-demo-1', memberId: 'demo-viewer' })).resolves.toBe(
+      undefined,
+    );
+    const [own] = (await registerUser(viewer)).teamInfos?.[0]?.members ?? [];
+    expect(own).toMatchObject({ memberId: 'demo-viewer', role: 'Owner' });
+    expect((await registerUser(owner)).teamInfos?.[0]?.members?.[0]).toMatchObject({ role: 'Admin' });
   });
 });

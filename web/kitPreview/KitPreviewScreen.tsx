@@ -20,6 +20,7 @@ import { colors, spacers, textStyles } from '../../src/styles';
 import { CardsPreview } from './CardsPreview';
 import { kitPreviewIds as ids } from './ids';
 import { StudioMediaPreview } from './StudioMediaPreview';
+import { InputsPreview } from './InputsPreview';
 
 type Sheet = 'timeRange' | 'overflow' | 'share' | 'terms' | undefined;
 
@@ -77,6 +78,7 @@ export function KitPreviewScreen() {
         })}
         {opener('Terms of use', ids.openTerms, () => setOpen('terms'))}
         <StudioMediaPreview />
+        <InputsPreview onResult={setResult} />
         <CardsPreview onResult={setResult} />
       </CustomScrollView>
       <TimeRangePicker

@@ -2,8 +2,10 @@
 // "team" (the default) has accepted the terms and manages three artists in two teams; "firstLogin"
 // has accepted nothing yet, so signing it in walks the first-login road; "noTeam" has accepted the
 // terms but manages no artist, so it lands in the claim flow; "privileged" belongs to the reserved
-// team and searches every artist of the catalog; "eu" manages the team account's artists from the
-// cookie-consent region and has not made its cookie choice yet.
+// team and searches every artist of the catalog; "curator" is the team account without the
+// print-on-demand programme's right in its teams; "viewer" is the view-only member of the team account's
+// first team: it reads the reports and may neither upload artist images nor link the live-streaming channel;
+// "eu" manages the team account's artists from the cookie-consent region and has not made its cookie choice yet.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -27,10 +29,20 @@ export const demoAccounts = {
     accessToken: 'demo-privileged-token',
     userInfo: { serialNumber: 'demo-device-0004', ...deviceInfo },
   },
+  curator: {
+    accountId: 'demo-curator',
+    accessToken: 'demo-curator-token',
+    userInfo: { serialNumber: 'demo-device-0005', ...deviceInfo },
+  },
+  viewer: {
+    accountId: 'demo-viewer',
+    accessToken: 'demo-viewer-token',
+    userInfo: { serialNumber: 'demo-device-0006', ...deviceInfo },
+  },
   eu: {
     accountId: 'demo-eu-user',
     accessToken: 'demo-eu-token',
-    userInfo: { serialNumber: 'demo-device-0005', ...deviceInfo, locale: 'en_US' },
+    userInfo: { serialNumber: 'demo-device-0007', ...deviceInfo, locale: 'en_US' },
   },
 };
 

@@ -12,6 +12,8 @@ export function resetState() {
   state.firstLoginSettings = fixture('firstLogin').registration.userSettings;
   state.noTeamSettings = fixture('noTeam').registration.userSettings;
   state.privilegedSettings = fixture('privileged').registration.userSettings;
+  state.curatorSettings = fixture('curator').registration.userSettings;
+  state.viewerSettings = fixture('viewer').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
   state.euSettings = account.registration.userSettings;
   state.cookieConsents = { 'demo-eu-user': 'UNKNOWN' };

@@ -1,5 +1,7 @@
-import { createWebPush, type InjectedPush } from './web';
+import { createWebPush, localPushHooks } from './web';
 import type { PushFacility } from './types';
+
+declare const process: { env: Record<string, string | undefined> };
 
 const web = createWebPush();
 let current: PushFacility = web.facility;
@@ -12,15 +14,11 @@ export function setPushFacility(facility: PushFacility): void {
   current = facility;
 }
 
-/** The local build's browser tests hand a notification in through this; false before the app configured push. */
-export function deliverWebPush(notification: InjectedPush): boolean {
-  return web.deliver(notification);
-}
-
-/** The local build's browser tests make the page count as a device that gets push notifications. */
-export function standInForPushDevice(): void {
-  web.standIn();
-}
+/**
+ * The browser tests' way to hand in notifications; the build writes the flavour in as a literal,
+ * so any other build has none and carries none of their code.
+ */
+export const webPushTestHooks = process.env.APP_FLAVOUR === 'local' ? localPushHooks(web.state) : undefined;
 
 export { NO_DATA_FETCH_RESULT } from './types';
 export type { PushFacility, PushHandlers, PushNotificationPayload, PushPermissions } from './types';

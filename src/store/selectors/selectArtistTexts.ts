@@ -8,8 +8,6 @@ export interface SelectArtistTexts {
   searchAdvice: string;
   help: string;
   searchPlaceholder: string;
-  searchBarLabel: string;
-  clearSearchLabel: string;
   searchFailure: string;
   hydrationFailure: string;
   recentlyViewed: string;
@@ -36,17 +34,10 @@ export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleM
   const searchText = (stringId: string) => text(bundleIds.SEARCHFORARTIST_STRINGS, stringId);
   const vexloText = (stringId: string) => text(bundleIds.VEXLO_STRINGS, stringId);
   const placeholder = searchText(search.search);
-  const accessibility = (stringId: string, name: string) =>
-    text(bundleIds.ACCESSIBILITY_STRINGS, stringId, { 0: name });
   return {
     searchAdvice: searchText(search.helpModalSearchArtistAdvice),
     help: text(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle),
     searchPlaceholder: placeholder,
-    searchBarLabel: accessibility(stringIds.Accessibility.searchbar, placeholder),
-    clearSearchLabel: accessibility(
-      stringIds.Accessibility.button,
-      text(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel),
-    ),
     searchFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.artistSearchError),
     hydrationFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError),
     recentlyViewed: searchText(search.recentlyViewed),

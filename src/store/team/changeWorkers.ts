@@ -1,13 +1,21 @@
-import { call, put } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { acceptTeamInvite, cancelInvite, inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
-import { METRIC_KEYS } from '../../types';
+import { METRIC_KEYS, TeamPermissions } from '../../types';
+import type { TeamMember } from '../../types/user';
 import type { UserInfo } from '../../types/user';
-import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
-import type { SagaGenerator } from '../core/worker';
+import {
+  appEvent,
+  bracketWorker,
+  successMetric,
+  type OperationClock,
+  type SagaGenerator,
+  type WorkerOrder,
+} from '../core/worker';
 import type { AnyAction, ErrorRecord } from '../error/types';
 import { userActions } from '../user/actions';
 import { teamManagementActions } from './actions';
+import { holdsRights, ownRecordInTeam, TeamRightMissing, type RightRule } from './rights';
 import { pagePoints, timedPagePoints } from './telemetry';
 import { ModifyMemberType } from './types';
 
@@ -24,6 +32,9 @@ interface TeamChange {
   requestPath: string;
 }
 
+/** Filed under the asking screen, so the edit screen can tell the user the change did not go through. */
+const shownUnderScreen = (action: { payload?: TeamChange }) => ({ requestPath: action.payload?.requestPath });
+
 /** How far a change got, for its failure record and for what a half-done change must still refresh. */
 interface Progress {
   /** The operation that was running when the change failed. */
@@ -32,25 +43,33 @@ interface Progress {
   accessChanged: boolean;
 }
 
-function* reloadInvitations(request: TeamChange) {
-  yield put(
-    teamManagementActions.getInvitedMembers({
-      requestPath: request.requestPath,
-      token: request.user.userToken,
-      teamId: request.teamId,
-      paginationToken: '',
-    }),
-  );
+function reloadInvitations(request: TeamChange) {
+  return teamManagementActions.getInvitedMembers({
+    requestPath: request.requestPath,
+    token: request.user.userToken,
+    teamId: request.teamId,
+    paginationToken: '',
+  });
 }
 
-function* reloadMembers(request: TeamChange) {
-  yield put(
-    teamManagementActions.getTeamMembers({
-      requestPath: request.requestPath,
-      token: request.user.userToken,
-      teamId: request.teamId,
-    }),
-  );
+function reloadMembers(request: TeamChange) {
+  return teamManagementActions.getTeamMembers({
+    requestPath: request.requestPath,
+    token: request.user.userToken,
+    teamId: request.teamId,
+  });
+}
+
+/**
+ * Refuses a change the requester's own record does not allow, before anything is sent.
+ * The back end decides in the end; this spares it requests the screens should never make.
+ */
+function requireRights(operation: string, record: TeamMember | undefined, rule: RightRule) {
+  return () => {
+    if (!holdsRights(record, rule)) {
+      throw new TeamRightMissing(operation);
+    }
+  };
 }
 
 /** One back-end call of a change, between its start and end events. */
@@ -64,50 +83,57 @@ interface ChangeOperation<A extends { payload: TeamChange }> {
   name: string;
   type: ModifyMemberType;
   send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
-  reload: (request: TeamChange) => SagaGenerator<void>;
+  reload: (request: TeamChange) => AnyAction;
+  /** What the change asks of the requester's own record. */
+  rights: (request: A['payload']) => RightRule;
   /** The requester's own role and rights may have changed, so the user's teams are read again. */
   registersAgain: boolean;
   /** The failure record's fields besides the operation name, the failure and empty data points. */
   failure?: (action: A, clock: OperationClock) => Partial<ErrorRecord>;
 }
 
+/**
+ * A change: flag and outcome reset, the requester's right, the calls, flag down, outcome and reloads; a failure
+ * (a refusal too) files its record before what a half-done change must refresh.
+ */
+const CHANGE_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare', 'check'],
+  success: ['flagsDown', 'completed', 'metric'],
+  failure: ['flagsDown', 'record', 'onFailure'],
+};
+
 /** A change of a member or an invitation: flags, the call, the reload, and the user's teams afresh. */
 function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: ChangeOperation<A>) {
   return function* teamChangeWorker(action: A) {
-    const clock: OperationClock = yield* startClock();
     const request = action.payload;
     const progress: Progress = { operation: operation.name, accessChanged: false };
-    try {
-      yield put(teamManagementActions.modifyMemberInProgress(true));
-      yield put(teamManagementActions.modifyMemberCompleted(false));
-      yield put(teamManagementActions.setModifyMemberType(operation.type));
-      yield* operation.send(request, clock, progress);
-      yield put(teamManagementActions.modifyMemberInProgress(false));
-      yield put(teamManagementActions.modifyMemberCompleted(true));
-      yield* operation.reload(request);
-      if (operation.registersAgain) {
-        yield put(userActions.registerUser(request.user));
-      }
-      yield successMetric(operation.name);
-    } catch (exception) {
-      yield put(teamManagementActions.modifyMemberInProgress(false));
-      yield handleFailure({
+    const own: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
+    yield* bracketWorker({
+      name: operation.name,
+      order: CHANGE_ORDER,
+      inProgress: teamManagementActions.modifyMemberInProgress,
+      prepare: () => [
+        teamManagementActions.modifyMemberCompleted(false),
+        teamManagementActions.setModifyMemberType(operation.type),
+      ],
+      check: requireRights(operation.name, own, operation.rights(request)),
+      run: clock => operation.send(request, clock, progress),
+      completed: () => [
+        teamManagementActions.modifyMemberCompleted(true),
+        operation.reload(request),
+        ...(operation.registersAgain ? [userActions.registerUser(request.user)] : []),
+      ],
+      failure: ({ loadTime }) => ({
         dataPoints: {},
-        ...operation.failure?.(action, clock),
+        ...shownUnderScreen(action),
+        ...operation.failure?.(action, { loadTime: () => loadTime }),
         eventName: progress.operation,
-        exception,
-      });
+      }),
       // A save whose details failed after the access went through: the lists must show the new access.
-      if (progress.accessChanged) {
-        yield* reloadMembers(request);
-        yield put(userActions.registerUser(request.user));
-      }
-    }
+      onFailure: () => (progress.accessChanged ? [reloadMembers(request), userActions.registerUser(request.user)] : []),
+    });
   };
 }
-
-/** Filed under the asking screen, so the edit screen can tell the user the save did not go through. */
-const shownUnderScreen = (action: { payload: TeamChange }) => ({ requestPath: action.payload?.requestPath });
 
 export const cancelInviteWorker = changeWorker<CancelAction>({
   name: 'cancelInvite',
@@ -116,6 +142,7 @@ export const cancelInviteWorker = changeWorker<CancelAction>({
     yield* sendPart('cancelInvite', request, clock, () => cancelInvite(request));
   },
   reload: reloadInvitations,
+  rights: () => ({ rights: [TeamPermissions.CancelInvite] }),
   registersAgain: false,
 });
 
@@ -134,8 +161,12 @@ export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
     }
   },
   reload: reloadMembers,
+  rights: request => ({
+    rights: request.details
+      ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
+      : [TeamPermissions.SetPermissions],
+  }),
   registersAgain: true,
-  failure: shownUnderScreen,
 });
 
 export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
@@ -145,8 +176,8 @@ export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
     yield* sendPart('setMemberInfo', request, clock, () => setMemberInfo(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [TeamPermissions.SetMemberInfo] }),
   registersAgain: false,
-  failure: shownUnderScreen,
 });
 
 export const removeMemberWorker = changeWorker<MemberAction>({
@@ -156,6 +187,7 @@ export const removeMemberWorker = changeWorker<MemberAction>({
     yield* sendPart('removeMember', request, clock, () => removeTeamMember(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [TeamPermissions.RemoveMember] }),
   registersAgain: true,
 });
 
@@ -166,6 +198,7 @@ export const promoteToOwnerWorker = changeWorker<MemberAction>({
     yield* sendPart('promoteToOwner', request, clock, () => promoteToOwner(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [], ownerOnly: true }),
   registersAgain: true,
   failure: (action, clock) => ({
     requestPath: action.payload?.requestPath,
@@ -176,48 +209,52 @@ export const promoteToOwnerWorker = changeWorker<MemberAction>({
   }),
 });
 
+/** Both flags rise for an invitation before the right is checked; a failure lowers them the other way round. */
+const INVITE_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare', 'check'],
+  success: ['flagsDown', 'completed', 'metric'],
+  failure: ['flagsDownReversed', 'record'],
+};
+
 export function* inviteTeamMemberWorker(action: InviteAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    yield put(teamManagementActions.inviteTeamMemberInProgress(true));
-    yield put(teamManagementActions.modifyMemberInProgress(true));
-    yield put(teamManagementActions.setInviteSent(false));
-    yield* sendPart('sendInvite', request, clock, () => inviteTeamMember(request));
-    yield put(teamManagementActions.inviteTeamMemberInProgress(false));
-    yield put(teamManagementActions.modifyMemberInProgress(false));
-    yield put(teamManagementActions.inviteTeamMemberCompleted(true));
-    yield* reloadInvitations(request);
-    yield successMetric('sendInvite');
-  } catch (exception) {
-    yield put(teamManagementActions.modifyMemberInProgress(false));
-    yield put(teamManagementActions.inviteTeamMemberInProgress(false));
-    yield handleFailure({ eventName: 'sendInvite', exception, dataPoints: {} });
-  }
+  const own: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
+  yield* bracketWorker({
+    name: 'sendInvite',
+    order: INVITE_ORDER,
+    inProgress: [teamManagementActions.inviteTeamMemberInProgress, teamManagementActions.modifyMemberInProgress],
+    prepare: () => teamManagementActions.setInviteSent(false),
+    check: requireRights('sendInvite', own, { rights: [TeamPermissions.SendInvite] }),
+    run: clock => sendPart('sendInvite', request, clock, () => inviteTeamMember(request)),
+    completed: () => [teamManagementActions.inviteTeamMemberCompleted(true), reloadInvitations(request)],
+    failure: { ...shownUnderScreen(action), dataPoints: {} },
+  });
 }
+
+/** The joined team's artists come with the user's teams, asked for before the flag falls. */
+const ACCEPT_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare'],
+  success: ['completed', 'flagsDown', 'followUp', 'metric'],
+  failure: ['flagsDown', 'onFailure', 'record'],
+};
 
 export function* acceptTeamInviteWorker(action: AcceptAction) {
   const request = action.payload;
-  try {
-    yield put(teamManagementActions.acceptTeamInviteInProgess(true));
-    yield put(teamManagementActions.acceptTeamInviteCompleted(false));
-    yield call(acceptTeamInvite, request);
-    // The joined team's artists come with the user's teams.
-    yield put(userActions.registerUser(request.user));
-    yield put(teamManagementActions.acceptTeamInviteInProgess(false));
-    yield put(teamManagementActions.acceptTeamInviteCompleted(true));
-    yield successMetric('acceptInvite');
-  } catch (exception) {
-    yield put(teamManagementActions.acceptTeamInviteInProgess(false));
-    yield put(teamManagementActions.acceptTeamInviteCompleted(false));
-    yield handleFailure({
+  yield* bracketWorker({
+    name: 'acceptInvite',
+    order: ACCEPT_ORDER,
+    inProgress: teamManagementActions.acceptTeamInviteInProgess,
+    prepare: () => teamManagementActions.acceptTeamInviteCompleted(false),
+    run: () => acceptTeamInvite(request),
+    completed: () => userActions.registerUser(request.user),
+    followUp: () => teamManagementActions.acceptTeamInviteCompleted(true),
+    onFailure: () => teamManagementActions.acceptTeamInviteCompleted(false),
+    failure: {
       requestPath: 'InitialFlow',
       retryAction: action,
       silent: false,
       shouldRetry: false,
-      exception,
       dataPoints: {},
-      eventName: 'acceptInvite',
-    });
-  }
+    },
+  });
 }

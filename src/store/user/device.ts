@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 import type { DeviceFacts } from '../../platform/deviceInfo/types';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { deRegisterUser, registerDevice } from '../../services/userManagement';
 import { PushNotificationMetricType } from '../../types';
 import type { UserInfo } from '../../types/user';
-import { keyValueStoreLock } from '../../utils/keyedLock';
+import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import { getPlatform, type PlatformContext } from '../core/context';
-import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
-import { bracketWorker, type SagaGenerator } from '../core/worker';
+import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import type { AnyAction } from '../error/types';
 import { buildPushInteractionPayload } from '../clientMetrics/builders';
 import { clientMetricsActions } from '../clientMetrics/actions';
 import { getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
-import { authFailure, INITIAL_FLOW } from './failures';
+import { authFailure, INITIAL_FLOW, SESSION_ORDER } from './failures';
 import { userStorageKeys } from './storageKeys';
 
 type RegisterDeviceAction = ReturnType<typeof userActions.registerDevice>;
@@ -28,33 +28,50 @@ export function receiptTime(now: number): string {
   return new Date(now).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+/** The push token is read after the first event; without one the run ends there, without a metric. */
+const DEVICE_ORDER: WorkerOrder = {
+  start: ['startEvent', 'skip'],
+  success: ['endEvent', 'metric'],
+  failure: ['record'],
+  skipped: [],
+};
+
+function* storedPushToken(): SagaGenerator<string | null> {
+  const platform: PlatformContext = yield getPlatform();
+  const token: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
+  return token;
+}
+
 export function* registerDeviceWorker(action: RegisterDeviceAction) {
-  const clock: OperationClock = yield* startClock();
-  try {
-    const { userInfo, userLocale } = action.payload;
-    yield appEvent('registerDeviceStart');
-    const platform: PlatformContext = yield getPlatform();
-    const token: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
-    // Without a push token there is nothing the back end could send to.
-    if (!token) {
-      return;
-    }
-    const facts: DeviceFacts = yield call([platform.deviceInformation, 'getDeviceFacts']);
-    yield call(
-      registerDevice,
-      userInfo,
-      { token, deviceAppVersion: facts.appVersion, timezone: userInfo.timeZone, devicePlatform: Platform.OS },
-      userLocale,
-    );
-    yield appEvent('registerDeviceEnd', { LoadTime: clock.loadTime() });
-    yield successMetric('registerDevice');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: true, offerRetry: false }),
-      eventName: 'registerDevice',
-      exception,
-    });
-  }
+  let token: string | null = null;
+  yield* bracketWorker({
+    name: 'registerDevice',
+    order: DEVICE_ORDER,
+    *skipWhen() {
+      token = yield* storedPushToken();
+      // Without a push token there is nothing the back end could send to.
+      return !token;
+    },
+    *run() {
+      const { userInfo, userLocale } = action.payload;
+      // The skip step has made sure there is one.
+      const pushToken = token as string;
+      const platform: PlatformContext = yield getPlatform();
+      const facts: DeviceFacts = yield call([platform.deviceInformation, 'getDeviceFacts']);
+      yield call(
+        registerDevice,
+        userInfo,
+        {
+          token: pushToken,
+          deviceAppVersion: facts.appVersion,
+          timezone: userInfo.timeZone,
+          devicePlatform: Platform.OS,
+        },
+        userLocale,
+      );
+    },
+    failure: authFailure(action, { requestPath: INITIAL_FLOW, silent: true, offerRetry: false }),
+  });
 }
 
 /** Asks the back end to stop pushing to this device; the answer is not waited for, nor its failure reported. */
@@ -64,45 +81,41 @@ function sendDeregistration(user: UserInfo, pushToken: string): void {
 
 /** The first step of a sign-out; its own failures are reported here and never stop the sign-out. */
 export function* deRegisterUserWorker(trigger: AnyAction): SagaGenerator<void> {
-  try {
-    yield appEvent('deRegisterUser');
-    const platform: PlatformContext = yield getPlatform();
-    const token: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
-    if (!token) {
-      return;
-    }
-    const user: UserInfo | undefined = yield select(getUserInfo);
-    if (user) {
-      yield call(sendDeregistration, user, token);
-    }
-    yield successMetric('deRegisterUser');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(trigger, { requestPath: INITIAL_FLOW, silent: true, offerRetry: false }),
-      eventName: 'deRegisterUser',
-      exception,
-    });
-  }
+  let token: string | null = null;
+  yield* bracketWorker({
+    name: 'deRegisterUser',
+    order: { ...DEVICE_ORDER, success: ['metric'] },
+    events: { start: 'deRegisterUser' },
+    *skipWhen() {
+      token = yield* storedPushToken();
+      return !token;
+    },
+    *run() {
+      const user: UserInfo | undefined = yield select(getUserInfo);
+      if (user && token) {
+        yield call(sendDeregistration, user, token);
+      }
+    },
+    failure: authFailure(trigger, { requestPath: INITIAL_FLOW, silent: true, offerRetry: false }),
+  });
 }
 
 export function* savePushTokenWorker(action: SavePushTokenAction) {
   const request = action.payload;
-  try {
-    const { pushToken } = request;
-    const platform: PlatformContext = yield getPlatform();
-    const stored: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
-    if (stored !== pushToken) {
-      yield call([platform.keyValueStore, 'setItem'], userStorageKeys.notificationToken, pushToken);
-      yield put(userActions.pushTokenUpdated());
-    }
-    yield successMetric('savePushToken');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, { requestPath: request?.requestPath, silent: false, offerRetry: false }),
-      eventName: 'savePushToken',
-      exception,
-    });
-  }
+  yield* bracketWorker({
+    name: 'savePushToken',
+    order: SESSION_ORDER,
+    *run() {
+      const { pushToken } = request;
+      const platform: PlatformContext = yield getPlatform();
+      const stored: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
+      if (stored !== pushToken) {
+        yield call([platform.keyValueStore, 'setItem'], userStorageKeys.notificationToken, pushToken);
+        yield put(userActions.pushTokenUpdated());
+      }
+    },
+    failure: authFailure(action, { requestPath: request?.requestPath, silent: false, offerRetry: false }),
+  });
 }
 
 /** The most receipt times kept while nobody reports them; the oldest go first. */
@@ -116,32 +129,35 @@ export function appendReceipt(stored: string | null, time: string): string {
 }
 
 export function* storePushNotificationReceivedWorker(action: StoreReceiptAction) {
-  try {
-    const platform: PlatformContext = yield getPlatform();
-    const key = userStorageKeys.pushNotificationReceived;
-    const store = platform.keyValueStore;
-    const time = receiptTime(platform.now());
-    // Under the key's lock: a report that takes the list meanwhile can neither lose this receipt nor send it twice.
-    yield call(keyValueStoreLock, key, async () => store.setItem(key, appendReceipt(await store.getItem(key), time)));
-    yield successMetric('storePushNotificationReceived');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, { requestPath: 'Home', silent: false, offerRetry: false, withoutDataPoints: true }),
-      eventName: 'storePushNotificationReceived',
-      exception,
-    });
-  }
+  yield* bracketWorker({
+    name: 'storePushNotificationReceived',
+    order: SESSION_ORDER,
+    *run() {
+      const platform: PlatformContext = yield getPlatform();
+      yield call(storeReceipt, platform.keyValueStore, receiptTime(platform.now()));
+    },
+    failure: authFailure(action, { requestPath: 'Home', silent: false, offerRetry: false, withoutDataPoints: true }),
+  });
+}
+
+/** Appends a receipt under the key's lock: a report that takes the list meanwhile can neither lose it nor send it twice. */
+function storeReceipt(store: KeyValueStore, time: string): Promise<void> {
+  const key = userStorageKeys.pushNotificationReceived;
+  return keyValueStoreLock(key, async signal => {
+    const stored = await store.getItem(key);
+    await fencedStore(store, signal).setItem(key, appendReceipt(stored, time));
+  });
 }
 
 /** Takes the stored receipt times and clears them in one locked step, so two reports never send the same time. */
-async function takeReceipts(store: PlatformContext['keyValueStore']): Promise<string[]> {
+function takeReceipts(store: KeyValueStore): Promise<string[]> {
   const key = userStorageKeys.pushNotificationReceived;
-  return keyValueStoreLock(key, async () => {
+  return keyValueStoreLock(key, async signal => {
     const stored = await store.getItem(key);
     if (!stored) {
       return [];
     }
-    await store.removeItem(key);
+    await fencedStore(store, signal).removeItem(key);
     return stored.split(RECEIPT_SEPARATOR).filter(time => time.length > 0);
   });
 }
@@ -153,6 +169,7 @@ async function takeReceipts(store: PlatformContext['keyValueStore']): Promise<st
 export function* emitReceivedPushNotificationMetricsWorker(action: EmitReceiptsAction) {
   yield* bracketWorker({
     name: 'emitReceivedPushNotificationMetrics',
+    order: SESSION_ORDER,
     *run() {
       const given = action.payload;
       const user: UserInfo | undefined = given ?? (yield select(getUserInfo));

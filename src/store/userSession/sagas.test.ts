@@ -102,7 +102,7 @@ describe('loading the session counters', () => {
     test.stop();
   });
 
-  it('puts the loaded counters first and then writes the four keys in their order', async () => {
+  it('writes the four keys in their order, then files the loaded counters before the metric', async () => {
     const { test, keyValueStore } = start();
     test.dispatch(userSessionActions.loadSessionContent());
     await settle(10);

@@ -1,10 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import type { DeviceInformationSource } from '../../platform/deviceInfo/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { DateTrackedEvent, METRIC_KEYS, SessionTrackedEvent } from '../../types';
+import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import { getPlatform, type PlatformContext } from '../core/context';
-import { whileHoldingKey } from '../core/keyLock';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
-import { bracketWorker, type SagaGenerator } from '../core/worker';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import type { AnyAction } from '../error/types';
 import { userSessionActions } from './actions';
 import { SESSION_COUNTERS_LOCK, sessionStorageKeys as keys } from './storageKeys';
@@ -49,44 +50,62 @@ const silentFailure = (trigger: AnyAction, requestPath?: string) => ({
   dataPoints: { [METRIC_KEYS.errorAction]: trigger.type },
 });
 
-function* loadUnderLock(platform: PlatformContext): SagaGenerator<SessionContent> {
-  const store = platform.keyValueStore;
-  const stored: number | undefined = yield call(readSessionNumber, store);
+/**
+ * No flag and no events: the result, then the metric; a failed load first leaves its
+ * `loadDidError` mark, so the slice never holds counters that were not read.
+ */
+const COUNTER_ORDER: WorkerOrder = { start: [], success: ['completed', 'metric'], failure: ['onFailure', 'record'] };
+
+/** Runs a read-change-write of the counters under their lock; a write after the lock's time is up fails. */
+function underCounterLock<T>(store: KeyValueStore, change: (fenced: KeyValueStore) => Promise<T>): Promise<T> {
+  return keyValueStoreLock(SESSION_COUNTERS_LOCK, signal => change(fencedStore(store, signal)));
+}
+
+/** The counters of this session, written back in their order: number, version, session events, date events. */
+async function loadAndCount(
+  store: KeyValueStore,
+  device: DeviceInformationSource,
+  now: number,
+): Promise<SessionContent> {
+  const stored = await readSessionNumber(store);
   const currentSession = (stored ?? 0) + 1;
-  const sessionTrackedEvents: SessionTrackedEvents = yield call(readObject, store, keys.sessionTrackedEvents);
-  const dateTrackedEvents: DateTrackedEvents = yield call(readObject, store, keys.dateTrackedEvents);
-  const { appVersion } = yield call([platform.deviceInformation, 'getDeviceFacts']);
-  const lastVersion: string | null = yield call([store, 'getItem'], keys.lastRecordedVersion);
+  const sessionTrackedEvents = await readObject<SessionTrackedEvents>(store, keys.sessionTrackedEvents);
+  const dateTrackedEvents = await readObject<DateTrackedEvents>(store, keys.dateTrackedEvents);
+  const { appVersion } = await device.getDeviceFacts();
+  const lastVersion = await store.getItem(keys.lastRecordedVersion);
   let versionToStore = lastVersion ?? appVersion;
   if (!lastVersion || lastVersion !== appVersion) {
     if (!lastVersion || minorVersionOf(lastVersion) !== minorVersionOf(appVersion)) {
       sessionTrackedEvents[SessionTrackedEvent.CurrentMinorVersion] = currentSession;
-      dateTrackedEvents[DateTrackedEvent.StartedUsingCurrentMinorVersion] = platform.now();
+      dateTrackedEvents[DateTrackedEvent.StartedUsingCurrentMinorVersion] = now;
     }
     sessionTrackedEvents[SessionTrackedEvent.CurrentVersion] = currentSession;
     versionToStore = appVersion;
   }
-  const crashed: boolean = yield call([platform.deviceInformation, 'didPreviousRunCrash']);
-  if (crashed) {
+  if (await device.didPreviousRunCrash()) {
     sessionTrackedEvents[SessionTrackedEvent.SessionCrashed] = currentSession - 1;
   }
-  const content: SessionContent = { loadDidError: false, currentSession, sessionTrackedEvents, dateTrackedEvents };
-  yield put(userSessionActions.loadSessionContentCompleted(content));
-  yield call([store, 'setItem'], keys.currentSession, String(currentSession));
-  yield call([store, 'setItem'], keys.lastRecordedVersion, versionToStore);
-  yield call([store, 'setItem'], keys.sessionTrackedEvents, JSON.stringify(sessionTrackedEvents));
-  yield call([store, 'setItem'], keys.dateTrackedEvents, JSON.stringify(dateTrackedEvents));
-  return content;
+  await store.setItem(keys.currentSession, String(currentSession));
+  await store.setItem(keys.lastRecordedVersion, versionToStore);
+  await store.setItem(keys.sessionTrackedEvents, JSON.stringify(sessionTrackedEvents));
+  await store.setItem(keys.dateTrackedEvents, JSON.stringify(dateTrackedEvents));
+  return { loadDidError: false, currentSession, sessionTrackedEvents, dateTrackedEvents };
 }
 
 /** One start of the session controller is one session: the counter goes up and the version events move. */
 export function* loadSessionContentWorker(trigger: AnyAction) {
   yield* bracketWorker({
     name: 'loadSessionContent',
+    order: COUNTER_ORDER,
     *run() {
       const platform: PlatformContext = yield getPlatform();
-      return yield* whileHoldingKey(SESSION_COUNTERS_LOCK, () => loadUnderLock(platform));
+      const device = platform.deviceInformation;
+      const content: SessionContent = yield call(underCounterLock, platform.keyValueStore, fenced =>
+        loadAndCount(fenced, device, platform.now()),
+      );
+      return content;
     },
+    completed: content => userSessionActions.loadSessionContentCompleted(content),
     onFailure: () => userSessionActions.loadSessionContentCompleted({ loadDidError: true }),
     failure: silentFailure(trigger),
   });
@@ -95,20 +114,21 @@ export function* loadSessionContentWorker(trigger: AnyAction) {
 export function* updateEventSessionsWorker(action: UpdateSessionsAction) {
   yield* bracketWorker({
     name: 'updateEventSessions',
+    order: COUNTER_ORDER,
     *run() {
       const platform: PlatformContext = yield getPlatform();
-      const store = platform.keyValueStore;
-      return yield* whileHoldingKey(SESSION_COUNTERS_LOCK, function* () {
-        const stored: number | undefined = yield call(readSessionNumber, store);
-        const events: SessionTrackedEvents = yield call(readObject, store, keys.sessionTrackedEvents);
-        const { sessionNumber } = action.payload;
+      const { sessionNumber, events } = action.payload;
+      const updated: SessionTrackedEvents = yield call(underCounterLock, platform.keyValueStore, async store => {
+        const stored = await readSessionNumber(store);
+        const tracked = await readObject<SessionTrackedEvents>(store, keys.sessionTrackedEvents);
         const session = sessionNumber ? sessionNumber : (stored ?? 1);
-        action.payload.events.forEach(event => {
-          events[event] = session;
+        events.forEach(event => {
+          tracked[event] = session;
         });
-        yield call([store, 'setItem'], keys.sessionTrackedEvents, JSON.stringify(events));
-        return events;
+        await store.setItem(keys.sessionTrackedEvents, JSON.stringify(tracked));
+        return tracked;
       });
+      return updated;
     },
     completed: events => userSessionActions.updateEventSessionsCompleted(events),
     failure: silentFailure(action),
@@ -118,20 +138,21 @@ export function* updateEventSessionsWorker(action: UpdateSessionsAction) {
 export function* updateEventDatesWorker(action: UpdateDatesAction) {
   yield* bracketWorker({
     name: 'updateEventDates',
+    order: COUNTER_ORDER,
     *run() {
       const platform: PlatformContext = yield getPlatform();
-      const store = platform.keyValueStore;
-      return yield* whileHoldingKey(SESSION_COUNTERS_LOCK, function* () {
-        const events: DateTrackedEvents = yield call(readObject, store, keys.dateTrackedEvents);
-        const { date } = action.payload;
-        const given = date ? new Date(date).getTime() : Number.NaN;
-        const time = Number.isFinite(given) ? given : platform.now();
-        action.payload.events.forEach(event => {
-          events[event] = time;
+      const { date, events } = action.payload;
+      const given = date ? new Date(date).getTime() : Number.NaN;
+      const time = Number.isFinite(given) ? given : platform.now();
+      const updated: DateTrackedEvents = yield call(underCounterLock, platform.keyValueStore, async store => {
+        const tracked = await readObject<DateTrackedEvents>(store, keys.dateTrackedEvents);
+        events.forEach(event => {
+          tracked[event] = time;
         });
-        yield call([store, 'setItem'], keys.dateTrackedEvents, JSON.stringify(events));
-        return events;
+        await store.setItem(keys.dateTrackedEvents, JSON.stringify(tracked));
+        return tracked;
       });
+      return updated;
     },
     completed: events => userSessionActions.updateEventDatesCompleted(events),
     failure: silentFailure(action, 'InitialFlow'),

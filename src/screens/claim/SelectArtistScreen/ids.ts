@@ -18,7 +18,8 @@ export const selectArtistIds = {
   helpText: (paragraph: 1 | 2 | 3) => `${SCREEN}_HelpModal_Text${paragraph}`,
   searchFailure: `${SCREEN}_SearchFailure`,
   hydrationFailure: `${SCREEN}_HydrationFailure`,
-  clearSearch: `${SCREEN}_SearchBar_Clear`,
+  /** The kit search box names its clear button after the box. */
+  clearSearch: `${SCREEN}${testIDSuffixes.searchbar}_Clear`,
   listSpinner: `${SCREEN}_ListLoading`,
   refreshSpinner: `${SCREEN}_RefreshLoading`,
 } as const;
