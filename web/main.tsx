@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';
+import { webPushTestHooks } from '../src/platform/push/index.web';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
 import { forwardReturnLinks } from './returnLinks';
@@ -17,8 +18,9 @@ const localBuild = process.env.APP_FLAVOUR === 'local';
 const kitPreview = localBuild && /[?&]kitPreview(=|&|$)/.test(location.search);
 
 if (localBuild) {
-  // Lets the browser tests look at the store of the local build; never exposed in other builds.
-  (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store };
+  // Lets the browser tests look at the store of the local build and hand it push notifications, as a
+  // phone would receive them; never exposed in other builds.
+  (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store, ...webPushTestHooks };
   forwardReturnLinks();
 }
 followAppLocale(store, document.documentElement);

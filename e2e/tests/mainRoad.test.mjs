@@ -32,6 +32,13 @@ async function onRoad(page, name, road) {
   }
 }
 
+/** A new user meets the introduction of new releases once an artist is picked; the road closes it. */
+async function closeNewReleaseIntro(page) {
+  const dismiss = page.getByTestId('NewReleaseIntroFTUModal_DismissButton');
+  await dismiss.click({ timeout: 20000 });
+  await dismiss.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
 const textOf = (page, id) => page.getByTestId(id).first().textContent();
 
@@ -148,6 +155,7 @@ export const tests = {
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
       await visible(page, 'SelectArtistScreen');
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click();
+      await closeNewReleaseIntro(page);
 
       await visible(page, 'Header_DatePickerToggle');
       if (!(await textOf(page, 'Header_DatePickerToggle'))?.includes('Last 7 days'))
@@ -195,6 +203,7 @@ export const tests = {
       await page.goto(backend.url);
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+      await closeNewReleaseIntro(page);
       await expectReportOf(page, await answerTo(await nextRequest(page, requests, 0)));
 
       await backend.fail({ path: '/V1/report/-', status: 503 });

@@ -22,6 +22,13 @@ async function signIn(page) {
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
 }
 
+/** A new user meets the introduction of new releases once an artist is picked; the road closes it. */
+async function closeNewReleaseIntro(page) {
+  const dismiss = page.getByTestId('NewReleaseIntroFTUModal_DismissButton');
+  await dismiss.click({ timeout: 20000 });
+  await dismiss.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
 
 async function expectSelected(page, tabId) {
@@ -41,6 +48,7 @@ export const tests = {
       await signIn(page);
       await visible(page, 'SelectArtistScreen');
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click();
+      await closeNewReleaseIntro(page);
 
       await visible(page, 'Header_DatePickerToggle');
       for (const id of [
@@ -77,6 +85,7 @@ export const tests = {
       await page.goto(backend.url);
       await signIn(page);
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
+      await closeNewReleaseIntro(page);
       await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
       await page.getByText('Profile & tools').first().waitFor({ timeout: 10000 });
       for (const id of ['Profile_Tab', 'New Releases_Tab', 'Live_Tab']) {

@@ -114,3 +114,10 @@ export {
 export { NewReleaseIntroFTUModal } from './introductions/NewReleaseIntroFTUModal';
 export { VexloInProgressModal, VexloSuccessModal } from './vexlo';
 export { HorizontalShovler } from './carousel';
+// The shell's prompts: cookie consent, the notification prompt and the team invitation.
+export { CookieConsentModal, CookieTextWithHyperLink } from './cookieConsent';
+export type { CookieConsentModalProps, CookieTextWithHyperLinkProps } from './cookieConsent';
+export { NeverMissABeatModal } from './notificationPrompt';
+export type { NeverMissABeatModalProps } from './notificationPrompt';
+export { InviteModal } from './invitations';
+export type { InviteModalProps } from './invitations';

@@ -39,3 +39,9 @@ export const pageOriginOpensLinks: boolean = byFlavour({ local: true, production
 
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'qelt://';
+
+/** The operations portal, whose user-details page the support messenger links each user to. */
+export const operationsPortalBase: string = byFlavour({
+  local: 'https://operations.artists.drusk.com',
+  production: 'https://operations.artists.drusk.com',
+});

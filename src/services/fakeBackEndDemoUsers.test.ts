@@ -3,9 +3,16 @@ import type { DemoUser } from '../platform/authentication/types';
 import type { UserInfo } from '../types/user';
 import { artistSearchProxy } from './catalog';
 import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
+import { CookieConsentString } from '../types';
 import { inviteTeamMember } from './invite';
 import { promoteToOwner, setMemberInfo } from './team';
-import { registerUser, updateSetting } from './userManagement';
+import {
+  getCookieConsentSetting,
+  getCookieModalText,
+  registerUser,
+  updateCookieConsentSetting,
+  updateSetting,
+} from './userManagement';
 
 async function signIn(backendUrl: string, user: DemoUser): Promise<UserInfo> {
   const account = await fetchDemoAccount(user, backendUrl);
@@ -43,6 +50,24 @@ describe('the fake back end’s demo accounts for artist selection', () => {
       expect(permissions).toContain('CurateMerch');
       expect(permissions).not.toContain('TavrinIngress');
     });
+  });
+
+  it('asks the eu user for cookies, keeps its choice apart from the team user’s, and refuses a choice it does not know', async () => {
+    const eu = await signIn(backend.url, 'eu');
+    const team = await signIn(backend.url, 'team');
+    const registration = await registerUser(eu);
+    expect([registration.eu, registration.teamInfos?.length]).toEqual([true, 2]);
+    expect(registration.userData).toMatchObject({ userName: 'Demo EU Manager' });
+    expect((await getCookieConsentSetting(eu)).cookieConsentString).toBe('UNKNOWN');
+    expect((await getCookieConsentSetting(team)).cookieConsentString).toBe('ACCEPT-ALL');
+    expect((await getCookieModalText(eu)).acceptButtonText).toBe('Accept all');
+
+    await updateCookieConsentSetting({ userInfo: eu, cookiePreferences: CookieConsentString.REJECT });
+    expect((await getCookieConsentSetting(eu)).cookieConsentString).toBe('REJECT-ALL');
+    expect((await getCookieConsentSetting(team)).cookieConsentString).toBe('ACCEPT-ALL');
+    await expect(
+      updateCookieConsentSetting({ userInfo: eu, cookiePreferences: 'EVERYTHING' as CookieConsentString }),
+    ).rejects.toMatchObject({ status: 400 });
   });
 
   it('keeps each account’s settings apart', async () => {

@@ -5,4 +5,3 @@ import type { WatcherFamily } from './core/watchers';
  * root task's order and takes no actions until its feature moves it out of here.
  */
 export const artistControlSagas: WatcherFamily = [];
-export const userSessionSagas: WatcherFamily = [];

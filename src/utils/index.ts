@@ -98,6 +98,8 @@ export { hydrationHelpers } from '../store/catalog/hydrationHelpers';
 export { hydrationParsers } from '../store/catalog/parsers';
 export { catalogHelper } from '../store/catalog/catalogHelper';
 export { createKeyedLock, keyValueStoreLock } from './keyedLock';
+export { splitTextLinks, isSafeLinkAddress } from './textLinks';
+export type { TextRun } from './textLinks';
 export { EmailValidator, DomainValidator } from './validators';
 
 export { AssetUploadUtils } from './assetUploadUtils';

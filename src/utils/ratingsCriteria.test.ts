@@ -89,4 +89,32 @@ describe('the store-rating rules', () => {
     const dates = { ...minorStartedDaysAgo(40), [DateTrackedEvent.RatingsModalWasDisplayed]: NOW - days * DAY };
     expect(evaluateRatingsCriteria(8, freshUser, dates, NOW)).toBe(allowed);
   });
+
+  // Each rule of the table at its limit, on both sides: [rule, session, session events, dates, holds, actual value].
+  const M = DateTrackedEvent.StartedUsingCurrentMinorVersion;
+  const R = DateTrackedEvent.RatingsModalWasDisplayed;
+  it.each<[string, number, SessionEvents, Record<string, number>, boolean, number | undefined]>([
+    ['FirstSessionWithTeam', 5, { [FirstSessionWithTeam]: 2 }, {}, true, 2],
+    ['FirstSessionWithTeam', 4, { [FirstSessionWithTeam]: 2 }, {}, false, 2],
+    ['FirstSessionWithTeam', 9, { [FirstSessionWithTeam]: 2, [SuccessfullyPromptedRate]: 7 }, {}, false, 7],
+    ['FirstSessionWithTeam', 9, {}, {}, false, undefined],
+    ['CurrentVersionSession', 7, { [CurrentVersion]: 2 }, {}, true, 2],
+    ['CurrentVersionSession', 6, { [CurrentVersion]: 2 }, {}, false, 2],
+    ['CurrentVersionSession', 5, {}, {}, true, 0],
+    ['ContactedCustomerSupport', 11, { [ContactedCustomerSupport]: 3 }, {}, true, 3],
+    ['ContactedCustomerSupport', 10, { [ContactedCustomerSupport]: 3 }, {}, false, 3],
+    ['ModalNotShownThisMinorVersion', 9, { [CurrentMinorVersion]: 4, [SuccessfullyPromptedRate]: 3 }, {}, true, 4],
+    ['ModalNotShownThisMinorVersion', 9, { [CurrentMinorVersion]: 4, [SuccessfullyPromptedRate]: 4 }, {}, false, 4],
+    ['AppCrashBuffer', 12, { [SessionCrashed]: 4 }, {}, true, 4],
+    ['AppCrashBuffer', 11, { [SessionCrashed]: 4 }, {}, false, 4],
+    ['DateUsedMajorVersion', 1, {}, { [M]: NOW - 3 * DAY - 1 }, true, NOW - 3 * DAY - 1],
+    ['DateUsedMajorVersion', 1, {}, { [M]: NOW - 3 * DAY }, false, NOW - 3 * DAY],
+    ['DateUsedMajorVersion', 1, {}, {}, false, undefined],
+    ['DateModalWasShown', 1, {}, {}, true, undefined],
+    ['DateModalWasShown', 1, {}, { [R]: NOW - 30 * DAY - 1 }, true, NOW - 30 * DAY - 1],
+    ['DateModalWasShown', 1, {}, { [R]: NOW - 30 * DAY }, false, NOW - 30 * DAY],
+  ])('%s in session %i with %j and dates %j: holds %s, reading %s', (name, session, events, dates, holds, actual) => {
+    const rule = evaluateAllRatingsConditions(session, events, dates, NOW).find(r => r.conditionName === name);
+    expect([rule?.conditionValue, rule?.actualValue]).toEqual([holds, actual]);
+  });
 });

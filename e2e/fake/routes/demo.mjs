@@ -4,7 +4,8 @@
 // terms but manages no artist, so it lands in the claim flow; "privileged" belongs to the reserved
 // team and searches every artist of the catalog; "curator" is the team account without the
 // print-on-demand programme's right in its teams; "viewer" is the view-only member of the team account's
-// first team: it reads the reports and may neither upload artist images nor link the live-streaming channel.
+// first team: it reads the reports and may neither upload artist images nor link the live-streaming channel;
+// "eu" manages the team account's artists from the cookie-consent region and has not made its cookie choice yet.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -37,6 +38,11 @@ export const demoAccounts = {
     accountId: 'demo-viewer',
     accessToken: 'demo-viewer-token',
     userInfo: { serialNumber: 'demo-device-0006', ...deviceInfo },
+  },
+  eu: {
+    accountId: 'demo-eu-user',
+    accessToken: 'demo-eu-token',
+    userInfo: { serialNumber: 'demo-device-0007', ...deviceInfo, locale: 'en_US' },
   },
 };
 

@@ -15,6 +15,8 @@ export function resetState() {
   state.curatorSettings = fixture('curator').registration.userSettings;
   state.viewerSettings = fixture('viewer').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
+  state.euSettings = account.registration.userSettings;
+  state.cookieConsents = { 'demo-eu-user': 'UNKNOWN' };
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};
   state.outages = fixture('outage').current;

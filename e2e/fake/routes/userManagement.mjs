@@ -6,20 +6,29 @@ import { rightsOf } from './teamRights.mjs';
 const base = '/V1/usermanagement';
 
 // The demo accounts besides the team account: the fixture of each one's registration and its settings in the state.
+// The "eu" account registers like the team account (same teams, consent region) but answers for itself.
 const otherAccounts = {
   [demoAccounts.firstLogin.accountId]: { fixture: 'firstLogin', settings: 'firstLoginSettings' },
   [demoAccounts.noTeam.accountId]: { fixture: 'noTeam', settings: 'noTeamSettings' },
   [demoAccounts.privileged.accountId]: { fixture: 'privileged', settings: 'privilegedSettings' },
   [demoAccounts.curator.accountId]: { fixture: 'curator', settings: 'curatorSettings' },
   [demoAccounts.viewer.accountId]: { fixture: 'viewer', settings: 'viewerSettings' },
+  [demoAccounts.eu.accountId]: {
+    fixture: 'account',
+    settings: 'euSettings',
+    userData: { userName: 'Demo EU Manager', emailAddress: 'eu.manager@example.com' },
+  },
 };
 const teamAccount = { fixture: 'account', settings: 'settings' };
 const accountOf = userId => (Object.hasOwn(otherAccounts, userId ?? '') ? otherAccounts[userId] : teamAccount);
+const accountIdOf = request => demoAccountIdOf(request.headers['x-kel-access-token']);
 
 /** Each demo account keeps its own settings; the user is known by the access token. */
 function settingsKeyOf(request) {
-  return accountOf(demoAccountIdOf(request.headers['x-kel-access-token'])).settings;
+  return accountOf(accountIdOf(request)).settings;
 }
+
+const CONSENT_CHOICES = ['ACCEPT-ALL', 'REJECT-ALL', 'ACCEPT-PARTIAL'];
 
 /**
  * The user's teams as they stand now: each with the user's own record, role and rights
@@ -49,6 +58,7 @@ export const routes = [
     const teamInfos = teamsNow(registration.teamInfos, userId);
     return ok({
       ...registration,
+      ...(account.userData ? { userData: account.userData } : {}),
       ...(teamInfos ? { teamInfos } : {}),
       userSettings: state[account.settings],
     });
@@ -64,10 +74,17 @@ export const routes = [
     ok({ isPending: fixture('account').pendingClaims.includes(body?.artistQuon) }),
   ),
   post(`${base}/claim`, () => ok({ claimId: 'claim-0001', status: 'SUBMITTED' })),
-  post(`${base}/cookieConsent/get`, () => ok({ cookieConsentString: state.cookieConsent })),
+  // Each account keeps its own choice; the team account has accepted, the "eu" account not chosen yet.
+  post(`${base}/cookieConsent/get`, request =>
+    ok({ cookieConsentString: state.cookieConsents[accountIdOf(request)] ?? state.cookieConsent }),
+  ),
   post(`${base}/cookieConsent/getModalText`, () => ok(fixture('account').cookieModalText)),
-  post(`${base}/cookieConsent/update`, ({ body }) => {
-    state.cookieConsent = body?.cookiePreferences ?? state.cookieConsent;
+  post(`${base}/cookieConsent/update`, request => {
+    const { body } = request;
+    if (!CONSENT_CHOICES.includes(body?.cookiePreferences) || typeof body?.deviceId !== 'string') {
+      return { status: 400, json: { message: 'a consent update names the device and one of the choices' } };
+    }
+    state.cookieConsents[accountIdOf(request)] = body.cookiePreferences;
     return ok({});
   }),
 ];

@@ -161,7 +161,7 @@ describe('SettingsMenu', () => {
   });
 
   it('still clears the notifications when only the messenger fails, and says nothing', async () => {
-    messenger.failure = new Error('messenger down');
+    messenger.failWith(['logout']);
     const { test } = renderMenu(SettingsMenu, SETTINGS);
     fireEvent.press(screen.getByTestId(`${SETTINGS}_SignOut`));
     await finishAnimations();

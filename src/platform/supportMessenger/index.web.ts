@@ -1,7 +1,7 @@
+import { unavailableMessenger } from './web';
 import type { SupportMessenger } from './types';
 
-// The browser build carries no support messenger, so there is no one to sign out.
-let current: SupportMessenger = { logout: async () => undefined };
+let current: SupportMessenger = unavailableMessenger;
 
 export function getSupportMessenger(): SupportMessenger {
   return current;
@@ -11,4 +11,4 @@ export function setSupportMessenger(messenger: SupportMessenger): void {
   current = messenger;
 }
 
-export type { SupportMessenger } from './types';
+export type { LauncherVisibility, MessengerLogin, MessengerUserUpdate, SupportMessenger } from './types';

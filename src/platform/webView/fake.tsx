@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, UrlViewProps } from './types';
 
 /**
  * Stand-in for tests of screens that show a page: it renders nothing, but keeps
@@ -13,3 +13,10 @@ export function HtmlView(props: HtmlViewProps) {
 }
 
 export type { HtmlViewProps } from './types';
+
+/** Stand-in of the address view: its props on a host element, like the page view's. */
+export function UrlView(props: UrlViewProps) {
+  return React.createElement('FakeUrlView', props);
+}
+
+export type { UrlViewProps } from './types';

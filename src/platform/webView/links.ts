@@ -44,3 +44,16 @@ export function interceptLinks(doc: FrameDocument, open: (url: string) => void):
   doc.addEventListener('click', onClick, true);
   return () => doc.removeEventListener('click', onClick, true);
 }
+
+/** The origin of an https address, or undefined for any other address. */
+export function httpsOrigin(address: string | null | undefined): string | undefined {
+  const match = typeof address === 'string' ? /^(https:\/\/[^/?#\s]+)(?:[/?#]|$)/i.exec(address.trim()) : null;
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** Where a page shown by its address may go: its own site stays in the view, other web links leave through the caller. */
+export function decideNavigation(pageUrl: string, target: string): 'load' | 'open' | 'ignore' {
+  const own = httpsOrigin(pageUrl);
+  if (own && httpsOrigin(target) === own) return 'load';
+  return isWebLink(target) ? 'open' : 'ignore';
+}

@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { ClientMetricsType, type EntityType } from '../../types';
+import {
+  ClientMetricsType,
+  PushNotificationCampaignId,
+  type EntityType,
+  type PushNotificationMetricType,
+} from '../../types';
 import type { UserInfo } from '../../types/user';
 import type { ClientMetric } from './types';
 
@@ -59,4 +64,22 @@ export function buildUIClickPayload(
     searchQuery,
     productId: getPlatformSpecificProductId(),
   });
+}
+
+/** One push interaction; the campaign is always the playlist-addition one, whatever the notification carried. */
+export function buildPushInteractionPayload(
+  user: UserInfo,
+  actionType: PushNotificationMetricType,
+  eventTime: string,
+): ClientMetric {
+  return {
+    clientMetricsType: ClientMetricsType.PushNotificationInteraction,
+    deviceType: user.deviceType,
+    deviceId: user.serialNumber,
+    userAccessToken: user.userToken,
+    actionType,
+    campaignId: PushNotificationCampaignId,
+    eventTime,
+    productId: getPlatformSpecificProductId(),
+  };
 }

@@ -7,7 +7,8 @@ export const initialOAuthState: OAuthState = {
   showIntercomLauncher: false,
   showIntercomMessenger: false,
   intercomEvent: IntercomEvent.NO_EVENT,
-  intercomInitialized: true,
+  // Only a messenger whose sign-in went through counts as ready; until then Help offers the FAQ instead.
+  intercomInitialized: false,
   oAuth3PStateTokens: initialOAuth3PStateTokens,
   stateTokensInProgress: initialStateTokensInProgress,
   intercomBottomPadding: 0,

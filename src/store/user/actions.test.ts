@@ -5,7 +5,7 @@ const typesOf = (namespace: Record<string, { type: string }>) => Object.values(n
 
 describe('userActions and userSessionActions', () => {
   it.each([
-    ['userActions', typesOf(userActions), 40],
+    ['userActions', typesOf(userActions), 41],
     ['userSessionActions', typesOf(userSessionActions), 6],
   ])('%s hold distinct type strings', (_name, types, count) => {
     expect(new Set(types).size).toBe(count);
@@ -14,7 +14,7 @@ describe('userActions and userSessionActions', () => {
   it('splits the user types over their areas', () => {
     const areas = typesOf(userActions).map(type => type.split('::')[0]);
     const count = (area: string) => areas.filter(a => a === area).length;
-    expect([count('AUTH'), count('DEVICE'), count('TEAM_MANAGEMENT')]).toEqual([34, 5, 1]);
+    expect([count('AUTH'), count('DEVICE'), count('TEAM_MANAGEMENT')]).toEqual([34, 6, 1]);
   });
 
   it('keeps the type strings that do not follow the creator names', () => {

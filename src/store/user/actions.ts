@@ -63,6 +63,11 @@ export const userActions = {
   savePushToken: createAction('DEVICE::SAVE_PUSH_TOKEN', payload<SavePushTokenRequest>()),
   pushTokenUpdated: createAction('DEVICE::PUSH_TOKEN_UPDATED'),
   storePushNotificationReceived: createAction('DEVICE::STORE_PUSH_NOTIFICATION_RECEIVED'),
+  /** Reports the stored receipt times for this user, or for the store's user when none is given. */
+  emitReceivedPushNotificationMetrics: createAction(
+    'DEVICE::EMIT_RECEIVED_PUSH_NOTIFICATION_METRICS',
+    payload<UserInfo | undefined>(),
+  ),
   updateAddToPlaylistBannerNotification: createAction(
     'DEVICE::UPDATE_ADD_TO_PLAYLIST_BANNER_NOTIFICATION',
     payload<AddToPlaylistBannerPayload>(),

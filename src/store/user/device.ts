@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 import type { DeviceFacts } from '../../platform/deviceInfo/types';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { deRegisterUser, registerDevice } from '../../services/userManagement';
+import { PushNotificationMetricType } from '../../types';
 import type { UserInfo } from '../../types/user';
+import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import type { AnyAction } from '../error/types';
+import { buildPushInteractionPayload } from '../clientMetrics/builders';
+import { clientMetricsActions } from '../clientMetrics/actions';
 import { getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
 import { authFailure, INITIAL_FLOW, SESSION_ORDER } from './failures';
@@ -14,6 +19,7 @@ import { userStorageKeys } from './storageKeys';
 type RegisterDeviceAction = ReturnType<typeof userActions.registerDevice>;
 type SavePushTokenAction = ReturnType<typeof userActions.savePushToken>;
 type StoreReceiptAction = ReturnType<typeof userActions.storePushNotificationReceived>;
+type EmitReceiptsAction = ReturnType<typeof userActions.emitReceivedPushNotificationMetrics>;
 
 const RECEIPT_SEPARATOR = '|';
 
@@ -112,17 +118,75 @@ export function* savePushTokenWorker(action: SavePushTokenAction) {
   });
 }
 
+/** The most receipt times kept while nobody reports them; the oldest go first. */
+export const MAX_STORED_RECEIPTS = 100;
+
+/** The stored list with `time` appended, keeping only the newest receipts. */
+export function appendReceipt(stored: string | null, time: string): string {
+  const times = stored ? stored.split(RECEIPT_SEPARATOR) : [];
+  times.push(time);
+  return times.slice(-MAX_STORED_RECEIPTS).join(RECEIPT_SEPARATOR);
+}
+
 export function* storePushNotificationReceivedWorker(action: StoreReceiptAction) {
   yield* bracketWorker({
     name: 'storePushNotificationReceived',
     order: SESSION_ORDER,
     *run() {
       const platform: PlatformContext = yield getPlatform();
-      const key = userStorageKeys.pushNotificationReceived;
-      const stored: string | null = yield call([platform.keyValueStore, 'getItem'], key);
-      const time = receiptTime(platform.now());
-      yield call([platform.keyValueStore, 'setItem'], key, stored ? `${stored}${RECEIPT_SEPARATOR}${time}` : time);
+      yield call(storeReceipt, platform.keyValueStore, receiptTime(platform.now()));
     },
     failure: authFailure(action, { requestPath: 'Home', silent: false, offerRetry: false, withoutDataPoints: true }),
+  });
+}
+
+/** Appends a receipt under the key's lock: a report that takes the list meanwhile can neither lose it nor send it twice. */
+function storeReceipt(store: KeyValueStore, time: string): Promise<void> {
+  const key = userStorageKeys.pushNotificationReceived;
+  return keyValueStoreLock(key, async signal => {
+    const stored = await store.getItem(key);
+    await fencedStore(store, signal).setItem(key, appendReceipt(stored, time));
+  });
+}
+
+/** Takes the stored receipt times and clears them in one locked step, so two reports never send the same time. */
+function takeReceipts(store: KeyValueStore): Promise<string[]> {
+  const key = userStorageKeys.pushNotificationReceived;
+  return keyValueStoreLock(key, async signal => {
+    const stored = await store.getItem(key);
+    if (!stored) {
+      return [];
+    }
+    await fencedStore(store, signal).removeItem(key);
+    return stored.split(RECEIPT_SEPARATOR).filter(time => time.length > 0);
+  });
+}
+
+/**
+ * Reports each push that arrived without a tap as one interaction metric, in stored order.
+ * With nobody to report them for the times stay stored for a later report.
+ */
+export function* emitReceivedPushNotificationMetricsWorker(action: EmitReceiptsAction) {
+  yield* bracketWorker({
+    name: 'emitReceivedPushNotificationMetrics',
+    order: SESSION_ORDER,
+    *run() {
+      const given = action.payload;
+      const user: UserInfo | undefined = given ?? (yield select(getUserInfo));
+      if (!user) {
+        return [];
+      }
+      const platform: PlatformContext = yield getPlatform();
+      const times: string[] = yield call(takeReceipts, platform.keyValueStore);
+      for (const time of times) {
+        yield put(
+          clientMetricsActions.sendClientMetrics(
+            buildPushInteractionPayload(user, PushNotificationMetricType.receiveBackgroundPushNotification, time),
+          ),
+        );
+      }
+      return times;
+    },
+    failure: { requestPath: 'Home', silent: true, shouldRetry: false },
   });
 }

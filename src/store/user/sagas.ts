@@ -1,6 +1,11 @@
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { userActions } from './actions';
-import { registerDeviceWorker, savePushTokenWorker, storePushNotificationReceivedWorker } from './device';
+import {
+  emitReceivedPushNotificationMetricsWorker,
+  registerDeviceWorker,
+  savePushTokenWorker,
+  storePushNotificationReceivedWorker,
+} from './device';
 import { registerUserWorker } from './registration';
 import { selectArtistWorker } from './selection';
 import {
@@ -35,4 +40,5 @@ export const authSagas: WatcherFamily = [
   takeEvery(userActions.updateUserLocale.type, updateUserLocaleWorker),
   takeEvery(userActions.storePushNotificationReceived.type, storePushNotificationReceivedWorker),
   takeEvery(userActions.updateCookieConsentSetting.type, updateCookieConsentSettingWorker),
+  takeEvery(userActions.emitReceivedPushNotificationMetrics.type, emitReceivedPushNotificationMetricsWorker),
 ];

@@ -1,14 +1,20 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/loading/Loading';
 import { glassColors } from '../../../styles';
 import { homeIds } from './ids';
 import { HomeErrorModal } from './parts/HomeErrorModal';
-import { SessionContent } from './parts/SessionContent';
+import { lazyPart } from './lazyPart';
+import { SessionContent, sessionContentKind } from './parts/SessionContent';
+import { sessionModules } from './sessionModules';
 import { styles } from './styles';
 import { useHomeScreenModel } from './useHomeScreenModel';
 import { useSessionController } from './useSessionController';
+
+// Only a signed-in user meets them, so the start of the app carries neither.
+const SessionModals = lazyPart('session modals', sessionModules.sessionModals);
+const SessionBanners = lazyPart('session banners', sessionModules.sessionBanners);
 
 /**
  * The one screen under the app's root for the app's whole life: it signs the user
@@ -18,7 +24,23 @@ import { useSessionController } from './useSessionController';
 export function HomeScreen() {
   const { view, operations } = useHomeScreenModel();
   const session = useSessionController(view, operations);
-  const { onLogin: login } = session;
+  const { onLogin: login, local, setLocal } = session;
+  const signedIn = sessionContentKind(view, local.loggedIn) === 'signedIn';
+  const extras = { view, local, setLocal, operations };
+  const { closeError } = session;
+  const failed = view.error;
+  // The failure's own request, offered to the user; the handler never repeats it by itself.
+  const retryAction = failed?.retryAction;
+  const onRetry = useMemo(
+    () =>
+      retryAction
+        ? () => {
+            closeError();
+            operations.retry(retryAction);
+          }
+        : undefined,
+    [retryAction, closeError, operations],
+  );
   const onLogin = useCallback(() => {
     login().catch(() => undefined);
   }, [login]);
@@ -37,7 +59,13 @@ export function HomeScreen() {
     >
       <StatusBar translucent barStyle="light-content" backgroundColor={glassColors.secondary5} />
       <View style={styles.content}>
-        <HomeErrorModal isVisible={session.local.showError} hasUser={!!view.user} onDismiss={session.closeError} />
+        <HomeErrorModal
+          isVisible={session.local.showError}
+          hasUser={!!view.user}
+          onDismiss={closeError}
+          onRetry={onRetry}
+        />
+        {signedIn ? <SessionModals {...extras} /> : null}
         <SessionContent
           view={view}
           loggedIn={session.local.loggedIn}
@@ -45,6 +73,7 @@ export function HomeScreen() {
           setSettings={operations.setSettings}
           onNavigatorShown={session.navigatorShown}
         />
+        {signedIn ? <SessionBanners {...extras} /> : null}
       </View>
     </SafeAreaView>
   );

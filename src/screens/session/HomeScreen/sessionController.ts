@@ -92,11 +92,9 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     }
     try {
       const userInfo = await auth.getUserInfo();
-      operations.registerDevice({
-        userInfo: signedInUser(userInfo, account, token),
-        userLocale: view().userLocale,
-        requestPath: 'InitialFlow',
-      });
+      const user = signedInUser(userInfo, account, token);
+      operations.registerDevice({ userInfo: user, userLocale: view().userLocale, requestPath: 'InitialFlow' });
+      operations.emitReceivedPushNotificationMetrics(user);
     } catch (failure) {
       appLog.warn(`The device could not be registered: ${describe(failure)}`);
     }
@@ -148,12 +146,16 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     }
     // With nobody signed in there is nothing to sign out of: a failed sign-in keeps the stored
     // claim form, the recent artists and a link that came in before the sign-in.
-    if (view().user || local().loggedIn) {
+    const wasSignedIn = Boolean(view().user || local().loggedIn);
+    if (wasSignedIn) {
       operations.logout();
     }
     operations.updateLoginInProgress(false);
     onSignedOut();
-    setLocal({ ...initialSessionState, account: undefined, token: undefined, inviteId: undefined });
+    // An invitation opened before anyone signed in waits for the sign-in, even one that failed first;
+    // a real sign-out drops it with the rest of the session.
+    const inviteId = wasSignedIn ? undefined : local().inviteId;
+    setLocal({ ...initialSessionState, account: undefined, token: undefined, inviteId });
   }
 
   return {

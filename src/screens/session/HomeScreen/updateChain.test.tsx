@@ -166,8 +166,62 @@ describe('the update chain when account and token become known', () => {
       setLocal,
       sendDeviceInfo: jest.fn(),
       lastLocaleSync: { current: undefined },
+      prompts: {
+        requestCookiePrompt: jest.fn(),
+        checkNotificationPermissions: jest.fn(),
+        requestNotificationPrompt: jest.fn(),
+      },
+      introOffered: { current: false },
     });
     expect(setLocal.mock.calls.some(([patch]) => patch.loggedIn === true)).toBe(outcome === 'signed in');
     expect(controller.registerFromController).toHaveBeenCalledTimes(outcome === 'registered' ? 1 : 0);
+  });
+});
+
+describe('the new-release introduction', () => {
+  const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
+  const view = {
+    ...emptyView,
+    user,
+    selectedArtistQuon: 'B0TESTART1',
+    showArtistStudioFTU: true,
+    unseenFeatures: ['NewReleaseIntros'],
+  } as HomeScreenView;
+  const snapshot = (fields: Partial<HomeScreenView>) => ({
+    view: { ...view, ...fields } as HomeScreenView,
+    local: { ...initialSessionState },
+  });
+
+  it.each<[string, Partial<HomeScreenView>, boolean]>([
+    ['shows for a selected artist whose releases can be introduced', {}, true],
+    ['waits for an artist', { selectedArtistQuon: undefined }, false],
+    ['waits while nothing can be pitched', { showArtistStudioFTU: false }, false],
+    ['stays away once seen', { unseenFeatures: [] }, false],
+  ])('%s', (_name, fields, shown) => {
+    const setLocal = jest.fn();
+    const dispatch = jest.fn();
+    const introOffered = { current: false };
+    const run = () =>
+      runUpdateChain(snapshot(fields), snapshot(fields), {
+        operations: homeOperations(dispatch),
+        controller: { registerFromController: jest.fn() } as unknown as SessionController,
+        setLocal,
+        sendDeviceInfo: jest.fn(),
+        lastLocaleSync: { current: undefined },
+        prompts: {
+          requestCookiePrompt: jest.fn(),
+          checkNotificationPermissions: jest.fn(),
+          requestNotificationPrompt: jest.fn(),
+        },
+        introOffered,
+      });
+    run();
+    // Once per sign-in, however often the checks run.
+    run();
+    const marked = dispatch.mock.calls.filter(([action]) => action.type === 'FEATURE_CONTROL::MARK_FEATURE_AS_SEEN');
+    expect(setLocal.mock.calls.filter(([patch]) => patch.showFTUModal === true)).toHaveLength(shown ? 1 : 0);
+    expect(marked.map(([action]) => action.payload)).toEqual(
+      shown ? [{ requestPath: 'Home', featureName: 'NewReleaseIntros', userId: 'demo-account' }] : [],
+    );
   });
 });

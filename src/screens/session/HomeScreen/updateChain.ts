@@ -17,6 +17,17 @@ export interface UpdateChainEffects {
   sendDeviceInfo: (view: HomeScreenView) => void;
   /** The locale last saved by the controller in this sign-in; a failed save is not tried again for it. */
   lastLocaleSync: { current: string | undefined };
+  /** The features the controller starts from its checks. */
+  prompts: SessionPrompts;
+  /** Whether the new-release introduction was offered in this sign-in. */
+  introOffered: { current: boolean };
+}
+
+/** What the checks start besides dispatching: the queued dialogs and the push permission check. */
+export interface SessionPrompts {
+  requestCookiePrompt: () => void;
+  checkNotificationPermissions: () => void;
+  requestNotificationPrompt: () => void;
 }
 
 const accepted = (view: HomeScreenView) => view.settings.acceptedTermsSetting === true;
@@ -42,14 +53,10 @@ function runSignInChain(before: SessionSnapshot, now: SessionSnapshot, effects: 
   }
 }
 
-/**
- * Runs after every change of the view model or of the local state, in this order.
- * Checks that only raise a flag stand where the feature they start (the invitation
- * modal, the cookie and notification prompts, the push banner) is not in the app yet.
- */
+/** Runs after every change of the view model or of the local state, in this order. */
 export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, effects: UpdateChainEffects): void {
   const { view, local } = now;
-  const { operations, controller, setLocal, lastLocaleSync } = effects;
+  const { operations, controller, setLocal, lastLocaleSync, prompts } = effects;
   runSignInChain(before, now, effects);
 
   if (local.loggedIn && local.inviteId && !local.showInviteModal) {
@@ -76,6 +83,19 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
   if (view.error !== before.view.error) {
     setLocal({ showError: view.error !== undefined });
   }
+  if (
+    view.selectedArtistQuon &&
+    view.user &&
+    !local.showFTUModal &&
+    view.showArtistStudioFTU &&
+    view.unseenFeatures.includes(FeatureName.NewReleaseIntros) &&
+    // Once per sign-in, even when marking it seen fails and the unseen list keeps it.
+    !effects.introOffered.current
+  ) {
+    effects.introOffered.current = true;
+    setLocal({ showFTUModal: true });
+    operations.markFeatureAsSeen(FeatureName.NewReleaseIntros, view.user.userId);
+  }
   if (local.loggedIn && !view.loginInProgress && view.user && local.finishedInitialLoad && !local.userAndUiReady) {
     setLocal({ userAndUiReady: true });
   }
@@ -88,10 +108,12 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
     accepted(view)
   ) {
     setLocal({ hasShownCookieConsentModal: true });
+    prompts.requestCookiePrompt();
   }
   if (
     local.userAndUiReady &&
-    view.cookieConsentSetting &&
+    // The empty text counts: it is what a user outside the consent region has.
+    view.cookieConsentSetting !== undefined &&
     view.cookieConsentSetting !== CookieConsentString.UNKNOWN &&
     !local.finishDisplayCookieModal
   ) {
@@ -106,7 +128,7 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
     setLocal({ showAddToPlaylistBannerForNotification: true });
   }
   if (local.userAndUiReady && !local.hasCheckedNotificationPermissions) {
-    setLocal({ hasCheckedNotificationPermissions: true });
+    prompts.checkNotificationPermissions();
   }
   if (
     local.loggedIn &&
@@ -115,6 +137,7 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
     !local.hasCheckedPushNotificationFtue &&
     local.finishDisplayCookieModal
   ) {
+    prompts.requestNotificationPrompt();
     setLocal({ hasCheckedPushNotificationFtue: true });
   }
   if (local.loggedIn && view.pushTokenUpdated && !local.isDeviceRegistered && !view.loginInProgress && view.user) {

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { catalogActions } from '../../../store/catalog/actions';
+import type { AcknowledgeNewAddsRequest } from '../../../store/catalog/types';
 import { errorActions } from '../../../store/error/actions';
+import type { AnyAction } from '../../../store/error/types';
+import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
+import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
+import { teamManagementActions } from '../../../store/team/actions';
 import { featureControlActions } from '../../../store/featureControl/actions';
 import { opsMetricsActions } from '../../../store/opsMetrics/actions';
 import type { DeviceInfo } from '../../../store/opsMetrics/types';
@@ -11,7 +17,7 @@ import { telemetryActions } from '../../../store/telemetry/actions';
 import type { TelemetryEvent } from '../../../store/telemetry/types';
 import { userActions } from '../../../store/user/actions';
 import { userSessionActions } from '../../../store/userSession/actions';
-import { FeatureName } from '../../../types';
+import { CookieConsentString, FeatureName } from '../../../types';
 import type { RegisterDeviceRequest, UpdateSettingsRequest, UserInfo } from '../../../types/user';
 
 /** The announcements whose visibility and seen counts the controller reads on every update, in this order. */
@@ -55,6 +61,21 @@ export function homeOperations(dispatch: Dispatch) {
           requestPath: 'Home',
         }),
       ),
+    markFeatureAsSeen: (featureName: FeatureName, userId: string) =>
+      dispatch(featureControlActions.markFeatureAsSeen({ requestPath: 'Home', featureName, userId })),
+    acceptInvite: (user: UserInfo, inviteId: string) =>
+      dispatch(teamManagementActions.acceptTeamInvite({ user, inviteId })),
+    updateCookieSetting: (userInfo: UserInfo, cookiePreferences: CookieConsentString) =>
+      dispatch(userActions.updateCookieConsentSetting({ userInfo, cookiePreferences })),
+    clearAddToPlaylistBannerNotification: () => dispatch(userActions.clearAddToPlaylistBannerNotification()),
+    acknowledgeNewAddsToPlaylists: (request: AcknowledgeNewAddsRequest) =>
+      dispatch(catalogActions.acknowledgeNewAddsToPlaylists(request)),
+    requestModal: (render: ModalRenderFunction) => dispatch(globalInAppNotificationActions.requestModalDisplay(render)),
+    /** Sends the stored push receipts for this user, or for the store's user. */
+    emitReceivedPushNotificationMetrics: (user?: UserInfo) =>
+      dispatch(userActions.emitReceivedPushNotificationMetrics(user)),
+    /** Sends a failed request's own action again. */
+    retry: (action: AnyAction) => dispatch(action as UnknownAction),
     refreshOutageStatus: () => dispatch(outageStatusActions.getOutageStatus()),
     loadSessionContent: () => dispatch(userSessionActions.loadSessionContent()),
     startOpsMetricsTimedEmitter: () => dispatch(opsMetricsActions.startTimedEmitter()),

@@ -4,12 +4,15 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { AnyAction } from '../../../store/error/types';
 import { authentication } from '../../../platform/authentication';
+import { getPushFacility } from '../../../platform/push';
 import { getDeviceInformation } from '../../../store/opsMetrics/builders';
 import type { HomeScreenView } from '../../../store/selectors/home';
 import { TOKEN_REFRESH_INTERVAL } from '../../../utils/constants';
 import { getDeviceLocale } from '../../../utils/deviceLocale';
 import { appLog } from '../../../utils/log';
+import { configurePush } from './push';
 import { makeSessionController } from './sessionController';
+import { makeSessionPrompts } from './sessionPrompts';
 import { initialSessionState, type SessionLocalState } from './sessionState';
 import { runUpdateChain, type SessionSnapshot } from './updateChain';
 import type { HomeOperations } from './useHomeScreenModel';
@@ -24,6 +27,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
   const localRef = useRef(local);
   const viewRef = useRef(view);
   const lastLocaleSync = useRef<string | undefined>(undefined);
+  const introOffered = useRef(false);
   useLayoutEffect(() => {
     viewRef.current = view;
   });
@@ -43,10 +47,20 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
         setLocal,
         onSignedOut: () => {
           lastLocaleSync.current = undefined;
+          introOffered.current = false;
         },
       }),
     [operations, setLocal],
   );
+  const prompts = useMemo(
+    () => makeSessionPrompts({ operations, push: getPushFacility, view: () => viewRef.current, setLocal }),
+    [operations, setLocal],
+  );
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    configurePush(getPushFacility(), action => dispatch(action as UnknownAction));
+  }, [dispatch]);
 
   useEffect(() => {
     operations.loadSessionContent();
@@ -61,6 +75,9 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
       void controller.refreshToken();
     }, TOKEN_REFRESH_INTERVAL);
     const appState = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'active') {
+        operations.emitReceivedPushNotificationMetrics(viewRef.current.user);
+      }
       if (!localRef.current.loggedIn) {
         return;
       }
@@ -78,7 +95,6 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
     };
   }, [controller, operations]);
 
-  const dispatch = useDispatch();
   useIncomingLinks(
     useMemo(
       () => ({
@@ -104,6 +120,8 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
       controller,
       setLocal,
       lastLocaleSync,
+      prompts,
+      introOffered,
       sendDeviceInfo: ({ user }) => {
         if (!user) {
           return;
@@ -113,10 +131,11 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
           .catch(() => appLog.info('The device facts could not be read for the metrics'));
       },
     });
-  }, [view, local, operations, controller, setLocal]);
+  }, [view, local, operations, controller, setLocal, prompts]);
 
   return {
     local,
+    setLocal,
     onLogin: controller.onLogin,
     closeError: useCallback(() => setLocal({ showError: false }), [setLocal]),
     /** The root navigator is showing; the first time after a sign-in counts as the initial load. */

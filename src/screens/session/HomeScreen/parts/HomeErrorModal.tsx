@@ -9,9 +9,11 @@ export interface HomeErrorModalProps {
   /** Signed in far enough to have a user: a generic failure; otherwise the sign-in failed. */
   hasUser: boolean;
   onDismiss: () => void;
+  /** Repeats the failed request, when the failure offers that. */
+  onRetry?: () => void;
 }
 
-export function HomeErrorModal({ isVisible, hasUser, onDismiss }: HomeErrorModalProps) {
+export function HomeErrorModal({ isVisible, hasUser, onDismiss, onRetry }: HomeErrorModalProps) {
   const localize = useLocalizer();
   const errors = (id: string) => localize(bundleIds.ERRORS_STRINGS, id);
   return (
@@ -20,6 +22,8 @@ export function HomeErrorModal({ isVisible, hasUser, onDismiss }: HomeErrorModal
       text={errors(stringIds.Errors.errorTitle)}
       description={errors(hasUser ? stringIds.Errors.genericError : stringIds.Errors.loginError)}
       onDismiss={onDismiss}
+      retryText={onRetry ? localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.retry) : undefined}
+      retryAction={onRetry}
       testID={homeIds.errorModal}
     />
   );

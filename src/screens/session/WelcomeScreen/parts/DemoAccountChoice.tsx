@@ -13,6 +13,7 @@ const DEMO_USER_TITLES: Record<DemoUser, string> = {
   privileged: 'Support agent',
   curator: 'Merch curator',
   viewer: 'Team viewer',
+  eu: 'EU member',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */

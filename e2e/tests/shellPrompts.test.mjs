@@ -1,0 +1,234 @@
+// Roads of the shell's prompts: the cookie dialog of a user in the consent region with its preferences
+// page, the notification prompt, a push notification's banner, a team invitation opened at its link, the
+// support messenger that cannot be reached, a failed cookie choice and its retry, and the session
+// counters that outlive a reload.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const ARTIST = 'B0TESTART1';
+const CONSENT_UPDATE = '/V1/usermanagement/cookieConsent/update';
+const ACCEPT_INVITE = '/V1/invitemanagement/invite/accept';
+const COOKIE = {
+  accept: 'CookieConsentModal_AcceptCookieButton',
+  reject: 'CookieConsentModal_RejectCookieButton',
+  customize: 'CookieConsentModal_CustomizeCookieButton',
+  page: 'HomeScreen_CustomizeCookieView',
+  closePage: 'HomeScreen_CloseCustomizeCookieButton',
+};
+const PROMPT_NOT_NOW = 'NeverMissABeat_NotNowButton';
+const BANNER = 'RecentlyAddedToPlaylistBanner';
+// The preferences page lives on the storefront; the road answers it itself, nothing leaves the machine.
+const PREFERENCES_PAGE = /^https:\/\/www\.drusk\.com\/privacyprefs\//;
+
+/** Runs `road`, keeping a screenshot when it fails. */
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`shellPrompts-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 10000 });
+
+/** The requests the page sent to one path, with their headers and bodies, as they go out. */
+function recordRequests(page, path) {
+  const sent = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
+      sent.push({ headers: request.headers(), body: JSON.parse(request.postData() ?? '{}') });
+    }
+  });
+  return sent;
+}
+
+async function waitForRequests(page, sent, count = 1) {
+  const started = Date.now();
+  while (sent.length < count) {
+    if (Date.now() - started > 15000) throw new Error(`${sent.length} requests, expected ${count}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The browser reports every failed answer as a console error; the ones a road asked for are no fault of the page. */
+function forgiveFailedAnswers(errors, status) {
+  const expected = `the server responded with a status of ${status}`;
+  for (let index = errors.length - 1; index >= 0; index -= 1) {
+    if (errors[index].includes(expected)) errors.splice(index, 1);
+  }
+}
+
+/** Opens the app at `path` as a page that receives push notifications, and signs `user` in (the team user unless named). */
+async function signIn(page, backend, user, path = '/') {
+  await page.goto(`${backend.url}${path}${user === 'team' ? '' : `?demoUser=${user}`}`);
+  await page.evaluate(() => globalThis.__APP__.standInForPushDevice());
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+}
+
+const storeState = page => page.evaluate(() => globalThis.__APP__.store.getState());
+
+export const tests = {
+  async 'an eu user opens the cookie preferences, is asked about notifications, and accepts cookies at the next start'({
+    page,
+    backend,
+  }) {
+    await onRoad(page, 'cookies', async () => {
+      // The fake back end's memory is shared by the roads of a run; each road starts from the fixtures.
+      await backend.reset();
+      await page.route(PREFERENCES_PAGE, route =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Privacy preferences</h1>' }),
+      );
+      const updates = recordRequests(page, CONSENT_UPDATE);
+      await signIn(page, backend, 'eu');
+      await visible(page, COOKIE.accept);
+      // The legalese's link is a link of its own, named by its text.
+      await visible(page, 'CookieConsentModal_CookieLegaleseText_cookie notice_link');
+      const link = page.getByTestId('CookieConsentModal_CookieLegaleseText_cookie notice_link').first();
+      const legalese = await link.locator('..').textContent();
+      if (!legalese.includes('to learn more.') || legalese.includes('<a')) throw new Error(`legalese ${legalese}`);
+
+      await page.getByTestId(COOKIE.customize).click();
+      await visible(page, COOKIE.page);
+      const address = await page.getByTestId(COOKIE.page).getAttribute('src');
+      if (address !== 'https://www.drusk.com/privacyprefs/music?locale=en_US') throw new Error(`page ${address}`);
+      await page.getByTestId(COOKIE.closePage).click();
+      await gone(page, COOKIE.page);
+
+      // The question is settled for this sign-in, so the notification prompt follows.
+      await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 15000 });
+      await gone(page, PROMPT_NOT_NOW);
+      if (updates.length !== 0) throw new Error('customising sent a cookie choice');
+      if ((await storeState(page)).user.cookieConsentSetting !== 'UNKNOWN') throw new Error('the choice changed');
+
+      // The choice is still open at the back end, so the next start asks again.
+      await page.reload();
+      await signIn(page, backend, 'eu');
+      await page.getByTestId(COOKIE.accept).click({ timeout: 15000 });
+      await waitForRequests(page, updates);
+      const [update] = updates;
+      if (update.headers['x-kel-access-token'] !== 'demo-eu-token') throw new Error('the choice lacks the token');
+      const { deviceId, deviceType, cookiePreferences } = update.body;
+      if (deviceId !== 'demo-device-0007' || deviceType !== 'A3RSLR5P0KAXEM' || cookiePreferences !== 'ACCEPT-ALL')
+        throw new Error(`sent ${JSON.stringify(update.body)}`);
+      await gone(page, COOKIE.accept);
+      // Seen once for this user on this browser: the prompt stays away.
+      await visible(page, `SelectArtistScreen_Item${ARTIST}`);
+      if (await page.getByTestId(PROMPT_NOT_NOW).count()) throw new Error('the notification prompt came back');
+    });
+  },
+
+  async 'a failed cookie choice shows the error dialog, whose retry sends it again'({ page, backend, errors }) {
+    await onRoad(page, 'cookie-failure', async () => {
+      await backend.reset();
+      const updates = recordRequests(page, CONSENT_UPDATE);
+      await backend.fail({ path: CONSENT_UPDATE, status: 500, times: 1 });
+      await signIn(page, backend, 'eu');
+      await page.getByTestId(COOKIE.reject).click({ timeout: 20000 });
+      // Settled all the same, so the notification prompt follows over the error dialog.
+      await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 15000 });
+      await gone(page, PROMPT_NOT_NOW);
+      await visible(page, 'HomeScreen_ErrorModal');
+      await page.getByTestId('HomeScreen_ErrorModal_Retry').click();
+      await waitForRequests(page, updates, 2);
+      if (updates.some(({ body }) => body.cookiePreferences !== 'REJECT-ALL'))
+        throw new Error('another choice was sent');
+      await gone(page, 'HomeScreen_ErrorModal_Retry');
+      await page.waitForFunction(
+        () => globalThis.__APP__.store.getState().user.cookieConsentSetting === 'REJECT-ALL',
+        null,
+        { timeout: 10000 },
+      );
+      forgiveFailedAnswers(errors, 500);
+    });
+  },
+
+  async "a push arriving in the foreground shows its banner, whose See more opens the linked artist's programming"({
+    page,
+    backend,
+  }) {
+    await onRoad(page, 'push-banner', async () => {
+      await backend.reset();
+      await signIn(page, backend, 'team');
+      await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 20000 });
+      await gone(page, PROMPT_NOT_NOW);
+      const delivered = await page.evaluate(
+        link =>
+          globalThis.__APP__.deliverPush({
+            foreground: true,
+            userInteraction: false,
+            message: '<b>Night Drive</b> was added to a playlist',
+            data: { data: { jsonBody: { campaignId: 'ADDED_TO_PLAYLIST' }, corvale: { deeplink: link } } },
+          }),
+        `qelt://link/v1/${ARTIST}?action=Programming`,
+      );
+      if (!delivered) throw new Error('push was not configured');
+      await visible(page, `${BANNER}_Button`);
+      // Shown as text, markup and all.
+      const text = await page.getByTestId(`${BANNER}_Subtitle`).first().textContent();
+      if (text !== '<b>Night Drive</b> was added to a playlist') throw new Error(`banner says ${text}`);
+      const state = await storeState(page);
+      if (!state.user.addToPlaylistBannerNotification) throw new Error('no banner notification stored');
+
+      await page.getByTestId(`${BANNER}_Button`).click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="Programming_Tab"]')?.getAttribute('aria-selected') === 'true',
+        null,
+        { timeout: 15000 },
+      );
+      const after = await storeState(page);
+      if (after.user.selectedArtistQuon !== ARTIST) throw new Error('the linked artist is not selected');
+      if (after.user.addToPlaylistBannerNotification) throw new Error('the banner notification is still stored');
+    });
+  },
+
+  async 'an invitation opened at its link is offered after sign-in and accepted'({ page, backend }) {
+    await onRoad(page, 'invite', async () => {
+      await backend.reset();
+      const accepts = recordRequests(page, ACCEPT_INVITE);
+      await signIn(page, backend, 'team', '/acceptInvite/inv-road-0001');
+      await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 20000 });
+      await gone(page, PROMPT_NOT_NOW);
+      await page.getByTestId('InviteModal_AcceptInvite').click({ timeout: 20000 });
+      await waitForRequests(page, accepts);
+      if (accepts[0].body.inviteId !== 'inv-road-0001') throw new Error(`accepted ${accepts[0].body.inviteId}`);
+      await gone(page, 'InviteModal_AcceptInvite');
+    });
+  },
+
+  async 'Help while the support messenger cannot be reached shows the unavailable dialog'({ page, backend }) {
+    await onRoad(page, 'support', async () => {
+      await backend.reset();
+      await signIn(page, backend, 'team');
+      await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 20000 });
+      await gone(page, PROMPT_NOT_NOW);
+      await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+      const intro = page.getByTestId('NewReleaseIntroFTUModal_DismissButton');
+      await intro.click({ timeout: 20000 });
+      await intro.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
+      await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemHelp').click({ timeout: 10000 });
+      await visible(page, 'CustomerSupportErrorModal_Modal');
+      if ((await storeState(page)).oAuth.showIntercomMessenger) throw new Error('the request was not reset');
+    });
+  },
+
+  async 'the session counters outlive a reload and count one session per start'({ page, backend }) {
+    await onRoad(page, 'sessions', async () => {
+      const sessionNumber = () =>
+        page.waitForFunction(() => globalThis.__APP__?.store.getState().userSession.currentSession, null, {
+          timeout: 15000,
+        });
+      await page.goto(backend.url);
+      const first = await (await sessionNumber()).jsonValue();
+      await page.reload();
+      const second = await (await sessionNumber()).jsonValue();
+      if (second !== first + 1) throw new Error(`sessions ${first} then ${second}`);
+      const events = (await storeState(page)).userSession.sessionTrackedEvents;
+      if (events.CurrentVersion !== first || events.CurrentMinorVersion !== first)
+        throw new Error(`events ${JSON.stringify(events)}`);
+    });
+  },
+};

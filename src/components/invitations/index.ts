@@ -1,0 +1,3 @@
+/** The team-invitation modal. */
+export { InviteModal, inviteModalIds } from './InviteModal';
+export type { InviteModalProps } from './InviteModal';

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { bundleIds, stringIds } from '../../../../strings/resources';
+import { AddsToPlaylistsBanner } from '../../../../components/banners/AddsToPlaylistsBanner';
+import { homeIds } from '../ids';
+import type { SessionExtrasProps } from './types';
+import { useSessionControls } from './useSessionControls';
+
+/** One of the two playlist-addition banners at most, floating over the bottom of the app. */
+export function SessionBanners(props: SessionExtrasProps) {
+  const { view, local } = props;
+  const controls = useSessionControls(props);
+  const localize = useLocalizer();
+  const primary = localize(bundleIds.ADDTOPLAYLIST_STRINGS, stringIds.AddToPlaylist.bannerPrimary);
+  const seeMore = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore);
+  const showNewAdds = !!view.selectedArtistQuon && !local.showFTUModal && view.showNewAddsToPlaylistsBanner;
+  // The push banner waits while the banner of the artist's own additions shows.
+  const showPush = local.showAddToPlaylistBannerForNotification && !view.showNewAddsToPlaylistsBanner;
+  // The notification's text is shown as plain text.
+  const pushText = view.addToPlaylistBannerNotification?.subtitle || primary;
+  const banner = showNewAdds
+    ? { text: primary, onFollowThrough: controls.newAddsSeeMore, onDismiss: controls.newAddsClose }
+    : showPush
+      ? { text: pushText, onFollowThrough: controls.pushSeeMore, onDismiss: controls.closePushBanner }
+      : undefined;
+  if (!banner) {
+    return null;
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={homeIds.playlistBanner}>
+      <AddsToPlaylistsBanner {...banner} buttonText={seeMore} testId={homeIds.playlistBanner} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LargeGlassButton } from '../../../../components/buttons';
+import { CookieConsentModal } from '../../../../components/cookieConsent';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { DialogModal } from '../../../../components/dialogs/DialogModal';
+import { UrlView } from '../../../../platform/webView';
+import { homeScreenSelectors } from '../../../../store/selectors/home';
+import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
+import { bundleIds, stringIds } from '../../../../strings/resources';
+import { colors, spacers } from '../../../../styles';
+import { openExternalUrl } from '../../../../utils/externalUrl';
+import { homeIds } from '../ids';
+
+export interface CookiePromptProps {
+  isVisible: boolean;
+  onAccept: () => void;
+  onReject: () => void;
+  onCustomize: () => void;
+}
+
+/** The cookie dialog with the texts the store holds when it is drawn. */
+export function CookiePrompt({ isVisible, onAccept, onReject, onCustomize }: CookiePromptProps) {
+  const { cookieModalText } = useSelector(homeScreenSelectors);
+  return (
+    <CookieConsentModal
+      isVisible={isVisible}
+      cookieModalText={cookieModalText}
+      onAcceptCookie={onAccept}
+      onRejectCookie={onReject}
+      onCustomizeCookie={onCustomize}
+    />
+  );
+}
+
+export interface CustomizeCookieModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/** The privacy-preferences page of the user's locale, with a button that closes it. */
+export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModalProps) {
+  const localize = useLocalizer();
+  const { userLocale } = useSelector(homeScreenSelectors);
+  return (
+    <DialogModal isVisible={isVisible} backdropColor={colors.background} backdropOpacity={1}>
+      <View style={styles.frame}>
+        <View style={styles.page}>
+          <UrlView
+            url={getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl, userLocale)}
+            testID={homeIds.customizeCookieView}
+            onOpenLink={url => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link')}
+          />
+        </View>
+        <LargeGlassButton
+          title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+          onPress={onClose}
+          containerStyle={styles.button}
+          testID={homeIds.closeCustomizeCookie}
+        />
+      </View>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, paddingVertical: spacers.large },
+  page: { flex: 1 },
+  button: { alignSelf: 'stretch', marginHorizontal: spacers.medium, marginTop: spacers.base },
+});

@@ -1,0 +1,191 @@
+import { makeFakeDeviceInformation } from '../../platform/deviceInfo/fake';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import { DateTrackedEvent, SessionTrackedEvent } from '../../types';
+import { makeTestStore, settle } from '../testing/makeTestStore';
+import { userSessionActions } from './actions';
+import { userSessionReducer } from './reducer';
+import { userSessionSagas } from './sagas';
+import { sessionStorageKeys as keys } from './storageKeys';
+
+const NOW = Date.UTC(2026, 2, 1, 12);
+const { CurrentVersion, CurrentMinorVersion, SessionCrashed, FirstSessionWithTeam, ContactedCustomerSupport } =
+  SessionTrackedEvent;
+const { StartedUsingCurrentMinorVersion, RatingsModalWasDisplayed } = DateTrackedEvent;
+
+/** A memory store that also records the order of its writes. */
+class RecordingStore extends MemoryKeyValueStore {
+  readonly writes: string[] = [];
+
+  async setItem(key: string, value: string) {
+    this.writes.push(key);
+    await super.setItem(key, value);
+  }
+}
+
+function start(stored: Record<string, string> = {}, options: { version?: string; crashed?: boolean } = {}) {
+  const keyValueStore = new RecordingStore(stored);
+  const test = makeTestStore({
+    reducers: { userSession: userSessionReducer },
+    families: [userSessionSagas],
+    platform: {
+      keyValueStore,
+      deviceInformation: makeFakeDeviceInformation({ appVersion: options.version ?? '3.2.1' }, options.crashed),
+      now: () => NOW,
+    },
+  });
+  return { test, keyValueStore };
+}
+
+const stored = (store: KeyValueStore, key: string) => store.getItem(key);
+
+describe('loading the session counters', () => {
+  it.each<[string, Record<string, string>, { version?: string; crashed?: boolean }, object]>([
+    [
+      'first start ever: session 1, both version events and the minor version date',
+      {},
+      {},
+      {
+        currentSession: 1,
+        sessionTrackedEvents: { [CurrentMinorVersion]: 1, [CurrentVersion]: 1 },
+        dateTrackedEvents: { [StartedUsingCurrentMinorVersion]: NOW },
+      },
+    ],
+    [
+      'a new patch version moves only the version event',
+      {
+        [keys.currentSession]: '6',
+        [keys.lastRecordedVersion]: '3.2.0',
+        [keys.sessionTrackedEvents]: JSON.stringify({ [CurrentMinorVersion]: 2, [CurrentVersion]: 2 }),
+        [keys.dateTrackedEvents]: JSON.stringify({ [StartedUsingCurrentMinorVersion]: 5 }),
+      },
+      {},
+      {
+        currentSession: 7,
+        sessionTrackedEvents: { [CurrentMinorVersion]: 2, [CurrentVersion]: 7 },
+        dateTrackedEvents: { [StartedUsingCurrentMinorVersion]: 5 },
+      },
+    ],
+    [
+      'a new minor version moves both events and the date',
+      {
+        [keys.currentSession]: '6',
+        [keys.lastRecordedVersion]: '3.2.1',
+        [keys.sessionTrackedEvents]: JSON.stringify({ [CurrentMinorVersion]: 2, [CurrentVersion]: 2 }),
+      },
+      { version: '3.3.0' },
+      {
+        currentSession: 7,
+        sessionTrackedEvents: { [CurrentMinorVersion]: 7, [CurrentVersion]: 7 },
+        dateTrackedEvents: { [StartedUsingCurrentMinorVersion]: NOW },
+      },
+    ],
+    [
+      'the same version and a crashed run: the crash belongs to the session before',
+      {
+        [keys.currentSession]: '9',
+        [keys.lastRecordedVersion]: '3.2.1',
+        [keys.sessionTrackedEvents]: JSON.stringify({ [CurrentVersion]: 1 }),
+      },
+      { crashed: true },
+      { currentSession: 10, sessionTrackedEvents: { [CurrentVersion]: 1, [SessionCrashed]: 9 }, dateTrackedEvents: {} },
+    ],
+  ])('%s', async (_name, before, options, expected) => {
+    const { test, keyValueStore } = start(before, options);
+    test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    expect(test.getState().userSession).toEqual({ loadDidError: false, ...expected });
+    expect(await stored(keyValueStore, keys.currentSession)).toBe(
+      String((expected as { currentSession: number }).currentSession),
+    );
+    expect(await stored(keyValueStore, keys.lastRecordedVersion)).toBe(options.version ?? '3.2.1');
+    test.stop();
+  });
+
+  it('writes the four keys in their order, then files the loaded counters before the metric', async () => {
+    const { test, keyValueStore } = start();
+    test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    expect(keyValueStore.writes).toEqual([
+      keys.currentSession,
+      keys.lastRecordedVersion,
+      keys.sessionTrackedEvents,
+      keys.dateTrackedEvents,
+    ]);
+    const types = test.typesDispatched();
+    expect(types.indexOf('SESSION::LOAD_SESSION_CONTENT_COMPLETED')).toBeLessThan(
+      types.lastIndexOf('OPSMETRICS::BATCH_METRIC'),
+    );
+    test.stop();
+  });
+
+  it.each([
+    ['a session number that is no number', { [keys.currentSession]: 'many' }],
+    ['event counters that are no object', { [keys.sessionTrackedEvents]: '[1,2]' }],
+    ['date counters that are no JSON', { [keys.dateTrackedEvents]: '{' }],
+  ])('with %s fails silently, leaves the stored values and holds no counters', async (_name, before) => {
+    const { test, keyValueStore } = start(before);
+    test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    expect(test.getState().userSession).toEqual({ loadDidError: true });
+    expect(keyValueStore.writes).toEqual([]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      expect.objectContaining({
+        eventName: 'loadSessionContent',
+        silent: true,
+        dataPoints: expect.objectContaining({ ErrorAction: 'SESSION::LOAD_SESSION_CONTENT' }),
+      }),
+    ]);
+    test.stop();
+  });
+});
+
+describe('recording events', () => {
+  it('records session events at the stored session, or at the given one unless it is 0', async () => {
+    const { test } = start({
+      [keys.currentSession]: '4',
+      [keys.sessionTrackedEvents]: JSON.stringify({ [CurrentVersion]: 2 }),
+    });
+    test.dispatch(userSessionActions.updateEventSessions({ events: [FirstSessionWithTeam], sessionNumber: 0 }));
+    await settle(10);
+    test.dispatch(userSessionActions.updateEventSessions({ events: [ContactedCustomerSupport], sessionNumber: 3 }));
+    await settle(10);
+    expect(test.getState().userSession.sessionTrackedEvents).toEqual({
+      [CurrentVersion]: 2,
+      [FirstSessionWithTeam]: 4,
+      [ContactedCustomerSupport]: 3,
+    });
+    test.stop();
+  });
+
+  it('keeps both of two updates sent at once, and the load beside them', async () => {
+    const { test, keyValueStore } = start({ [keys.currentSession]: '2' });
+    test.dispatch(userSessionActions.loadSessionContent());
+    test.dispatch(userSessionActions.updateEventSessions({ events: [FirstSessionWithTeam] }));
+    test.dispatch(userSessionActions.updateEventSessions({ events: [ContactedCustomerSupport] }));
+    test.dispatch(userSessionActions.updateEventDates({ events: [RatingsModalWasDisplayed], date: new Date(NOW - 5) }));
+    await settle(20);
+    expect(JSON.parse((await stored(keyValueStore, keys.sessionTrackedEvents)) ?? '{}')).toEqual({
+      [CurrentMinorVersion]: 3,
+      [CurrentVersion]: 3,
+      [FirstSessionWithTeam]: 3,
+      [ContactedCustomerSupport]: 3,
+    });
+    expect(JSON.parse((await stored(keyValueStore, keys.dateTrackedEvents)) ?? '{}')).toEqual({
+      [StartedUsingCurrentMinorVersion]: NOW,
+      [RatingsModalWasDisplayed]: NOW - 5,
+    });
+    test.stop();
+  });
+
+  it('files a failed date update silently under the start-up flow and keeps the old dates', async () => {
+    const { test } = start({ [keys.dateTrackedEvents]: 'not json' });
+    test.dispatch(userSessionActions.updateEventDates({ events: [RatingsModalWasDisplayed] }));
+    await settle(10);
+    expect(test.payloadsOf('SESSION::UPDATE_EVENT_DATES_COMPLETED')).toEqual([]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      expect.objectContaining({ eventName: 'updateEventDates', silent: true, requestPath: 'InitialFlow' }),
+    ]);
+    test.stop();
+  });
+});
