@@ -9,6 +9,7 @@ import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
 import { merchSearchLoaders } from './merchSearchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
+import { settingsLoaders } from './settingsLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -30,10 +31,10 @@ export const rootScreens = {
   ClaimThisArtist: PlaceholderScreen,
   ProvideYourInformation: PlaceholderScreen,
   ClaimSubmissionOut: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  NotificationSettings: PlaceholderScreen,
-  AccountDetails: PlaceholderScreen,
-  ReportArtistIssue: PlaceholderScreen,
+  Settings: lazyScreen('SettingsScreen', settingsLoaders.settings as () => Promise<Screen>),
+  NotificationSettings: lazyScreen('PushNotificationSettingsScreen', settingsLoaders.notificationSettings),
+  AccountDetails: lazyScreen('AccountDetailsScreen', settingsLoaders.accountDetails),
+  ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>),
   ExperienceAuthoring: PlaceholderScreen,
   PromoCardTool: PlaceholderScreen,
   Pitch: PlaceholderScreen,

@@ -9,6 +9,8 @@ interface NativeAuthenticationModule {
   getUserInfo(): Promise<NativeUserInfo>;
   launchLogin(): Promise<void>;
   logout(): Promise<void>;
+  /** Older modules lack it. */
+  setWyndleCookies?(localeCode: string, marketplaceId: string): Promise<void>;
 }
 
 function nativeModule(): NativeAuthenticationModule {
@@ -28,6 +30,11 @@ const nativeAuthentication: Authentication = {
   getUserInfo: () => nativeModule().getUserInfo(),
   launchLogin: () => nativeModule().launchLogin(),
   logout: () => nativeModule().logout(),
+  setWyndleCookies: async (localeCode, marketplaceId) =>
+    (NativeModules.Authentication as NativeAuthenticationModule | undefined)?.setWyndleCookies?.(
+      localeCode,
+      marketplaceId,
+    ),
   addListener(listener: (event: AuthEvent) => void) {
     // Without the module no event can come; the calls above say why it is missing.
     if (Platform.OS === 'ios' && !NativeModules.Authentication) {

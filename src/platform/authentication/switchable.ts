@@ -18,6 +18,7 @@ export function makeSwitchable(initial: Authentication) {
     logout: () => current.logout(),
     addListener: listener => current.addListener(listener),
     beginInteractiveSignIn: () => current.beginInteractiveSignIn?.(),
+    setWyndleCookies: async (localeCode, marketplaceId) => current.setWyndleCookies?.(localeCode, marketplaceId),
   };
   return {
     authentication,

@@ -38,6 +38,11 @@ export interface Authentication {
    * asked to sign in, so the next `launchLogin` may sign somebody in.
    */
   beginInteractiveSignIn?(): void;
+  /**
+   * Sets up the cookies that the maker's web pages shown inside the app expect, for a
+   * locale code and its marketplace. Only phone modules have it; a browser keeps its own.
+   */
+  setWyndleCookies?(localeCode: string, marketplaceId: string): Promise<void>;
 }
 
 /** The fake back end's demo accounts the local browser build can sign in. */

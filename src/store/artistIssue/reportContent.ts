@@ -1,3 +1,4 @@
+import { ArtistProfileIssueType } from '../../types';
 import type { DisambiguationRequest } from './types';
 
 /** A picked track or album as the report form holds it. */
@@ -24,5 +25,36 @@ export function reportBody(request: DisambiguationRequest): DisambiguationReques
     ...request,
     correctQuons: (request.correctQuons ?? []).filter(isId),
     incorrectQuons: (request.incorrectQuons ?? []).filter(isId),
+  };
+}
+
+/** What the report form holds when it is sent. */
+export interface ReportFormAnswers {
+  issueType: ArtistProfileIssueType;
+  artistQuonWithIssue: string;
+  hasArtistProfile?: boolean;
+  correctArtistQuon?: string;
+  enteredArtistName: string;
+  incorrectContent: readonly ReportedContent[];
+  correctContent: readonly ReportedContent[];
+  otherInfoText: string;
+}
+
+/**
+ * The report of the form's answers, fields in the order the back end reads them. Content that
+ * should stay, the reporter's own profile and the typed name belong to one issue type each;
+ * texts go as typed.
+ */
+export function buildDisambiguationRequest(answers: ReportFormAnswers): DisambiguationRequest {
+  const movedToAnother = answers.issueType === ArtistProfileIssueType.AnotherProfile;
+  return {
+    artistQuonWithIssue: answers.artistQuonWithIssue,
+    correctQuons: movedToAnother ? [] : reportedContentQuons(answers.correctContent),
+    incorrectQuons: reportedContentQuons(answers.incorrectContent),
+    ...(movedToAnother && answers.correctArtistQuon !== undefined && { correctArtistQuon: answers.correctArtistQuon }),
+    ...(movedToAnother && answers.hasArtistProfile === false && { artistNameSpelling: answers.enteredArtistName }),
+    otherInfo: answers.otherInfoText,
+    issueType: answers.issueType,
+    test: false,
   };
 }

@@ -1,0 +1,47 @@
+const SCREEN = 'ReportArtistIssueScreen';
+
+/**
+ * Test ids of the report form, spelt as the app has always spelt them: some steps carry the
+ * number of another step, and two parts of step 3 share one tooltip id.
+ */
+export const reportArtistIssueIds = {
+  screen: SCREEN,
+  intro: `${SCREEN}_HelpReportArtistProfileIssueSubtitle`,
+  step1Icon: `${SCREEN}_Step1Icon`,
+  step1Title: `${SCREEN}_Step1SelectIssueTitle`,
+  issueList: `${SCREEN}_Step1SelectIssueRadioList`,
+  updateNameHelpA: `${SCREEN}_updateArtistNameHelpTextA`,
+  updateNameHelpB: `${SCREEN}_updateArtistNameHelpTextB`,
+  step2Icon: `${SCREEN}_Step2Icon`,
+  step2Title: `${SCREEN}_Step2Title`,
+  artistSearchTooltip: `${SCREEN}_Step1Tooltip`,
+  problemArtistBox: `${SCREEN}_Step1SearchSelect`,
+  step3Icon: `${SCREEN}_Step3Icon`,
+  step3Title: `${SCREEN}_Step3Title`,
+  step3Subtitle: `${SCREEN}_Step3Subtitle`,
+  hasProfileList: `${SCREEN}_Step2RadioList`,
+  noProfileNote: `${SCREEN}_Step3NoProfileNote`,
+  step3Tooltip: `${SCREEN}_Step3Tooltip`,
+  artistNameField: `${SCREEN}_Step3ArtistNameFreeform`,
+  ownProfileBox: `${SCREEN}_Step3SearchSelect`,
+  step4Icon: `${SCREEN}_Step4Icon`,
+  step4Title: `${SCREEN}_Step4Title`,
+  step4TitleWithTooltip: `${SCREEN}_Step4TitleWithTooltip`,
+  step4Subtitle: `${SCREEN}_Step4Subtitle`,
+  step4Tooltip: `${SCREEN}_Step4Tooltip`,
+  moveContentBox: `${SCREEN}_Step4aSearchSelect`,
+  removeContentBox: `${SCREEN}_Step4bSearchSelect`,
+  keepContentBox: `${SCREEN}_Step5SearchSelect`,
+  removeHelpA: `${SCREEN}_removeArtistContentTextA`,
+  removeHelpB: `${SCREEN}_removeArtistContentHelpTextB`,
+  step5Icon: `${SCREEN}_Step5Icon`,
+  step5Title: `${SCREEN}_Step5Title`,
+  step5Subtitle: `${SCREEN}_Step5Subtitle`,
+  otherInfoField: `${SCREEN}_Step5OtherInfoFreeform`,
+  cancelButton: `${SCREEN}_CancelButton`,
+  submitButton: (enabled: boolean) => `${SCREEN}_SubmitButton_${enabled ? 'Enabled' : 'Disabled'}`,
+  helpModal: `${SCREEN}_HelpModal`,
+  helpText: (paragraph: 1 | 2 | 3) => `${SCREEN}_HelpModal_Text${paragraph}`,
+  successModal: `${SCREEN}_SuccessModal`,
+  failureModal: `${SCREEN}_FailureModal`,
+} as const;

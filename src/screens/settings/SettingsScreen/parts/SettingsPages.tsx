@@ -1,0 +1,54 @@
+import React from 'react';
+import { AttributionsView, TermsView } from '../../../../components/legal/LegalPageView';
+import { UrlView } from '../../../../platform/webView';
+import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
+import { openExternalUrl } from '../../../../utils/externalUrl';
+import { settingsScreenIds as ids } from '../ids';
+import type { SettingsPage } from '../useSettingsScreenModel';
+import { SettingsPageModal } from './SettingsPageModal';
+
+export interface SettingsPagesProps {
+  openPage?: SettingsPage;
+  dismissText: string;
+  onDismiss: () => void;
+}
+
+const openOutside = (url: string) => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link');
+
+/** The terms, the open-source attributions and the cookie preferences, each over the whole screen. */
+export function SettingsPages({ openPage, dismissText, onDismiss }: SettingsPagesProps) {
+  return (
+    <>
+      <SettingsPageModal
+        isVisible={openPage === 'terms'}
+        dismissText={dismissText}
+        onDismiss={onDismiss}
+        dismissTestID={ids.closeTerms}
+      >
+        {openPage === 'terms' ? <TermsView testID={ids.termsView} /> : null}
+      </SettingsPageModal>
+      <SettingsPageModal
+        isVisible={openPage === 'licence'}
+        dismissText={dismissText}
+        onDismiss={onDismiss}
+        dismissTestID={ids.closeLicense}
+      >
+        {openPage === 'licence' ? <AttributionsView testID={ids.licenseView} /> : null}
+      </SettingsPageModal>
+      <SettingsPageModal
+        isVisible={openPage === 'cookie'}
+        dismissText={dismissText}
+        onDismiss={onDismiss}
+        dismissTestID={ids.closeCookie}
+      >
+        {openPage === 'cookie' ? (
+          <UrlView
+            url={getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl)}
+            testID={ids.cookieView}
+            onOpenLink={openOutside}
+          />
+        ) : null}
+      </SettingsPageModal>
+    </>
+  );
+}
