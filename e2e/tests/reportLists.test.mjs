@@ -101,10 +101,10 @@ export const tests = {
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (!copied.includes(song)) throw new Error(`copied ${copied}`);
 
-      // Reporting wrong content leads to the form (still a placeholder) with the song chosen.
+      // Reporting wrong content leads to the form with the song chosen.
       await tap(page, 'SongPerformanceScreen_OverflowButton');
       await tap(page, 'SongPerformanceScreen_ReportIssueButton');
-      await visible(page, 'ReportArtistIssue_Placeholder');
+      await visible(page, 'ReportArtistIssueScreen_Step5SearchSelect');
     });
   },
 
