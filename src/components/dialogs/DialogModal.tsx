@@ -1,3 +1,10 @@
-/** Phones and tests: the dialog draws with the modal library at once; see DialogModal.web.tsx. */
-export { DialogModalView as DialogModal } from './DialogModalView';
-export type { DialogModalProps } from './DialogModalView';
+import React from 'react';
+import Modal from 'react-native-modal';
+import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
+
+export type { DialogModalProps };
+
+/** A dialog over the whole screen (see `modalPropsOf`); the browser's twin is DialogModal.web.tsx. */
+export function DialogModal(props: DialogModalProps) {
+  return <Modal {...modalPropsOf(props)}>{props.children}</Modal>;
+}

@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { appLog } from '../../utils/log';
-import type { DialogModalProps } from './DialogModalView';
+import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
 
-type DialogView = (typeof import('./DialogModalView'))['DialogModalView'];
+export type { DialogModalProps };
 
-let loaded: DialogView | undefined;
-let pending: Promise<DialogView> | undefined;
+type ModalLibrary = (typeof import('react-native-modal'))['default'];
 
-function loadDialogView(): Promise<DialogView> {
-  pending ??= import('./DialogModalView').then(
-    module => (loaded = module.DialogModalView),
+let loaded: ModalLibrary | undefined;
+let pending: Promise<ModalLibrary> | undefined;
+
+function loadModalLibrary(): Promise<ModalLibrary> {
+  pending ??= import('react-native-modal').then(
+    module => (loaded = module.default),
     (error: unknown) => {
       // The next dialog that mounts or opens asks again.
       pending = undefined;
@@ -25,20 +27,18 @@ function loadDialogView(): Promise<DialogView> {
  * it; the fetch does not hold up the first screen. A dialog draws once the library is here.
  */
 export function DialogModal(props: DialogModalProps) {
-  const [View, setView] = useState<DialogView | undefined>(() => loaded);
+  const [Modal, setModal] = useState<ModalLibrary | undefined>(() => loaded);
   const { isVisible } = props;
   useEffect(() => {
-    if (View) return undefined;
+    if (Modal) return undefined;
     let mounted = true;
-    loadDialogView().then(
-      view => mounted && setView(() => view),
-      () => appLog.warn('The dialog could not be loaded'),
+    loadModalLibrary().then(
+      library => mounted && setModal(() => library),
+      () => appLog.warn('The modal library could not be loaded'),
     );
     return () => {
       mounted = false;
     };
-  }, [View, isVisible]);
-  return View ? <View {...props} /> : null;
+  }, [Modal, isVisible]);
+  return Modal ? <Modal {...modalPropsOf(props)}>{props.children}</Modal> : null;
 }
-
-export type { DialogModalProps };

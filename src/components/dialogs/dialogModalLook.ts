@@ -1,6 +1,5 @@
-import React from 'react';
+import type React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { colors, containerStyles, glass } from '../../styles';
 
 export interface DialogModalProps {
@@ -19,30 +18,26 @@ export interface DialogModalProps {
 const ignoreBackButton = () => undefined;
 
 /**
- * A dialog over the whole screen. Neither a swipe, the back button nor a tap on the
- * backdrop closes it; the caller hides it by clearing `isVisible`.
+ * What the modal library is given for a dialog. Neither a swipe, the back button nor a tap on
+ * the backdrop closes it; the caller hides it by clearing `isVisible`. Kept apart from the
+ * library itself, which the browser fetches on first use (DialogModal.web.tsx).
  */
-export function DialogModalView({
+export function modalPropsOf({
   isVisible,
   style,
   backdropColor = colors.secondary,
   backdropOpacity = glass._7,
   useNativeDriver = false,
   testID,
-  children,
 }: DialogModalProps) {
-  return (
-    <Modal
-      isVisible={isVisible}
-      style={[containerStyles.modal, style]}
-      backdropColor={backdropColor}
-      backdropOpacity={backdropOpacity}
-      useNativeDriver={useNativeDriver}
-      hideModalContentWhileAnimating={useNativeDriver}
-      onBackButtonPress={ignoreBackButton}
-      testID={testID}
-    >
-      {children}
-    </Modal>
-  );
+  return {
+    isVisible,
+    style: [containerStyles.modal, style],
+    backdropColor,
+    backdropOpacity,
+    useNativeDriver,
+    hideModalContentWhileAnimating: useNativeDriver,
+    onBackButtonPress: ignoreBackButton,
+    testID,
+  };
 }
