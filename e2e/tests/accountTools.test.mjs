@@ -3,6 +3,7 @@
 // the live-streaming channel linked through the stand-in authorisation page and unlinked, twice.
 import { mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST_ROW = 'SelectArtistScreen_ItemB0TESTART1';
@@ -45,6 +46,7 @@ async function openArtistTools(page, backend, demoUser) {
   await page.goto(`${backend.url}/?demoUser=${demoUser}`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(ARTIST_ROW).click({ timeout: 20000 });
+  if (demoUser !== 'viewer') await closeNewReleaseIntro(page);
   await page.getByTestId(TOOLS_TAB).click({ timeout: 20000 });
   await visible(page, ids.artistName);
 }

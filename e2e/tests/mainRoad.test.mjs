@@ -2,6 +2,7 @@
 // ranges with the numbers the fake back end made up for them; the other summary tabs; a failed report
 // and its reload.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -30,13 +31,6 @@ async function onRoad(page, name, road) {
     await page.screenshot({ path: new URL(`mainRoad-${name}.png`, SHOTS).pathname });
     throw error;
   }
-}
-
-/** A new user meets the introduction of new releases once an artist is picked; the road closes it. */
-async function closeNewReleaseIntro(page) {
-  const dismiss = page.getByTestId('NewReleaseIntroFTUModal_DismissButton');
-  await dismiss.click({ timeout: 20000 });
-  await dismiss.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });

@@ -2,6 +2,7 @@
 // print-on-demand programme's landing and a help page; the overview's merch banner; a failed
 // collection load; and a curator without the programme right.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -30,6 +31,7 @@ async function openOverview(page, backend, user = 'team', artist = ARTIST) {
   await page.goto(user === 'team' ? backend.url : `${backend.url}/?demoUser=${user}`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${artist}`).click({ timeout: 15000 });
+  await closeNewReleaseIntro(page);
   await visible(page, 'Header_DatePickerToggle');
 }
 

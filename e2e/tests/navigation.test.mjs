@@ -1,6 +1,7 @@
 // Roads through the navigators: sign-in to artist selection, the reports tab with its header, range
 // picker and tabs, the artist-tools tab, and a page opened at a link address.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -20,13 +21,6 @@ async function onRoad(page, name, road) {
 
 async function signIn(page) {
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-}
-
-/** A new user meets the introduction of new releases once an artist is picked; the road closes it. */
-async function closeNewReleaseIntro(page) {
-  const dismiss = page.getByTestId('NewReleaseIntroFTUModal_DismissButton');
-  await dismiss.click({ timeout: 20000 });
-  await dismiss.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });

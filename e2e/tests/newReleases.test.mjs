@@ -1,5 +1,6 @@
 // A road through the new-releases tab: the releases, the announcements summary and the see-all list.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 
@@ -19,6 +20,7 @@ async function openNewReleases(page, backend) {
   await page.goto(`${backend.url}/`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+  await closeNewReleaseIntro(page);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
 }

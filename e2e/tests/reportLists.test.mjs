@@ -2,6 +2,7 @@
 // one of them, back to the song; sharing its link; the new additions to playlists; the countries; and a
 // song's report that fails and is loaded again.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -33,6 +34,7 @@ async function openArtist(page, backend) {
   await page.goto(backend.url);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await closeNewReleaseIntro(page);
   await visible(page, 'Header_DatePickerToggle');
 }
 

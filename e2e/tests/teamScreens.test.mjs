@@ -2,6 +2,7 @@
 // invites a viewer, saves a Custom member's company alone, copies and cancels an invitation; the
 // view-only member sees no invitation or revoke button; a failed save keeps the page open.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -79,6 +80,7 @@ async function openTeam(page, backend, demoUser) {
   await page.goto(demoUser ? `${backend.url}/?demoUser=${demoUser}` : backend.url);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
+  if (demoUser !== 'viewer') await closeNewReleaseIntro(page);
   await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
   await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
   await visible(page, 'CurrentMembersScreen_TeamMemberList');

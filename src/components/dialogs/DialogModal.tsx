@@ -1,48 +1,10 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
-import { colors, containerStyles, glass } from '../../styles';
+import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
 
-export interface DialogModalProps {
-  isVisible: boolean;
-  /** Laid over the screen-covering layout. */
-  style?: StyleProp<ViewStyle>;
-  backdropColor?: string;
-  backdropOpacity?: number;
-  /** Show and hide animations on the native side. */
-  useNativeDriver?: boolean;
-  testID?: string;
-  children: React.ReactNode;
-}
+export type { DialogModalProps };
 
-// The back button is taken and does nothing: a dialog closes only through its own controls.
-const ignoreBackButton = () => undefined;
-
-/**
- * A dialog over the whole screen. Neither a swipe, the back button nor a tap on the
- * backdrop closes it; the caller hides it by clearing `isVisible`.
- */
-export function DialogModal({
-  isVisible,
-  style,
-  backdropColor = colors.secondary,
-  backdropOpacity = glass._7,
-  useNativeDriver = false,
-  testID,
-  children,
-}: DialogModalProps) {
-  return (
-    <Modal
-      isVisible={isVisible}
-      style={[containerStyles.modal, style]}
-      backdropColor={backdropColor}
-      backdropOpacity={backdropOpacity}
-      useNativeDriver={useNativeDriver}
-      hideModalContentWhileAnimating={useNativeDriver}
-      onBackButtonPress={ignoreBackButton}
-      testID={testID}
-    >
-      {children}
-    </Modal>
-  );
+/** A dialog over the whole screen (see `modalPropsOf`); the browser's twin is DialogModal.web.tsx. */
+export function DialogModal(props: DialogModalProps) {
+  return <Modal {...modalPropsOf(props)}>{props.children}</Modal>;
 }

@@ -1,0 +1,43 @@
+import type React from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { colors, containerStyles, glass } from '../../styles';
+
+export interface DialogModalProps {
+  isVisible: boolean;
+  /** Laid over the screen-covering layout. */
+  style?: StyleProp<ViewStyle>;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  /** Show and hide animations on the native side. */
+  useNativeDriver?: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+// The back button is taken and does nothing: a dialog closes only through its own controls.
+const ignoreBackButton = () => undefined;
+
+/**
+ * What the modal library is given for a dialog. Neither a swipe, the back button nor a tap on
+ * the backdrop closes it; the caller hides it by clearing `isVisible`. Kept apart from the
+ * library itself, which the browser fetches on first use (DialogModal.web.tsx).
+ */
+export function modalPropsOf({
+  isVisible,
+  style,
+  backdropColor = colors.secondary,
+  backdropOpacity = glass._7,
+  useNativeDriver = false,
+  testID,
+}: DialogModalProps) {
+  return {
+    isVisible,
+    style: [containerStyles.modal, style],
+    backdropColor,
+    backdropOpacity,
+    useNativeDriver,
+    hideModalContentWhileAnimating: useNativeDriver,
+    onBackButtonPress: ignoreBackButton,
+    testID,
+  };
+}
