@@ -7,6 +7,7 @@ import type { ContentSearchItem } from '../contentSearch/types';
 import { getHasCookieConsentFeaturePermission } from '../featureAccess/rules';
 import { getCatalog } from './catalog';
 import { createSelector } from './createSelector';
+import { getErrorFromStore } from './error';
 import { getBundleMap } from './localization';
 import { outageStatusSelectorForOutageTypes } from './outage';
 import {
@@ -23,7 +24,10 @@ type BundleMap = Readonly<Record<string, MessageBundle>>;
 
 export const getUserData = (state: StateWith<'user'>): UserData | undefined => state.user.userData;
 
-type SettingsStore = StateWith<'user' | 'outageStatus' | 'localization' | 'featureAccess'>;
+type SettingsStore = StateWith<'user' | 'outageStatus' | 'localization' | 'featureAccess' | 'error'>;
+
+/** Where the settings screens file their saves, and look for their failures. */
+export const SETTINGS_PATH = 'Settings';
 
 /** What the settings and push-notification screens draw. */
 export interface SettingsScreenView {
@@ -34,7 +38,11 @@ export interface SettingsScreenView {
   userData?: UserData;
   hasCookieConsentFeaturePermission: boolean;
   bundleMap: BundleMap;
+  /** The last save failed; the switches show what is still saved. */
+  saveFailed: boolean;
 }
+
+const getSaveFailed = (state: SettingsStore) => getErrorFromStore(state, SETTINGS_PATH) !== undefined;
 
 // The outage shown on these screens is the one for every part of the app.
 const getGeneralOutage = (state: SettingsStore) => outageStatusSelectorForOutageTypes(state);
@@ -48,6 +56,7 @@ export const settingsScreenSelector = createSelector(
     getUserData,
     getHasCookieConsentFeaturePermission,
     getBundleMap,
+    getSaveFailed,
   ],
   (
     user,
@@ -57,6 +66,7 @@ export const settingsScreenSelector = createSelector(
     userData,
     hasCookieConsentFeaturePermission,
     bundleMap,
+    saveFailed,
   ): SettingsScreenView => ({
     user,
     settings,
@@ -65,6 +75,7 @@ export const settingsScreenSelector = createSelector(
     userData,
     hasCookieConsentFeaturePermission,
     bundleMap,
+    saveFailed,
   }),
 );
 

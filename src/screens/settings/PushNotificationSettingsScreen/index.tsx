@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
+import { SaveFailure } from '../SaveFailure';
 import { OutageBanner } from '../../../components/errors/OutageBanner';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
 import { OptSwitch } from '../OptSwitch';
@@ -14,6 +15,7 @@ export function PushNotificationSettingsScreen() {
   return (
     <View style={styles.root} testID={ids.screen}>
       <OutageBanner text={translateOutageStatusForMessage(view.outageStatus?.message)} />
+      <SaveFailure shown={view.saveFailed} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.map(row => (
           <SettingsRow

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { SaveFailure } from '../SaveFailure';
 import { OutageBanner } from '../../../components/errors/OutageBanner';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
 import { settingsStyles as styles } from '../styles';
@@ -17,6 +18,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   return (
     <View style={styles.root} testID={ids.screen}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
+      <SaveFailure shown={model.view.saveFailed} />
       <SettingsList texts={texts} model={model} />
       <SettingsPages openPage={model.openPage} dismissText={texts.dismiss} onDismiss={model.closePage} />
     </View>
