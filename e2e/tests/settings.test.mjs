@@ -172,13 +172,24 @@ export const tests = {
     await onRoad(page, backend, 'report', async () => {
       await openReportForSong(page, backend);
       await visible(page, report.submitOff);
-      const song = page.locator(`[data-testid^="${report.removeBox}_SelectedResult"]:visible`);
-      if ((await song.count()) !== 1) throw new Error('the song is not in the box of content to remove');
+      const picked = await page.evaluate(
+        prefix =>
+          [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+            .map(element => element.getAttribute('data-testid').slice(prefix.length))
+            .filter(rest => /^[A-Z0-9]+$/.test(rest)),
+        `${report.removeBox}_SelectedResult`,
+      );
+      if (picked.length !== 1) throw new Error(`the box of content to remove holds ${JSON.stringify(picked)}`);
       await pickContentToKeep(page);
       await tap(page, report.submitOn);
       await visible(page, report.success);
       const [sent] = reports(backend);
-      if (!sent || sent.body?.issueType !== 'PROFILE_HAS_INCORRECT_CONTENT' || sent.body?.correctQuons?.length !== 1) {
+      const { issueType, incorrectQuons, correctQuons } = sent?.body ?? {};
+      if (
+        issueType !== 'PROFILE_HAS_INCORRECT_CONTENT' ||
+        incorrectQuons?.join() !== picked.join() ||
+        correctQuons?.length !== 1
+      ) {
         throw new Error(`the report sent ${JSON.stringify(sent?.body)}`);
       }
       if (sent.body.artistQuonWithIssue !== ARTIST) throw new Error('the report names another artist');
