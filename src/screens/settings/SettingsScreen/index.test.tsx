@@ -20,9 +20,7 @@ function show(state: StatePatch = {}) {
 }
 
 const pageViews = (rendered: ReturnType<typeof show>) =>
-  rendered.test
-    .payloadsOf('CLIENT_METRICS::SEND_METRICS')
-    .map(metric => (metric as { pageType?: string }).pageType);
+  rendered.test.payloadsOf('CLIENT_METRICS::SEND_METRICS').map(metric => (metric as { pageType?: string }).pageType);
 
 describe('SettingsScreen', () => {
   it('lists the rows, the cookie row only with the cookie-consent feature', async () => {
@@ -32,7 +30,13 @@ describe('SettingsScreen', () => {
       },
     });
     expect(await screen.findByTestId(ids.profile)).toHaveProp('accessibilityLabel', 'Demo Manager');
-    for (const id of [ids.emailSwitch, ids.pushNotifications, ids.cookiePreferences, ids.inAppSupport, ids.reportIssue]) {
+    for (const id of [
+      ids.emailSwitch,
+      ids.pushNotifications,
+      ids.cookiePreferences,
+      ids.inAppSupport,
+      ids.reportIssue,
+    ]) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
     expect(await screen.findByText(/^Version \S+$/)).toBeOnTheScreen();
