@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
+import { spotlightLoaders } from './spotlightLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -79,7 +80,7 @@ export function preloadFirstReport(): void {
 export const profileScreens = {
   Profile: PlaceholderScreen,
   Background: PlaceholderScreen,
-  Quorvels: PlaceholderScreen,
+  Quorvels: lazyScreen('QuorvelsScreen', spotlightLoaders.tool),
 };
 
 export const profileTabScreens = {
@@ -87,7 +88,7 @@ export const profileTabScreens = {
   Live: PlaceholderScreen,
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
   PromoCards: PlaceholderScreen,
-  SpotLight: PlaceholderScreen,
+  SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
 export const pitchScreens = {
