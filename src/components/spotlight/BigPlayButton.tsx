@@ -25,7 +25,11 @@ export function BigPlayButton({ isPlaying, onPlayPausePress, testID }: BigPlayBu
   const label = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.play);
   return (
     <DruskTouchableOpacity style={styles.button} onPress={onPlayPausePress} {...getAccessibilityLabels(label, testID)}>
-      <Icon icon={isPlaying ? IconsList.playback_pause : IconsList.playback_play} size={icons.huge} color={colors.primary} />
+      <Icon
+        icon={isPlaying ? IconsList.playback_pause : IconsList.playback_play}
+        size={icons.huge}
+        color={colors.primary}
+      />
     </DruskTouchableOpacity>
   );
 }

@@ -138,7 +138,10 @@ export function VideoPlayer({
       {loaded && controlsVisible ? (
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.controls, { opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) }]}
+          style={[
+            styles.controls,
+            { opacity: opacity.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }) },
+          ]}
         >
           <BigPlayButton isPlaying={playing} onPlayPausePress={onPlayPausePress} testID={`${testID}_PlayButton`} />
         </Animated.View>
@@ -149,5 +152,13 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.secondary, overflow: 'hidden', alignSelf: 'center' },
-  controls: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  controls: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

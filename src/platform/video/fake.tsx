@@ -11,9 +11,13 @@ export const fakeVideoOptions = { canSeek: true };
  * Stand-in for tests: a host element with the props, so a test can fire `onLoad`, `onProgress`,
  * `onSeek` and `onEnd` through `getByTestId(...).props` and read `paused`.
  */
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoViewWithHandle(props, ref) {
   useImperativeHandle(ref, () => ({
-    seek: fakeVideoOptions.canSeek ? (seconds: number) => void fakeVideoSeeks.push(seconds) : undefined,
+    seek: fakeVideoOptions.canSeek
+      ? (seconds: number) => {
+          fakeVideoSeeks.push(seconds);
+        }
+      : undefined,
   }));
   return React.createElement('FakeVideoView', props);
 });

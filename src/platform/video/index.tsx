@@ -3,7 +3,7 @@ import Video, { type VideoRef } from 'react-native-video';
 import type { VideoViewHandle, VideoViewProps } from './types';
 
 /** Phones: react-native-video, without its controls. */
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoViewWithHandle(props, ref) {
   const { source, paused, style, testID, onLoad, onProgress, onSeek, onEnd } = props;
   const video = useRef<VideoRef>(null);
   useImperativeHandle(ref, () => ({

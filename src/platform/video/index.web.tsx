@@ -11,7 +11,7 @@ interface VideoElement {
 const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** Browsers: an HTML video without controls, inside the caller's box. */
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoViewWithHandle(props, ref) {
   const { source, paused, style, testID, onLoad, onProgress, onSeek, onEnd } = props;
   const video = useRef<VideoElement | null>(null);
   useImperativeHandle(ref, () => ({

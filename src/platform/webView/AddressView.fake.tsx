@@ -8,7 +8,7 @@ export const postedToFakePage: object[] = [];
  * Stand-in for tests: renders a host element that keeps the props, so a test can call
  * `onMessage` through `getByTestId(...).props`; what the screen posts lands in `postedToFakePage`.
  */
-export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressView(props, ref) {
+export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
   useImperativeHandle(ref, () => ({
     post(message) {
       postedToFakePage.push(message);

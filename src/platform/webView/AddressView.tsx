@@ -9,7 +9,7 @@ const isBlank = (url: string) => url === 'about:blank';
  * Phones: the page loads fresh (no HTTP cache) with scripts and storage, plays media inline, and
  * stays on its origin; a top-level navigation elsewhere goes to the caller instead.
  */
-export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressView(props, ref) {
+export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
   const { url, origin, testID, nativeID, applicationNameForUserAgent, scriptAfterLoad, backgroundColor } = props;
   const view = useRef<WebView>(null);
   const latest = useRef(props);

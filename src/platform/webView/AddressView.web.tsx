@@ -24,7 +24,7 @@ interface MessageEventLike {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
-export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressView(props, ref) {
+export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
   const { url, origin, testID, backgroundColor } = props;
   const frame = useRef<FrameElement | null>(null);
   const latest = useRef(props);

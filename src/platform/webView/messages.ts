@@ -1,6 +1,8 @@
 /** JSON that a script may carry: the two line separators that older script parsers end lines at are escaped. */
 export function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**

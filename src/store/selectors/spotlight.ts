@@ -13,8 +13,7 @@ import { getUserInfo } from './user';
 /** Privileged users may always manage the spotlight; others need the team right. */
 export const getHasManageSpotlightPermission = createSelector(
   [selectedTeamIdSelector, getUserPermissionsSelector],
-  (teamId, permissions): boolean =>
-    teamId === privilegedTeamId || permissions.includes(TeamPermissions.ManageQuorvels),
+  (teamId, permissions): boolean => teamId === privilegedTeamId || permissions.includes(TeamPermissions.ManageQuorvels),
 );
 
 const spotlightError = (state: StateWith<'error'>, requestPath: string) => getErrorFromStore(state, requestPath);

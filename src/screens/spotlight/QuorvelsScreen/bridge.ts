@@ -24,7 +24,10 @@ export const MessageIds = {
 /** What the app sends to the page. */
 export type QuorvelsBridgeMessage =
   | { id: typeof MessageIds.copyResponse }
-  | { id: typeof MessageIds.fileAccessResponse | typeof MessageIds.cameraAndPhotosResponse; isPermissionEnabled: boolean }
+  | {
+      id: typeof MessageIds.fileAccessResponse | typeof MessageIds.cameraAndPhotosResponse;
+      isPermissionEnabled: boolean;
+    }
   | { id: typeof MessageIds.recordedAudio; blob: string; name: string };
 
 /** What a text from the page asks the app to do. */

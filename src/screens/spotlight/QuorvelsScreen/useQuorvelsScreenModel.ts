@@ -43,7 +43,10 @@ export function useQuorvelsScreenModel() {
   const allowed = isAllowedToolAddress(issuedUrl);
   const toolOrigin = (allowed && originOf(issuedUrl)) || '';
   const address = allowed
-    ? withDisplayLanguage(issuedUrl, localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.quorvelsURLDisplayLanguage))
+    ? withDisplayLanguage(
+        issuedUrl,
+        localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.quorvelsURLDisplayLanguage),
+      )
     : '';
 
   const page = useRef<AddressViewHandle>(null);
