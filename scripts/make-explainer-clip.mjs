@@ -14,7 +14,7 @@ const base64 = await page.evaluate(async () => {
   document.body.appendChild(canvas);
   const context = canvas.getContext('2d');
   const stream = canvas.captureStream(15);
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 200000 });
+  const recorder = new window.MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 200000 });
   const chunks = [];
   recorder.ondataavailable = event => chunks.push(event.data);
   const done = new Promise(resolve => (recorder.onstop = resolve));

@@ -104,9 +104,9 @@ describe('artistControlSagas', () => {
 
   describe('when another artist is selected while the request runs', () => {
     function selectOtherArtistOnRequest(answer: { status?: number; json: unknown }) {
-      let test: TestStore | undefined;
+      const test = spotlightStore();
       loopback.server.on('POST', MANAGE, () => {
-        test?.dispatch(
+        test.dispatch(
           userActions.selectArtistCompleted({
             artist: { quon: 'B0TESTART2', title: 'Other' },
             user: testUser,
@@ -114,10 +114,9 @@ describe('artistControlSagas', () => {
             requestPath: 'ArtistSelect',
           }),
         );
-        test?.dispatch(artistControlActions.clearState());
+        test.dispatch(artistControlActions.clearState());
         return answer;
       });
-      test = spotlightStore();
       return test;
     }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testUser } from '../../../services/testing/harness';
 import { artistControlActions } from '../../../store/artistControl/actions';
@@ -47,7 +46,9 @@ describe('ArtistSpotlight', () => {
     expect(pageViews).toEqual([expect.objectContaining({ pageType: 'Quorvels', detailPageItemId: ARTIST })]);
     expect(screen.queryByTestId(ids.content)).toBeNull();
 
-    act(() => test.dispatch(artistControlActions.manageSkillsCompleted('NotReady')));
+    await act(async () => {
+      test.dispatch(artistControlActions.manageSkillsCompleted('NotReady'));
+    });
     expect(screen.getByText('Getting Spotlight ready')).toBeTruthy();
     expect(screen.queryByTestId(ids.manageButton)).toBeNull();
     expect(screen.getByTestId(`${ids.videoPlayer}_PlayerOverlay`)).toBeTruthy();
@@ -67,7 +68,7 @@ describe('ArtistSpotlight', () => {
   });
 
   it('never opens an address off the tool hosts', async () => {
-    const rendered = renderTab({ quorvelsUrl: 'https://elsewhere.example/tool' });
+    renderTab({ quorvelsUrl: 'https://elsewhere.example/tool' });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(ids.manageButton));
     expect(screen.queryByTestId('PushedRoute')).toBeNull();
@@ -92,11 +93,11 @@ describe('ArtistSpotlight', () => {
   it('shows only the inline error after a failure, and a tap asks again', async () => {
     const { test } = renderTab({ quorvelsUrl: TOOL });
     await act(async () => undefined);
-    act(() =>
+    await act(async () => {
       test.dispatch(
         errorActions.displayError({ requestPath: 'SpotLight', eventName: 'manageSkills', exception: new Error('x') }),
-      ),
-    );
+      );
+    });
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId(ids.manageButton)).toBeNull();
     fireEvent.press(screen.getByText(ERROR_TEXT));
