@@ -1,4 +1,4 @@
-// Draws the fake back end's stand-in for the spotlight explainer video in chromium: three seconds
+// Draws the fake back end's stand-in for the spotlight explainer video in chromium: eight seconds
 // of a moving bar on a canvas, recorded as WebM. Run once; the clip is kept in e2e/fake/fixtures/.
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -26,8 +26,8 @@ const base64 = await page.evaluate(async () => {
       context.fillStyle = '#101820';
       context.fillRect(0, 0, 320, 180);
       context.fillStyle = '#25d1da';
-      context.fillRect((elapsed / 3000) * 280, 70, 40, 40);
-      if (elapsed < 3000) requestAnimationFrame(draw);
+      context.fillRect((elapsed / 8000) * 280, 70, 40, 40);
+      if (elapsed < 8000) requestAnimationFrame(draw);
       else resolve();
     };
     draw();

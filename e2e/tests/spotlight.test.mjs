@@ -54,6 +54,13 @@ export const tests = {
       // A later focus of the tab asks again, and the tool is ready by then.
       await page.getByTestId('Live_Tab').click();
       await page.getByTestId('SpotLight_Tab').click();
+      // The explainer clip plays in the tab: its button fades out once playback has moved on.
+      await page.getByTestId('QuorvelsScreen_VideoPlayer_PlayButton').click({ timeout: 15000 });
+      await gone(page, 'QuorvelsScreen_VideoPlayer_PlayButton');
+      // A tap on the video brings the button back, and pausing keeps it.
+      await page.getByTestId('QuorvelsScreen_VideoPlayer_PlayerOverlay').click();
+      await page.getByTestId('QuorvelsScreen_VideoPlayer_PlayButton').click({ timeout: 5000 });
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, null, { timeout: 5000 });
       await page.getByTestId(ids.manage).click({ timeout: 15000 });
 
       const frame = page.getByTestId(ids.webView);

@@ -33,7 +33,7 @@ function page({ path }) {
   };
 }
 
-// The local build's explainer video of every locale: a three-second clip drawn by
+// The local build's explainer video of every locale: an eight-second clip drawn by
 // scripts/make-explainer-clip.mjs. The addresses end in ".mp4" like the real ones; the header says what it is.
 let clip;
 function video() {
