@@ -160,6 +160,20 @@ describe('QuorvelsScreen', () => {
     expect(screen.getByText('Record audio')).toBeTruthy();
   });
 
+  it('posts nothing when the screen closes while the take is being read', async () => {
+    const { unmount } = renderTool();
+    await send('resumeHybridAudioRecord');
+    await settle();
+    fireEvent.press(screen.getByTestId(ids.toggleRecord));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    fireEvent.press(screen.getByTestId(ids.toggleRecord));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByTestId(ids.upload));
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(postedToFakePage).toEqual([]);
+  });
+
   it('stops a take left running just short of the limit and opens the preview', async () => {
     renderTool();
     await send('resumeHybridAudioRecord');
