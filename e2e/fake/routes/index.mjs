@@ -14,6 +14,7 @@ import { routes as spotlightTool } from './spotlightTool.mjs';
 import { routes as studio } from './studio.mjs';
 import { routes as team } from './team.mjs';
 import { routes as userManagement } from './userManagement.mjs';
+import { routes as vexloAuthorize } from './vexloAuthorize.mjs';
 
 export { resetState } from './state.mjs';
 
@@ -34,5 +35,6 @@ export const allRoutes = [
   ...promoCard,
   ...oauth,
   ...media,
+  ...vexloAuthorize,
   ...spotlightTool,
 ];
