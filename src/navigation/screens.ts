@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
+import { promoCardLoaders } from './promoCardLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -32,7 +33,7 @@ export const rootScreens = {
   AccountDetails: PlaceholderScreen,
   ReportArtistIssue: PlaceholderScreen,
   ExperienceAuthoring: PlaceholderScreen,
-  PromoCardTool: PlaceholderScreen,
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
   Pitch: PlaceholderScreen,
   MerchAutoSearch: PlaceholderScreen,
   MerchManualSearch: PlaceholderScreen,
@@ -86,7 +87,7 @@ export const profileTabScreens = {
   Account: PlaceholderScreen,
   Live: PlaceholderScreen,
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: PlaceholderScreen,
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
   SpotLight: PlaceholderScreen,
 };
 
