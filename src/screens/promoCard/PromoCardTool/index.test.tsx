@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { finishAnimations } from '../../../components/testing/modalControls';
 import { clientMetricsActions } from '../../../store/clientMetrics/actions';
+import { getPromoCardTitle } from '../../../strings/promoCardTitle';
 import { contentSearchActions } from '../../../store/contentSearch/actions';
 import { promoCardActions } from '../../../store/promoCard/actions';
 import {
@@ -21,9 +23,15 @@ const promo = (test: ReturnType<typeof renderReportTab>['test']) =>
 
 async function openTool(patch = {}) {
   const rendered = renderReportTab(PromoCardTool, { state: promoCardState(patch) });
-  await act(async () => undefined);
+  await finishAnimations();
   return rendered;
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await finishAnimations();
+  jest.useRealTimers();
+});
 
 describe('PromoCardTool', () => {
   it('opens on a fresh card, asks for the marquee playlists, and leaves nothing behind when it goes', async () => {
@@ -99,13 +107,14 @@ describe('PromoCardTool', () => {
       promoCardActions.showSearchSheet.type,
       promoCardActions.updatePromoCardContentMode.type,
     ]);
-    await act(async () => undefined);
+    await finishAnimations();
     expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.PORTRAIT, 'Title')).props.children).toBe('Low Tide');
     expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.PORTRAIT, 'ArtistTitle')).props.children).toBe(
       'Nova Quill',
     );
 
     fireEvent.press(screen.getByTestId(ids.contentType('Artist')));
+    await finishAnimations();
     expect(promo(test)).toMatchObject({ showSearchSheet: false, contentMode: PromoCardContentMode.ARTIST });
     expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.PORTRAIT, 'Title')).props.children).toBe(
       'Nova Quill',
@@ -115,11 +124,16 @@ describe('PromoCardTool', () => {
   it("styles the card in the design sheet, which marks the card's own gradient, and moves on to sharing", async () => {
     const { test } = await openTool();
     fireEvent.press(screen.getByTestId(ids.footerCustomize));
+    await finishAnimations();
     expect(promo(test)).toMatchObject({ viewStep: PromoCardStep.CUSTOM_DESIGN, showCustomizeDesignSheet: true });
 
     fireEvent.press(screen.getByTestId(`${ids.layoutRadioList}_Item_1`));
     fireEvent.press(screen.getByTestId(ids.gradient(PromoCardBackgroundGradient.CYAN)));
     fireEvent.press(screen.getByTestId(ids.language(promoLocale.jaJP)));
+    // The card's label comes from the Japanese pack while the app stays in English.
+    const japanese = await act(() => getPromoCardTitle(PromoCardContentMode.ARTIST, promoLocale.jaJP));
+    expect(japanese).not.toMatch(/^(Artist)?$/);
+    expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.LANDSCAPE, 'TitleHeader')).props.children).toBe(japanese);
     expect(promo(test)).toMatchObject({
       layoutMode: PromoCardLayoutMode.LANDSCAPE,
       backgroundGradient: PromoCardBackgroundGradient.CYAN,
@@ -129,9 +143,10 @@ describe('PromoCardTool', () => {
     expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.LANDSCAPE, 'Title'))).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(ids.designDismiss));
+    await finishAnimations();
     expect(promo(test)).toMatchObject({ viewStep: PromoCardStep.CUSTOM_DESIGN, showCustomizeDesignSheet: false });
     fireEvent.press(screen.getByTestId(ids.footerCustomize));
-    await act(async () => undefined);
+    await finishAnimations();
     const cyan = screen.getByTestId(ids.gradient(PromoCardBackgroundGradient.CYAN));
     const purple = screen.getByTestId(ids.gradient(PromoCardBackgroundGradient.PURPLE));
     const borderOf = (node: typeof cyan) => JSON.stringify(node.findByType('Image' as never).props.style);
@@ -153,9 +168,11 @@ describe('PromoCardTool', () => {
     fireEvent.press(screen.getByTestId(ids.contentType('Playlist')));
     expect(screen.getByText('You don’t appear on any marquee playlist yet.')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.playlistLearnMore));
+    await finishAnimations();
     expect(screen.getByTestId(ids.marqueeAction)).toBeTruthy();
     expect(screen.queryByTestId(ids.prefix + '_Header')).toBeNull();
     fireEvent.press(screen.getByTestId(ids.marqueeDismiss));
+    await finishAnimations();
     expect(promo(test)).toMatchObject({ showMarqueeFMOModal: false, viewStep: PromoCardStep.SELECT_CONTENT });
     expect(screen.getByTestId(ids.prefix + '_Header')).toBeTruthy();
   });
