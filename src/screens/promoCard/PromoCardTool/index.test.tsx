@@ -133,7 +133,9 @@ describe('PromoCardTool', () => {
     // The card's label comes from the Japanese pack while the app stays in English.
     const japanese = await act(() => getPromoCardTitle(PromoCardContentMode.ARTIST, promoLocale.jaJP));
     expect(japanese).not.toMatch(/^(Artist)?$/);
-    expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.LANDSCAPE, 'TitleHeader')).props.children).toBe(japanese);
+    expect(screen.getByTestId(ids.cardElement(PromoCardLayoutMode.LANDSCAPE, 'TitleHeader')).props.children).toBe(
+      japanese,
+    );
     expect(promo(test)).toMatchObject({
       layoutMode: PromoCardLayoutMode.LANDSCAPE,
       backgroundGradient: PromoCardBackgroundGradient.CYAN,
