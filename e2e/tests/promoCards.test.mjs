@@ -60,6 +60,9 @@ export const tests = {
     await onRoad(page, 'song', async () => {
       await openArtist(page, backend);
       await openToolFromTab(page);
+      // The marquee entries are only listed once their playlists and songs are hydrated.
+      await tap(page, 'PromoCardTool_CardPreview_Playlist');
+      await page.getByText('You appear on 2 marquee playlists.').waitFor({ timeout: 10000 });
       await tap(page, 'PromoCardTool_CardPreview_Song');
       // The picker's id is its search box's.
       const search = shown(page, TRACK_SHEET);

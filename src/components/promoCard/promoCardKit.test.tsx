@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import React from 'react';
-import { Text } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import {
   RefinmentButton,
   RefinmentButtonState,
@@ -64,11 +63,11 @@ describe('RefinmentButton', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByTestId('pill').findAll(node => node.type === 'Image')).toHaveLength(1);
+    expect(screen.getByTestId('pill').findAllByType(Image)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('pill'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<RefinmentButton state={RefinmentButtonState.NORMAL} selection={false} title="Artist" testID="pill" />);
-    expect(screen.getByTestId('pill').findAll(node => node.type === 'Image')).toHaveLength(0);
+    expect(screen.getByTestId('pill').findAllByType(Image)).toHaveLength(0);
     expect(() => fireEvent.press(screen.getByTestId('pill'))).not.toThrow();
   });
 });

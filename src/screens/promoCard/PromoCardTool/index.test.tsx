@@ -4,6 +4,7 @@ import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { getPromoCardTitle } from '../../../strings/promoCardTitle';
 import { contentSearchActions } from '../../../store/contentSearch/actions';
 import { promoCardActions } from '../../../store/promoCard/actions';
+import type { PromoCardState } from '../../../store/promoCard/types';
 import {
   PromoCardBackgroundGradient,
   PromoCardContentMode,
@@ -19,7 +20,7 @@ import { PromoCardTool } from '.';
 const types = (test: ReturnType<typeof renderReportTab>['test'], from = 0) =>
   test.dispatched.slice(from).map(action => action.type);
 const promo = (test: ReturnType<typeof renderReportTab>['test']) =>
-  (test.store.getState() as { promoCard: Record<string, unknown> }).promoCard;
+  (test.store.getState() as { promoCard: PromoCardState }).promoCard;
 
 async function openTool(patch = {}) {
   const rendered = renderReportTab(PromoCardTool, { state: promoCardState(patch) });

@@ -18,7 +18,7 @@ import type { OpsMetric } from '../../../store/opsMetrics/types';
 import { promoCardActions } from '../../../store/promoCard/actions';
 import { promoCardSagas } from '../../../store/promoCard/sagas';
 import type { PromoCardShareLinkRequest } from '../../../store/promoCard/types';
-import { PromoCardContentMode, PromoCardStep, promoLocale } from '../../../types';
+import { PromoCardContentMode, PromoCardDeeplinkType, PromoCardStep, promoLocale } from '../../../types';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
 import { promoCardToolIds as ids } from '../ids';
 import { PromoCardTool } from '../PromoCardTool';
@@ -54,7 +54,7 @@ const settle = () => act(async () => undefined);
 async function openShareStep(patch: object = {}) {
   const rendered = renderReportTab(PromoCardTool, {
     state: promoCardState({
-      promoCard: { deeplinkItem: { quon: SONGS[0], type: 'TRACK', enableDelay: false }, ...patch },
+      promoCard: { deeplinkItem: { quon: SONGS[0], type: PromoCardDeeplinkType.TRACK, enableDelay: false }, ...patch },
     }),
     families: [promoCardSagas, errorSagas],
   });
