@@ -64,6 +64,6 @@ export function PlaylistCard({ view, layout, content, testIdSuffix, imageLabel }
   );
 }
 
-export function useImageLabel(text: (bundleId: string, stringId: string, args?: { 0: string }) => string): string {
+export function imageLabelOf(text: (bundleId: string, stringId: string, args?: { 0: string }) => string): string {
   return text(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, { 0: '' }).trim();
 }

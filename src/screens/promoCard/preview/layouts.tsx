@@ -2,7 +2,7 @@ import React from 'react';
 import { PromoCardContentMode, PromoCardLayoutMode } from '../../../types';
 import { usePromoCardToolView } from '../usePromoCardToolView';
 import { GradientCard } from './GradientCard';
-import { PlaylistCard, useImageLabel } from './PlaylistCard';
+import { PlaylistCard, imageLabelOf } from './PlaylistCard';
 import { useCardContent } from './useCardContent';
 
 export interface PromoCardLayoutProps {
@@ -13,7 +13,7 @@ export interface PromoCardLayoutProps {
 function LayoutCard({ layout, testIdSuffix = '' }: PromoCardLayoutProps & { layout: PromoCardLayoutMode }) {
   const { view, text } = usePromoCardToolView();
   const content = useCardContent(view, layout);
-  const imageLabel = useImageLabel(text);
+  const imageLabel = imageLabelOf(text);
   if (view.contentMode !== PromoCardContentMode.PLAYLIST) {
     return <GradientCard view={view} layout={layout} content={content} testIdSuffix={testIdSuffix} />;
   }

@@ -1,6 +1,5 @@
 import { IconsList } from '../../../assets/icons';
-import { stringIds } from '../../../strings/resources';
-import { bundleIds } from '../../../strings/resources';
+import { bundleIds, stringIds } from '../../../strings/resources';
 import type { ImageSourcePropType } from 'react-native';
 
 /** The share targets; each value ends its option's test id and is its screen-reader label. */
