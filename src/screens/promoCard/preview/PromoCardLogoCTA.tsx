@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { bundleIds, stringIds } from '../../../strings/resources';
 import { PromoCardContentMode, type PromoCardLogoColor } from '../../../types';
 import { ArtistCardLogoDimensions, getPromoCardBadgeUrl, PlaylistLogoDimensions } from '../../../utils/promoCard';
@@ -31,9 +31,7 @@ export function PromoCardLogoCTA({ logoShades, testIdSuffix = '', style }: Promo
       accessibilityLabel={text(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, { 0: '' }).trim()}
       source={{ uri }}
       resizeMode="cover"
-      style={[styles.start, { width: size.width, height: size.height }, style]}
+      style={[{ width: size.width, height: size.height }, style]}
     />
   );
 }
-
-const styles = StyleSheet.create({ start: { alignSelf: 'flex-start' } });

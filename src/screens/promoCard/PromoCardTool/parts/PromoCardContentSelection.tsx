@@ -36,7 +36,12 @@ export function PromoCardContentSelection() {
     dispatch(promoCardActions.updatePromoCardSearchMode(mode));
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.typeRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.rowScroll}
+      contentContainerStyle={styles.typeRow}
+    >
       {types.map(({ mode, stringId }) => {
         const title = text(bundleIds.PROMO_CARD_STRINGS, stringId);
         const selected = chosen.mode === mode;

@@ -35,7 +35,12 @@ export function PromoCardNavHeader() {
     }
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.navRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.rowScroll}
+      contentContainerStyle={styles.navRow}
+    >
       {steps.map(({ step, stringId, label }, index) => (
         <View key={step} style={styles.navStep}>
           {index > 0 ? (
