@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
+import { merchSearchLoaders } from './merchSearchLoaders';
 import { promoCardLoaders } from './promoCardLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
@@ -37,9 +38,9 @@ export const rootScreens = {
   ExperienceAuthoring: PlaceholderScreen,
   PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
   Pitch: PlaceholderScreen,
-  MerchAutoSearch: PlaceholderScreen,
-  MerchManualSearch: PlaceholderScreen,
-  SeeAllCuratedMerch: PlaceholderScreen,
+  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
+  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
+  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
   InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
   CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
