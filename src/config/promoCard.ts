@@ -1,5 +1,3 @@
-import { byFlavour } from './flavour';
-
 /** Where the promo cards' pictures live: the gradient backgrounds and the two badge folders. */
 export interface PromoCardImageSettings {
   /** A gradient's file name ("Purple_1080x1920.jpg") follows it. */
@@ -19,13 +17,14 @@ const production: PromoCardImageSettings = {
 };
 
 // The web capture can only read pictures of the page's own origin, so a local build draws the
-// fake back end's pictures instead of the image host's.
-const local: PromoCardImageSettings = {
-  gradientBaseUrl: '/fake-images/promo-gradient-',
-  badgeBaseUrl: '/fake-images/promo-badge-',
-  portraitBadgeBaseUrl: '/fake-images/promo-badge-portrait-',
-};
-
-export const promoCardImages: PromoCardImageSettings = byFlavour({ local, production });
+// fake back end's pictures instead of the image host's. Written inline so a production bundle drops it.
+export const promoCardImages: PromoCardImageSettings =
+  process.env.APP_FLAVOUR === 'local'
+    ? {
+        gradientBaseUrl: '/fake-images/promo-gradient-',
+        badgeBaseUrl: '/fake-images/promo-badge-',
+        portraitBadgeBaseUrl: '/fake-images/promo-badge-portrait-',
+      }
+    : production;
 
 export const promoCardGradientBaseUrl: string = promoCardImages.gradientBaseUrl;
