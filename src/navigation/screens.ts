@@ -9,6 +9,7 @@ import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
 import { merchSearchLoaders } from './merchSearchLoaders';
 import { spotlightLoaders } from './spotlightLoaders';
+import { promoCardLoaders } from './promoCardLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
 
@@ -36,7 +37,7 @@ export const rootScreens = {
   AccountDetails: PlaceholderScreen,
   ReportArtistIssue: PlaceholderScreen,
   ExperienceAuthoring: PlaceholderScreen,
-  PromoCardTool: PlaceholderScreen,
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
   Pitch: PlaceholderScreen,
   MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
   MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
@@ -90,7 +91,7 @@ export const profileTabScreens = {
   Account: lazyScreen('AccountScreen', accountLoaders.account),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: PlaceholderScreen,
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
   SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
