@@ -5,6 +5,7 @@ import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { loadExperienceAuthoring } from './experienceAuthoringLoader';
 import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
@@ -31,7 +32,7 @@ export const rootScreens = {
   NotificationSettings: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   ReportArtistIssue: PlaceholderScreen,
-  ExperienceAuthoring: PlaceholderScreen,
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
   PromoCardTool: PlaceholderScreen,
   Pitch: PlaceholderScreen,
   MerchAutoSearch: PlaceholderScreen,
