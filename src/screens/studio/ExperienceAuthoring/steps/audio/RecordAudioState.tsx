@@ -250,7 +250,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
           showDurationRing
           maxDurationSeconds={maxDurationSeconds}
           positionUnit="SECONDS"
-          testID={id}
+          testID={`${id}_ToggleRecord`}
         />
       ) : take.localFilePath ? (
         <View style={styles.row}>

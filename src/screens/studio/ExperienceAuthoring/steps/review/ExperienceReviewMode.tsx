@@ -193,6 +193,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   dates: { alignSelf: 'flex-start', marginTop: spacers.small },
   buttons: { flexDirection: 'row', gap: spacers.base },
-  button: { flex: 1 },
+  // The kit's button sizes set flexGrow, which the browser lets win over the flex shorthand.
+  button: { flexGrow: 1, flexBasis: 0 },
   centred: { textAlign: 'center' },
 });
