@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../../../assets/icons';
 import { ImageList } from '../../../../../assets/images';
@@ -41,6 +41,8 @@ export function AudioExistsState({ audioAsset, removeAudio, onNext, setParentDis
     setShownAsset(audioAsset.asset);
     setPlayback(unloaded);
   }
+  const next = useRef(onNext);
+  next.current = onNext;
   useEffect(() => {
     setParentDisplay({
       showFooter: true,
@@ -48,9 +50,12 @@ export function AudioExistsState({ audioAsset, removeAudio, onNext, setParentDis
       pageSubtitle: undefined,
       footerSubtext: undefined,
       leftFooterOverride: undefined,
-      rightFooterOverride: { text: localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formNext), action: onNext },
+      rightFooterOverride: {
+        text: localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formNext),
+        action: () => next.current(),
+      },
     });
-  }, [localize, onNext, setParentDisplay]);
+  }, [localize, setParentDisplay]);
 
   const onPlayback = (event: PlayButtonEvent) => {
     switch (event.action) {

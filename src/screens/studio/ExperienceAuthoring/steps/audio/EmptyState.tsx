@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../../../assets/icons';
 import { ImageList } from '../../../../../assets/images';
@@ -22,6 +22,9 @@ export interface EmptyStateProps {
 export function EmptyState({ tips, validationError, onUpload, onRecord, setParentDisplay }: EmptyStateProps) {
   const localize = useLocalizer();
   const [width, setWidth] = useState(0);
+  // The frame is set as the view opens; its buttons reach the handlers of the latest drawing.
+  const handlers = useRef({ onUpload, onRecord });
+  handlers.current = { onUpload, onRecord };
   useEffect(() => {
     setParentDisplay({
       showFooter: true,
@@ -33,18 +36,18 @@ export function EmptyState({ tips, validationError, onUpload, onRecord, setParen
       ),
       leftFooterOverride: {
         text: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.upload),
-        action: onUpload,
+        action: () => handlers.current.onUpload(),
         leftIcon: IconsList.action_upload,
         enabled: true,
       },
       rightFooterOverride: {
         text: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.record),
-        action: onRecord,
+        action: () => handlers.current.onRecord(),
         rightIcon: IconsList.chevron_caretright,
         enabled: true,
       },
     });
-  }, [localize, onUpload, onRecord, setParentDisplay]);
+  }, [localize, setParentDisplay]);
   return (
     <View style={styles.area} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
       <Image source={ImageList.wave} style={styles.wave} resizeMode="contain" />

@@ -89,14 +89,17 @@ export function RecordAudioState(props: RecordAudioStateProps) {
     script.current?.scrollTo({ y: 0, animated: false });
   };
 
+  // The frame is set as the view opens; its back reaches the handler of the latest drawing.
+  const back = useRef(onBack);
+  back.current = onBack;
   useEffect(() => {
     setParentDisplay({
       showFooter: false,
-      backActionOverride: onBack,
+      backActionOverride: () => back.current(),
       pageSubtitle: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.record),
     });
     return stopAutoScroll;
-  }, [localize, onBack, setParentDisplay]);
+  }, [localize, setParentDisplay]);
 
   const onRecord = (event: RecordButtonEvent) => {
     switch (event.action) {
