@@ -10,11 +10,11 @@ import {
 } from '../../../../../types';
 import type { ExperienceDraft } from '../../../../../types/experiences';
 import { reviewIds } from '../../ids';
-import { renderWizard, storedDraft } from '../../testing';
+import { renderWizard, storedDraft, type WizardSetup } from '../../testing';
 import { cutTitle } from './PreviewTile';
 
 const nameField = `${reviewIds.nameTextField}_TextInputField`;
-const onReview = (draft: ExperienceDraft = storedDraft(), teams?: Parameters<typeof renderWizard>[0]['teams']) =>
+const onReview = (draft: ExperienceDraft = storedDraft(), teams?: WizardSetup['teams']) =>
   renderWizard({ draft, initialStep: 2, teams });
 
 function finish(wizard: ReturnType<typeof renderWizard>, success: boolean) {
