@@ -46,6 +46,14 @@ describe('the announcement wizard', () => {
     await screen.findByTestId(reviewIds.previewTile);
   });
 
+  it('closes when the announcement it waits for could not be loaded', async () => {
+    const { test } = renderWizard({ draft: { getInProgress: true, updateInProgress: false }, initialStep: 2 });
+    act(() => {
+      test.store.dispatch(artistStudioActions.getExperienceInProgress(false));
+    });
+    await screen.findByTestId('Start');
+  });
+
   it('shows the error dialog for a failure filed while it is open', async () => {
     const { test } = renderWizard();
     await screen.findByTestId(authoringIds.breadTrail);

@@ -52,6 +52,17 @@ export function useExperienceAuthoringModel() {
     if (!step) goBack();
   }, [flow, step, params.experienceType, goBack]);
 
+  // A stored announcement that could not be loaded leaves nothing to edit: the tab that opened
+  // the wizard shows the failure.
+  const loading = draft.getInProgress;
+  const wasLoading = useRef(loading);
+  const hasDraft = draft.current !== undefined;
+  useEffect(() => {
+    const was = wasLoading.current;
+    wasLoading.current = loading;
+    if (was && !loading && !hasDraft) goBack();
+  }, [loading, hasDraft, goBack]);
+
   const user = view.user;
   useEffect(() => {
     if (user)
@@ -162,7 +173,7 @@ export function useExperienceAuthoringModel() {
     step,
     currentStep,
     display,
-    loading: draft.getInProgress,
+    loading,
     // A step past a file still to be uploaded opens only through that step's Next, which uploads it.
     stepList: steps.map((entry, index) => ({
       name: entry.breadcrumbTitle,
