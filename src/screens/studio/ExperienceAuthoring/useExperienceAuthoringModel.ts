@@ -72,8 +72,7 @@ export function useExperienceAuthoringModel() {
     return () => {
       dispatch(globalViewActions.setSafeAreaColor());
     };
-    // Once per visit: the page view counts the opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the page view counts the opening only
   }, []);
 
   // A failure filed while the wizard is open shows its dialog; one left from an earlier visit does not.

@@ -68,8 +68,7 @@ export function ExperienceAudioEditMode(props: EditModeProps) {
   useEffect(() => {
     calls.setSafeAreaColor(colors.background);
     return () => validationPlayer.current?.destroy();
-    // The frame colour is set once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame colour is set once, as the step opens
   }, []);
 
   const onNext = useUploadOnNext(props, {

@@ -97,8 +97,7 @@ export function ExperienceImageEditMode(props: EditModeProps) {
     calls.setSafeAreaColor(colors.background);
     calls.setParentDisplay({ rightFooterOverride: { action: onNext } });
     if (!image && defaults.length > 0) chooseDefault(defaults[0]);
-    // The frame and the default artwork are set once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame and the default artwork are set once, as the step opens
   }, []);
 
   const onHeadline = (text: string) => {

@@ -35,8 +35,7 @@ export function ExperienceReviewMode(props: EditModeProps) {
   useEffect(() => {
     calls.setSafeAreaColor(colors.background);
     calls.setParentDisplay({ showFooter: false });
-    // The frame is set once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame is set once, as the step opens
   }, []);
 
   const local = (key: ExperienceAssetKey) => AuthoringUtils.extractAssetFromList(draft.localAssets, key);

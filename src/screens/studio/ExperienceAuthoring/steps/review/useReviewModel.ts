@@ -49,8 +49,7 @@ export function useReviewModel({ state, calls }: EditModeProps) {
     } else {
       setShowSuccessModal(true);
     }
-    // Only the fall of the flag decides; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the fall of the flag decides; the rest is read as it stands then
   }, [inProgress]);
 
   const carryOut = (plan: ReviewPlan) => {
