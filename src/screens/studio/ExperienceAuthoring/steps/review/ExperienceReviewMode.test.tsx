@@ -43,7 +43,10 @@ describe('the review step', () => {
 
   it('submits a live announcement as a new one in review, and shows the success dialog', async () => {
     const wizard = onReview(storedDraft(ExperienceState.LIVE));
-    fireEvent.press(await screen.findByTestId(reviewIds.matureAudiencesSwitch), true);
+    fireEvent.press(await screen.findByTestId(reviewIds.matureAudiencesSwitch));
+    expect(wizard.test.payloadsOf(artistStudioActions.updateEligibility.type)).toEqual([
+      expect.objectContaining({ explicit: true }),
+    ]);
     fireEvent.press(screen.getByTestId(reviewIds.submit));
     const [create] = wizard.test.payloadsOf(artistStudioActions.createExperience.type) as {
       creationMode: string;

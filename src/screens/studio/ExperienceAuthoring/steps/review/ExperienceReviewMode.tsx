@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../../../assets/icons';
 import { MediumOutlineButton, MediumSolidButton, SmallGlassButton } from '../../../../../components/buttons';
 import { Text } from '../../../../../components/core/Text';
@@ -10,7 +10,7 @@ import { Loading } from '../../../../../components/loading/Loading';
 import { TimeRangePicker } from '../../../../../components/timeRangePicker/TimeRangePicker';
 import { ExperienceRenderingUtils } from '../../../../../store/artistStudio/experienceRendering';
 import { bundleIds, stringIds } from '../../../../../strings/resources';
-import { colors, headerStyles, spacers, textStyles, toggleSwitchProps } from '../../../../../styles';
+import { colors, headerStyles, spacers, textStyles } from '../../../../../styles';
 import { ExperienceAssetKey, TimeRange } from '../../../../../types';
 import { AuthoringUtils } from '../../../../../utils/authoringUtils';
 import { ExperienceDateUtil } from '../../../../../utils/experienceDates';
@@ -18,6 +18,7 @@ import type { EditModeProps } from '../../authoringTypes';
 import { reviewIds } from '../../ids';
 import { FormScroll } from '../FormScroll';
 import { PreviewTile } from './PreviewTile';
+import { ToggleSwitch } from './ToggleSwitch';
 import { useReviewModel } from './useReviewModel';
 
 const EXTRA_SCROLL = 75;
@@ -81,12 +82,11 @@ export function ExperienceReviewMode(props: EditModeProps) {
             <Text style={headerStyles.h4}>{matureHeader}</Text>
             <Text style={textStyles.secondary}>{announcement(ids.announcementReviewForMatureAudiencesSubHeader)}</Text>
           </View>
-          <Switch
-            value={eligibility?.explicit === true}
-            onValueChange={() =>
+          <ToggleSwitch
+            isOn={eligibility?.explicit === true}
+            onToggle={() =>
               calls.updateEligibility({ ...(eligibility ?? {}), explicit: !(eligibility?.explicit === true) })
             }
-            trackColor={{ true: toggleSwitchProps.onColor, false: toggleSwitchProps.offColor }}
             accessibilityLabel={matureHeader}
             testID={reviewIds.matureAudiencesSwitch}
           />
