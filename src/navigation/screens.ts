@@ -6,6 +6,7 @@ import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { loadExperienceAuthoring } from './experienceAuthoringLoader';
 import { merchLoaders } from './merchLoaders';
 import { merchSearchLoaders } from './merchSearchLoaders';
 import { spotlightLoaders } from './spotlightLoaders';
@@ -36,7 +37,7 @@ export const rootScreens = {
   NotificationSettings: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   ReportArtistIssue: PlaceholderScreen,
-  ExperienceAuthoring: PlaceholderScreen,
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
   PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
   Pitch: PlaceholderScreen,
   MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
