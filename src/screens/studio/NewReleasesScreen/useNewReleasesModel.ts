@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch, useSelector } from 'react-redux';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { NewReleasesSelector, getExperienceInProgressSelector } from '../../../store/artistStudio/selectors';
+import { errorActions } from '../../../store/error/actions';
 import { hydrationHelpers } from '../../../store/catalog/hydrationHelpers';
 import { pitchActions } from '../../../store/pitch/actions';
 import type { RootState } from '../../../store/rootReducer';
@@ -55,6 +56,8 @@ export function useNewReleasesModel() {
       appLog.info('New releases: no artist selected, nothing to list');
       return;
     }
+    // The slot shows this load's failures only: an earlier one must not outlive a load that worked.
+    dispatch(errorActions.clearError(NEW_RELEASES_PATH));
     dispatch(
       pitchActions.listAlbumsToPitch({ artistQuon, teamId, user, requestPath: NEW_RELEASES_PATH, locale: userLocale }),
     );
