@@ -5,6 +5,7 @@ import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { pitchLoaders } from './pitchLoaders';
 import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
@@ -33,7 +34,7 @@ export const rootScreens = {
   ReportArtistIssue: PlaceholderScreen,
   ExperienceAuthoring: PlaceholderScreen,
   PromoCardTool: PlaceholderScreen,
-  Pitch: PlaceholderScreen,
+  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch),
   MerchAutoSearch: PlaceholderScreen,
   MerchManualSearch: PlaceholderScreen,
   SeeAllCuratedMerch: PlaceholderScreen,
