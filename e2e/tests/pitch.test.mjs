@@ -41,16 +41,19 @@ async function openPitchForm(page, backend) {
 /** Picks a song and answers the basics: a description, a genre, a kind, vocals and their language. */
 async function answerBasics(page) {
   await page.getByTestId('PitchScreen_TracksTable_Item0').click();
-  await visible(page, 'PitchBasics-Description');
+  await visible(page, 'PitchBasics-Description_TextInputField');
   await page.getByTestId('PitchBasics-Description_TextInputField').fill('  A bright summer song.  ');
   await page.getByTestId('PitchBasics-Genre_Dropdown_Search').click();
   await page.getByText('Indie Pop').first().click();
+  // A tap beside the fields closes the panel.
+  await page.getByText("Let's start with the basics").click();
   await page.getByText('Original').first().click();
   await page.getByTestId('PitchBasics_SongHasVocals_Item_0').click();
   await page.getByTestId('PitchBasics-Language_Search').click();
   await page.getByText('English').first().click();
+  await page.getByText("Let's start with the basics").click();
   await page.getByTestId(NEXT).click();
-  await visible(page, 'PitchMoreInfo-SimilarArtists');
+  await visible(page, 'PitchMoreInfo-SimilarArtists_Dropdown_Search');
 }
 
 export const tests = {
@@ -67,10 +70,11 @@ export const tests = {
       await page.getByTestId('PitchMoreInfo-SimilarArtists_Dropdown_Search').fill('Ivy');
       // The search waits two seconds after the last keystroke.
       await page.getByText('Ivy Marchetti').first().click({ timeout: 10000 });
+      await page.getByText('Tell us a little bit more').click();
       await page.getByTestId(NEXT).click();
-      await visible(page, 'PitchReview-Genre');
-      await page.getByTestId('PitchReview-Genre').getByText('Indie Pop').waitFor({ timeout: 5000 });
-      await page.getByTestId('PitchReview-SimilarArtists').getByText('Ivy Marchetti').waitFor({ timeout: 5000 });
+      await visible(page, 'PitchReview-Genre-StepField-BottomElement');
+      await page.getByTestId('PitchReview-Genre-StepField-BottomElement').getByText('Indie Pop').waitFor({ timeout: 5000 });
+      await page.getByTestId('PitchReview-SimilarArtists-StepField-BottomElement').getByText('Ivy Marchetti').waitFor({ timeout: 5000 });
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchScreen-SuccessModal');
       const [pitch] = sent;
@@ -104,7 +108,7 @@ export const tests = {
       await openPitchForm(page, backend);
       await answerBasics(page);
       await page.getByTestId(NEXT).click();
-      await visible(page, 'PitchReview-Genre');
+      await visible(page, 'PitchReview-Genre-StepField-BottomElement');
       await backend.fail({ method: 'POST', path: '/V1/artist/pitch', status: 500, times: 1 });
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchScreen-FailureModal');

@@ -16,6 +16,9 @@ import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
 import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
 import { PITCH_PATH, PitchFormStep, START_FLAGS, buildPitchRequest, nextStepFlags, type StepFlags } from './pitchSteps';
 
+/** The failure record's name for a pitch the back end did not take. */
+const CREATE_PITCH = 'createPitch';
+
 const selectPitch = (state: RootState) => pitchSelector(state, PITCH_PATH);
 
 const STEP_NAMES = [
@@ -127,7 +130,8 @@ export function usePitchModel() {
       setShowSuccessModal(answered);
       setShowFailureModal(!answered);
     }
-    if (last.error !== view.error) setShowError(view.error !== undefined);
+    // A failed pitch has its own dialog, with the way to try again.
+    if (last.error !== view.error) setShowError(view.error !== undefined && view.error.eventName !== CREATE_PITCH);
   }, [
     view.inProgress,
     view.hydrationInProgress,
@@ -222,7 +226,11 @@ export function usePitchModel() {
     reportIssue,
     dropdowns: {
       bottomDropdownOpen,
-      onBottomDropdownToggle: setBottomDropdownOpen,
+      onBottomDropdownToggle: (open: boolean) => {
+        // The tap that opened a panel also reaches the area around the steps; it must not close it again.
+        if (open) dropdownRightButtonClicked.current = true;
+        setBottomDropdownOpen(open);
+      },
       onDropdownRightButtonClicked: (active: boolean) => {
         dropdownRightButtonClicked.current = active;
       },

@@ -88,7 +88,7 @@ export function ChooseTrackStep({ model }: { model: PitchModel }) {
         testId={ID}
       />
       {view.selectedAlbumRelease ? (
-        <View>
+        <View testID={`${ID}_TracksTable`}>
           <View style={styles.titles}>
             <Text style={headerStyles.h4}>{text(stringIds.Pitch.pitchTrackTitle)}</Text>
             <Text style={textStyles.secondary}>{text(stringIds.Pitch.pitchTrackSubtitle)}</Text>

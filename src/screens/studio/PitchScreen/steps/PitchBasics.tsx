@@ -117,19 +117,21 @@ export function PitchBasics(props: PitchBasicsProps) {
           />
         }
       />
-      <StepField
-        title={text(stringIds.Pitch.formGenreTitle)}
-        subtitle={upTo(LIMITS.genres)}
-        testID="PitchBasics-Genre"
-        zIndex={3}
-        bottomElement={dropdown(
-          'PitchBasics-Genre_Dropdown',
-          genresProps,
-          LIMITS.genres,
-          text(stringIds.Pitch.formGenrePlaceholder),
-          groups => dispatch(pitchFormActions.setGenresProps(groups)),
-        )}
-      />
+      <View style={styles.firstPanel}>
+        <StepField
+          title={text(stringIds.Pitch.formGenreTitle)}
+          subtitle={upTo(LIMITS.genres)}
+          testID="PitchBasics-Genre"
+          zIndex={3}
+          bottomElement={dropdown(
+            'PitchBasics-Genre_Dropdown',
+            genresProps,
+            LIMITS.genres,
+            text(stringIds.Pitch.formGenrePlaceholder),
+            groups => dispatch(pitchFormActions.setGenresProps(groups)),
+          )}
+        />
+      </View>
       <StepField
         title={text(stringIds.Pitch.formKindOfSongTitle)}
         subtitle={text(stringIds.Pitch.formSelectAllThatApply).toUpperCase()}
@@ -157,23 +159,28 @@ export function PitchBasics(props: PitchBasicsProps) {
         }
       />
       {songHasVocals === true ? (
-        <StepField
-          title={text(stringIds.Pitch.formLanguagesTitle)}
-          testID="PitchBasics-Languages"
-          zIndex={2}
-          bottomElement={dropdown(
-            'PitchBasics-Language',
-            languagesProps,
-            LIMITS.languages,
-            text(stringIds.Pitch.formLanguagesPlacaholder),
-            groups => dispatch(pitchFormActions.setLanguagesProps(groups)),
-          )}
-        />
+        <View style={styles.secondPanel}>
+          <StepField
+            title={text(stringIds.Pitch.formLanguagesTitle)}
+            testID="PitchBasics-Languages"
+            zIndex={2}
+            bottomElement={dropdown(
+              'PitchBasics-Language',
+              languagesProps,
+              LIMITS.languages,
+              text(stringIds.Pitch.formLanguagesPlacaholder),
+              groups => dispatch(pitchFormActions.setLanguagesProps(groups)),
+            )}
+          />
+        </View>
       ) : null}
     </View>
   );
 }
 
+// The web draws every view in its own layer: a field whose panel opens over the next ones lies above them.
 const styles = StyleSheet.create({
+  firstPanel: { zIndex: 3 },
+  secondPanel: { zIndex: 2 },
   openSpace: { paddingBottom: DROPDOWN_PANEL_MAX_HEIGHT },
 });

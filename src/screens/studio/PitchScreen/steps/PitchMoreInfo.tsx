@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useDebouncedCallback } from 'use-debounce';
 import { ImageList } from '../../../../assets/images';
@@ -116,58 +116,62 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
         title={text(stringIds.Pitch.formMoreInfoTitle)}
         subtitle={text(stringIds.Pitch.formMoreInfoSubtitle)}
       />
-      <StepField
-        title={text(stringIds.Pitch.formSimilarAritstsTitle)}
-        subtitle={upTo(LIMITS.relatedArtists)}
-        testID="PitchMoreInfo-SimilarArtists"
-        zIndex={3}
-        bottomElement={
-          <View>
-            <SearchableDropdown
-              groups={artistGroups}
-              onChange={storeArtists}
-              onTextChange={search}
-              maxSelect={LIMITS.relatedArtists}
-              filterResults={false}
-              placeholder={text(stringIds.Pitch.formSimilarArtistsPlaceholder)}
-              groupItemsNotFoundProps={
-                noArtists
-                  ? { groupIndex: SUGGESTED_GROUP, message: `0 ${text(stringIds.Pitch.formSuggestedArtistsLabel)}` }
-                  : undefined
-              }
-              testID="PitchMoreInfo-SimilarArtists_Dropdown"
-              {...wiring}
-            />
-            {chips(
-              selected.items,
-              items => storeArtists([{ ...selected, items }]),
-              'PitchMoreInfo-SimilarArtists_Chips',
-            )}
-          </View>
-        }
-      />
-      <StepField
-        title={text(stringIds.Pitch.formListenersLocationTitle)}
-        testID="PitchMoreInfo-Locations"
-        zIndex={2}
-        bottomElement={
-          <View>
-            <SearchableDropdown
-              groups={locations}
-              onChange={storeLocations}
-              maxSelect={LIMITS.locations}
-              placeholder={text(stringIds.Pitch.formListenersLocationPlaceholder)}
-              testID="PitchMoreInfo-Locations_Dropdown"
-              {...wiring}
-            />
-            {chips(
-              locations.flatMap(group => group.items.filter(item => item.selected)),
-              items => storeLocations(getUpdatedGroupsWithItemProperties(items, locations)),
-              'PitchMoreInfo-Locations_Chips',
-            )}
-          </View>
-        }
-      />
+      <View style={styles.firstPanel}>
+        <StepField
+          title={text(stringIds.Pitch.formSimilarAritstsTitle)}
+          subtitle={upTo(LIMITS.relatedArtists)}
+          testID="PitchMoreInfo-SimilarArtists"
+          zIndex={3}
+          bottomElement={
+            <View>
+              <SearchableDropdown
+                groups={artistGroups}
+                onChange={storeArtists}
+                onTextChange={search}
+                maxSelect={LIMITS.relatedArtists}
+                filterResults={false}
+                placeholder={text(stringIds.Pitch.formSimilarArtistsPlaceholder)}
+                groupItemsNotFoundProps={
+                  noArtists
+                    ? { groupIndex: SUGGESTED_GROUP, message: `0 ${text(stringIds.Pitch.formSuggestedArtistsLabel)}` }
+                    : undefined
+                }
+                testID="PitchMoreInfo-SimilarArtists_Dropdown"
+                {...wiring}
+              />
+              {chips(
+                selected.items,
+                items => storeArtists([{ ...selected, items }]),
+                'PitchMoreInfo-SimilarArtists_Chips',
+              )}
+            </View>
+          }
+        />
+      </View>
+      <View style={styles.secondPanel}>
+        <StepField
+          title={text(stringIds.Pitch.formListenersLocationTitle)}
+          testID="PitchMoreInfo-Locations"
+          zIndex={2}
+          bottomElement={
+            <View>
+              <SearchableDropdown
+                groups={locations}
+                onChange={storeLocations}
+                maxSelect={LIMITS.locations}
+                placeholder={text(stringIds.Pitch.formListenersLocationPlaceholder)}
+                testID="PitchMoreInfo-Locations_Dropdown"
+                {...wiring}
+              />
+              {chips(
+                locations.flatMap(group => group.items.filter(item => item.selected)),
+                items => storeLocations(getUpdatedGroupsWithItemProperties(items, locations)),
+                'PitchMoreInfo-Locations_Chips',
+              )}
+            </View>
+          }
+        />
+      </View>
       <StepField
         title={text(stringIds.Pitch.formSongMoodTitle)}
         subtitle={upTo(LIMITS.moods)}
@@ -197,3 +201,9 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
     </View>
   );
 }
+
+// The web draws every view in its own layer: a field whose panel opens over the next ones lies above them.
+const styles = StyleSheet.create({
+  firstPanel: { zIndex: 3 },
+  secondPanel: { zIndex: 2 },
+});
