@@ -73,8 +73,14 @@ export const tests = {
       await page.getByText('Tell us a little bit more').click();
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchReview-Genre-StepField-BottomElement');
-      await page.getByTestId('PitchReview-Genre-StepField-BottomElement').getByText('Indie Pop').waitFor({ timeout: 5000 });
-      await page.getByTestId('PitchReview-SimilarArtists-StepField-BottomElement').getByText('Ivy Marchetti').waitFor({ timeout: 5000 });
+      await page
+        .getByTestId('PitchReview-Genre-StepField-BottomElement')
+        .getByText('Indie Pop')
+        .waitFor({ timeout: 5000 });
+      await page
+        .getByTestId('PitchReview-SimilarArtists-StepField-BottomElement')
+        .getByText('Ivy Marchetti')
+        .waitFor({ timeout: 5000 });
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchScreen-SuccessModal');
       const [pitch] = sent;
