@@ -204,8 +204,9 @@ export function usePitchModel() {
     back: () => (stepIndex === PitchFormStep.CHOOSE_TRACK ? navigation.goBack() : changeStep(stepIndex - 1)),
     next: () => changeStep(stepIndex + 1),
     selectTrack: (quon: string) => {
-      changeStep(PitchFormStep.THE_BASICS);
+      // Another song empties the form, its remembered step included, so the step is stored after it.
       dispatch(pitchFormActions.selectTrack(quon));
+      changeStep(PitchFormStep.THE_BASICS);
     },
     finishedInitialLoad,
     loadedTracksCount,
