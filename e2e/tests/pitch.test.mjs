@@ -137,4 +137,15 @@ export const tests = {
       }
     });
   },
+
+  async "the overview's pitch banner opens the new releases"({ page, backend }) {
+    await onRoad(page, 'banner', async () => {
+      await page.goto(`${backend.url}/`);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+      await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+      await page.getByText("You've got a new release").waitFor({ timeout: 15000 });
+      await page.getByTestId('ReportsOverviewScreen_PitchNotificationBanner_Button').click();
+      await visible(page, 'NewReleasesScreen_NewReleasesTable');
+    });
+  },
 };
