@@ -6,7 +6,12 @@ import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { loadExperienceAuthoring } from './experienceAuthoringLoader';
+import { pitchLoaders } from './pitchLoaders';
 import { merchLoaders } from './merchLoaders';
+import { merchSearchLoaders } from './merchSearchLoaders';
+import { spotlightLoaders } from './spotlightLoaders';
+import { promoCardLoaders } from './promoCardLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
 
@@ -33,12 +38,12 @@ export const rootScreens = {
   NotificationSettings: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   ReportArtistIssue: PlaceholderScreen,
-  ExperienceAuthoring: PlaceholderScreen,
-  PromoCardTool: PlaceholderScreen,
-  Pitch: PlaceholderScreen,
-  MerchAutoSearch: PlaceholderScreen,
-  MerchManualSearch: PlaceholderScreen,
-  SeeAllCuratedMerch: PlaceholderScreen,
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
+  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch),
+  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
+  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
+  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
   InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
   CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
@@ -81,15 +86,15 @@ export function preloadFirstReport(): void {
 export const profileScreens = {
   Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
   Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
-  Quorvels: PlaceholderScreen,
+  Quorvels: lazyScreen('QuorvelsScreen', spotlightLoaders.tool),
 };
 
 export const profileTabScreens = {
   Account: lazyScreen('AccountScreen', accountLoaders.account),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: PlaceholderScreen,
-  SpotLight: PlaceholderScreen,
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
+  SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
 export const pitchScreens = {
