@@ -1,5 +1,5 @@
-import { inZone } from './dayjs';
 import { formatNumber, formatShortNumber } from './numbers';
+import { loadZoneFormatter } from './zoneFormatterLoader';
 
 /**
  * Pays the first-use costs of the report screens (the compact number formatter and the time-zone
@@ -8,7 +8,11 @@ import { formatNumber, formatShortNumber } from './numbers';
 export function warmUpFormatting(): void {
   formatNumber(1234.5);
   formatShortNumber(12_345);
-  inZone(0, 'America/New_York').format('MMM D');
+  // Best effort: a zone table that cannot be had now is made when the first chart needs it.
+  loadZoneFormatter().then(
+    inZone => inZone(0, 'America/New_York').format('MMM D'),
+    () => undefined,
+  );
 }
 
 interface IdleGlobals {
