@@ -54,7 +54,8 @@ const publicHelpLinks: HelpLinkSettings = {
 // The local build plays a short clip that its fake back end serves on the page's own origin.
 const fakeVideo = (tag: string) => `/fake-media/spotlight-explainer-${tag}.mp4`;
 
-const localHelpLinks: HelpLinkSettings = {
+// Made only when asked for: the minifier keeps a spread and its calls even when the value goes unused.
+const localHelpLinks = (): HelpLinkSettings => ({
   ...publicHelpLinks,
   spotlightExplainerVideos: {
     deDE: fakeVideo('de-DE'),
@@ -65,10 +66,10 @@ const localHelpLinks: HelpLinkSettings = {
     jaJP: fakeVideo('ja-JP'),
     ptBR: fakeVideo('pt-BR'),
   },
-};
+});
 
 declare const process: { env: Record<string, string | undefined> };
 
 // Tested against the literal the builds write in, so a production bundle keeps no fake back-end path.
 export const helpLinkSettings: HelpLinkSettings =
-  process.env.APP_FLAVOUR === 'local' ? localHelpLinks : publicHelpLinks;
+  process.env.APP_FLAVOUR === 'local' ? localHelpLinks() : publicHelpLinks;
