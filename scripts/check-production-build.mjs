@@ -13,7 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const fixturesFile = fileURLToPath(new URL('../src/config/testFixtures.ts', import.meta.url));
 
-/** The local fixture ids the app's settings name ('B0TESTART1' and the like). */
+/** The local fixture ids the app's settings name ('B0QAARTST1' and the like). */
 export function fixtureIds(source = readFileSync(fixturesFile, 'utf8')) {
   const ids = [...source.matchAll(/'([A-Z]0[A-Z0-9]{8})'/g)].map(match => match[1]);
   if (ids.length === 0) throw new Error('found no fixture ids in src/config/testFixtures.ts');
@@ -30,6 +30,7 @@ export function localOnlyMarkers(ids = fixtureIds()) {
     { text: 'kitpreview', what: 'the kit preview page', ignoreCase: true },
     { text: '__APP__', what: "the browser tests' store hook" },
     { text: '/__fake/', what: "the fake back end's control paths" },
+    { text: '/fake-media/', what: "the fake back end's explainer clip" },
     { text: '127.0.0.1:8080', what: "the fake back end's address" },
   ];
 }

@@ -31,7 +31,8 @@ async function openOverview(page, backend, user = 'team', artist = ARTIST) {
   await page.goto(user === 'team' ? backend.url : `${backend.url}/?demoUser=${user}`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${artist}`).click({ timeout: 15000 });
-  await closeNewReleaseIntro(page);
+  // The other artists have no release to introduce.
+  if (artist === ARTIST) await closeNewReleaseIntro(page);
   await visible(page, 'Header_DatePickerToggle');
 }
 

@@ -6,8 +6,12 @@ import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { loadExperienceAuthoring } from './experienceAuthoringLoader';
+import { pitchLoaders } from './pitchLoaders';
 import { merchLoaders } from './merchLoaders';
 import { merchSearchLoaders } from './merchSearchLoaders';
+import { spotlightLoaders } from './spotlightLoaders';
+import { promoCardLoaders } from './promoCardLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 import { settingsLoaders } from './settingsLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
@@ -35,9 +39,9 @@ export const rootScreens = {
   NotificationSettings: lazyScreen('PushNotificationSettingsScreen', settingsLoaders.notificationSettings),
   AccountDetails: lazyScreen('AccountDetailsScreen', settingsLoaders.accountDetails),
   ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>),
-  ExperienceAuthoring: PlaceholderScreen,
-  PromoCardTool: PlaceholderScreen,
-  Pitch: PlaceholderScreen,
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
+  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch),
   MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
   MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
   SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
@@ -83,15 +87,15 @@ export function preloadFirstReport(): void {
 export const profileScreens = {
   Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
   Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
-  Quorvels: PlaceholderScreen,
+  Quorvels: lazyScreen('QuorvelsScreen', spotlightLoaders.tool),
 };
 
 export const profileTabScreens = {
   Account: lazyScreen('AccountScreen', accountLoaders.account),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: PlaceholderScreen,
-  SpotLight: PlaceholderScreen,
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
+  SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
 export const pitchScreens = {

@@ -1,6 +1,6 @@
 /** The watcher-family index: every family under its own name. */
-export { artistControlSagas } from './pendingFamilies';
 export { userSessionSagas } from './userSession/sagas';
+export { artistControlSagas } from './artistControl/sagas';
 export { artistSearchSagas } from './artistSearch/sagas';
 export { authSagas } from './user/sagas';
 export { artistClaimSagas } from './artistSearch/claimSagas';

@@ -9,8 +9,7 @@ interface NativeAuthenticationModule {
   getUserInfo(): Promise<NativeUserInfo>;
   launchLogin(): Promise<void>;
   logout(): Promise<void>;
-  /** Older modules lack it. */
-  setWyndleCookies?(localeCode: string, marketplaceId: string): Promise<void>;
+  setWyndleCookies?(locale: string, marketplaceId: string | undefined): void;
 }
 
 function nativeModule(): NativeAuthenticationModule {
@@ -30,11 +29,13 @@ const nativeAuthentication: Authentication = {
   getUserInfo: () => nativeModule().getUserInfo(),
   launchLogin: () => nativeModule().launchLogin(),
   logout: () => nativeModule().logout(),
-  setWyndleCookies: async (localeCode, marketplaceId) =>
-    (NativeModules.Authentication as NativeAuthenticationModule | undefined)?.setWyndleCookies?.(
-      localeCode,
-      marketplaceId,
-    ),
+  // Older modules have no cookie set-up; the web views then load without it.
+  get setWyndleCookies() {
+    const module = NativeModules.Authentication as NativeAuthenticationModule | undefined;
+    return typeof module?.setWyndleCookies === 'function'
+      ? (locale: string, marketplaceId: string | undefined) => module.setWyndleCookies?.(locale, marketplaceId)
+      : undefined;
+  },
   addListener(listener: (event: AuthEvent) => void) {
     // Without the module no event can come; the calls above say why it is missing.
     if (Platform.OS === 'ios' && !NativeModules.Authentication) {

@@ -39,10 +39,10 @@ export interface Authentication {
    */
   beginInteractiveSignIn?(): void;
   /**
-   * Sets up the cookies that the maker's web pages shown inside the app expect, for a
-   * locale code and its marketplace. Only phone modules have it; a browser keeps its own.
+   * Sets up the cookies of the maker's pages shown in the app's web views, for a locale
+   * ("en_US") and its marketplace; only where the module offers it.
    */
-  setWyndleCookies?(localeCode: string, marketplaceId: string): Promise<void>;
+  setWyndleCookies?(locale: string, marketplaceId: string | undefined): void;
 }
 
 /** The fake back end's demo accounts the local browser build can sign in. */

@@ -62,9 +62,8 @@ export function useSettingsScreenModel({ navigation }: SettingsScreenProps) {
 
   useEffect(() => {
     const locale = deviceLocale[0];
-    authentication
-      .setWyndleCookies?.(locale, localeToMarketplaceIdMap[locale])
-      .catch((error: unknown) => appLog.warn(`The web page cookies could not be set: ${String(error)}`));
+    // Not waited for: the cookie page is opened later, if at all.
+    authentication.setWyndleCookies?.(locale, localeToMarketplaceIdMap[locale]);
     setLauncher(true);
     return () => {
       setLauncher(false);
