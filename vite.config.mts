@@ -29,6 +29,7 @@ const jsxInJsPlugin: Plugin = {
 };
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
+const phoneOnly = fileURLToPath(new URL('./web/phone-only-module.js', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 // Picks the .web.* files that React Native libraries (and our platform layer) ship for the browser.
 const extensions = [
@@ -63,7 +64,10 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      { find: /^react-native-(reanimated|worklets)$/, replacement: phoneOnly },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -1,27 +1,28 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { spacers } from '../../../../styles';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { styles } from '../styles';
 
 export interface FormScrollProps {
-  /** Room kept under the focused field, so that a search box's results clear the keyboard. */
+  /** Room kept between the focused field and the keyboard, so that a search box's results clear it. */
   extraScrollHeight: number;
   children: React.ReactNode;
 }
 
-/** Phones: the form rises with the keyboard, taps reach controls while it is open, and a drag closes it. */
+/**
+ * Phones: the focused field scrolls above the keyboard on both platforms, the position stays when the
+ * keyboard closes, taps reach controls while it is open, and a drag closes it.
+ */
 export function FormScroll({ extraScrollHeight, children }: FormScrollProps) {
   return (
-    <KeyboardAvoidingView style={styles.scroll} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: spacers.base + extraScrollHeight }]}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardAwareScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      bottomOffset={extraScrollHeight}
+      disableScrollOnKeyboardHide
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {children}
+    </KeyboardAwareScrollView>
   );
 }
