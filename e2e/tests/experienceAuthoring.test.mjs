@@ -2,6 +2,7 @@
 // chromium's synthetic microphone, a headline over the release's artwork, and a saved draft; a
 // file too short for an intro; a failing upload and a failing submit, each with its way out.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
@@ -73,6 +74,7 @@ async function openWizard(page, backend) {
   await page.goto(`${backend.url}/`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+  await closeNewReleaseIntro(page);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
   const announce = page.locator('[data-testid$="AnnounceButton"]');

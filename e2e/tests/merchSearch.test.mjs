@@ -1,6 +1,7 @@
 // Roads through the merch search page (search, select, the already-added notice, the leave guard, adding
 // to the collection) and the page of all curated products (filter, removal); failed searches and updates.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -35,6 +36,7 @@ async function openMerchTab(page, backend) {
   await page.goto(backend.url);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await closeNewReleaseIntro(page);
   await visible(page, 'Header_DatePickerToggle');
   await page.getByTestId('Navigation_ProfileFlow_Tab').click();
   await page.getByTestId('Merch_Tab').click({ timeout: 15000 });

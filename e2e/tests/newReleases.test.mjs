@@ -34,11 +34,12 @@ async function waitForCount(list, count) {
   }
 }
 
-async function openNewReleases(page, backend) {
+/** With `releasesListed` false the release listing fails, and with it the introduction of new releases. */
+async function openNewReleases(page, backend, releasesListed = true) {
   await page.goto(`${backend.url}/`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
-  await closeNewReleaseIntro(page);
+  if (releasesListed) await closeNewReleaseIntro(page);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
 }
@@ -102,7 +103,7 @@ export const tests = {
   async 'a failed release listing shows the error dialog, which closes to the tab'({ page, backend, errors }) {
     await onRoad(page, 'error', async () => {
       await backend.fail({ path: '/V1/artist/pitch/albums', status: 503 });
-      await openNewReleases(page, backend);
+      await openNewReleases(page, backend, false);
       await visible(page, 'NewReleasesScreen_ErrorModal');
       if (await page.getByText('No new releases').count()) throw new Error('the failure shows as an empty list');
       await page.getByTestId('NewReleasesScreen_ErrorModal_Dismiss').click();

@@ -1,5 +1,6 @@
 // A road through the pitch form: from a pitchable release, through the steps, to a pitch the back end takes.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const PITCHABLE_RELEASE = 'NewReleasesScreen_NewReleasesTable_Item1';
@@ -28,10 +29,19 @@ function pitchesSent(page) {
   return sent;
 }
 
+/** The artist's new playlist additions are announced by a banner over the bottom of the app; the form needs the room. */
+async function dismissNewAddsBanner(page) {
+  const dismiss = page.getByTestId('RecentlyAddedToPlaylistBanner_Icon');
+  await dismiss.click({ timeout: 15000 });
+  await dismiss.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 async function openPitchForm(page, backend) {
   await page.goto(`${backend.url}/`);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+  await closeNewReleaseIntro(page);
+  await dismissNewAddsBanner(page);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
   await page.getByTestId(`${PITCHABLE_RELEASE}_PitchButton`).click({ timeout: 15000 });
@@ -143,6 +153,7 @@ export const tests = {
       await page.goto(`${backend.url}/`);
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
       await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+      await closeNewReleaseIntro(page);
       await page.getByText("You've got a new release").waitFor({ timeout: 15000 });
       await page.getByTestId('ReportsOverviewScreen_PitchNotificationBanner_Button').click();
       await visible(page, 'NewReleasesScreen_NewReleasesTable');

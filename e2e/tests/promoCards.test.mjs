@@ -2,6 +2,7 @@
 // downloaded picture of the card's size); from a song's page straight to the design step; and a share
 // link that fails and is asked for again.
 import { mkdirSync, readFileSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -32,6 +33,7 @@ async function openArtist(page, backend) {
   await page.goto(backend.url);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await closeNewReleaseIntro(page);
   await visible(page, 'Header_DatePickerToggle');
 }
 

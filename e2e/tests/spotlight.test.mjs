@@ -2,6 +2,7 @@
 // opens in its web view, and the stand-in tool page exercises the bridge: the clipboard, outside
 // links (a script address opens nothing), the recorder and the upload of a take. And a failed ask.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -31,6 +32,7 @@ async function openSpotlightTab(page, backend) {
   await page.goto(backend.url);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await closeNewReleaseIntro(page);
   await visible(page, 'Header_DatePickerToggle');
   await page.getByTestId('Navigation_ProfileFlow_Tab').click();
   await page.getByTestId('SpotLight_Tab').click({ timeout: 15000 });
