@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { colors, containerStyles, glass } from '../../styles';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface DialogModalProps {
   isVisible: boolean;
@@ -37,7 +38,7 @@ export function DialogModal({
       style={[containerStyles.modal, style]}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
-      useNativeDriver={useNativeDriver}
+      useNativeDriver={useNativeDriver && nativeDriverAvailable}
       hideModalContentWhileAnimating={useNativeDriver}
       onBackButtonPress={ignoreBackButton}
       testID={testID}

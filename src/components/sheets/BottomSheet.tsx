@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { colors, containerStyles, glass } from '../../styles';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -61,8 +62,8 @@ export function BottomSheet({
       onBackdropPress={outsideTap === 'cancel' ? onCancel : keepOpen}
       onModalShow={onShowComplete}
       onModalHide={onHideComplete}
-      useNativeDriver={useNativeDriver}
-      useNativeDriverForBackdrop={useNativeDriver}
+      useNativeDriver={useNativeDriver && nativeDriverAvailable}
+      useNativeDriverForBackdrop={useNativeDriver && nativeDriverAvailable}
       propagateSwipe
       testID={testID}
     >

@@ -66,7 +66,7 @@ describe('the overview against the fake back end', () => {
     // additions' lookups do; the failure stays shown, alone, without the empty tables of a report that never came.
     act(() => {
       test.store.dispatch(
-        catalogActions.hydrateQuons({ quons: ['A0ALBUM001'], type: QueryType.ALBUMS, user, requestPath: 'Reports' }),
+        catalogActions.hydrateQuons({ quons: ['A0ALBUM001'], type: QueryType.Albums, user, requestPath: 'Reports' }),
       );
     });
     await act(() => waitUntil(() => lookupsEnded(test.getState()), 4000));

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/loading/Loading';
+import { startupTexts } from '../../../strings/startupTexts';
 import { glassColors } from '../../../styles';
 import { homeIds } from './ids';
 import { HomeErrorModal } from './parts/HomeErrorModal';
@@ -26,7 +27,7 @@ export function HomeScreen() {
   if (view.bundleMapLoadInProgress) {
     return (
       <View testID={homeIds.root} style={styles.loading}>
-        <Loading />
+        <Loading label={startupTexts(view.userLocale).loading} />
       </View>
     );
   }
