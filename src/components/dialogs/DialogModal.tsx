@@ -12,6 +12,8 @@ export interface DialogModalProps {
   backdropOpacity?: number;
   /** Show and hide animations on the native side. */
   useNativeDriver?: boolean;
+  /** The dialog's name for assistive technology, already localized. */
+  accessibilityLabel?: string;
   testID?: string;
   children: React.ReactNode;
 }
@@ -29,6 +31,7 @@ export function DialogModal({
   backdropColor = colors.secondary,
   backdropOpacity = glass._7,
   useNativeDriver = false,
+  accessibilityLabel,
   testID,
   children,
 }: DialogModalProps) {
@@ -41,6 +44,7 @@ export function DialogModal({
       useNativeDriver={useNativeDriver && nativeDriverAvailable}
       hideModalContentWhileAnimating={useNativeDriver}
       onBackButtonPress={ignoreBackButton}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

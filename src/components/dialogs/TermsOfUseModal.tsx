@@ -25,7 +25,12 @@ export interface TermsOfUseModalProps {
 export function TermsOfUseModal({ isVisible, onDismiss }: TermsOfUseModalProps) {
   const localize = useLocalizer();
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.primary} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.primary}
+      backdropOpacity={1}
+      accessibilityLabel={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+    >
       <View style={styles.page}>
         <TermsView testID={TERMS_OF_USE_MODAL_IDS.webView} />
       </View>

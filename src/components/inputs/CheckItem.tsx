@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { bundleIds, stringIds } from '../../strings/resources';
-import { colors, glassColors, icons, spacers } from '../../styles';
+import { colors, glassColors, icons, spacers, textStyles } from '../../styles';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
@@ -15,6 +15,11 @@ export interface ChecklistElement {
   label: string | React.ReactElement;
   /** Fills the row's "{0} checkbox" label. */
   accessibilityLabel: string;
+  /**
+   * A control of its own right after the label, such as a link that ends the sentence; it sits beside
+   * the row's toggle, not inside it, so the two stay separate controls.
+   */
+  accessory?: React.ReactElement;
 }
 
 export interface CheckItemProps {
@@ -32,12 +37,15 @@ export function CheckItem({ data, onButtonToggle, selected, iconSize = icons.sma
   const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.checkbox, {
     0: data.accessibilityLabel,
   });
-  return (
+  const toggle = (
     <DruskTouchableOpacity
       onPress={onButtonToggle}
       testID={childId(testID, '_Checkbox')}
+      accessibilityRole="checkbox"
+      checked={selected}
       accessibilityLabel={label}
       accessible
+      style={data.accessory ? styles.toggleBeforeAccessory : undefined}
     >
       <View style={styles.row}>
         <View style={styles.iconFrame}>
@@ -47,9 +55,20 @@ export function CheckItem({ data, onButtonToggle, selected, iconSize = icons.sma
             color={selected ? colors.accent : glassColors.primary3}
           />
         </View>
-        <View style={styles.label}>{typeof data.label === 'string' ? <Text>{data.label}</Text> : data.label}</View>
+        <View style={data.accessory ? styles.labelBeforeAccessory : styles.label}>
+          {typeof data.label === 'string' ? <Text style={textStyles.primary}>{data.label}</Text> : data.label}
+        </View>
       </View>
     </DruskTouchableOpacity>
+  );
+  if (!data.accessory) {
+    return toggle;
+  }
+  return (
+    <View style={styles.withAccessory}>
+      {toggle}
+      {data.accessory}
+    </View>
   );
 }
 
@@ -57,4 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacers.micro },
   iconFrame: { width: spacers.giant, height: spacers.giant, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
+  withAccessory: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  toggleBeforeAccessory: { flexShrink: 1 },
+  labelBeforeAccessory: { flexShrink: 1 },
 });

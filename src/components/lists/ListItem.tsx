@@ -67,7 +67,8 @@ export const ListItem = memo(function ListItemView(props: ListItemProps) {
   const inner = props.content ?? (
     <View style={[listStyles.row, styles.inner, props.style]}>
       {leftIcon || props.leftIndent ? (
-        <View style={listStyles.iconColumn}>
+        // The row's name says what the row is; its icon only repeats it.
+        <View style={listStyles.iconColumn} aria-hidden>
           {leftIcon ? (
             <Icon
               icon={leftIcon}
@@ -109,7 +110,9 @@ export const ListItem = memo(function ListItemView(props: ListItemProps) {
     </View>
   );
   const target = [styles.container, props.isLast ? undefined : styles.divider];
-  const labels = getAccessibilityLabels(primary ?? '', testID);
+  // Named by every text it shows, in reading order, so the name holds what a user sees.
+  const shown = [primary, secondary, showsIndex(index) ? String(index) : undefined].filter(text => !!text);
+  const labels = getAccessibilityLabels(shown.join(' '), testID);
   if (props.disabled) {
     return (
       <Pressable onPress={props.onPress} style={target} {...labels}>

@@ -51,6 +51,7 @@ export function HalviIndex({ score, title }: HalviIndexProps) {
             source={band.picture}
             resizeMode="stretch"
             style={{ height: BAR_HEIGHT, width: (width * shownScore(score)) / 100 }}
+            accessibilityRole="image"
             {...getAccessibilityLabels(
               halvi(stringIds.Halvi.chartAccessibility, { 0: bandText }),
               `${HALVI_INDEX_ID}${testIDSuffixes.chart}`,

@@ -66,6 +66,7 @@ export function ShareMenu(props: ShareMenuProps) {
         onCancel={onCancel}
         onBackButtonPress={onCancel}
         outsideTap="ignore"
+        accessibilityLabel={props.shareModalTitle}
         testID={testID}
       >
         <View style={styles.sheet}>

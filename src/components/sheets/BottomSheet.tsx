@@ -23,6 +23,8 @@ export interface BottomSheetProps {
   onHideComplete?: () => void;
   /** Sheet and backdrop animations on the native side. */
   useNativeDriver?: boolean;
+  /** The sheet's name for assistive technology, already localized. */
+  accessibilityLabel?: string;
   /** The column of the sheet's content, standing at the bottom of the screen. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -46,6 +48,7 @@ export function BottomSheet({
   onHideComplete,
   useNativeDriver = false,
   contentStyle,
+  accessibilityLabel,
   testID,
   children,
 }: BottomSheetProps) {
@@ -65,6 +68,7 @@ export function BottomSheet({
       useNativeDriver={useNativeDriver && nativeDriverAvailable}
       useNativeDriverForBackdrop={useNativeDriver && nativeDriverAvailable}
       propagateSwipe
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {outsideTap === 'cancel' ? (

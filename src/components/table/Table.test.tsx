@@ -22,9 +22,9 @@ describe('Table', () => {
   it('numbers its rows by position with showIndex, whatever index they carry', () => {
     renderTable({ rows: songs(3, { index: 9 }), showIndex: true, labels: ['Song', 'Streams'] });
     expect(['_Item0', '_Item1', '_Item2'].map(s => screen.getByTestId(`${ID}${s}`).props.accessibilityLabel)).toEqual([
-      'Song 1',
-      'Song 2',
-      'Song 3',
+      '1 Song 1',
+      '2 Song 2',
+      '3 Song 3',
     ]);
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();

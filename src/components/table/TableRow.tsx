@@ -39,6 +39,22 @@ function NewBadge() {
   );
 }
 
+/**
+ * The row's accessible name: its texts in reading order, so the name holds what the row shows (a
+ * voice-control user says what they see); a label the texts do not already hold ends it.
+ */
+export function rowAccessibilityName(item: TableRowItem): string | undefined {
+  const shown = [showsIndex(item.index) ? String(item.index) : '', item.primary, item.secondary, item.tertiary]
+    .concat(item.stat1, item.stat2)
+    .filter(text => !!text)
+    .join(' ');
+  const label = item.accessibilityLabel;
+  if (!label || shown.includes(label)) {
+    return shown || label;
+  }
+  return shown ? `${shown}, ${label}` : label;
+}
+
 /** One table row, drawn from its view model. */
 export const TableRow = memo(function TableRowView(item: TableRowItem) {
   if (item.isLoading) {
@@ -57,7 +73,7 @@ export const TableRow = memo(function TableRowView(item: TableRowItem) {
         onLongPress={item.onLongPress}
         disabled={!item.onSelect}
         style={item.containerStyle}
-        {...getAccessibilityLabels(item.accessibilityLabel, testID)}
+        {...getAccessibilityLabels(rowAccessibilityName(item), testID)}
       >
         <View style={rowStyle}>
           {showsIndex(index) ? (
@@ -65,13 +81,16 @@ export const TableRow = memo(function TableRowView(item: TableRowItem) {
               <Text style={textStyles.index}>{index}</Text>
             </View>
           ) : null}
-          <ImageWithFallback
-            source={item.image}
-            fallback={item.fallbackImage}
-            imageDescription={item.imageDescription}
-            testID={testID}
-            style={imageStyles.miniSquareImage}
-          />
+          {/* The row's name holds its title; the picture's description would only repeat it. */}
+          <View aria-hidden>
+            <ImageWithFallback
+              source={item.image}
+              fallback={item.fallbackImage}
+              imageDescription={item.imageDescription}
+              testID={testID}
+              style={imageStyles.miniSquareImage}
+            />
+          </View>
           {primary ? (
             <View style={tableRowStyles.textContainer}>
               <Text style={textStyles.primary} numberOfLines={2} ellipsizeMode="tail">

@@ -37,7 +37,12 @@ export interface VexloSuccessModalProps {
 export function VexloSuccessModal({ isVisible, channel, texts, onDismiss }: VexloSuccessModalProps) {
   const name = channel?.displayName ?? '';
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.secondary} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.secondary}
+      backdropOpacity={1}
+      accessibilityLabel={texts.linkSuccessTitle}
+    >
       <ScrollView contentContainerStyle={styles.success} keyboardShouldPersistTaps="handled">
         <DruskTouchableHighlight
           onPress={onDismiss}

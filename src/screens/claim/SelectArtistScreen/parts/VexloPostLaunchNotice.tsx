@@ -23,7 +23,12 @@ export interface VexloPostLaunchNoticeProps {
 /** The live-streaming announcement: what linking the channel brings, with the link and sign-up buttons. */
 export function VexloPostLaunchNotice({ isVisible, texts, onLink, onSignUp, onDismiss }: VexloPostLaunchNoticeProps) {
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.secondary} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.secondary}
+      backdropOpacity={1}
+      accessibilityLabel={texts.noticeTitle}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DruskTouchableOpacity
           onPress={onDismiss}
