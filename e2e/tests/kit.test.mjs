@@ -1,6 +1,7 @@
 // Roads through the second part of the UI kit on the local build's kit preview page ("?kitPreview"):
 // the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
@@ -22,6 +23,7 @@ async function onPreview(page, backend, name, check) {
   try {
     await page.goto(`${backend.url}/?kitPreview`);
     await page.getByTestId(ids.screen).waitFor({ timeout: 15000 });
+    await expectNoSeriousA11yFindings(page, 'the kit preview');
     await check();
   } catch (error) {
     mkdirSync(SHOTS, { recursive: true });
@@ -46,6 +48,8 @@ export const tests = {
   async 'a preset and a custom range are chosen in the time-range picker and handed back on Done'({ page, backend }) {
     await onPreview(page, backend, 'time-range', async () => {
       await page.getByTestId(ids.openTimeRange).click();
+      await page.getByTestId(`${ids.timeRange}_twentyEightDays`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the time-range picker');
       await page.getByTestId(`${ids.timeRange}_twentyEightDays`).click();
       await page.getByTestId(`${ids.timeRange}_Dismiss`).click();
       await expectResult(page, await rangeText(page, 'twentyEightDays'));
@@ -54,6 +58,7 @@ export const tests = {
       await page.getByTestId(`${ids.timeRange}_Custom`).click();
       await page.getByTestId(`${ids.timeRange}_CustomStart_DateField_Input`).fill('2024-02-20');
       await page.getByText('Feb 20, 2024').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the custom range');
       await page.getByTestId(`${ids.timeRange}_Dismiss`).click();
       await expectResult(page, `custom 2024-02-20 ${await today(page)}`);
     });
@@ -62,6 +67,8 @@ export const tests = {
   async 'an overflow menu runs the chosen row once the sheet has gone'({ page, backend }) {
     await onPreview(page, backend, 'overflow', async () => {
       await page.getByTestId(ids.openOverflow).click();
+      await page.getByTestId(`${ids.overflow}_ItemPitch`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the overflow menu');
       await page.getByTestId(`${ids.overflow}_ItemPitch`).click();
       await gone(page, `${ids.overflow}_Dismiss`);
       await expectResult(page, 'chose Pitch');
@@ -76,6 +83,8 @@ export const tests = {
     await page.context().route('https://x.com/**', route => route.fulfill({ status: 200, body: 'post' }));
     await onPreview(page, backend, 'share', async () => {
       await page.getByTestId(ids.openShare).click();
+      await page.getByTestId(`${ids.share}_CopyLinkButton`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the share menu');
       await page.getByTestId(`${ids.share}_CopyLinkButton`).click();
       await expectResult(page, 'copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -101,6 +110,7 @@ export const tests = {
     await onPreview(page, backend, 'modals', async () => {
       await page.getByTestId(ids.queueModals).click();
       await page.getByText('First came from the queue').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'a queued modal');
       if (await page.getByText('Second came from the queue').count()) throw new Error('both modals are shown');
       await page.mouse.click(20, 20);
       await page.keyboard.press('Escape');
@@ -117,6 +127,7 @@ export const tests = {
     await onPreview(page, backend, 'toasts', async () => {
       await page.getByTestId(ids.queueToasts).click();
       await page.getByText('Link copied').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'a toast');
       if (await page.getByText('Card saved').count()) throw new Error('both toasts are shown');
       await page.getByText('Card saved').waitFor({ timeout: 6000 });
       if (await page.getByText('Link copied').count()) throw new Error('the first toast is still drawn');
@@ -129,6 +140,7 @@ export const tests = {
       await page.getByTestId(ids.openTerms).click();
       const frame = page.locator('iframe[data-testid="TermsOfUseModal_TermsWebView"]');
       await frame.waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the terms of use');
       const sandbox = await frame.getAttribute('sandbox');
       if (sandbox !== 'allow-same-origin') throw new Error(`frame sandbox "${sandbox}"`);
       await page.getByTestId('TermsOfUseModal_CloseTermsButton').click();

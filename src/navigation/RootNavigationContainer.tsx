@@ -10,6 +10,16 @@ import type { ShowFlags } from './routes';
 import { preloadFirstReport } from './screens';
 import { TopLevelNavigation } from './TopLevelNavigation';
 
+/** The app's name, as the web page's own title gives it before any screen shows. */
+const APP_TITLE = 'Qelt for Artists';
+
+/** The browser tab's title: the screen's title when it has one, and the app's name. */
+export function documentTitleOf(title: string | undefined): string {
+  return title ? `${title} - ${APP_TITLE}` : APP_TITLE;
+}
+
+const documentTitle = { formatter: (options?: { title?: string }) => documentTitleOf(options?.title?.trim()) };
+
 const theme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.secondary, primary: colors.accent },
@@ -33,6 +43,7 @@ export function RootNavigationContainer(flags: ShowFlags) {
       <NavigationContainer
         ref={TopLevelNavigation.getTopLevelNavigationRef()}
         theme={theme}
+        documentTitle={documentTitle}
         // Screens and the app's own code navigate by route name alone ("Programming", "Merch",
         // "SongPerformance" from a tab); a navigator that lacks the name hands it on to the
         // mounted navigators below it. Kept until every caller names its full nested route.

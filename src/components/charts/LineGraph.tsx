@@ -167,7 +167,7 @@ function FootNote({ text, linkText, url }: { text?: string; linkText?: string; u
 const styles = StyleSheet.create({
   area: { marginTop: AREA_TOP_MARGIN },
   empty: {
-    color: glassColors.primary3,
+    color: glassColors.primary4,
     paddingHorizontal: spacers.large,
     paddingTop: spacers.medium,
     paddingBottom: spacers.huge,

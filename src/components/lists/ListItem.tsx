@@ -110,9 +110,9 @@ export const ListItem = memo(function ListItemView(props: ListItemProps) {
     </View>
   );
   const target = [styles.container, props.isLast ? undefined : styles.divider];
-  // Named by every text it shows, in reading order, so the name holds what a user sees.
-  const shown = [primary, secondary, showsIndex(index) ? String(index) : undefined].filter(text => !!text);
-  const labels = getAccessibilityLabels(shown.join(' '), testID);
+  // Read out by the texts it shows, so its name is what a user sees (its icons are hidden); content of
+  // the caller's own is named by the primary text it replaces.
+  const labels = props.content ? getAccessibilityLabels(primary ?? '', testID) : { testID, accessible: true };
   if (props.disabled) {
     return (
       <Pressable onPress={props.onPress} style={target} {...labels}>

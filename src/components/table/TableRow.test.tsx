@@ -14,16 +14,15 @@ const hostViews = () => screen.UNSAFE_root.findAll(node => (node.type as string)
 
 describe('TableRow', () => {
   it.each<[string, TableRowItem, string | undefined]>([
+    ['its texts alone', { index: 2, primary: 'Orbit', secondary: 'Nova', stat1: '1,200' }, undefined],
     [
-      'its texts in reading order',
-      { index: 2, primary: 'Orbit', secondary: 'Nova', stat1: '1,200' },
-      '2 Orbit Nova 1,200',
+      'its texts alone, when they hold its label',
+      { primary: 'Orbit', stat1: '9', accessibilityLabel: 'Orbit' },
+      undefined,
     ],
-    ['a label its texts hold, once', { primary: 'Orbit', stat1: '9', accessibilityLabel: 'Orbit' }, 'Orbit 9'],
-    ['a label its texts lack, after them', { primary: 'Orbit', accessibilityLabel: 'Song' }, 'Orbit, Song'],
-    ['a label alone without texts', { accessibilityLabel: 'Song' }, 'Song'],
-    ['nothing without either', {}, undefined],
-  ])('is named by %s', (_case, item, name) => {
+    ['its texts, then a label they lack', { primary: 'Orbit', accessibilityLabel: 'Song' }, 'Orbit, Song'],
+    ['its label without texts', { accessibilityLabel: 'Song' }, 'Song'],
+  ])('is labelled for %s', (_case, item, name) => {
     expect(rowAccessibilityName(item)).toBe(name);
   });
 

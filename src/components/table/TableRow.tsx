@@ -40,8 +40,9 @@ function NewBadge() {
 }
 
 /**
- * The row's accessible name: its texts in reading order, so the name holds what the row shows (a
- * voice-control user says what they see); a label the texts do not already hold ends it.
+ * The row's accessible label, when it needs one. A row is read out by the texts it shows, so the name
+ * is what a user sees (and a voice-control user can say); a label the texts already hold would only
+ * say less. A label they lack follows them.
  */
 export function rowAccessibilityName(item: TableRowItem): string | undefined {
   const shown = [showsIndex(item.index) ? String(item.index) : '', item.primary, item.secondary, item.tertiary]
@@ -50,7 +51,7 @@ export function rowAccessibilityName(item: TableRowItem): string | undefined {
     .join(' ');
   const label = item.accessibilityLabel;
   if (!label || shown.includes(label)) {
-    return shown || label;
+    return undefined;
   }
   return shown ? `${shown}, ${label}` : label;
 }
