@@ -3,10 +3,11 @@
 //   import { expectNoSeriousA11yFindings } from '../axe.mjs';
 //   await expectNoSeriousA11yFindings(page, 'welcome');
 //
-// Call it once the screen a road reached has drawn what it is checked for. It throws when axe finds anything
-// critical or serious on the page as it stands, naming the screen and listing each finding with the elements
-// it was found on; moderate and minor findings pass. Options: `include` (a CSS selector) checks only that part
-// of the page.
+// Call it once the screen a road reached has drawn what it is checked for. It first waits (a few seconds at
+// most) for the page's animations to end, so a label caught half faded in is no finding. It throws when axe
+// finds anything critical or serious on the page as it stands, naming the screen and listing each finding with
+// the elements it was found on; moderate and minor findings pass. Options: `include` (a CSS selector) checks
+// only that part of the page.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
