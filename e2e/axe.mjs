@@ -44,22 +44,28 @@ async function untilStill(page) {
   );
 }
 
-/** The critical and serious findings on the page now, one `{ id, impact, help, targets }` each. */
-export async function seriousA11yFindings(page, { include } = {}) {
+/** What axe finds on the page now, of every impact, one `{ id, impact, help, targets }` each; `rules` picks rules. */
+export async function a11yFindings(page, { include, rules } = {}) {
   await injectAxe(page);
   await untilStill(page);
   const violations = await page.evaluate(
-    selector => globalThis.axe.run(selector ?? document, { resultTypes: ['violations'] }).then(r => r.violations),
-    include ?? null,
+    ([selector, only]) =>
+      globalThis.axe
+        .run(selector ?? document, { resultTypes: ['violations'], ...(only && { runOnly: only }) })
+        .then(r => r.violations),
+    [include ?? null, rules ?? null],
   );
-  return violations
-    .filter(violation => BLOCKING.has(violation.impact))
-    .map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      targets: nodes.map(node => `${node.target.join(' ')}${node.failureSummary ? ` (${firstLine(node)})` : ''}`),
-    }));
+  return violations.map(({ id, impact, help, nodes }) => ({
+    id,
+    impact,
+    help,
+    targets: nodes.map(node => `${node.target.join(' ')}${node.failureSummary ? ` (${firstLine(node)})` : ''}`),
+  }));
+}
+
+/** The critical and serious findings on the page now. */
+export async function seriousA11yFindings(page, options) {
+  return (await a11yFindings(page, options)).filter(finding => BLOCKING.has(finding.impact));
 }
 
 function firstLine(node) {

@@ -8,6 +8,7 @@ import { navigateDeeplink } from './deeplinks/navigateMap';
 import { InitialFlow } from './InitialFlow';
 import type { ShowFlags } from './routes';
 import { preloadFirstReport } from './screens';
+import { installTabSpaceKey } from './tabKeys';
 import { TopLevelNavigation } from './TopLevelNavigation';
 
 /** The app's name, as the web page's own title gives it before any screen shows. */
@@ -35,7 +36,11 @@ export function RootNavigationContainer(flags: ShowFlags) {
     setLinkScreenOpener((link, { replace }) => navigateDeeplink(link, false, true, replace));
     // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
     preloadFirstReport();
-    return () => setLinkScreenOpener(undefined);
+    const removeTabSpaceKey = installTabSpaceKey();
+    return () => {
+      setLinkScreenOpener(undefined);
+      removeTabSpaceKey();
+    };
   }, []);
   return (
     // Headers and tab bars keep clear of notches and home indicators.

@@ -26,7 +26,7 @@ export function HomeScreen() {
 
   if (view.bundleMapLoadInProgress) {
     return (
-      <View testID={homeIds.root} style={styles.loading}>
+      <View testID={homeIds.root} style={styles.loading} role="main">
         <Loading label={startupTexts(view.userLocale).loading} />
       </View>
     );
@@ -37,7 +37,8 @@ export function HomeScreen() {
       style={[styles.safeArea, view.safeAreaColor ? { backgroundColor: view.safeAreaColor } : undefined]}
     >
       <StatusBar translucent barStyle="light-content" backgroundColor={glassColors.secondary5} />
-      <View style={styles.content}>
+      {/* Whichever screen shows is the page's main content; dialogs draw above it. */}
+      <View style={styles.content} role="main">
         <HomeErrorModal isVisible={session.local.showError} hasUser={!!view.user} onDismiss={session.closeError} />
         <SessionContent
           view={view}
