@@ -54,6 +54,8 @@ export async function openApp() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A synthetic microphone for the recording roads; each road still grants or refuses it.
+      '--use-fake-device-for-media-stream',
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -100,6 +100,9 @@ case "$1" in
       bundle:hermes) [ -f build/android.bundle ] || exit 1; echo hbc > build/android.hbc ;;
       bundle:check) exit "\${FAKE_CHECK:-0}" ;;
       build:web:local) exit "\${FAKE_WEB:-0}" ;;
+      build:web)
+        for arg in "$@"; do [ "\${prev:-}" = --outDir ] && out="$arg"; prev="$arg"; done
+        mkdir -p "$out" && echo "\${FAKE_RELEASE_WEB:-app}" > "$out/index.js" ;;
     esac ;;
 esac
 `;
@@ -118,6 +121,7 @@ process.exit(results.failed || !results.complete ? 1 : 0);
     mkdirSync(bin);
     copyFileSync(join(repo, '.ci/run'), join(root, '.ci/run'));
     copyFileSync(join(repo, 'scripts/ci-summary.mjs'), join(root, 'scripts/ci-summary.mjs'));
+    copyFileSync(join(repo, 'scripts/check-no-test-views.mjs'), join(root, 'scripts/check-no-test-views.mjs'));
     writeFileSync(join(root, 'e2e/run.mjs'), fakeRunner);
     // Counts left from an earlier run must not be read as this run's.
     writeFileSync(join(root, 'jest-results.json'), JSON.stringify({ numPassedTests: 99, numFailedTests: 0 }));
@@ -143,6 +147,11 @@ process.exit(results.failed || !results.complete ? 1 : 0);
     ['a failed type check, with old Jest results lying about', { FAKE_TEST: 'tsc' }, '4 passed, 1 failed'],
     ['a failed iOS bundle', { FAKE_BUNDLE: 'ios' }, '11 passed, 1 failed'],
     ['a browser-only module in a phone bundle', { FAKE_CHECK: '1' }, '11 passed, 1 failed'],
+    [
+      'a test view in the web release build',
+      { FAKE_RELEASE_WEB: 'SessionManagementQAModal_Dismiss' },
+      '11 passed, 1 failed',
+    ],
     ['a failed web build', { FAKE_WEB: '1' }, '7 passed, 1 failed'],
     ['a failed browser test', { FAKE_E2E: 'fail' }, '10 passed, 1 failed'],
     ['a browser run that stopped part way', { FAKE_E2E: 'partial' }, '9 passed, 1 failed'],

@@ -85,6 +85,11 @@ describe('the phone bundle', () => {
     expect(code).toContain('process.env.LOG_LEVEL');
   });
 
+  it('leaves an assignment to APP_FLAVOUR as it is', () => {
+    const code = withFlavour('local', () => phoneTransform("process.env.APP_FLAVOUR = 'x';"));
+    expect(code).toMatch(/process\.env\.APP_FLAVOUR\s*=\s*'x'/);
+  });
+
   it('fails to build with an unknown flavour', () => {
     expect(() => withFlavour('staging', () => phoneTransform(source))).toThrow('APP_FLAVOUR must be');
   });

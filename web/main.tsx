@@ -1,18 +1,21 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';
-import { flavour } from '../src/config/flavour';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
 
 // The app's tsconfig has React Native's libs only (no DOM); declare the DOM parts used here.
 declare const document: { getElementById(id: string): unknown; documentElement: LanguageTarget };
 declare const location: { search: string };
+declare const process: { env: Record<string, string | undefined> };
+
+// The build writes the flavour in as a literal, so a production bundle has neither the preview nor the store hook.
+const localBuild = process.env.APP_FLAVOUR === 'local';
 
 // The local build also serves a page of the kit's sheets and dialogs to the browser tests, at "?kitPreview".
-const kitPreview = flavour === 'local' && /[?&]kitPreview(=|&|$)/.test(location.search);
+const kitPreview = localBuild && /[?&]kitPreview(=|&|$)/.test(location.search);
 
-if (flavour === 'local') {
+if (localBuild) {
   // Lets the browser tests look at the store of the local build; never exposed in other builds.
   (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store };
 }

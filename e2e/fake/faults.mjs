@@ -89,6 +89,29 @@ function isLoopback(address = '') {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Why a control request is refused, or undefined when it may go on. A loopback peer is not enough:
+ * a page of another site in the developer's browser can post here too (a text/plain body needs no
+ * preflight), and a name rebound to 127.0.0.1 arrives with its own Host. So the rule must come as
+ * JSON, the Host must name this machine, and a browser's Origin must be this server's own.
+ */
+function controlRefusal(req) {
+  if (!isLoopback(req.socket.remoteAddress)) return [403, 'the control paths answer only on this machine'];
+  const host = req.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return [403, 'the control paths answer only to a loopback Host'];
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== `http://${host}`.toLowerCase()) {
+    return [403, 'the control paths answer only to pages of this server'];
+  }
+  const mediaType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method === 'POST' && mediaType !== 'application/json') {
+    return [415, 'the control paths take content-type: application/json'];
+  }
+  return undefined;
+}
+
 const MAX_RULE = 64 * 1024;
 
 function readRule(req) {
@@ -122,12 +145,14 @@ function send(res, status, json) {
 
 /**
  * Answers the control paths: POST /__fake/fail adds a rule, POST /__fake/reset drops every
- * rule and calls `onReset` (which brings back the fixtures). Only for the machine itself.
+ * rule and calls `onReset` (which brings back the fixtures). Only for the machine itself, and
+ * only as JSON (see `controlRefusal`).
  */
 export async function answerControl(faults, req, res, pathname, onReset) {
-  if (!isLoopback(req.socket.remoteAddress)) {
+  const refusal = controlRefusal(req);
+  if (refusal) {
     req.resume();
-    send(res, 403, { message: 'the control paths answer only on this machine' });
+    send(res, refusal[0], { message: refusal[1] });
     return;
   }
   try {

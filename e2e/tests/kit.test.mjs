@@ -1,5 +1,7 @@
 // Roads through the second part of the UI kit on the local build's kit preview page ("?kitPreview"):
-// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms.
+// the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms;
+// its inputs (typing, focus, the dropdown panel and the catalog picker); the tooltip, the cards and the
+// paged carousel.
 import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
@@ -16,7 +18,33 @@ const ids = {
   queueModals: 'KitPreview_QueueModals',
   queueToasts: 'KitPreview_QueueToasts',
   openTerms: 'KitPreview_OpenTerms',
+  // The cards, tooltip and carousel (web/kitPreview/CardsPreview.tsx).
+  tooltip: 'KitPreview_Tooltip',
+  ctaCard: 'KitPreview_CTACard',
+  infoCard: 'KitPreview_InfoCard',
+  carousel: 'KitPreview_Carousel',
 };
+
+const inputIds = {
+  search: 'KitPreview_Search',
+  darkSearch: 'KitPreview_DarkSearch',
+  textField: 'KitPreview_Name',
+  radio: 'KitPreview_Radio',
+  genres: 'KitPreview_Genres',
+  genreChips: 'KitPreview_GenreChips',
+  tracks: 'KitPreview_Tracks',
+};
+const WHITE = 'rgb(255, 255, 255)';
+const ACCENT = 'rgb(37, 209, 218)';
+
+/** Waits until `read` gives `expected`. */
+async function waitForValue(read, expected, what) {
+  const started = Date.now();
+  while ((await read()) !== expected) {
+    if (Date.now() - started > 5000) throw new Error(`${what} is ${await read()}, expected ${expected}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
 
 /** Opens the kit preview and runs `check`, keeping a screenshot when it fails. */
 async function onPreview(page, backend, name, check) {
@@ -145,6 +173,132 @@ export const tests = {
       if (sandbox !== 'allow-same-origin') throw new Error(`frame sandbox "${sandbox}"`);
       await page.getByTestId('TermsOfUseModal_CloseTermsButton').click();
       await frame.waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  // The inputs: search boxes, the text field, the radio list, the searchable dropdown and the catalog picker.
+
+  async 'a search box takes typing up to its limit, clears from its button and the dark one lights its border on focus'({
+    page,
+    backend,
+  }) {
+    await onPreview(page, backend, 'search', async () => {
+      const search = page.getByTestId(inputIds.search);
+      await search.fill('Nova');
+      await expectResult(page, 'search "Nova"');
+      await page.getByTestId(`${inputIds.search}_Clear`).click();
+      await expectResult(page, 'search ""');
+      if ((await search.inputValue()) !== '') throw new Error('the clear button left text behind');
+      await search.pressSequentially('x'.repeat(260));
+      const kept = (await search.inputValue()).length;
+      if (kept !== 255) throw new Error(`the search box took ${kept} characters`);
+
+      const dark = page.getByTestId(inputIds.darkSearch);
+      const border = () => dark.evaluate(input => window.getComputedStyle(input.parentElement).borderTopColor);
+      if ((await border()) !== WHITE) throw new Error(`rest border ${await border()}`);
+      await dark.focus();
+      await waitForValue(border, ACCENT, 'the focused border');
+      await page.getByTestId(inputIds.textField + '_TextInputField').focus();
+      await waitForValue(border, WHITE, 'the border after blur');
+    });
+  },
+
+  async 'the text field counts the characters left as the user types, and a radio option reports its choice'({
+    page,
+    backend,
+  }) {
+    await onPreview(page, backend, 'text-field', async () => {
+      await page.getByText('20 characters max').waitFor({ timeout: 5000 });
+      await page.getByTestId(`${inputIds.textField}_TextInputField`).pressSequentially('Orbit');
+      await page.getByText('15 characters max').waitFor({ timeout: 5000 });
+      await page.getByTestId(`${inputIds.radio}_Item_1`).click();
+      await expectResult(page, 'radio 1');
+    });
+  },
+
+  async 'the dropdown panel opens on focus, filters as the user types and holds at its maximum'({ page, backend }) {
+    await onPreview(page, backend, 'dropdown', async () => {
+      const search = page.getByTestId(`${inputIds.genres}_Search`);
+      await search.click();
+      await page.getByText('Indie Rock').waitFor({ timeout: 5000 });
+      await search.pressSequentially('pun');
+      await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByRole('button', { name: 'Punk' }).click();
+      await page.getByTestId(`${inputIds.genreChips}-BoxList-Box-Title`).getByText('Punk').waitFor({ timeout: 5000 });
+
+      await search.fill('');
+      await page.getByRole('button', { name: 'Synth Pop' }).click();
+      // The second option on reaches the maximum of two, which closes the panel.
+      await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(`${inputIds.genres}_Search_RightButton`).click();
+      await page.getByText('2 selected. To add more, remove one first.').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Indie Rock' }).click();
+      const chips = page.getByTestId(`${inputIds.genreChips}-BoxList-Box-Title`);
+      if ((await chips.count()) !== 2) throw new Error(`${await chips.count()} chips after a refused option`);
+
+      await page.getByRole('button', { name: 'Punk' }).last().click();
+      await page.getByText('2 selected. To add more, remove one first.').waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  async 'the catalog picker lists the songs found, takes one and then shows its warning in place of the search box'({
+    page,
+    backend,
+  }) {
+    await onPreview(page, backend, 'catalog-picker', async () => {
+      await page.getByTestId(inputIds.tracks).fill('tide');
+      await page.getByTestId(`${inputIds.tracks}_SearchResultT000000001`).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(`${inputIds.tracks}_SearchResultT000000002`).click();
+      await expectResult(page, 'picked T000000002');
+      await page.getByTestId(`${inputIds.tracks}_SelectedResultT000000002`).waitFor({ timeout: 5000 });
+      await page.getByTestId(`${inputIds.tracks}_MaxSelectedResultsText`).waitFor({ timeout: 5000 });
+      if (await page.getByTestId(inputIds.tracks).count()) throw new Error('the search box stayed at the maximum');
+    });
+  },
+
+  async 'the tooltip opens from its icon, closes from outside, and acts once it has closed'({ page, backend }) {
+    await onPreview(page, backend, 'tooltip', async () => {
+      const message = page.getByTestId(`${ids.tooltip}_TooltipText`);
+      await page.getByTestId(`${ids.tooltip}_Icon`).click();
+      await message.waitFor({ timeout: 5000 });
+      if ((await message.textContent()) !== 'Pick what is wrong with the profile.') throw new Error('wrong message');
+      await page.mouse.click(5, 5);
+      await message.waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByTestId(`${ids.tooltip}_Icon`).click();
+      await page.getByTestId(`${ids.tooltip}_ActionButton`).click();
+      await message.waitFor({ state: 'detached', timeout: 5000 });
+      await expectResult(page, 'tooltip action');
+    });
+  },
+
+  async 'a call-to-action card acts on a press, and an info card opens and closes on presses'({ page, backend }) {
+    await onPreview(page, backend, 'cards', async () => {
+      await page.getByText('Tell us about merch that copies yours').click();
+      await expectResult(page, 'card pressed');
+
+      const answer = page.getByText('Any artist with a verified profile.');
+      if (await answer.count()) throw new Error('the info card starts open');
+      await page.getByTestId(`${ids.infoCard}_Button`).click();
+      await answer.waitFor({ timeout: 5000 });
+      await answer.click();
+      await answer.waitFor({ state: 'detached', timeout: 5000 });
+    });
+  },
+
+  async 'a dot of the carousel scrolls to its page and is marked once it is there'({ page, backend }) {
+    await onPreview(page, backend, 'carousel', async () => {
+      const dot = i => page.getByTestId(`${ids.carousel}_ShovlerSelect_${i}`);
+      const marked = async i => (await dot(i).getAttribute('aria-disabled')) === 'true';
+      if (!(await marked(0)) || (await marked(2))) throw new Error('the first dot is not the marked one');
+      await dot(2).click();
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',
+        `${ids.carousel}_ShovlerSelect_2`,
+        { timeout: 5000 },
+      );
+      if (await marked(0)) throw new Error('the first dot stays marked');
+      await page.getByText('Speak slowly and clearly').waitFor({ timeout: 5000 });
     });
   },
 };

@@ -1,6 +1,21 @@
 import * as components from './index';
 import * as kit from './kit';
 
+const inputsAndCatalogSelect = [
+  'Search',
+  'TextField',
+  'RadioList',
+  'RadioElement',
+  'Checklist',
+  'CheckItem',
+  'CheckItemShape',
+  'BoxList',
+  'Box',
+  'SearchableDropdown',
+  'DropdownResults',
+  'SearchSelect',
+];
+
 describe('the component indexes', () => {
   it('offer every control of the kit, and the component index passes each one on', () => {
     expect(Object.keys(kit).sort()).toEqual(
@@ -14,6 +29,7 @@ describe('the component indexes', () => {
         'SmallOutlineButton',
         'MediumOutlineButton',
         'LargeOutlineButton',
+        'ChartHeader',
         'FadeInOut',
         'Icon',
         'IconButton',
@@ -45,12 +61,26 @@ describe('the component indexes', () => {
         'CalendarError',
         'ImageWithFallback',
         'ImageWithGradient',
+        'CountriesStreams',
         'ShareMenu',
         'GradientBackgroundImage',
         'Footer',
         'StepField',
         'DruskTouchableOpacity',
         'DruskTouchableHighlight',
+        ...inputsAndCatalogSelect,
+        // Banners, cards, the tooltip, the feature introductions and the rating-prompt test view.
+        'ArtistSpotligthAboutModal',
+        'ArtistSpotlightLearnMoreModal',
+        'SessionManagementModal',
+        'AddsToPlaylistsBanner',
+        'Banner',
+        'VexloPostLaunchModal',
+        'CustomTooltip',
+        'NotificationBanner',
+        'IconCTACard',
+        'CollapsibleInfoCard',
+        'ArtistGradientBackground',
       ].sort(),
     );
     Object.entries(kit).forEach(([name, value]) => expect(components[name as keyof typeof components]).toBe(value));
@@ -67,7 +97,29 @@ describe('the component indexes', () => {
       'getDatePickerString',
       'GlobalModalController',
       'GlobalToastController',
+      'NewReleaseIntroFTUModal',
+      'VexloInProgressModal',
+      'VexloSuccessModal',
+      'HorizontalShovler',
     ].forEach(name => expect(components).toHaveProperty(name));
+  });
+
+  it('gather the report charts, passing on the same controls as their own modules', () => {
+    const charts = require('./charts');
+    const reports = require('./reports');
+    expect(components.ChartHeader).toBe(charts.ChartHeader);
+    expect(components.CountriesStreams).toBe(reports.CountriesStreams);
+    [
+      'LineGraph',
+      'BarChart',
+      'PieChart',
+      'chartStyles',
+      'chartContainerStyles',
+      'calculateOpacity',
+      'generateLabel',
+      'generateFanLabel',
+    ].forEach(name => expect(components[name as keyof typeof components]).toBe(charts[name]));
+    expect(components.HalviIndex).toBe(reports.HalviIndex);
   });
 
   it('give the two header menus and the step field under their names and as their modules default', () => {

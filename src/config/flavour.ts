@@ -22,7 +22,14 @@ export function parseFlavour(value: string | undefined): Flavour {
   throw new Error(`Unknown build flavour ${JSON.stringify(value)}`);
 }
 
-export const flavour: Flavour = parseFlavour(process.env.APP_FLAVOUR);
+// Stops a test run (or a build that bypassed the build's own check) on an unknown value.
+parseFlavour(process.env.APP_FLAVOUR);
+
+/**
+ * Written as a comparison with the literal the builds put in, so the bundler knows the value and drops
+ * what only the other flavour uses; a call or a lookup here would keep both sides in the bundle.
+ */
+export const flavour: Flavour = process.env.APP_FLAVOUR === 'local' ? 'local' : 'production';
 
 export function byFlavour<T>(values: Record<Flavour, T>): T {
   return values[flavour];

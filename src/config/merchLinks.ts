@@ -15,3 +15,24 @@ const merchOrigins: MerchWebOrigins = {
 
 // The pages open outside the app, so a local build links to the same pages.
 export const merchWebOrigins: MerchWebOrigins = byFlavour({ local: merchOrigins, production: merchOrigins });
+
+/** Pages of the merch homepage and the print-on-demand programme outside the app. */
+export interface MerchPageSettings {
+  /** The brand-registration enrolment page. */
+  brandRegistrationUrl: string;
+  /** The print-on-demand programme's site; its dashboard is where sign-up starts. */
+  tavrinOrigin: string;
+  /** The programme's resources page on earnings. */
+  tavrinEarningsUrl: string;
+  /** The programme's frequently-asked-questions resource page. */
+  tavrinFaqUrl: string;
+}
+
+const merchPages: MerchPageSettings = {
+  brandRegistrationUrl: 'https://brandregistry.norvane.com/enrol',
+  tavrinOrigin: 'https://merch.tavrin.com',
+  tavrinEarningsUrl: 'https://merch.tavrin.com/resources/earnings',
+  tavrinFaqUrl: 'https://merch.tavrin.com/resources/faq',
+};
+
+export const merchPageSettings: MerchPageSettings = byFlavour({ local: merchPages, production: merchPages });

@@ -21,17 +21,21 @@ const portalOrigins: PortalOrigins = {
 
 export const portalWebOrigins: PortalOrigins = byFlavour({ local: portalOrigins, production: portalOrigins });
 
-/**
- * The one portal origin whose links this build opens. Production answers its own
- * portal only (links of the other stages' portals are not its to open); the local
- * build answers the origin it is served from.
- */
-export type OwnPortalOrigin = { kind: 'fixed'; origin: string } | { kind: 'page' };
+/** The portal origins whose links open the app, one per stage, in stage order. */
+export const portalLinkOrigins: readonly string[] = [
+  portalWebOrigins.proto,
+  portalWebOrigins.staging1,
+  portalWebOrigins.staging2,
+  portalWebOrigins.dev,
+  portalWebOrigins.beta,
+  portalWebOrigins.prod,
+];
 
-export const ownPortalOriginSetting: OwnPortalOrigin = byFlavour<OwnPortalOrigin>({
-  local: { kind: 'page' },
-  production: { kind: 'fixed', origin: portalOrigins.prod },
-});
+/**
+ * The local build is opened in a browser from its own address, so links of that
+ * origin open it as well; a production build answers the portal origins only.
+ */
+export const pageOriginOpensLinks: boolean = byFlavour({ local: true, production: false });
 
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'qelt://';

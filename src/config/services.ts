@@ -54,12 +54,13 @@ const fakeBackEndHosts: ServiceHosts = {
   oAuth: '',
 };
 
-export const serviceHostSettings: ServiceHostSettings = byFlavour<ServiceHostSettings>({
-  local: { onFakeBackEnd: true, hosts: fakeBackEndHosts },
-  production: { onFakeBackEnd: false, hosts: productionHosts },
-});
-
 declare const process: { env: Record<string, string | undefined> };
+
+// Tested against the literal the builds write in, so a production bundle keeps no fake back-end branch.
+export const serviceHostSettings: ServiceHostSettings =
+  process.env.APP_FLAVOUR === 'local'
+    ? { onFakeBackEnd: true, hosts: fakeBackEndHosts }
+    : { onFakeBackEnd: false, hosts: productionHosts };
 
 /**
  * Where a local build outside a browser (phone, tests) finds the fake back end by

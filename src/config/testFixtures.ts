@@ -1,24 +1,20 @@
-import { byFlavour } from './flavour';
+declare const process: { env: Record<string, string | undefined> };
+
+// The build writes the flavour in, so a production bundle carries none of these ids.
+const local = process.env.APP_FLAVOUR === 'local';
 
 /**
  * Test artists and songs of the back end the build talks to; the pitch flow treats
  * them as always pitchable. Production carries none.
  */
-export const testArtistQuonSetting: readonly string[] = byFlavour<readonly string[]>({
-  local: ['B0TESTART1', 'B0TESTART2'],
-  production: [],
-});
+export const testArtistQuonSetting: readonly string[] = local ? ['B0TESTART1', 'B0TESTART2'] : [];
 
-export const testTrackTitlesetQuonSetting: readonly string[] = byFlavour<readonly string[]>({
-  local: ['T0TESTTRK1', 'T0TESTTRK2'],
-  production: [],
-});
+export const testTrackTitlesetQuonSetting: readonly string[] = local ? ['T0TESTTRK1', 'T0TESTTRK2'] : [];
 
 /**
  * Test releases of that back end: an announcement for one starts today rather than
  * on the release date, which for a test release may lie anywhere.
  */
-export const testBaseMediaItemTitlesetQuonSetting: readonly string[] = byFlavour<readonly string[]>({
-  local: ['A0ALBUM001', 'A0ALBUM002', 'A0ALBUM003', 'G0ALBUM001', 'G0ALBUM002', 'G0ALBUM003'],
-  production: [],
-});
+export const testBaseMediaItemTitlesetQuonSetting: readonly string[] = local
+  ? ['A0ALBUM001', 'A0ALBUM002', 'A0ALBUM003', 'G0ALBUM001', 'G0ALBUM002', 'G0ALBUM003']
+  : [];

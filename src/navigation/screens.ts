@@ -3,6 +3,9 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { lazyScreen } from './lazyScreen';
+import { reportScreenLoaders } from './reportScreenLoaders';
+import { studioLoaders } from './studioLoaders';
+import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
@@ -38,27 +41,31 @@ export const rootScreens = {
   CurrentTeamMembers: PlaceholderScreen,
 };
 
+type ReportRoute = keyof typeof reportScreenLoaders;
+const reportScreen = (route: ReportRoute) => lazyScreen(`${route}Screen`, reportScreenLoaders[route]);
+
 export const reportScreens = {
-  Albums: PlaceholderScreen,
-  Songs: PlaceholderScreen,
-  AlbumTracks: PlaceholderScreen,
-  Playlists: PlaceholderScreen,
-  NewAddsToPlaylists: PlaceholderScreen,
-  Stations: PlaceholderScreen,
-  SongPerformance: PlaceholderScreen,
-  AlbumPerformance: PlaceholderScreen,
-  PlaylistPerformance: PlaceholderScreen,
-  StationPerformance: PlaceholderScreen,
-  Countries: PlaceholderScreen,
-  SongCountries: PlaceholderScreen,
-  AlbumCountries: PlaceholderScreen,
-  StationCountries: PlaceholderScreen,
-  PlaylistCountries: PlaceholderScreen,
+  Albums: reportScreen('Albums'),
+  Songs: reportScreen('Songs'),
+  AlbumTracks: reportScreen('AlbumTracks'),
+  Playlists: reportScreen('Playlists'),
+  NewAddsToPlaylists: reportScreen('NewAddsToPlaylists'),
+  Stations: reportScreen('Stations'),
+  SongPerformance: reportScreen('SongPerformance'),
+  AlbumPerformance: reportScreen('AlbumPerformance'),
+  PlaylistPerformance: reportScreen('PlaylistPerformance'),
+  StationPerformance: reportScreen('StationPerformance'),
+  Countries: reportScreen('Countries'),
+  SongCountries: reportScreen('SongCountries'),
+  AlbumCountries: reportScreen('AlbumCountries'),
+  StationCountries: reportScreen('StationCountries'),
+  PlaylistCountries: reportScreen('PlaylistCountries'),
 };
 
 export const reportTabScreens = {
   Reports: lazyScreen('ReportsOverviewScreen', reportTabLoaders.overview),
-  Songs: PlaceholderScreen,
+  // The tab and the see-all route show one screen, whose code comes once.
+  Songs: reportScreens.Songs,
   Fans: lazyScreen('FansScreen', reportTabLoaders.fans),
   Voice: lazyScreen('VoiceScreen', reportTabLoaders.voice),
   Programming: lazyScreen('ProgrammingScreen', reportTabLoaders.programming),
@@ -78,12 +85,12 @@ export const profileScreens = {
 export const profileTabScreens = {
   Account: PlaceholderScreen,
   Live: PlaceholderScreen,
-  Merch: PlaceholderScreen,
+  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
   PromoCards: PlaceholderScreen,
   SpotLight: PlaceholderScreen,
 };
 
 export const pitchScreens = {
-  NewReleases: PlaceholderScreen,
-  AnnouncementsSeeAll: PlaceholderScreen,
+  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases),
+  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll),
 };

@@ -3,7 +3,7 @@ import type { UserInfo } from '../types/user';
 import { getFileSystem, type FileTransferResponse } from '../platform/files';
 import { getEndpoints } from './endpoints';
 import { isSuccessStatus, postJson, ServiceError } from './http';
-import { isAllowedUploadAddress } from './uploadAddress';
+import { requireAllowedUploadAddress } from './uploadAddress';
 
 export interface LiveChannelRequest {
   artistQuon: string;
@@ -78,9 +78,7 @@ export async function uploadCASImage(
   sizeInBytes: number,
   uploadUrl: string,
 ): Promise<FileTransferResponse> {
-  if (!isAllowedUploadAddress(uploadUrl)) {
-    throw new ServiceError('Image upload refused: the upload address is not https', undefined, undefined, 'refused');
-  }
+  requireAllowedUploadAddress('Image upload', uploadUrl);
   const response = await getFileSystem().uploadFile(localPath, uploadUrl, { 'content-length': String(sizeInBytes) });
   if (!isSuccessStatus(response.status)) {
     throw new ServiceError(`Image upload failed with status code ${response.status}`, {

@@ -2,6 +2,7 @@ import { getFileSystem, type FileTransferResponse } from '../platform/files';
 import { getEndpoints } from './endpoints';
 import { postJson, requireShape } from './http';
 import { secureRandomString } from './secureRandom';
+import { requireAllowedUploadAddress } from './uploadAddress';
 
 export enum AssetStatus {
   AVAILABLE = 'AVAILABLE',
@@ -49,15 +50,18 @@ function inTemporaryDirectory(directory: string, fileName: string): string {
 }
 
 /**
- * Puts a media file to the address the asset service gave. A "content://" document
- * is first copied into the temporary folder under a name made here (the document's
- * own name is outside input and could point elsewhere). Answers whatever the status.
+ * Puts a media file to the address the asset service gave. The address comes from the
+ * back end's answer, so it is checked before the file is copied, read or sent. A
+ * "content://" document is first copied into the temporary folder under a name made
+ * here (the document's own name is outside input and could point elsewhere). Answers
+ * whatever the status.
  */
 export async function uploadCASAsset(
   localUri: string,
   uploadUrl: string,
   mimeType: string,
 ): Promise<FileTransferResponse> {
+  requireAllowedUploadAddress('Asset upload', uploadUrl);
   const files = getFileSystem();
   let path = localUri;
   if (localUri.startsWith('content://')) {

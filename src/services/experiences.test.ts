@@ -7,8 +7,10 @@ import {
   ExperienceStateChange,
   ExperienceType,
 } from '../types';
+import type { ExperienceSchedule } from '../types/experiences';
 import {
   createExperience,
+  eligibilityBody,
   getExperience,
   listExperiences,
   listExperiencesForEntities,
@@ -155,5 +157,35 @@ describe('experience clients', () => {
     const call = updateExperienceState({ experienceId: 'e1', state: ExperienceStateChange.DELETED }, 'tok', 'team-1');
     await expect(call).rejects.toBeInstanceOf(ServiceError);
     await expect(call).rejects.toMatchObject({ status: 409 });
+  });
+});
+
+describe('eligibilityBody', () => {
+  const sent = (startDate: unknown, expirationDate: unknown = '2024-05-29T00:00:00.000Z') =>
+    eligibilityBody({ explicit: true, schedule: { startDate, expirationDate } as ExperienceSchedule });
+
+  it.each<[string, unknown, string]>([
+    ['an instant from the picker', new Date(Date.UTC(2024, 4, 1, 9, 30)), '2024-05-01T09:30:00.000Z'],
+    ['ISO text of the service', '2024-05-01T09:30:00.000Z', '2024-05-01T09:30:00.000Z'],
+    ['ISO text with an offset', '2024-05-01T11:30:00+02:00', '2024-05-01T09:30:00.000Z'],
+    ['ISO text without milliseconds', '2024-05-01T09:30:00Z', '2024-05-01T09:30:00.000Z'],
+    ['epoch milliseconds', Date.UTC(2024, 4, 1, 9, 30), '2024-05-01T09:30:00.000Z'],
+  ])('sends %s as ISO 8601 UTC text', (_name, held, wire) => {
+    expect(sent(held, held)).toEqual({ explicit: true, schedule: { startDate: wire, expirationDate: wire } });
+  });
+
+  it('sends only the flag and the two dates, and no schedule when the draft has none', () => {
+    const draft = { explicit: false, schedule: { startDate: '2024-05-01T00:00:00.000Z', expirationDate: 0, extra: 1 } };
+    expect(eligibilityBody(draft as never)).toEqual({
+      explicit: false,
+      schedule: { startDate: '2024-05-01T00:00:00.000Z', expirationDate: '1970-01-01T00:00:00.000Z' },
+    });
+    expect(eligibilityBody({ explicit: true })).toEqual({ explicit: true, schedule: undefined });
+    expect(eligibilityBody(undefined)).toEqual({ explicit: undefined, schedule: undefined });
+  });
+
+  it('hands a text that reads as no date back unchanged, and refuses an instant that is no date', () => {
+    expect(sent('soon').schedule?.startDate).toBe('soon');
+    expect(() => sent(new Date(Number.NaN))).toThrow('unreadable date');
   });
 });

@@ -2,6 +2,7 @@ import type { ExperienceCreationMode, ExperienceStateChange, ExperienceType } fr
 import type {
   Experience,
   ExperienceAsset,
+  ExperienceDate,
   ExperienceEligibility,
   ExperienceEntity,
   ExperienceSchedule,
@@ -137,7 +138,34 @@ export async function updateExperienceState(
   await postJson(experience() + '/update/state', body, { token, teamId });
 }
 
+/**
+ * A schedule date as the service takes it, ISO 8601 UTC text: the draft holds the picker's
+ * instants, the text the service sent or epoch milliseconds. A text that reads as no date
+ * is the service's own and goes back to it unchanged; an instant that is no date cannot be
+ * sent at all (it would go out as null).
+ */
+function wireDate(value: ExperienceDate | number): ExperienceDate {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return value;
+  }
+  const instant = new Date(value);
+  if (!Number.isNaN(instant.getTime())) {
+    return instant.toISOString();
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  throw new Error('An experience schedule holds an unreadable date');
+}
+
 /** The eligibility as the service takes it, whatever else the draft's record carries. */
 export function eligibilityBody(eligibility: Partial<ExperienceEligibility> | undefined): EligibilityBody {
-  return { explicit: eligibility?.explicit, schedule: eligibility?.schedule };
+  const schedule = eligibility?.schedule;
+  return {
+    explicit: eligibility?.explicit,
+    schedule: schedule && {
+      startDate: wireDate(schedule.startDate),
+      expirationDate: wireDate(schedule.expirationDate),
+    },
+  };
 }

@@ -32,6 +32,16 @@ describe('the fake back end’s demo accounts for artist selection', () => {
     expect(registration.teamInfos?.map(team => team.teamId)).toEqual(teamIds);
   });
 
+  it('gives the curator the team user’s teams, curating in both without the programme right', async () => {
+    const registration = await registerUser(await signIn(backend.url, 'curator'));
+    const rights = registration.teamInfos?.map(team => team.members?.[0]?.permissions ?? []);
+    expect(rights).toHaveLength(2);
+    rights?.forEach(permissions => {
+      expect(permissions).toContain('CurateMerch');
+      expect(permissions).not.toContain('TavrinIngress');
+    });
+  });
+
   it('keeps each account’s settings apart', async () => {
     const noTeam = await signIn(backend.url, 'noTeam');
     await updateSetting(noTeam, { marketingEmailSetting: 'OPT_IN' });

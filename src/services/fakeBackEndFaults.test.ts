@@ -2,6 +2,21 @@ import { inviteTeamMember, listInvite } from './invite';
 import { getOutageStatus } from './outage';
 import { demoUser, useFakeBackEndProcess } from './testing/fakeBackEndProcess';
 
+import { request } from 'node:http';
+
+/** A POST with exactly the given headers (fetch would set its own Host and refuses to change it). */
+function postAs(url: string, headers: Record<string, string>, body: string): Promise<number> {
+  return new Promise((done, fail) => {
+    const sent = request(url, { method: 'POST', headers: { 'content-length': Buffer.byteLength(body), ...headers } });
+    sent.on('response', answer => {
+      answer.resume();
+      done(answer.statusCode ?? 0);
+    });
+    sent.on('error', fail);
+    sent.end(body);
+  });
+}
+
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -82,5 +97,57 @@ describe('failures the fake back end is told to answer with', () => {
     const answer = await post(`${backend.url}/__fake/fail`, rule);
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { message: string }).message).toContain(message);
+  });
+
+  describe('the control paths', () => {
+    const rule = JSON.stringify({ path: '/outage-status', status: 503 });
+    const outageStatus = async () => (await fetch(`${backend.url}/outage-status`)).status;
+
+    it.each<[string, number, (own: URL) => Record<string, string>]>([
+      ['JSON to a loopback Host, no Origin', 200, own => ({ host: own.host, 'content-type': 'application/json' })],
+      ['JSON with a charset', 200, own => ({ host: own.host, 'content-type': 'Application/JSON; charset=utf-8' })],
+      ['JSON to localhost', 200, own => ({ host: `localhost:${own.port}`, 'content-type': 'application/json' })],
+      [
+        'JSON from its own page',
+        200,
+        own => ({ host: own.host, origin: own.origin, 'content-type': 'application/json' }),
+      ],
+      ['plain text', 415, own => ({ host: own.host, 'content-type': 'text/plain' })],
+      ['a form', 415, own => ({ host: own.host, 'content-type': 'application/x-www-form-urlencoded' })],
+      ['no content type', 415, own => ({ host: own.host })],
+      ['another Host', 403, own => ({ host: `rebound.example:${own.port}`, 'content-type': 'application/json' })],
+      [
+        'a Host that only starts like loopback',
+        403,
+        () => ({ host: '127.0.0.1.rebound.example', 'content-type': 'application/json' }),
+      ],
+      [
+        'another site’s page',
+        403,
+        own => ({ host: own.host, origin: 'http://elsewhere.example', 'content-type': 'application/json' }),
+      ],
+      ['an opaque Origin', 403, own => ({ host: own.host, origin: 'null', 'content-type': 'application/json' })],
+      [
+        'a page of another loopback origin',
+        403,
+        own => ({ host: own.host, origin: `http://localhost:${own.port}`, 'content-type': 'application/json' }),
+      ],
+    ])('take a rule sent as %s: %p', async (_case, status, headers) => {
+      const own = new URL(backend.url);
+      expect(await postAs(`${backend.url}/__fake/fail`, headers(own), rule)).toBe(status);
+      expect(await outageStatus()).toBe(status === 200 ? 503 : 200);
+    });
+
+    it('reset only when asked as JSON', async () => {
+      const own = new URL(backend.url);
+      await backend.fail({ path: '/outage-status', status: 503 });
+      expect(await postAs(`${backend.url}/__fake/reset`, { host: own.host, 'content-type': 'text/plain' }, '{}')).toBe(
+        415,
+      );
+      expect(await outageStatus()).toBe(503);
+      const asJson = { host: own.host, origin: 'http://elsewhere.example', 'content-type': 'application/json' };
+      expect(await postAs(`${backend.url}/__fake/reset`, asJson, '{}')).toBe(403);
+      expect(await outageStatus()).toBe(503);
+    });
   });
 });

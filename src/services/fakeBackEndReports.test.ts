@@ -1,3 +1,5 @@
+import { QueryType } from '../types';
+import { hydrateQuons } from './catalog';
 import { demoUser, useFakeBackEndProcess } from './testing/fakeBackEndProcess';
 import { getReports } from './reporting';
 
@@ -95,6 +97,44 @@ describe('the fake back end report', () => {
       fanTiersInfo: { fansInfoList: [], latestCount: 0 },
       halviIndexInfo: { percentage: 0 },
     });
+  });
+
+  it('ranks a window that ends later the same day the same way', async () => {
+    const [morning, evening] = await Promise.all([
+      overviewOf('B0TESTART1', { ...week, endTime: '2024-03-10T08:00:00.000Z' }),
+      overviewOf('B0TESTART1', { ...week, endTime: '2024-03-10T19:30:12.345Z' }),
+    ]);
+    expect(evening.topTracksInfo.trackInfoList).toEqual(morning.topTracksInfo.trackInfoList);
+    expect(evening.topAlbumsInfo.albumInfoList).toEqual(morning.topAlbumsInfo.albumInfoList);
+  });
+
+  it('names only songs, albums, playlists and stations the catalog can hydrate', async () => {
+    // The catalog client writes a line per lookup; the test reads the answers.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const all = { ...week, resultSize: 300 };
+    const report = await ask({
+      artistQuon: 'B0TESTART1',
+      topTracksQueryV2: all,
+      topAlbumsQueryV2: all,
+      featuredPlaylistsQueryV2: all,
+      featuredStationsQueryV2: all,
+    });
+    const ids = (list: unknown, key: string) => (list as Row[]).map(row => row[key] as string);
+    const lists: [QueryType, string[]][] = [
+      [QueryType.Tracks, ids(report.topTracksInfo.trackInfoList, 'quon')],
+      [QueryType.Albums, ids(report.topAlbumsInfo.albumInfoList, 'quon')],
+      [QueryType.Playlists, ids(report.featuredPlaylistsInfo.programmingInfoList, 'id')],
+      [QueryType.Stations, ids(report.featuredStationsInfo.programmingInfoList, 'id')],
+    ];
+    for (const [type, quons] of lists) {
+      expect(quons.length).toBeGreaterThan(1);
+      const answer = (await hydrateQuons(quons, demoUser.userToken, 'team-demo', type, 'en_US')) as {
+        data: Record<string, { title?: string; images?: { artSmall?: string } }>;
+      };
+      const titled = quons.filter(quon => answer.data[quon]?.title && answer.data[quon]?.images?.artSmall);
+      expect(titled).toEqual(quons);
+    }
+    jest.restoreAllMocks();
   });
 
   it('refuses a body without an artist', async () => {

@@ -89,7 +89,7 @@ describe('sendRequest', () => {
     loopback.server.on('POST', '/V1/fail', {
       status: 500,
       json: { message: 'nope' },
-      headers: { 'set-cookie': 'session=COOKIE-VALUE; HttpOnly', 'x-amzn-requestid': 'REQUEST-ID' },
+      headers: { 'set-cookie': 'session=COOKIE-VALUE; HttpOnly', 'x-request-id': 'REQUEST-ID' },
     });
     const failure = await failureOf(postJson(url('/fail'), {}));
     expect(failure.response).toEqual({ status: 500, statusText: 'Internal Server Error', body: { message: 'nope' } });

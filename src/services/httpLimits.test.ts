@@ -115,7 +115,18 @@ describe('the limits of every request', () => {
     expect(failure.message).toBe(`POST /V1/huge answered more than ${maxAnswerBytes} bytes`);
   });
 
+  it('a streamed answer of exactly 10 MB is read', async () => {
+    setRequestTimeout(undefined);
+    server.answerWith((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(`"${'x'.repeat(maxAnswerBytes - 2)}"`);
+    });
+    await expect(postJson(server.url('/V1/full'), {})).resolves.toHaveLength(maxAnswerBytes - 2);
+  });
+
   it('a GraphQL 2xx that is no JSON fails as unreadable', async () => {
+    // An answer is due at once; the default time-out keeps a loaded machine from passing for a slow server.
+    setRequestTimeout(undefined);
     server.answerWith((_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end('<html>');
@@ -126,6 +137,7 @@ describe('the limits of every request', () => {
   });
 
   it('a failing GraphQL answer keeps none of its headers', async () => {
+    setRequestTimeout(undefined);
     server.answerWith((_req, res) => {
       res.writeHead(503, { 'content-type': 'application/json', 'set-cookie': 'session=COOKIE-VALUE' });
       res.end('{"message":"down"}');

@@ -20,7 +20,7 @@ describe('path segments', () => {
   it.each([
     ['team-demo-1', 'team-demo-1'],
     ['3f2b9c1e-8d7a-4e5f-9b0a-1c2d3e4f5a6b', '3f2b9c1e-8d7a-4e5f-9b0a-1c2d3e4f5a6b'],
-    ['amzn1.team:ABC_9', 'amzn1.team%3AABC_9'],
+    ['qelt1.team:ABC_9', 'qelt1.team%3AABC_9'],
   ])('takes the service id %j', (id, segment) => {
     expect(idSegment(id)).toBe(segment);
   });

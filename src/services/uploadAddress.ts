@@ -1,5 +1,6 @@
 import { serviceHostSettings } from '../config/services';
 import { getEndpoints } from './endpoints';
+import { ServiceError } from './http';
 
 // Written out rather than parsed: the phone's URL class does not reject malformed addresses.
 const HTTPS_ADDRESS = /^https:\/\/[^/?#\s@\\]+(?:[/?#]|$)/i;
@@ -19,4 +20,11 @@ export function isAllowedUploadAddress(address: string): boolean {
   }
   const origin = ORIGIN.exec(getEndpoints().artistControl)?.[0];
   return origin !== undefined && address.toLowerCase().startsWith(`${origin.toLowerCase()}/`);
+}
+
+/** Fails as refused, before any byte of the file is read or sent, unless the address may receive it. */
+export function requireAllowedUploadAddress(upload: string, address: string): void {
+  if (!isAllowedUploadAddress(address)) {
+    throw new ServiceError(`${upload} refused: the upload address is not https`, undefined, undefined, 'refused');
+  }
 }

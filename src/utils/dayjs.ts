@@ -36,3 +36,8 @@ export function inZone(instant: string | number | Date, zone: string): dayjs.Day
 export function inUTC(instant: string | number | Date): dayjs.Dayjs {
   return dayjs.utc(instant).locale(currentLanguage());
 }
+
+/** The instant in the phone's own time zone, with names in the current language. */
+export function inLocalTime(instant: string | number | Date): dayjs.Dayjs {
+  return dayjs(instant).locale(currentLanguage());
+}

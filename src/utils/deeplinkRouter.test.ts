@@ -53,10 +53,24 @@ describe('deeplinkRouter', () => {
     ['an empty text', ''],
     ['something that is not a text', 42],
     ['a link over the length limit', `qelt://link/v2/${'B'.repeat(MAX_LINK_LENGTH)}`],
+    ['an inner part that runs into a query', 'qelt://link/v1?c/d'],
+    ['an inner part that runs into a fragment', 'qelt://link/v1#c/d'],
   ])('ignores %s', (_name, url) => {
     const { router, seen } = routerWithRoutes();
     expect(router.evaluateUrl(url)).toBe(false);
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['exactly at the length limit is followed', MAX_LINK_LENGTH, true],
+    ['one character over the length limit is ignored', MAX_LINK_LENGTH + 1, false],
+  ])('a link %s', (_name, length, followed) => {
+    const { router, seen } = routerWithRoutes();
+    const start = 'qelt://link/v2/';
+    const url = start + 'B'.repeat(length - start.length);
+    expect(url).toHaveLength(length);
+    expect(router.evaluateUrl(url)).toBe(followed);
+    expect(seen).toHaveLength(followed ? 1 : 0);
   });
 
   it('prefers the longest registered prefix a link begins with', () => {

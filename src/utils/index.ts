@@ -32,6 +32,13 @@ export { getDeviceLocale, getLanguageCode } from './deviceLocale';
 export { getUTCMidnight, getLatestUTCTimeInDay, getStartDate, getDateInLongFormat, timeStampHelper } from './dates';
 export { formatNumber, formatShortNumber } from './numbers';
 export { ImageSize, UPLOAD_IMAGE_TYPE_RECORD, imageResizer, selectAndCropImage } from './images';
+export {
+  CropperRejectionCodes,
+  ImageCropper,
+  type CropRejection,
+  type CropRequest,
+  type CroppedImage,
+} from './imageCropper';
 export { testIDSuffixes, getAccessibilityLabels } from './testIds';
 export { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from './dropdownGroups';
 export { booleanToOpt, invertOpt, optToBoolean } from './optIn';

@@ -1,5 +1,18 @@
 import fc from 'fast-check';
-import { createKeyedLock, KEYED_LOCK_TASK_TIMEOUT_MS, LockTimeoutError } from './keyedLock';
+import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
+import {
+  browserLockManager,
+  createKeyedLock,
+  createKeyValueStoreLock,
+  createWebLocksKeyedLock,
+  fencedStore,
+  KEYED_LOCK_TASK_TIMEOUT_MS,
+  LateWriteError,
+  LockTimeoutError,
+  type KeyedLock,
+  type LockManagerLike,
+} from './keyedLock';
+import { propertyParameters } from './testing/propertyRuns';
 
 const tick = () => new Promise<void>(resolve => setImmediate(resolve));
 
@@ -69,7 +82,7 @@ describe('createKeyedLock', () => {
         expect(overlap).toBe(false);
         expect(started).toEqual(calls);
       }),
-      { numRuns: 60 },
+      propertyParameters(60),
     );
   });
 
@@ -117,5 +130,136 @@ describe('createKeyedLock', () => {
       await expect(throwing).rejects.toThrow('no store');
       await expect(lock('entry', async () => 'after')).resolves.toBe('after');
     });
+  });
+});
+
+/** A stand-in for the browser's Web Locks: one queue per name, granted in the order asked. */
+class FakeLockManager implements LockManagerLike {
+  readonly names: string[] = [];
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+    this.names.push(name);
+    const granted = (this.tails.get(name) ?? Promise.resolve()).then(callback);
+    this.tails.set(
+      name,
+      granted.catch(() => undefined),
+    );
+    return granted;
+  }
+}
+
+describe.each<[string, (timeoutMs: number) => KeyedLock]>([
+  ['the in-memory lock', timeoutMs => createKeyedLock(timeoutMs)],
+  ['the Web Locks lock', timeoutMs => createWebLocksKeyedLock(new FakeLockManager(), 'test/', timeoutMs)],
+])('%s with a task that runs past its time', (_name, makeLock) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+  it('fires the task’s signal at its time-out, before the next task of the key starts', async () => {
+    const lock = makeLock(1_000);
+    let slowSignal: AbortSignal | undefined;
+    const slow = lock('entry', async signal => {
+      slowSignal = signal;
+      await sleep(5_000);
+    });
+    const outcome = slow.catch((error: unknown) => error);
+    const abortedWhenNextStarted = lock('entry', async () => slowSignal?.aborted);
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(slowSignal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(LockTimeoutError);
+    await expect(abortedWhenNextStarted).resolves.toBe(true);
+  });
+
+  it('fences the slow task’s late write, so the writes never overlap and the next change stands', async () => {
+    const lock = makeLock(1_000);
+    const store = new MemoryKeyValueStore({ entry: '[]' });
+    let writing = 0;
+    let overlap = false;
+    const slowDisk = {
+      ...store,
+      getItem: (key: string) => store.getItem(key),
+      setItem: async (key: string, value: string) => {
+        writing += 1;
+        overlap ||= writing > 1;
+        await sleep(300);
+        await store.setItem(key, value);
+        writing -= 1;
+      },
+      removeItem: (key: string) => store.removeItem(key),
+    };
+    // Reads, thinks for `thinkMs`, then writes the list with its item added.
+    const append = (item: string, thinkMs: number) =>
+      lock('entry', async signal => {
+        const list: string[] = JSON.parse((await slowDisk.getItem('entry')) ?? '[]');
+        await sleep(thinkMs);
+        await fencedStore(slowDisk, signal).setItem('entry', JSON.stringify([...list, item]));
+      });
+
+    const late = append('late', 1_200).catch((error: unknown) => error);
+    const next = append('next', 0);
+    await jest.advanceTimersByTimeAsync(5_000);
+
+    expect(await late).toBeInstanceOf(LockTimeoutError);
+    await expect(next).resolves.toBeUndefined();
+    expect(overlap).toBe(false);
+    expect(store.entries.get('entry')).toBe('["next"]');
+  });
+});
+
+describe('fencedStore', () => {
+  it('reads and writes through until the signal fires, then refuses writes and removals alike', async () => {
+    const store = new MemoryKeyValueStore({ kept: 'old' });
+    const controller = new AbortController();
+    const fenced = fencedStore(store, controller.signal);
+    await fenced.setItem('written', 'yes');
+    controller.abort();
+
+    await expect(fenced.setItem('kept', 'new')).rejects.toBeInstanceOf(LateWriteError);
+    await expect(fenced.removeItem('kept')).rejects.toThrow('A write to "kept" came after');
+    await expect(fenced.getItem('kept')).resolves.toBe('old');
+    expect(Object.fromEntries(store.entries)).toEqual({ kept: 'old', written: 'yes' });
+  });
+});
+
+describe('the key-value store lock', () => {
+  const request = jest.fn();
+  it.each<[string, boolean, unknown]>([
+    ['a browser with Web Locks', true, { navigator: { locks: { request } } }],
+    ['a browser without them', false, { navigator: { userAgent: 'test' } }],
+    ['a phone, whose navigator has no locks', false, { navigator: { product: 'ReactNative' } }],
+    ['a context without a navigator', false, {}],
+    ['locks without a request method', false, { navigator: { locks: {} } }],
+  ])('in %s, uses the Web Locks: %p', (_case, found, scope) => {
+    expect(browserLockManager(scope) !== undefined).toBe(found);
+  });
+
+  it('asks the browser for one lock per entry, named after its key', async () => {
+    const locks = new FakeLockManager();
+    const lock = createKeyValueStoreLock(locks);
+    await Promise.all([lock('u1/seenCount', async () => 1), lock('u1/seenCount', async () => 2)]);
+    await lock('u2/seenCount', async () => 3);
+    expect(locks.names).toEqual([
+      'keyValueStore/u1/seenCount',
+      'keyValueStore/u1/seenCount',
+      'keyValueStore/u2/seenCount',
+    ]);
+  });
+
+  it('keeps tasks of one key in this context apart without Web Locks', async () => {
+    const lock = createKeyValueStoreLock(undefined);
+    let stored = 0;
+    const increment = () =>
+      lock('count', async () => {
+        const read = stored;
+        await tick();
+        stored = read + 1;
+      });
+    await Promise.all([increment(), increment(), increment()]);
+    expect(stored).toBe(3);
   });
 });

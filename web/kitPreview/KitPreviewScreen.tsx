@@ -17,7 +17,10 @@ import type { ModalRenderFunction } from '../../src/store/globalInAppNotificatio
 import { bundleMapLoadInProgressSelector } from '../../src/store/selectors/localization';
 import { TimeRange } from '../../src/types';
 import { colors, spacers, textStyles } from '../../src/styles';
+import { CardsPreview } from './CardsPreview';
 import { kitPreviewIds as ids } from './ids';
+import { StudioMediaPreview } from './StudioMediaPreview';
+import { InputsPreview } from './InputsPreview';
 
 type Sheet = 'timeRange' | 'overflow' | 'share' | 'terms' | undefined;
 
@@ -74,6 +77,9 @@ export function KitPreviewScreen() {
           dispatch(globalInAppNotificationActions.requestToastView({ title: 'Card saved', toastPosition: 'bottom' }));
         })}
         {opener('Terms of use', ids.openTerms, () => setOpen('terms'))}
+        <StudioMediaPreview />
+        <InputsPreview onResult={setResult} />
+        <CardsPreview onResult={setResult} />
       </CustomScrollView>
       <TimeRangePicker
         isVisible={open === 'timeRange'}

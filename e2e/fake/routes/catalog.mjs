@@ -1,11 +1,28 @@
 import { demoAccountIdOf, demoAccounts } from './demo.mjs';
+import { daysAgo, madeUpCatalog, recentAdditions } from './reportData.mjs';
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
 
 const base = '/V1/hydrate';
+const DAY = 86400000;
+/** The catalog fixture's dates are written as seen on this day; the fake moves them to today. */
+const FIXTURE_TODAY = Date.parse('2025-06-03T00:00:00.000Z');
 
+const shifted = date => daysAgo(Math.round((FIXTURE_TODAY - Date.parse(date)) / DAY));
+
+/** The fixture's items, then those of the ids the reports make up. */
 function catalog() {
   const data = fixture('catalog');
+  data.albums.forEach(album => {
+    if (album.releaseDate) {
+      album.releaseDate = shifted(album.releaseDate);
+      album.localOriginalReleaseDate = album.releaseDate;
+    }
+  });
+  const made = madeUpCatalog();
+  for (const kind of ['albums', 'tracks', 'playlists', 'stations']) {
+    data[kind] = [...data[kind], ...made[kind]];
+  }
   const albumsByTitleSet = Object.fromEntries(data.albums.map(album => [album.titleSetQuon, album]));
   // Tracks show their album's cover.
   data.tracks.forEach(track => {
@@ -91,7 +108,7 @@ export const routes = [
   }),
   post(`${base}/artist/getMarqueePlaylists`, () => ok(catalog().marqueePlaylists)),
   post(`${base}/playlist/recentlyAdded`, ({ body }) =>
-    ok({ recentlyAdded: catalog().recentlyAdded[body?.artistQuon] ?? [] }),
+    ok({ recentlyAdded: recentAdditions(body?.artistQuon, fixture('catalog').recentlyAdded[body?.artistQuon]) }),
   ),
   post(`${base}/album/generateShareLink`, request => shareLink(request, 'album')),
   post(`${base}/track/generateShareLink`, request => shareLink(request, 'track')),

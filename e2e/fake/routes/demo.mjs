@@ -2,7 +2,8 @@
 // "team" (the default) has accepted the terms and manages three artists in two teams; "firstLogin"
 // has accepted nothing yet, so signing it in walks the first-login road; "noTeam" has accepted the
 // terms but manages no artist, so it lands in the claim flow; "privileged" belongs to the reserved
-// team and searches every artist of the catalog.
+// team and searches every artist of the catalog; "curator" is the team account without the
+// print-on-demand programme's right in its teams.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -25,6 +26,11 @@ export const demoAccounts = {
     accountId: 'demo-privileged',
     accessToken: 'demo-privileged-token',
     userInfo: { serialNumber: 'demo-device-0004', ...deviceInfo },
+  },
+  curator: {
+    accountId: 'demo-curator',
+    accessToken: 'demo-curator-token',
+    userInfo: { serialNumber: 'demo-device-0005', ...deviceInfo },
   },
 };
 

@@ -12,6 +12,7 @@ export function resetState() {
   state.firstLoginSettings = fixture('firstLogin').registration.userSettings;
   state.noTeamSettings = fixture('noTeam').registration.userSettings;
   state.privilegedSettings = fixture('privileged').registration.userSettings;
+  state.curatorSettings = fixture('curator').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};

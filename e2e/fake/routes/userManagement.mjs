@@ -9,6 +9,7 @@ const otherAccounts = {
   [demoAccounts.firstLogin.accountId]: { fixture: 'firstLogin', settings: 'firstLoginSettings' },
   [demoAccounts.noTeam.accountId]: { fixture: 'noTeam', settings: 'noTeamSettings' },
   [demoAccounts.privileged.accountId]: { fixture: 'privileged', settings: 'privilegedSettings' },
+  [demoAccounts.curator.accountId]: { fixture: 'curator', settings: 'curatorSettings' },
 };
 const teamAccount = { fixture: 'account', settings: 'settings' };
 const accountOf = userId => (Object.hasOwn(otherAccounts, userId ?? '') ? otherAccounts[userId] : teamAccount);

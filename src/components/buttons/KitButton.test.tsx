@@ -38,6 +38,31 @@ describe('kit buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('are announced through the template without a test id too', () => {
+    renderWithStrings(<MediumGlassButton title="Done" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Done button' }).props.testID).toBeUndefined();
+  });
+
+  it("hand the caller's other properties to their touchable, keeping their own label and box", () => {
+    const onLongPress = jest.fn();
+    const { button } = renderButton({
+      onLongPress,
+      hitSlop: 8,
+      accessibilityHint: 'Saves the settings',
+      accessibilityLabel: 'Ignored',
+      containerStyle: { marginTop: 3 },
+    });
+    fireEvent(button, 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(button.props).toMatchObject({
+      hitSlop: 8,
+      accessibilityHint: 'Saves the settings',
+      accessibilityLabel: 'Done button',
+      testID: ID,
+    });
+    expect(button).toHaveStyle({ marginTop: 3 });
+  });
+
   it('ignore taps when disabled and are drawn at the disabled opacity', () => {
     const { onPress, button } = renderButton({ disabled: true });
     fireEvent.press(button);

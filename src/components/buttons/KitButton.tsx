@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import { GestureTouchableOpacity } from '../touchables/gestureTouchables';
@@ -52,7 +53,11 @@ const looks = {
   },
 };
 
-export interface KitButtonProps {
+/**
+ * Besides its own properties a kit button takes those of its touchable (a hit slop, a long
+ * press, a hint, ...) and hands them on; its label and box are its own and replace the caller's.
+ */
+export interface KitButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   /** The button's text; announced as "{0} button". */
   title?: string;
   onPress?: () => void;
@@ -104,21 +109,32 @@ function iconSlot(
 /** One renderer for the nine kit buttons: a touchable row of icon, title and icon. */
 export function KitButton({ size, type, ...props }: KitButtonProps & Fixed) {
   const localize = useLocalizer();
-  const { title, disabled, containerStyle, titleStyle, leftIcon, rightIcon, leftIconStyle, rightIconStyle, useRNGH } =
-    props;
-  const { onPress, testID } = props;
+  const {
+    title,
+    disabled,
+    containerStyle,
+    titleStyle,
+    leftIcon,
+    rightIcon,
+    leftIconStyle,
+    rightIconStyle,
+    useRNGH,
+    ...touchableProps
+  } = props;
   const look = looks[type];
-  const Touchable = useRNGH ? GestureTouchableOpacity : TouchableOpacity;
+  // The gesture system's touchable takes the platform touchable's properties; it calls the press handlers without the event.
+  const Touchable = (
+    useRNGH ? GestureTouchableOpacity : TouchableOpacity
+  ) as React.ComponentType<TouchableOpacityProps>;
   const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: title ?? '' });
   return (
     <Touchable
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityLabel={testID ? label : undefined}
-      accessible
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...touchableProps}
+      disabled={disabled}
+      accessibilityLabel={label}
+      accessible
+      accessibilityState={{ ...touchableProps.accessibilityState, disabled: !!disabled }}
       style={[look.container, sizes[size].container, disabled ? { opacity: glassSteps._3 } : undefined, containerStyle]}
     >
       {iconSlot(leftIcon, rightIcon, 'left', leftIconStyle, look.icon)}

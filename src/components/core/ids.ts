@@ -1,7 +1,10 @@
 import type { TestIDSuffix } from '../../utils/testIds';
 
 /** A part's test id: the caller's id plus the part's suffix, or none when the caller gave none. */
-export function childId(testID: string | undefined, suffix: TestIDSuffix | `_${string}`): string | undefined {
+export function childId(
+  testID: string | undefined,
+  suffix: TestIDSuffix | `_${string}` | `-${string}`,
+): string | undefined {
   return testID ? `${testID}${suffix}` : undefined;
 }
 

@@ -37,6 +37,8 @@ export interface FullScreenConfirmationModalProps {
   cancelButtonAction?: () => void;
   confirmButtonText?: string;
   confirmButtonAction?: () => void;
+  /** Drawn dimmed and inert, e.g. while the confirmed request runs. */
+  confirmButtonDisabled?: boolean;
   footer?: string;
   /** Parts carry it with "_DismissButton", "_Text", "_ConfirmButton" and the like. */
   testID?: string;
@@ -68,6 +70,7 @@ export function FullScreenConfirmationModal(props: FullScreenConfirmationModalPr
         key="confirm"
         title={props.confirmButtonText}
         onPress={props.confirmButtonAction}
+        disabled={props.confirmButtonDisabled}
         containerStyle={buttonStyle}
         testID={childId(testID, '_ConfirmButton')}
       />

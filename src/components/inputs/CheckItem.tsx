@@ -1,13 +1,19 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { bundleIds, stringIds } from '../../strings/resources';
 import { colors, glassColors, icons, spacers, textStyles } from '../../styles';
-import { childId } from '../core/ids';
+import { childId, labelled } from '../core/ids';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
 import { Icon } from '../icons/Icon';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
+
+/** The look of a checklist row's icon; any value but `RADIO` gives the checkbox. */
+export enum CheckItemShape {
+  RADIO = 0,
+  CHECKBOX = 1,
+}
 
 /** One option of a checklist. */
 export interface ChecklistElement {
@@ -26,36 +32,50 @@ export interface CheckItemProps {
   data: ChecklistElement;
   onButtonToggle: () => void;
   selected: boolean;
+  /** Radio marks or checkboxes (the default). */
+  checkItemShape?: CheckItemShape;
+  /** Edge of the icon; `icons.small` when absent. */
   iconSize?: number;
+  /** Each replaces the default style of its frame: the icon's, the row's and the label's. */
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
   /** The row carries it with "_Checkbox" added. */
   testID?: string;
 }
 
-/** A row that toggles as a whole: a box, ticked or empty, and the option's label. */
-export function CheckItem({ data, onButtonToggle, selected, iconSize = icons.small, testID }: CheckItemProps) {
+function iconOf(shape: CheckItemShape | undefined, selected: boolean) {
+  if (shape === CheckItemShape.RADIO) {
+    return selected
+      ? { icon: IconsList.ic_action_radio_check, color: colors.accent }
+      : { icon: IconsList.ic_action_radio_uncheck, color: colors.primary };
+  }
+  return selected
+    ? { icon: IconsList.ic_action_checkbox, color: colors.accent }
+    : { icon: IconsList.ic_action_uncheckbox, color: glassColors.primary3 };
+}
+
+/** A row that toggles as a whole: a box (or radio mark), ticked or empty, and the option's label. */
+export function CheckItem(props: CheckItemProps) {
+  const { data, onButtonToggle, selected, checkItemShape, iconSize = icons.small, testID } = props;
   const localize = useLocalizer();
   const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.checkbox, {
     0: data.accessibilityLabel,
   });
+  const { icon, color } = iconOf(checkItemShape, selected);
   const toggle = (
     <DruskTouchableOpacity
       onPress={onButtonToggle}
-      testID={childId(testID, '_Checkbox')}
+      {...labelled(label, childId(testID, '_Checkbox'))}
       accessibilityRole="checkbox"
       checked={selected}
-      accessibilityLabel={label}
-      accessible
       style={data.accessory ? styles.toggleBeforeAccessory : undefined}
     >
-      <View style={styles.row}>
-        <View style={styles.iconFrame}>
-          <Icon
-            icon={selected ? IconsList.ic_action_checkbox : IconsList.ic_action_uncheckbox}
-            size={iconSize}
-            color={selected ? colors.accent : glassColors.primary3}
-          />
+      <View style={props.containerStyle ?? styles.row}>
+        <View style={props.iconContainerStyle ?? styles.iconFrame}>
+          <Icon icon={icon} size={iconSize} color={color} />
         </View>
-        <View style={data.accessory ? styles.labelBeforeAccessory : styles.label}>
+        <View style={props.textContainerStyle ?? (data.accessory ? styles.labelBeforeAccessory : styles.label)}>
           {typeof data.label === 'string' ? <Text style={textStyles.primary}>{data.label}</Text> : data.label}
         </View>
       </View>
@@ -73,7 +93,7 @@ export function CheckItem({ data, onButtonToggle, selected, iconSize = icons.sma
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacers.micro },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: spacers.micro },
   iconFrame: { width: spacers.giant, height: spacers.giant, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
   withAccessory: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -1,8 +1,26 @@
 /** The inputs index. */
-export { TouchableOpacity } from './TouchableOpacity';
+export { Search } from './Search';
+export type { SearchProps } from './Search';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { RadioList } from './RadioList';
+export type { RadioListProps, RadioListElement } from './RadioList';
+export { RadioElement } from './RadioElement';
+export type { RadioElementProps } from './RadioElement';
 export { Checklist } from './Checklist';
 export type { ChecklistProps } from './Checklist';
-export { CheckItem } from './CheckItem';
+export { CheckItem, CheckItemShape } from './CheckItem';
 export type { CheckItemProps, ChecklistElement } from './CheckItem';
 export { DropdownMenu } from '../menus/DropdownMenu';
 export type { DropdownMenuProps } from '../menus/DropdownMenu';
+export { TouchableOpacity } from './TouchableOpacity';
+export { BoxList } from './BoxList';
+export type { BoxListProps, BoxListItem } from './BoxList';
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { SearchableDropdown } from './SearchableDropdown';
+export type { SearchableDropdownProps } from './SearchableDropdown';
+export { DropdownResults } from './DropdownResults';
+export type { DropdownResultsProps, GroupItemsNotFoundProps } from './DropdownResults';
+export type { DropdownResultItemProps } from './DropdownResultItem';
+export type { DropdownGroup, DropdownItem } from '../../types/dropdown';

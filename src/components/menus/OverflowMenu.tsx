@@ -56,7 +56,7 @@ export const OverflowMenu = memo(function OverflowMenuView(props: OverflowMenuPr
         {items.map((item, i) => (
           <ListItem
             key={item.key}
-            testID={childId(testID, `${testIDSuffixes.item}${item.key}`)}
+            testID={item.testID ?? childId(testID, `${testIDSuffixes.item}${item.key}`)}
             primary={item.primary}
             secondary={item.secondary}
             leftIcon={item.leftIcon}

@@ -160,13 +160,21 @@ describe('SettingsMenu', () => {
     expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY')).toEqual([]);
   });
 
-  it('still clears the messenger and notifications when the login module fails, and says sign-out failed', async () => {
-    logout.mockRejectedValue(new Error('native sign-out failed'));
+  it('still clears the notifications when only the messenger fails, and says nothing', async () => {
     messenger.failure = new Error('messenger down');
     const { test } = renderMenu(SettingsMenu, SETTINGS);
     fireEvent.press(screen.getByTestId(`${SETTINGS}_SignOut`));
     await finishAnimations();
     expect([messenger.logouts, notifications.removals]).toEqual([1, 1]);
+    expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY')).toEqual([]);
+  });
+
+  it('keeps the messenger and notifications of a user the login module did not sign out, and says it failed', async () => {
+    logout.mockRejectedValue(new Error('native sign-out failed'));
+    const { test } = renderMenu(SettingsMenu, SETTINGS);
+    fireEvent.press(screen.getByTestId(`${SETTINGS}_SignOut`));
+    await finishAnimations();
+    expect([logout.mock.calls.length, messenger.logouts, notifications.removals]).toEqual([1, 0, 0]);
     const [failed] = test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY') as ModalRenderFunction[];
     const shown = renderWithStrings(<>{failed(jest.fn(), true)}</>);
     expect(shown.getByText('Oops! Something went wrong.')).toBeTruthy();

@@ -7,4 +7,8 @@ export { TermsOfUseModal } from '../dialogs/TermsOfUseModal';
 export { CustomerSupportErrorModal } from './CustomerSupportErrorModal';
 export { default as SettingsMenu } from './SettingsMenu';
 export { default as ArtistAvatarMenu } from './ArtistAvatarMenu';
+// Feature introductions and the rating-prompt test view (undefined in release builds).
+export { ArtistSpotligthAboutModal } from '../introductions/ArtistSpotligthAboutModal';
+export { ArtistSpotlightLearnMoreModal } from '../introductions/ArtistSpotlightLearnMoreModal';
+export { SessionManagementModal } from './testViews';
 export type { OverflowMenuItem, DropdownMenuItem } from './types';

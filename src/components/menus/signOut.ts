@@ -35,14 +35,18 @@ async function attempt(step: () => Promise<void>): Promise<boolean> {
 
 /**
  * Signs out of the login module, then of the support messenger, and clears the
- * app's delivered notifications. The last two run whether or not the first worked,
- * so nothing of the account is left on the phone for the next one to see.
+ * app's delivered notifications. When the login module fails the user is still
+ * signed in to the app, so the messenger and the notifications stay theirs. Once
+ * it has signed out, a messenger failure does not keep the notifications on the phone.
  * Resolves whether the login module signed out.
  */
 export async function signOutEverywhere(): Promise<boolean> {
   const used = facilities();
   const signedOut = await attempt(() => used.authentication.logout());
+  if (!signedOut) {
+    return false;
+  }
   await attempt(() => used.supportMessenger.logout());
   await attempt(() => used.deliveredNotifications.removeAll());
-  return signedOut;
+  return true;
 }

@@ -11,6 +11,8 @@ export interface OverflowMenuItem {
   leftIcon?: ImageSourcePropType;
   /** Runs once, after the sheet has finished hiding. */
   onSelect: () => void;
+  /** The row's own test id, where the caller's ids name it; else the menu's id, "_Item" and the key. */
+  testID?: string;
   /** Callers may carry fields of their own; the menu does not read them. */
   [field: string]: unknown;
 }

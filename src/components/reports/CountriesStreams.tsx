@@ -14,7 +14,7 @@ import { Table } from '../table/Table';
 import { generateCountryRows } from './rows/detailRows';
 
 export interface CountriesStreamsProps {
-  topCountries: CountryInfo[];
+  topCountries: readonly CountryInfo[];
   /** The screen's name; the table's and rows' test ids start with it. */
   testIDPrefix: string;
   inProgress: boolean;
@@ -24,9 +24,11 @@ export interface CountriesStreamsProps {
   /** Asks for the report again. */
   getReports: () => void;
   outageStatus?: OutageStatusRecord;
+  /** The count column's heading, already localized; "Streams" when absent. */
+  countLabel?: string;
 }
 
-/** One item's top countries as a numbered table, under the screen's outage and error bars. */
+/** Top countries as a numbered table, under the screen's outage and error bars. */
 export function CountriesStreams(props: CountriesStreamsProps) {
   const { topCountries, testIDPrefix, outageStatus } = props;
   const localize = useLocalizer();
@@ -47,7 +49,11 @@ export function CountriesStreams(props: CountriesStreamsProps) {
       <Table
         rows={rows}
         title={reports(stringIds.Reports.topCountriesTitle)}
-        labels={[reports(stringIds.Reports.countriesTitle), '', reports(stringIds.Reports.streamsLabel)]}
+        labels={[
+          reports(stringIds.Reports.countriesTitle),
+          '',
+          props.countLabel ?? reports(stringIds.Reports.streamsLabel),
+        ]}
         testID={`${testIDPrefix}_CountriesTable`}
         showIndex
         footer={<View style={styles.footer} />}

@@ -322,9 +322,10 @@ describe('ShareMenu sheet', () => {
     expect(onCancel).toHaveBeenCalledTimes(4);
   });
 
-  it('shows what is shared, with its picture under the menu id', () => {
+  it('shows what is shared, its picture under the menu id followed by the picture suffix twice', () => {
     renderMenu({ albumName: 'Suite', imageSource: 'https://img/orbit.jpg' });
-    expect(screen.getByTestId(`${ID}_Image`)).toHaveProp('accessibilityLabel', 'Orbit image');
+    expect(screen.getByTestId(`${ID}_Image_Image`)).toHaveProp('accessibilityLabel', 'Orbit image');
+    expect(screen.queryByTestId(`${ID}_Image`)).toBeNull();
     ['Song', 'Orbit', 'The Planets', 'Suite', 'Share my music'].forEach(text =>
       expect(screen.getAllByText(text).length).toBeGreaterThan(0),
     );

@@ -12,6 +12,7 @@ import { Loading } from '../loading/Loading';
 import { BottomSheet } from '../sheets/BottomSheet';
 import { SheetDismissButton } from '../sheets/SheetDismissButton';
 import { ImageWithFallback } from '../table/ImageWithFallback';
+import { testIDSuffixes } from '../../utils/testIds';
 import { promoCardEntry, shareTargetEntries, type ShareEntry } from './entries';
 import { emitButtonClickMetrics, shareTapEvent } from './shareMessage';
 import { StoryPictures } from './StoryPictures';
@@ -78,7 +79,7 @@ export function ShareMenu(props: ShareMenuProps) {
               fallback={props.fallbackImageSource}
               style={styles.picture}
               imageDescription={title}
-              testID={testID}
+              testID={childId(testID, testIDSuffixes.image)}
             />
             <View style={styles.contentTexts}>
               <Text style={textStyles.label}>{props.contentType}</Text>

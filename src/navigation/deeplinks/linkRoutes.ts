@@ -1,4 +1,4 @@
-import { APP_LINK_SCHEME, ownPortalOriginSetting } from '../../config/portal';
+import { APP_LINK_SCHEME, pageOriginOpensLinks, portalLinkOrigins } from '../../config/portal';
 import { fakeBackEndDefaultOrigin } from '../../config/services';
 import { deepLinkActions } from '../../store/deeplink/actions';
 import type { AnyAction } from '../../store/error/types';
@@ -14,28 +14,36 @@ export const LINK_ROUTE = '/link/:version/:params';
 const INITIAL_INVITE_PREFIX = `${APP_LINK_SCHEME}acceptInvite/`;
 const INITIAL_LINK_PREFIX = `${APP_LINK_SCHEME}link/`;
 
-/** The portal origin this build opens links of, ending in "/". */
-export function ownPortalOrigin(): string {
-  if (ownPortalOriginSetting.kind === 'fixed') {
-    return ownPortalOriginSetting.origin;
-  }
-  const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return `${pageOrigin && pageOrigin !== 'null' ? pageOrigin : fakeBackEndDefaultOrigin}/`;
+/** The address the page is served from, ending in "/"; outside a browser, the fake back end's. */
+function pageOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return `${origin && origin !== 'null' ? origin : fakeBackEndDefaultOrigin}/`;
 }
 
-/** The app's scheme first, then the build's own portal origin. */
+/** The web origins whose links open the app, each ending in "/": every stage's portal, then the local page. */
+export function linkWebOrigins(): string[] {
+  return pageOriginOpensLinks ? [...portalLinkOrigins, pageOrigin()] : [...portalLinkOrigins];
+}
+
+/** The app's scheme first, then the web origins. */
 export function registerLinkSchemes(router: DeeplinkRouter = deeplinkRouter): void {
   router.addScheme(APP_LINK_SCHEME);
-  router.addScheme(ownPortalOrigin());
+  for (const origin of linkWebOrigins()) {
+    router.addScheme(origin);
+  }
 }
 
 // An invitation id travels in links and is sent to the back end: one short segment of URL-safe characters.
 const INVITE_ID = /^[A-Za-z0-9._~-]{1,128}$/;
 
-/** The invitation id of a link, or nothing (logged without the text, which may carry a query or fragment). */
+/**
+ * The invitation id of a link's rest, or nothing (logged without the text). A query or
+ * fragment that mail and chat apps add to a link is not part of the id and is cut off.
+ */
 export function parseInviteId(text: string | undefined): string | undefined {
-  if (text !== undefined && INVITE_ID.test(text)) {
-    return text;
+  const id = text?.split(/[?#]/, 1)[0];
+  if (id !== undefined && INVITE_ID.test(id)) {
+    return id;
   }
   appLog.warn('Invitation link dropped: its id is not one short URL-safe path segment');
   return undefined;
@@ -50,7 +58,7 @@ export interface LinkRouteHooks {
 }
 
 /**
- * A link of the app's scheme carries version 1, one of the portal version 2;
+ * A link of the app's scheme carries version 1, one of a web origin version 2;
  * any other pairing is ignored without a trace.
  */
 function followLinkRoute({ scheme, path, params }: RouteMatch, hooks: LinkRouteHooks): void {
@@ -92,7 +100,7 @@ export function handleNewDeeplink(
 /**
  * The link the app was started with (in a browser, the page's address): an
  * invitation of the app's scheme directly, a link route of the app's scheme or
- * the portal through the router; anything else is left alone.
+ * a link of a web origin through the router; anything else is left alone.
  */
 export function handleInitialLink(
   url: string | null | undefined,
@@ -109,7 +117,7 @@ export function handleInitialLink(
     }
     return;
   }
-  if (url.startsWith(INITIAL_LINK_PREFIX) || url.startsWith(ownPortalOrigin())) {
+  if (url.startsWith(INITIAL_LINK_PREFIX) || linkWebOrigins().some(origin => url.startsWith(origin))) {
     handleNewDeeplink({ link: url }, router);
   }
 }

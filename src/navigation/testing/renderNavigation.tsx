@@ -13,7 +13,7 @@ import { RootNavigationContainer } from '../RootNavigationContainer';
 import { TopLevelNavigation } from '../TopLevelNavigation';
 
 export const testUser: UserInfo = {
-  userId: 'amzn1.account.TEST',
+  userId: 'qelt1.account.TEST',
   userToken: 'token-1',
   serialNumber: 'SERIAL1',
   deviceType: 'A1DEVICE',

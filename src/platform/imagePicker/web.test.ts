@@ -1,4 +1,11 @@
-import { coverCrop, createWebImagePicker, type BrowserFile, type BrowserImageFacilities, type Region } from './web';
+import {
+  coverCrop,
+  createWebImagePicker,
+  localFileName,
+  type BrowserFile,
+  type BrowserImageFacilities,
+  type Region,
+} from './web';
 
 function fakeBrowser(chosen: BrowserFile | undefined, size = { width: 4000, height: 3000 }) {
   const drawn: { region: Region; width: number; height: number; mime: string }[] = [];
@@ -31,17 +38,21 @@ describe('web image picker', () => {
       height: 3000,
       size: 123456,
       mime: 'image/png',
-      filename: 'me.png',
+      filename: expect.stringMatching(/^image-[\w-]+\.png$/),
     });
+  });
+
+  it('names its copies itself, by the checked type, never after the chosen file', async () => {
+    const { facilities } = fakeBrowser({ size: 10, type: 'image/jpeg', name: '../../etc/passwd.png' });
+    const picked = await createWebImagePicker(facilities).openPicker({ multiple: false });
+    expect((picked as { filename?: string }).filename).toMatch(/^image-[\w-]+\.jpg$/);
+    expect(localFileName('image/png', () => 'r4nd')).toBe('image-r4nd.png');
   });
 
   it.each([
     ['a closed dialog', undefined, 'User cancelled image selection'],
-    [
-      'a file that is no picture',
-      { size: 10, type: 'application/pdf', name: 'x.pdf' },
-      'The chosen file is not a picture',
-    ],
+    ['a file that is no picture', { size: 10, type: 'application/pdf', name: 'x.pdf' }, 'not a JPEG or PNG picture'],
+    ['a picture of another type', { size: 10, type: 'image/svg+xml', name: 'x.svg' }, 'not a JPEG or PNG picture'],
   ])('rejects %s', async (_case, chosen, message) => {
     const { facilities } = fakeBrowser(chosen);
     await expect(createWebImagePicker(facilities).openPicker({ multiple: false })).rejects.toThrow(message);
@@ -60,7 +71,14 @@ describe('web image picker', () => {
     expect(drawn).toEqual([
       { region: { x: 500, y: 0, width: 3000, height: 3000 }, width: 1000, height: 1000, mime: 'image/jpeg' },
     ]);
-    expect(cropped).toEqual({ path: 'blob:crop', width: 1000, height: 1000, size: 4321, mime: 'image/jpeg' });
+    expect(cropped).toEqual({
+      path: 'blob:crop',
+      width: 1000,
+      height: 1000,
+      size: 4321,
+      mime: 'image/jpeg',
+      cropRect: { x: 500, y: 0, width: 3000, height: 3000 },
+    });
   });
 
   it('reports a browser without a page as unsupported', async () => {

@@ -32,6 +32,23 @@ export interface BrowserImageFacilities {
 
 const CROP_MIME = 'image/jpeg';
 
+// Only what every upload path accepts; the extension of a copy comes from here, never from the file name.
+const PICKABLE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+/** A name of our own for a local copy: random, with the extension of its checked type. */
+export function localFileName(mime: string, random: () => string = randomPart): string {
+  const extension = PICKABLE_TYPES[mime];
+  if (!extension) {
+    throw new Error('The chosen file is not a JPEG or PNG picture');
+  }
+  return `image-${random()}.${extension}`;
+}
+
+function randomPart(): string {
+  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return crypto?.randomUUID?.() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+}
+
 /**
  * The largest region of the source with the target's aspect ratio, centred, so the
  * crop fills the target without stretching.
@@ -71,16 +88,14 @@ export function createWebImagePicker(
     // The browser's dialog cannot compress, so a requested quality is not applied.
     async openPicker(_options: PickerOptions): Promise<PickedImage> {
       const browser = need();
-      const file = await browser.chooseFile('image/*');
+      const file = await browser.chooseFile(Object.keys(PICKABLE_TYPES).join(','));
       if (!file) {
         throw new Error('User cancelled image selection');
       }
-      if (!file.type.startsWith('image/')) {
-        throw new Error('The chosen file is not a picture');
-      }
+      const filename = localFileName(file.type);
       const path = browser.addressOf(file);
       const image = await browser.loadImage(path);
-      return { path, width: image.width, height: image.height, size: file.size, mime: file.type, filename: file.name };
+      return { path, width: image.width, height: image.height, size: file.size, mime: file.type, filename };
     },
 
     async openCropper(options: CropperOptions): Promise<PickedImage> {
@@ -94,6 +109,8 @@ export function createWebImagePicker(
         height: options.height,
         size: cropped.size,
         mime: cropped.type || CROP_MIME,
+        // The region used stands in for the rectangle a phone cropper lets the user choose.
+        cropRect: region,
       };
     },
   };

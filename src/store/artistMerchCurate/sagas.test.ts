@@ -248,7 +248,7 @@ describe('merch search, collection and curation workers', () => {
       test.stop();
     });
 
-    it.each<[string, unknown[], Partial<MerchCurationRequest>, string[], unknown]>([
+    it.each<[string, unknown[], Partial<MerchCurationRequest>, string[], object]>([
       [
         'an add finds the collection first and updates it',
         [{ collectionId: 'c7', items: [] }],
@@ -271,11 +271,11 @@ describe('merch search, collection and curation workers', () => {
         { collectionName: 'Nova', artistQuon: ARTIST, items: [{ itemQuon: 'M001' }] },
       ],
       [
-        'a removal for an artist without a collection writes nothing',
+        'a removal for an artist without a collection creates the empty collection',
         [],
         { removeItems: [{ itemQuon: 'M003' }] },
-        [COLLECTIONS],
-        undefined,
+        [COLLECTIONS, CREATE],
+        { collectionName: 'Nova', artistQuon: ARTIST, items: [] },
       ],
     ])('without a loaded collection, %s', async (_case, collections, change, sent, written) => {
       loopback.server.on('POST', COLLECTIONS, { json: { collections } });
@@ -289,8 +289,7 @@ describe('merch search, collection and curation workers', () => {
 
       // The last search is the reload after the change.
       expect(paths()).toEqual([...sent, COLLECTIONS]);
-      const write = loopback.server.requests[1];
-      expect(sent.length > 1 ? write.body : undefined).toEqual(written);
+      expect(loopback.server.requests[1].body).toEqual(written);
       expect(test.getState().artistMerchCurate.handleCurationSuccess).toBe(true);
       expect(reloaded(test)[0]).toMatchObject({ requestPath: 'Merch' });
       test.stop();

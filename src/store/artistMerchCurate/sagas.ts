@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import {
   createMerchCollection,
   getMerchSearchResults,
@@ -7,10 +7,19 @@ import {
   type MerchCollectionsResponse,
   type MerchSearchResponse,
 } from '../../services/merch';
-import type { MerchCollectionSearchRequest, MerchCurationRequest, MerchRequestEnvelope } from '../../types/merch';
+import type {
+  MerchCollection,
+  MerchCollectionSearchRequest,
+  MerchCurationRequest,
+  MerchItem,
+  MerchRequestEnvelope,
+} from '../../types/merch';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
+import { opsMetricsActions } from '../opsMetrics/actions';
+import { createSuccessOpsMetricsPayload } from '../opsMetrics/builders';
 import { collectionOf, listOf, merchItemsOf } from '../merch/answers';
-import { isForSelectedArtist, putMerchFailure, putSuccessMetric, startTime } from '../merch/frame';
+import { isForSelectedArtist, merchFailure } from '../merch/workerSupport';
 import { getHasCuratePermission, getShowCuration } from '../merch/selectors';
 import { merchCatalogActions } from '../merchCatalog/actions';
 import type { StateWith } from '../selectors/state';
@@ -24,69 +33,83 @@ const SEARCH = 'getManualSearchResults';
 const COLLECTION = 'getCollectionSearchResults';
 const CURATION = 'handleCurationRequest';
 
+/** No events: flag, the work, its outcome before the flag falls; a failure empties the outcome first. */
+const MERCH_ORDER: WorkerOrder = {
+  start: ['flagsUp'],
+  success: ['completed', 'flagsDown', 'followUp', 'metric'],
+  failure: ['onFailure', 'flagsDown', 'record'],
+};
+
+interface Answer<T> {
+  value: T;
+  /** The answer is for the artist still selected, so it may go on screen. */
+  current: boolean;
+}
+
 function* getManualSearchResults({ payload: envelope }: SearchAction) {
-  const startedAt: number = yield* startTime();
-  try {
-    yield put(curate.merchManualSearchInProgress(true));
-    const answer: MerchSearchResponse | undefined = yield call(
-      getMerchSearchResults,
-      envelope.request,
-      envelope.userInfo.userToken,
-      envelope.teamId,
-    );
-    const results = merchItemsOf(listOf(answer?.results, 'results'));
-    if (yield* isForSelectedArtist(envelope.request.artistQuon)) {
-      yield put(curate.merchManualSearchCompleted(results));
-    }
-    // Search results are full products, so they need no details request of their own.
-    yield put(merchCatalogActions.addMerchItemsToMerchCatalog(results));
-    yield put(curate.merchManualSearchInProgress(false));
-    yield* putSuccessMetric(SEARCH);
-  } catch (error) {
-    yield put(curate.merchManualSearchCompleted([]));
-    yield put(curate.merchManualSearchInProgress(false));
-    yield* putMerchFailure(SEARCH, startedAt, envelope, error);
-  }
+  yield* bracketWorker<Answer<MerchItem[]>>({
+    name: SEARCH,
+    order: MERCH_ORDER,
+    inProgress: curate.merchManualSearchInProgress,
+    *run() {
+      const answer: MerchSearchResponse | undefined = yield call(
+        getMerchSearchResults,
+        envelope.request,
+        envelope.userInfo.userToken,
+        envelope.teamId,
+      );
+      const value = merchItemsOf(listOf(answer?.results, 'results'));
+      return { value, current: (yield* isForSelectedArtist(envelope.request.artistQuon)) as boolean };
+    },
+    completed: ({ value: results, current }) => [
+      ...(current ? [curate.merchManualSearchCompleted(results)] : []),
+      // Search results are full products, so they need no details request of their own.
+      merchCatalogActions.addMerchItemsToMerchCatalog(results),
+    ],
+    onFailure: () => curate.merchManualSearchCompleted([]),
+    failure: merchFailure(envelope),
+  });
 }
 
 function* getCollectionSearchResults({ payload: envelope }: CollectionAction) {
   const { request, userInfo, teamId, requestPath } = envelope;
-  const startedAt: number = yield* startTime();
-  try {
-    yield put(curate.searchMerchCollectionInProgress(true));
-    const answer: MerchCollectionsResponse | undefined = yield call(
-      searchMerchCollections,
-      request,
-      userInfo.userToken,
-      teamId,
-    );
-    const collection = collectionOf(listOf(answer?.collections, 'collections')[0]);
-    const current: boolean = yield* isForSelectedArtist(request.artistQuon);
-    if (!collection) {
-      if (current) {
-        yield put(curate.searchMerchCollectionCompleted());
+  yield* bracketWorker<Answer<MerchCollection | undefined>>({
+    name: COLLECTION,
+    order: MERCH_ORDER,
+    inProgress: curate.searchMerchCollectionInProgress,
+    *run() {
+      const answer: MerchCollectionsResponse | undefined = yield call(
+        searchMerchCollections,
+        request,
+        userInfo.userToken,
+        teamId,
+      );
+      const value = collectionOf(listOf(answer?.collections, 'collections')[0]);
+      return { value, current: (yield* isForSelectedArtist(request.artistQuon)) as boolean };
+    },
+    completed: ({ value: collection, current }) => {
+      if (!current) {
+        return [];
       }
-      yield put(curate.searchMerchCollectionInProgress(false));
-      return;
-    }
-    if (current) {
-      yield put(curate.searchMerchCollectionCompleted(collection));
-      yield put(
+      if (!collection) {
+        return curate.searchMerchCollectionCompleted();
+      }
+      return [
+        curate.searchMerchCollectionCompleted(collection),
         merchCatalogActions.hydrateIdentifiers({
           request: { identifiers: collection.items, userContext: request.userContext },
           userInfo,
           teamId,
           requestPath,
         }),
-      );
-    }
-    yield put(curate.searchMerchCollectionInProgress(false));
-    yield* putSuccessMetric(COLLECTION);
-  } catch (error) {
-    yield put(curate.searchMerchCollectionCompleted());
-    yield put(curate.searchMerchCollectionInProgress(false));
-    yield* putMerchFailure(COLLECTION, startedAt, envelope, error);
-  }
+      ];
+    },
+    // An artist without a collection is no success to count.
+    metric: ({ value: collection }) =>
+      collection ? opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload(COLLECTION)) : [],
+    onFailure: () => curate.searchMerchCollectionCompleted(),
+    failure: merchFailure(envelope),
+  });
 }
 
 /** The same rule that offers curation on screen: the team permission, and the feature for this artist. */
@@ -110,40 +133,38 @@ function* writeCollection({ request, userInfo, teamId }: MerchRequestEnvelope<Me
   if (collectionId) {
     const update = { artistQuon, collectionId, set: setItems, remove: removeItems };
     yield call(updateMerchCollection, update, userInfo.userToken, teamId);
-  } else if (setItems.length > 0) {
+  } else {
+    // A removal from an artist without a collection creates the empty collection; its remove list is dropped.
     const create = { collectionName: request.collectionName, artistQuon, items: setItems };
     yield call(createMerchCollection, create, userInfo.userToken, teamId);
   }
-  // Otherwise this is a removal from an artist without a collection: there is nothing to write.
 }
 
 function* handleCurationRequest({ payload: envelope }: CurationAction) {
   const { request, userInfo, teamId, requestPath } = envelope;
-  const startedAt: number = yield* startTime();
-  try {
-    yield put(curate.handleCurationInProgress(true));
-    const allowed: boolean = yield select(mayCurate);
-    if (!allowed) {
-      throw new Error('Merch curation is not permitted for this artist and team');
-    }
-    yield* writeCollection(envelope);
+  yield* bracketWorker({
+    name: CURATION,
+    order: MERCH_ORDER,
+    inProgress: curate.handleCurationInProgress,
+    *run() {
+      const allowed: boolean = yield select(mayCurate);
+      if (!allowed) {
+        throw new Error('Merch curation is not permitted for this artist and team');
+      }
+      yield* writeCollection(envelope);
+    },
     // Success first, so a screen that sees the flag fall finds the outcome already set.
-    yield put(curate.handleCurationCompleted(true));
-    yield put(curate.handleCurationInProgress(false));
-    yield put(
+    completed: () => curate.handleCurationCompleted(true),
+    followUp: () =>
       curate.searchMerchCollection({
         request: { artistQuon: request.artistQuon, userContext: request.userContext },
         userInfo,
         teamId,
         requestPath,
       }),
-    );
-    yield* putSuccessMetric(CURATION);
-  } catch (error) {
-    yield put(curate.handleCurationCompleted(false));
-    yield put(curate.handleCurationInProgress(false));
-    yield* putMerchFailure(CURATION, startedAt, envelope, error);
-  }
+    onFailure: () => curate.handleCurationCompleted(false),
+    failure: merchFailure(envelope),
+  });
 }
 
 export const artistMerchCurateSagas: WatcherFamily = [

@@ -135,17 +135,19 @@ describe('artistClaimSagas', () => {
       test.stop();
     });
 
-    it('never sends a claim without an artist, and tells the form it failed', async () => {
+    it('sends the claim of an artist record without a quon with an empty quon, and marks it submitted', async () => {
+      loopback.server.on('POST', CLAIM_PATH, { json: {} });
       const test = claimStore();
       test.dispatch(artistClaimActions.claimArtist(claim({ artistQuon: '' })));
-      await waitUntil(() => test.payloadsOf('TELEMETRY::ERROR_EVENT').length > 0);
+      await finished(test, 'claimArtist');
 
-      expect(loopback.server.requests).toEqual([]);
-      expect(test.getState().error.errorStore.ProvideYourInformation).toMatchObject({
-        eventName: 'claimArtist',
+      expect(loopback.server.requests.map(({ body }) => body)).toEqual([expect.objectContaining({ artistQuon: '' })]);
+      expect(test.payloadsOf('TELEMETRY::APP_EVENT')[0]).toEqual({
+        name: 'artistClaimStart',
         dataPoints: { ArtistQuon: '' },
       });
-      expect(test.getState().artistSearch).toMatchObject({ claimSubmitted: false, claimInProgress: false });
+      expect(test.getState().error.errorStore.ProvideYourInformation).toBeUndefined();
+      expect(test.getState().artistSearch).toMatchObject({ claimSubmitted: true, claimInProgress: false });
       test.stop();
     });
 

@@ -114,7 +114,8 @@ describe('studio and pitch workers against the fake back end', () => {
     await settled(test, listAnnouncements, 'listExperiences');
     expect(listed(test).map(experience => experience.experienceId)).toEqual([
       'experience-live-1',
-      'experience-draft-1',
+      // The first page of six, newest first.
+      ...[6, 5, 4, 3, 2].map(n => `experience-extra-${n}`),
     ]);
 
     test.dispatch(
@@ -203,7 +204,8 @@ describe('studio and pitch workers against the fake back end', () => {
       'updateExperienceState',
     );
     await settled(test, listAnnouncements, 'listExperiences');
-    expect(listed(test)).toHaveLength(2);
+    expect(listed(test).map(experience => experience.experienceId)).not.toContain(created.experienceId);
+    expect(listed(test)).toHaveLength(6);
     expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
     test.stop();
   });
@@ -263,6 +265,7 @@ describe('studio and pitch workers against the fake back end', () => {
     expect(test.getState().pitch.albumsToPitch.map(release => release.titlesetQuon)).toEqual([
       'A0ALBUM002',
       'A0ALBUM001',
+      'A0ALBUM003',
     ]);
     await waitUntil(() => test.getState().artistStudio.experiencesByEntity.G0ALBUM002 !== undefined, 5000);
     expect(test.getState().artistStudio.experiencesByEntity.G0ALBUM002.items[0].experienceId).toBe('experience-live-1');

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { createAsset, getAssetStatuses, uploadCASAsset, type AssetStatusesResponse } from '../../services/assets';
 import {
   createExperience,
@@ -13,11 +13,10 @@ import { ExperienceAssetSource } from '../../types';
 import type { DraftExperience, ExperienceAsset } from '../../types/experiences';
 import type { FileTransferResponse } from '../../platform/files';
 import { uploadExtensionFor } from '../../utils/assetUploadUtils';
-import { appEvent, handleFailure, loadTimePoint, startClock, successMetric } from '../core/steps';
-import type { SagaGenerator } from '../core/worker';
+import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { artistStudioActions } from './actions';
 import { AssetManagementStoreUtils } from './assetManagement';
-import { credentialsOf, mayManageExperiences, pagePoint, studioFailure } from './workerSupport';
+import { credentialsOf, mayManageExperiences, pagePoint, studioFailure, studioRequest } from './workerSupport';
 
 type Trigger<K extends keyof typeof artistStudioActions> = ReturnType<(typeof artistStudioActions)[K]>;
 
@@ -34,47 +33,46 @@ export function* uploadAndAddAssetWorker(action: Trigger<'uploadAndAddAsset'>): 
   }
   const request = action.payload;
   const { asset } = request;
-  const clock = yield* startClock();
-  try {
-    if (!asset?.extension || !asset.mimeType) {
-      throw new Error(MISSING_FILE_TYPE);
-    }
-    const extension = uploadExtensionFor(asset.extension, asset.mimeType);
-    if (extension === undefined) {
-      throw new Error(UNKNOWN_FILE_TYPE);
-    }
-    const { mimeType } = asset;
-    yield put(artistStudioActions.updateInProgress(true));
-    yield appEvent('uploadAndAddAsset');
-    const created: { assetId?: string; uploadPutUrl?: string } | undefined = yield call(
-      createAsset,
-      { assetDefinition: { extension, mimeType, assetContext: request.assetContext } },
-      ...credentialsOf(request),
-    );
-    if (!created?.assetId || !created.uploadPutUrl) {
-      throw new Error('Asset creation answered without an asset id or upload address');
-    }
-    const upload: FileTransferResponse = yield call(uploadCASAsset, asset.asset, created.uploadPutUrl, mimeType);
-    // Storage services answer a PUT with 200, 201 or 204 alike.
-    if (!isSuccessStatus(upload.status)) {
-      throw new Error(CAS_UPLOAD_FAILED);
-    }
-    yield put(
+  const extension =
+    asset?.extension && asset.mimeType ? uploadExtensionFor(asset.extension, asset.mimeType) : undefined;
+  yield* bracketWorker<string>({
+    ...studioRequest('uploadAndAddAsset', artistStudioActions.updateInProgress, request.requestPath),
+    check: () => {
+      if (!asset?.extension || !asset.mimeType) {
+        throw new Error(MISSING_FILE_TYPE);
+      }
+      if (extension === undefined) {
+        throw new Error(UNKNOWN_FILE_TYPE);
+      }
+    },
+    *run() {
+      // The check step has made sure of it.
+      const mimeType = asset.mimeType as string;
+      const created: { assetId?: string; uploadPutUrl?: string } | undefined = yield call(
+        createAsset,
+        { assetDefinition: { extension, mimeType, assetContext: request.assetContext } },
+        ...credentialsOf(request),
+      );
+      if (!created?.assetId || !created.uploadPutUrl) {
+        throw new Error('Asset creation answered without an asset id or upload address');
+      }
+      const upload: FileTransferResponse = yield call(uploadCASAsset, asset.asset, created.uploadPutUrl, mimeType);
+      // Storage services answer a PUT with 200, 201 or 204 alike.
+      if (!isSuccessStatus(upload.status)) {
+        throw new Error(CAS_UPLOAD_FAILED);
+      }
+      return created.assetId;
+    },
+    completed: assetId => [
       artistStudioActions.setCurrentAsset({
-        asset: created.assetId,
+        asset: assetId,
         type: asset.type,
         sourceType: ExperienceAssetSource.ASSET,
         key: asset.key,
       }),
-    );
-    yield put(artistStudioActions.setLocalAsset({ ...asset, wasUploaded: true }));
-    yield put(artistStudioActions.updateInProgress(false));
-    yield appEvent('uploadAndAddAssetCompleted', loadTimePoint(clock));
-    yield successMetric('uploadAndAddAsset');
-  } catch (error) {
-    yield handleFailure(studioFailure(request.requestPath, 'uploadAndAddAsset', error, loadTimePoint(clock)));
-    yield put(artistStudioActions.updateInProgress(false));
-  }
+      artistStudioActions.setLocalAsset({ ...asset, wasUploaded: true }),
+    ],
+  });
 }
 
 /** Waits for the uploaded files among the assets to be processed; fails unless every one is ready. */
@@ -114,19 +112,23 @@ function createBodyOf(current: DraftExperience | undefined, request: Trigger<'cr
   return body;
 }
 
-function* saveFailed(requestPath: string, eventName: string, errorEvent: string, error: unknown) {
-  yield put(artistStudioActions.updateSuccessful(false));
-  yield put(artistStudioActions.updateInProgress(false));
-  yield appEvent(errorEvent, pagePoint(requestPath));
-  yield handleFailure(studioFailure(requestPath, eventName, error, pagePoint(requestPath)));
-}
+/**
+ * A save: a draft that cannot be saved fails before its flag rises; the "End" event comes
+ * before the outcome, and a failure sets the outcome and lowers the flag before its record.
+ */
+const SAVE_ORDER: WorkerOrder = {
+  start: ['check', 'flagsUp', 'startEvent'],
+  success: ['endEvent', 'completed', 'flagsDown', 'metric'],
+  failure: ['onFailure', 'flagsDown', 'errorEvent', 'record'],
+};
 
-function* saveSucceeded(requestPath: string, endEvent: string, metric: string, loadTime: Record<string, string>) {
-  yield appEvent(endEvent, { ...pagePoint(requestPath), ...loadTime });
-  yield put(artistStudioActions.updateSuccessful(true));
-  yield put(artistStudioActions.updateInProgress(false));
-  yield successMetric(metric);
-}
+const saveOutcome = (requestPath: string) => ({
+  inProgress: artistStudioActions.updateInProgress,
+  dataPoints: pagePoint(requestPath),
+  completed: () => artistStudioActions.updateSuccessful(true),
+  onFailure: () => artistStudioActions.updateSuccessful(false),
+  failure: studioFailure(requestPath, pagePoint(requestPath)),
+});
 
 export function* createExperienceWorker(action: Trigger<'createExperience'>): SagaGenerator<void> {
   if (!(yield* mayManageExperiences())) {
@@ -134,22 +136,25 @@ export function* createExperienceWorker(action: Trigger<'createExperience'>): Sa
   }
   const request = action.payload;
   const { requestPath } = request;
-  const clock = yield* startClock();
-  try {
-    const current = request.experienceDraft?.current;
-    const body = createBodyOf(current, request);
-    if (!body) {
-      throw new Error(INVALID_DRAFT);
-    }
-    yield put(artistStudioActions.updateInProgress(true));
-    yield appEvent('createExperienceStart', pagePoint(requestPath));
-    const credentials = credentialsOf(request);
-    yield* requireAvailableAssets(body.assets, credentials, CREATE_ASSETS_NOT_AVAILABLE);
-    yield call(createExperience, body, ...credentials);
-    yield* saveSucceeded(requestPath, 'createExperienceEnd', 'createExperience', loadTimePoint(clock));
-  } catch (error) {
-    yield* saveFailed(requestPath, 'createExperience', 'CreateExperienceError', error);
-  }
+  const body = createBodyOf(request.experienceDraft?.current, request);
+  yield* bracketWorker({
+    name: 'createExperience',
+    order: SAVE_ORDER,
+    events: { start: 'createExperienceStart', end: 'createExperienceEnd', error: 'CreateExperienceError' },
+    ...saveOutcome(requestPath),
+    check: () => {
+      if (!body) {
+        throw new Error(INVALID_DRAFT);
+      }
+    },
+    *run() {
+      // The check step has made sure of it.
+      const checked = body as CreateExperienceBody;
+      const credentials = credentialsOf(request);
+      yield* requireAvailableAssets(checked.assets, credentials, CREATE_ASSETS_NOT_AVAILABLE);
+      yield call(createExperience, checked, ...credentials);
+    },
+  });
 }
 
 /**
@@ -162,37 +167,36 @@ export function* compositeUpdateExperienceWorker(action: Trigger<'compositeUpdat
   }
   const request = action.payload;
   const { requestPath } = request;
-  const clock = yield* startClock();
-  try {
-    const credentials = credentialsOf(request);
-    yield put(artistStudioActions.updateInProgress(true));
-    yield appEvent('compositeUpdateExperienceStateStart', pagePoint(requestPath));
-    const metadata = request.updateExperienceMetadataPayload;
-    if (metadata) {
-      const { experienceId, title, eligibility } = metadata;
-      yield call(
-        updateExperienceMetadata,
-        { experienceId, title, eligibility: eligibilityBody(eligibility) },
-        ...credentials,
-      );
-    }
-    const assets = request.updateExperienceAssetsPayload;
-    if (assets) {
-      yield* requireAvailableAssets(assets.set, credentials, UPDATE_ASSETS_NOT_AVAILABLE);
-      const { experienceId, set, remove } = assets;
-      yield call(updateExperienceAssets, { experienceId, set, remove }, ...credentials);
-    }
-    const state = request.updateExperienceStatePayload;
-    if (state) {
-      yield call(updateExperienceState, { experienceId: state.experienceId, state: state.state }, ...credentials);
-    }
-    yield* saveSucceeded(
-      requestPath,
-      'CompositeUpdateExperienceEnd',
-      'compositeUpdateExperience',
-      loadTimePoint(clock),
-    );
-  } catch (error) {
-    yield* saveFailed(requestPath, 'compositeUpdateExperience', 'CompositeUpdateExperienceError', error);
-  }
+  yield* bracketWorker({
+    name: 'compositeUpdateExperience',
+    order: SAVE_ORDER,
+    events: {
+      start: 'compositeUpdateExperienceStateStart',
+      end: 'CompositeUpdateExperienceEnd',
+      error: 'CompositeUpdateExperienceError',
+    },
+    ...saveOutcome(requestPath),
+    *run() {
+      const credentials = credentialsOf(request);
+      const metadata = request.updateExperienceMetadataPayload;
+      if (metadata) {
+        const { experienceId, title, eligibility } = metadata;
+        yield call(
+          updateExperienceMetadata,
+          { experienceId, title, eligibility: eligibilityBody(eligibility) },
+          ...credentials,
+        );
+      }
+      const assets = request.updateExperienceAssetsPayload;
+      if (assets) {
+        yield* requireAvailableAssets(assets.set, credentials, UPDATE_ASSETS_NOT_AVAILABLE);
+        const { experienceId, set, remove } = assets;
+        yield call(updateExperienceAssets, { experienceId, set, remove }, ...credentials);
+      }
+      const state = request.updateExperienceStatePayload;
+      if (state) {
+        yield call(updateExperienceState, { experienceId: state.experienceId, state: state.state }, ...credentials);
+      }
+    },
+  });
 }

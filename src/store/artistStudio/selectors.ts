@@ -222,3 +222,6 @@ export const ExperienceAuthoringScreenSelector = createSelector(
 export type NewReleasesScreenProps = ReturnType<typeof NewReleasesSelector>;
 export type AnnouncementsSeeAllScreenProps = ReturnType<typeof announcementsSeeAllSelector>;
 export type ExperienceAuthoringScreenProps = ReturnType<typeof ExperienceAuthoringScreenSelector>;
+
+/** The draft's load is under way (an announcement opened from a list). */
+export const getExperienceInProgressSelector = createSelector([getExperienceDraft], draft => draft.getInProgress);

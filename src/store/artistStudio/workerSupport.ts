@@ -3,8 +3,8 @@ import { METRIC_KEYS } from '../../types';
 import type { Experience } from '../../types/experiences';
 import type { UserInfo } from '../../types/user';
 import { catalogActions } from '../catalog/actions';
-import type { SagaGenerator } from '../core/worker';
-import type { ErrorRecord } from '../error/types';
+import type { SagaGenerator, WorkerOrder } from '../core/worker';
+import type { AnyAction } from '../error/types';
 import { getHasManageExperiencesTeamPermission } from '../selectors/features';
 import { ExperienceHydrationUtils } from './experienceHydration';
 
@@ -30,14 +30,34 @@ export function* hydrateExperiences(experiences: readonly Experience[], user: Us
 }
 
 /** A studio failure is always filed under the screen that asked, for it to show. */
-export function studioFailure(
-  requestPath: string,
-  eventName: string,
-  exception: unknown,
-  dataPoints: Record<string, unknown>,
-): ErrorRecord {
-  return { requestPath, eventName, exception, dataPoints, silent: false };
+export function studioFailure(requestPath: string, dataPoints: Record<string, unknown>) {
+  return { requestPath, dataPoints, silent: false };
 }
+
+/** The failure record of a worker whose record carries the time the work had run. */
+export const timedStudioFailure =
+  (requestPath: string) =>
+  ({ loadTime }: { loadTime: string }) =>
+    studioFailure(requestPath, { [METRIC_KEYS.loadTime]: loadTime });
+
+/** What every single studio request shares: its order, its events named after it, its flag and its record. */
+export const studioRequest = (name: string, inProgress: (flag: boolean) => AnyAction, requestPath: string) => ({
+  name,
+  order: STUDIO_REQUEST_ORDER,
+  events: { start: name, end: `${name}Completed` },
+  inProgress,
+  failure: timedStudioFailure(requestPath),
+});
+
+/**
+ * The order of the studio's single requests: a request that cannot be sent fails before
+ * its flag rises; the result is filed before the flag falls; a failure is filed first.
+ */
+export const STUDIO_REQUEST_ORDER: WorkerOrder = {
+  start: ['check', 'flagsUp', 'startEvent'],
+  success: ['completed', 'flagsDown', 'endEvent', 'metric'],
+  failure: ['record', 'flagsDown'],
+};
 
 /** The page data point, which the save workers' events and records carry. */
 export const pagePoint = (requestPath: string): Record<string, string> => ({ [METRIC_KEYS.page]: requestPath });

@@ -55,10 +55,19 @@ describe('catalog workers against the fake back end', () => {
     // The additions' playlists and tracks are hydrated as well.
     await hydrationSettled(test);
 
-    expect(test.getState().catalog.catalog.B0TESTART1.newAddsToPlaylistInfo).toHaveLength(2);
-    expect(test.getState().catalog.showNewAddsBanner).toBe(true);
-    expect(test.getState().catalog.shareLink).toContain('A0ALBUM001');
-    expect(test.getState().catalog.catalog.PL0000001).toMatchObject({ quon: 'PL0000001' });
+    const { catalog, showNewAddsBanner, shareLink, failedQuons } = test.getState().catalog;
+    const additions = catalog.B0TESTART1.newAddsToPlaylistInfo ?? [];
+    expect(additions.length).toBeGreaterThan(2);
+    expect(showNewAddsBanner).toBe(true);
+    expect(shareLink).toContain('A0ALBUM001');
+    // Every addition names a playlist and a song the catalog knows, added within the last two weeks.
+    const twoWeeksAgo = Date.now() - 14 * 86400000;
+    for (const { playlistSeriesQuon, trackTitlesetQuon, dateAdded } of additions) {
+      expect(catalogHelper.isValidPlaylist(catalog[playlistSeriesQuon])).toBe(true);
+      expect(catalogHelper.isValidTrack(catalog[trackTitlesetQuon as string])).toBe(true);
+      expect(Date.parse(String(dateAdded))).toBeGreaterThan(twoWeeksAgo);
+    }
+    expect(failedQuons).toEqual([]);
     expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
     test.stop();
   });

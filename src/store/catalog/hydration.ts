@@ -3,16 +3,12 @@ import { hydrateQuons } from '../../services/catalog';
 import { METRIC_KEYS, QueryType } from '../../types';
 import { HYDRATION_COUNT } from '../../utils/constants';
 import { appLog } from '../../utils/log';
-import { getPlatform, type PlatformContext } from '../core/context';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { errorActions } from '../error/actions';
-import { messageOf } from '../error/failure';
-import { createSuccessOpsMetricsPayload } from '../opsMetrics/builders';
-import { opsMetricsActions } from '../opsMetrics/actions';
 import { lookUpCatalogItem } from '../selectors/catalog';
 import { selectedTeamIdSelector } from '../selectors/team';
 import { getUserLocale } from '../selectors/user';
 import type { StateWith } from '../selectors/state';
-import { telemetryActions } from '../telemetry/actions';
 import { catalogActions } from './actions';
 import { hydrationHelpers, type ResultMap } from './hydrationHelpers';
 import { buildResultMap, type HydrationOutcome } from './hydrationResults';
@@ -55,125 +51,105 @@ function followUp(request: HydrationRequest, quons: string[], type: QueryType, l
   return put(catalogActions.hydrateQuons({ quons, type, user: request.user, locale }));
 }
 
+/** What a hydration files: the entries it built and the ids nobody will answer. */
+interface Hydrated {
+  results: ResultMap;
+  unanswered: string[];
+}
+
+/** A request whose ids are all known or on their way ends after its "Start" event, with the flag down. */
+const HYDRATION_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare', 'startEvent', 'skip'],
+  success: ['completed', 'flagsDown', 'endEvent', 'metric'],
+  failure: ['onFailure', 'flagsDown', 'record'],
+  skipped: ['flagsDown'],
+};
+
 function* hydrateQuonsWorker(action: HydrateAction) {
   const request = action.payload;
-  const platform: PlatformContext = yield getPlatform();
-  const startedAt = platform.now();
   const typeLabel = queryTypeLabel(String(request?.type ?? ''));
-  const name = `hydrate${typeLabel}Quons`;
   if (!request || !Array.isArray(request.quons) || request.quons.length === 0) {
     return;
   }
   const count = String(request.quons.length);
-  try {
-    yield put(catalogActions.hydrationInProgress(true));
-    yield put(errorActions.clearError(request.requestPath as string));
-    appLog.info(`Hydrating ${count} ids of type ${request.type}`);
-    yield put(
-      telemetryActions.appEvent({
-        name: 'hydrateQuonsStart',
-        dataPoints: { [METRIC_KEYS.type]: request.type, [METRIC_KEYS.count]: count },
-      }),
-    );
-    const state: CatalogState = yield select(getCatalogState);
-    const teamId: string | undefined = yield select(selectedTeamIdSelector);
-    const needed = neededIds(request, state);
-    if (needed.length === 0) {
-      appLog.info(`Nothing to hydrate for ${request.type}`);
-      yield put(catalogActions.hydrationInProgress(false));
-      return;
-    }
-    // Ids past the batch are left to the caller's next step; they go into no list.
-    const batch = needed.slice(0, HYDRATION_COUNT);
-    yield put(catalogActions.hydratingQuons(batch));
-    const userLocale: string = yield select(getUserLocale);
-    const locale = request.locale || userLocale;
-    const token = request.user.userToken;
+  let state: CatalogState | undefined;
+  let needed: string[] = [];
+  yield* bracketWorker<Hydrated>({
+    name: `hydrate${typeLabel}Quons`,
+    order: HYDRATION_ORDER,
+    eventStem: 'hydrateQuons',
+    inProgress: catalogActions.hydrationInProgress,
+    prepare: () => {
+      appLog.info(`Hydrating ${count} ids of type ${request.type}`);
+      return errorActions.clearError(request.requestPath as string);
+    },
+    dataPoints: { [METRIC_KEYS.type]: request.type, [METRIC_KEYS.count]: count },
+    *skipWhen() {
+      state = yield select(getCatalogState);
+      needed = neededIds(request, state as CatalogState);
+      if (needed.length === 0) {
+        appLog.info(`Nothing to hydrate for ${request.type}`);
+      }
+      return needed.length === 0;
+    },
+    *run() {
+      // The skip step has read it.
+      const catalog = state as CatalogState;
+      const teamId: string | undefined = yield select(selectedTeamIdSelector);
+      // Ids past the batch are left to the caller's next step; they go into no list.
+      const batch = needed.slice(0, HYDRATION_COUNT);
+      yield put(catalogActions.hydratingQuons(batch));
+      const userLocale: string = yield select(getUserLocale);
+      const locale = request.locale || userLocale;
+      const token = request.user.userToken;
 
-    const outcome: HydrationOutcome = yield* buildResultMap({
-      request,
-      batch,
-      state,
-      query: (ids, type) => call(hydrateQuons, ids, token, teamId, type, locale),
-    });
-    const { results } = outcome;
-    if (outcome.artistsToHydrate.length > 0) {
-      yield followUp(request, outcome.artistsToHydrate, QueryType.Artists, locale);
-    }
-    if (outcome.albumsToHydrate.length > 0) {
-      yield followUp(request, outcome.albumsToHydrate, QueryType.Albums, locale);
-    }
-    const titleSetType = TITLE_SET_FOLLOW_UPS[request.type];
-    const handedOn = titleSetType
-      ? hydrationHelpers
-          .getFailedQuons(batch, results, request.type)
-          .filter(id => lookUpCatalogItem(state.catalog, id) === undefined)
-      : [];
-    if (titleSetType && handedOn.length > 0) {
-      yield followUp(request, handedOn, titleSetType, locale);
-    }
-    for (const [titleSetQuon, globalQuon] of Object.entries(request.titleSetQuonToGlobalQuonMap ?? {})) {
-      results[titleSetQuon] = { ...results[titleSetQuon], globalQuon };
-    }
-    // An id that got no entry and is not followed up would otherwise show as loading for good.
-    const unanswered = batch.filter(id => !hasEntry(results, id) && !handedOn.includes(id));
-
-    yield put(catalogActions.buildCatalogCompleted(results as CatalogMap));
-    if (unanswered.length > 0) {
-      yield put(catalogActions.failedQuons(unanswered));
-    }
-    yield put(catalogActions.hydrationInProgress(false));
-    appLog.info(`Hydrated ${Object.keys(results).length} ${typeLabel}`);
-    yield put(
-      telemetryActions.appEvent({
-        name: 'hydrateQuonsEnd',
-        dataPoints: {
-          [METRIC_KEYS.type]: typeLabel,
-          [METRIC_KEYS.count]: count,
-          [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms`,
-        },
-      }),
-    );
-    yield put(opsMetricsActions.batchMetric(createSuccessOpsMetricsPayload(name)));
-  } catch (error) {
-    yield* reportHydrationFailure(action, error, {
-      name,
-      dataPoints: {
-        [METRIC_KEYS.type]: typeLabel,
-        [METRIC_KEYS.count]: count,
-        [METRIC_KEYS.loadTime]: `${platform.now() - startedAt} ms`,
-      },
-    });
-  }
+      const outcome: HydrationOutcome = yield* buildResultMap({
+        request,
+        batch,
+        state: catalog,
+        query: (ids, type) => call(hydrateQuons, ids, token, teamId, type, locale),
+      });
+      const { results } = outcome;
+      if (outcome.artistsToHydrate.length > 0) {
+        yield followUp(request, outcome.artistsToHydrate, QueryType.Artists, locale);
+      }
+      if (outcome.albumsToHydrate.length > 0) {
+        yield followUp(request, outcome.albumsToHydrate, QueryType.Albums, locale);
+      }
+      const titleSetType = TITLE_SET_FOLLOW_UPS[request.type];
+      const handedOn = titleSetType
+        ? hydrationHelpers
+            .getFailedQuons(batch, results, request.type)
+            .filter(id => lookUpCatalogItem(catalog.catalog, id) === undefined)
+        : [];
+      if (titleSetType && handedOn.length > 0) {
+        yield followUp(request, handedOn, titleSetType, locale);
+      }
+      for (const [titleSetQuon, globalQuon] of Object.entries(request.titleSetQuonToGlobalQuonMap ?? {})) {
+        results[titleSetQuon] = { ...results[titleSetQuon], globalQuon };
+      }
+      appLog.info(`Hydrated ${Object.keys(results).length} ${typeLabel}`);
+      // An id that got no entry and is not followed up would otherwise show as loading for good.
+      return { results, unanswered: batch.filter(id => !hasEntry(results, id) && !handedOn.includes(id)) };
+    },
+    completed: ({ results, unanswered }) => [
+      catalogActions.buildCatalogCompleted(results as CatalogMap),
+      ...(unanswered.length > 0 ? [catalogActions.failedQuons(unanswered)] : []),
+    ],
+    endDataPoints: () => ({ [METRIC_KEYS.type]: typeLabel }),
+    onFailure: () => catalogActions.failedQuons(request.quons.filter(isId)),
+    failure: ({ loadTime }) => ({
+      requestPath: request.requestPath,
+      retryAction: action,
+      silent: false,
+      shouldRetry: false,
+      dataPoints: { [METRIC_KEYS.type]: typeLabel, [METRIC_KEYS.count]: count, [METRIC_KEYS.loadTime]: loadTime },
+    }),
+  });
 }
 
 function hasEntry(results: ResultMap, id: string): boolean {
   return Object.prototype.hasOwnProperty.call(results, id) && Boolean(results[id]);
-}
-
-function* reportHydrationFailure(
-  action: HydrateAction,
-  error: unknown,
-  { name, dataPoints }: { name: string; dataPoints: Record<string, unknown> },
-) {
-  const request = action.payload;
-  try {
-    yield put(catalogActions.failedQuons(request.quons.filter(isId)));
-    yield put(catalogActions.hydrationInProgress(false));
-    yield put(
-      errorActions.handleError({
-        requestPath: request.requestPath,
-        retryAction: action,
-        silent: false,
-        shouldRetry: false,
-        eventName: name,
-        exception: error,
-        dataPoints,
-      }),
-    );
-  } catch (secondFailure) {
-    appLog.error(`Could not report failure of ${name}: ${messageOf(secondFailure)}`);
-  }
 }
 
 export { hydrateQuonsWorker };

@@ -1,9 +1,11 @@
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { testUser, withLoopbackServer } from '../../services/testing/harness';
 import { NotificationAcknowledgementType as Ack, QueryType } from '../../types';
+import { KEYED_LOCK_TASK_TIMEOUT_MS, LockTimeoutError } from '../../utils/keyedLock';
 import { appLog } from '../../utils/log';
 import { settle, waitUntil } from '../testing/makeTestStore';
 import { catalogActions } from './actions';
+import { updateStoredNewAdds } from './recentlyAdded';
 import { TEAM_ID, makeCatalogStore, type CatalogTestStore } from './testing/catalogStore';
 import type { NewAddsToPlaylistEntry } from './types';
 
@@ -177,5 +179,32 @@ describe('recently added to playlists', () => {
     expect(test.getState().catalog.recentlyAddedToPlaylistsInProgress).toBe(false);
     expect(keyValueStore.entries.has(KEY)).toBe(false);
     test.stop();
+  });
+});
+
+describe('updateStoredNewAdds after its time under the lock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes nothing once the next change of the list has started, so that change stands', async () => {
+    const keyValueStore = new MemoryKeyValueStore({ [KEY]: '[]' });
+    const getItem = keyValueStore.getItem.bind(keyValueStore);
+    // The first read is slow, not hung: it answers a second after the lock gave up on it.
+    let reads = 0;
+    keyValueStore.getItem = async key => {
+      reads += 1;
+      const text = await getItem(key);
+      if (reads === 1) await new Promise(resolve => setTimeout(resolve, KEYED_LOCK_TASK_TIMEOUT_MS + 1_000));
+      return text;
+    };
+    const appendOne = (track: string) => (list: NewAddsToPlaylistEntry[]) => [...list, add(track, 'P1', 'd1')];
+
+    const slow = updateStoredNewAdds(keyValueStore, KEY, appendOne('T-slow')).catch((error: unknown) => error);
+    const next = updateStoredNewAdds(keyValueStore, KEY, appendOne('T-next'));
+    await jest.advanceTimersByTimeAsync(KEYED_LOCK_TASK_TIMEOUT_MS + 5_000);
+
+    expect(await slow).toBeInstanceOf(LockTimeoutError);
+    await expect(next).resolves.toEqual([add('T-next', 'P1', 'd1')]);
+    expect(stored(keyValueStore)).toEqual([add('T-next', 'P1', 'd1')]);
   });
 });

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { fetchRecentlyAddedToPlaylist } from '../../services/catalog';
 import { METRIC_KEYS, QueryType } from '../../types';
-import { keyValueStoreLock } from '../../utils/keyedLock';
+import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { bracketWorker } from '../core/worker';
@@ -22,18 +22,19 @@ export function newAddsStorageKey(user: UserInfo, artistQuon: string): string {
 
 /**
  * Reads, changes and writes the stored list under the entry's lock, so a fetch and an
- * acknowledgement finishing together cannot drop each other's change.
+ * acknowledgement finishing together cannot drop each other's change; a write that comes after
+ * the task's time under the lock fails rather than overwrite the next task's.
  */
 export function updateStoredNewAdds(
   store: KeyValueStore,
   key: string,
   change: StoredListChange,
 ): Promise<NewAddsToPlaylistEntry[]> {
-  return keyValueStoreLock(key, async () => {
+  return keyValueStoreLock(key, async signal => {
     const text = await store.getItem(key);
     const stored: NewAddsToPlaylistEntry[] = text ? JSON.parse(text) : [];
     const updated = change(stored);
-    await store.setItem(key, JSON.stringify(updated));
+    await fencedStore(store, signal).setItem(key, JSON.stringify(updated));
     return updated;
   });
 }

@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { contentSearchMarqueePlaylistProxy, contentSearchProxy } from '../../services/catalog';
 import { METRIC_KEYS } from '../../types';
-import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { takeEvery, takeLatest, type WatcherFamily } from '../core/watchers';
 import { contentSearchActions } from './actions';
 import type { ContentSearchItem, MarqueePlaylistTracks } from './types';
@@ -25,57 +25,59 @@ function searchItemsOf(answer: { responseData?: unknown } | undefined): ContentS
   })) as ContentSearchItem[];
 }
 
+/** An empty query ends after its "Start" event with no results and the flag down. */
+const SEARCH_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'startEvent', 'skip'],
+  success: ['completed', 'flagsDown', 'endEvent', 'metric'],
+  failure: ['flagsDown', 'record'],
+  skipped: ['skipped', 'flagsDown'],
+};
+
 function* contentSearchWorker(action: SearchAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
   const query = request?.query;
-  try {
-    yield put(contentSearchActions.contentSearchInProgress(true));
-    yield appEvent('contentSearchStart');
-    if (!query) {
-      yield put(contentSearchActions.contentSearchCompleted([]));
-      yield put(contentSearchActions.contentSearchInProgress(false));
-      return;
-    }
-    const answer: { responseData?: unknown } | undefined = yield call(contentSearchProxy, request);
-    const items = searchItemsOf(answer);
-    yield put(contentSearchActions.contentSearchCompleted(items));
-    yield put(contentSearchActions.contentSearchInProgress(false));
-    yield appEvent('contentSearchEnd', {
-      [METRIC_KEYS.artistQuon]: query,
-      [METRIC_KEYS.loadTime]: clock.loadTime(),
-      [METRIC_KEYS.count]: String(items.length),
-    });
-    yield successMetric(SEARCH);
-  } catch (exception) {
-    yield put(contentSearchActions.contentSearchInProgress(false));
-    yield handleFailure({
+  yield* bracketWorker<ContentSearchItem[]>({
+    name: SEARCH,
+    order: SEARCH_ORDER,
+    inProgress: contentSearchActions.contentSearchInProgress,
+    *skipWhen() {
+      return !query;
+    },
+    skipped: () => contentSearchActions.contentSearchCompleted([]),
+    *run() {
+      const answer: { responseData?: unknown } | undefined = yield call(contentSearchProxy, request);
+      return searchItemsOf(answer);
+    },
+    completed: contentSearchActions.contentSearchCompleted,
+    endDataPoints: items => ({ [METRIC_KEYS.artistQuon]: query, [METRIC_KEYS.count]: String(items.length) }),
+    failure: ({ loadTime }) => ({
       requestPath: request?.requestPath,
-      exception,
-      eventName: SEARCH,
-      dataPoints: { [METRIC_KEYS.artistQuon]: `${query ?? ''}`, [METRIC_KEYS.loadTime]: clock.loadTime() },
-    });
-  }
+      dataPoints: { [METRIC_KEYS.artistQuon]: `${query ?? ''}`, [METRIC_KEYS.loadTime]: loadTime },
+    }),
+  });
 }
 
+/** The marquee tracks come with no flag and no events. */
+const MARQUEE_ORDER: WorkerOrder = { start: [], success: ['completed', 'metric'], failure: ['record'] };
+
 function* marqueePlaylistWorker(action: MarqueeAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    const answer: MarqueePlaylistTracks = yield call(contentSearchMarqueePlaylistProxy, request);
-    yield put(contentSearchActions.contentSearchArtistMarqueePlaylistCompleted(answer));
-    yield successMetric(MARQUEE);
-  } catch (exception) {
-    yield handleFailure({
+  yield* bracketWorker<MarqueePlaylistTracks>({
+    name: MARQUEE,
+    order: MARQUEE_ORDER,
+    *run() {
+      const answer: MarqueePlaylistTracks = yield call(contentSearchMarqueePlaylistProxy, request);
+      return answer;
+    },
+    completed: contentSearchActions.contentSearchArtistMarqueePlaylistCompleted,
+    failure: ({ loadTime }) => ({
       requestPath: request?.requestPath,
-      exception,
-      eventName: MARQUEE,
       dataPoints: {
         [METRIC_KEYS.artistQuon]: `${request?.artistQuon ?? ''}`,
-        [METRIC_KEYS.loadTime]: clock.loadTime(),
+        [METRIC_KEYS.loadTime]: loadTime,
       },
-    });
-  }
+    }),
+  });
 }
 
 export const contentSearchSagas: WatcherFamily = [

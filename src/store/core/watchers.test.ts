@@ -90,13 +90,21 @@ describe('the watcher guard', () => {
   });
 
   it('only logs failures of the metric pipeline, so it cannot feed itself', () => {
+    // A pipeline that fed itself would loop synchronously, past any test time-out; the worker stops
+    // failing after a few runs, so such a loop ends and shows as a red test.
+    const FAILING_RUNS = 5;
+    let runs = 0;
     const { store, metrics, task } = run([
       takeEvery('OPSMETRICS::BATCH_METRIC', function* queueMetric() {
+        runs += 1;
         yield put({ type: 'NOTHING' });
-        throw new Error('queue broken');
+        if (runs <= FAILING_RUNS) {
+          throw new Error('queue broken');
+        }
       }),
     ]);
     store.dispatch({ type: 'OPSMETRICS::BATCH_METRIC', payload: { functionName: 'x' } });
+    expect(runs).toBe(1);
     expect(metrics).toHaveLength(1);
     expect(logged).toHaveBeenCalledWith('queueMetric failed on OPSMETRICS::BATCH_METRIC: queue broken');
     expect(task.isRunning()).toBe(true);

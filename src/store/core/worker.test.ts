@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 import { createAction, payload } from './action';
-import { bracketWorker } from './worker';
+import { BRACKET_ORDER, bracketWorker } from './worker';
 import { makeTestStore, settle } from '../testing/makeTestStore';
 
 const demo = {
@@ -109,7 +109,9 @@ describe('bracketWorker', () => {
   });
 
   it('can hand the failure over before the flag falls', async () => {
-    const { test } = storeWith(() => Promise.reject(new Error('boom')), { reportFailureFirst: true });
+    const { test } = storeWith(() => Promise.reject(new Error('boom')), {
+      order: { ...BRACKET_ORDER, failure: ['onFailure', 'record', 'flagsDown'] },
+    });
     test.dispatch(demo.load({ requestPath: 'Reports' }));
     await settle();
     expect(summary(test).slice(-2)).toEqual(['error loadDemo', 'DEMO::LOAD_IN_PROGRESS false']);

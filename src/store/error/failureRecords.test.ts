@@ -21,7 +21,7 @@ describe('a failure record of a real call', () => {
     loopback.server.on('POST', '/V1/demo', {
       status: 500,
       json: { message: 'broken' },
-      headers: { 'set-cookie': 'session=COOKIE-VALUE; HttpOnly', 'x-amzn-remapped-authorization': 'AUTH-VALUE' },
+      headers: { 'set-cookie': 'session=COOKIE-VALUE; HttpOnly', 'x-upstream-authorization': 'AUTH-VALUE' },
     });
     const test = makeTestStore({
       reducers: { error: errorReducer },

@@ -43,7 +43,6 @@ describe('isFeatureBlocked', () => {
 
 describe('feature getters', () => {
   const getters = [
-    ['spotlight', getHasSpotlightFeaturePermission, Feature.SPOTLIGHT, 'featurePermissionsList'],
     ['merch curation', getHasCurateMerchFeaturePermission, Feature.CURATE_MERCH, 'featurePermissionsList'],
     ['print-on-demand', getHasTavrinIngressFeaturePermission, Feature.TAVRIN_INGRESS, 'featurePermissionsList'],
     ['promo cards', getHasPromoShareCardFeaturePermission, Feature.PROMO_SHARE_CARD, 'featurePermissionsList'],
@@ -67,5 +66,28 @@ describe('feature getters', () => {
     expect(getter(stateWith(field, [record(feature, ALLOWED)]))).toBe(true);
     expect(getter(stateWith(field, [record(feature, BLOCKED)]))).toBe(false);
     expect(getter(stateWith(otherList[field], [record(feature, ALLOWED)]))).toBe(false);
+  });
+});
+
+describe('getHasSpotlightFeaturePermission', () => {
+  const spotlight = (effect: FeatureEffect) => record(Feature.SPOTLIGHT, effect);
+  it.each([
+    ['no record', [], false],
+    ['one allowing record', [spotlight(ALLOWED)], true],
+    ['one allowing record among other features', [record(Feature.CURATE_MERCH, ALLOWED), spotlight(ALLOWED)], true],
+    ['one allowing and one blocking record', [spotlight(BLOCKED), spotlight(ALLOWED)], true],
+    ['two allowing records', [spotlight(ALLOWED), spotlight(ALLOWED)], false],
+    ['one blocking record', [spotlight(BLOCKED)], false],
+    ['an unknown effect', [spotlight('MAYBE' as FeatureEffect)], false],
+  ])('with %s -> %p', (_name, list, expected) => {
+    const state = { featureAccess: { ...initialFeatureAccessState, featurePermissionsList: list } };
+    expect(getHasSpotlightFeaturePermission(state)).toBe(expected);
+  });
+
+  it('reads the artist list only', () => {
+    const state = {
+      featureAccess: { ...initialFeatureAccessState, globalFeaturePermissionsList: [spotlight(ALLOWED)] },
+    };
+    expect(getHasSpotlightFeaturePermission(state)).toBe(false);
   });
 });

@@ -34,7 +34,14 @@ const accountFeature =
   (state: FeatureAccessStore): boolean =>
     isFeatureOffered(state.featureAccess.globalFeaturePermissionsList, feature);
 
-export const getHasSpotlightFeaturePermission = artistFeature(Feature.SPOTLIGHT);
+/**
+ * The spotlight tab shows for exactly one "ALLOWED" spotlight record: the back end names
+ * the spotlight once for an artist it is offered to, so none or several hide the tab.
+ */
+export const getHasSpotlightFeaturePermission = (state: FeatureAccessStore): boolean =>
+  state.featureAccess.featurePermissionsList.filter(
+    permission => permission.feature === Feature.SPOTLIGHT && permission.effect === FeatureEffect.ALLOWED,
+  ).length === 1;
 export const getHasCurateMerchFeaturePermission = artistFeature(Feature.CURATE_MERCH);
 export const getHasTavrinIngressFeaturePermission = artistFeature(Feature.TAVRIN_INGRESS);
 export const getHasPromoShareCardFeaturePermission = artistFeature(Feature.PROMO_SHARE_CARD);

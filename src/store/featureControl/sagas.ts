@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { featureAnnouncements, FeatureName, METRIC_KEYS, type FeatureAnnouncement } from '../../types';
-import { keyValueStoreLock } from '../../utils/keyedLock';
+import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
@@ -49,27 +49,28 @@ async function readSeenList(store: KeyValueStore, userId: string): Promise<strin
 /*
  * Every write to an entry goes through the entry's lock, together with the read it
  * builds on, so two workers changing the same entry cannot drop each other's change.
+ * The writes go through the fenced store: a task past its time under the lock writes nothing.
  */
 function markSeen(store: KeyValueStore, userId: string, feature: FeatureName): Promise<void> {
-  return keyValueStoreLock(seenFeaturesKey(userId), async () => {
+  return keyValueStoreLock(seenFeaturesKey(userId), async signal => {
     const seen = await readSeenList(store, userId);
     if (!seen.includes(feature)) seen.push(feature);
-    await store.setItem(seenFeaturesKey(userId), JSON.stringify(seen));
+    await fencedStore(store, signal).setItem(seenFeaturesKey(userId), JSON.stringify(seen));
   });
 }
 
 function storeHidden(store: KeyValueStore, userId: string, feature: FeatureName, hide: boolean): Promise<void> {
   const key = hiddenFeatureKey(userId, feature);
-  return keyValueStoreLock(key, () => store.setItem(key, String(hide)));
+  return keyValueStoreLock(key, signal => fencedStore(store, signal).setItem(key, String(hide)));
 }
 
 function incrementCount(store: KeyValueStore, userId: string, feature: FeatureName): Promise<void> {
   const key = seenCountKey(userId, feature);
-  return keyValueStoreLock(key, async () => {
+  return keyValueStoreLock(key, async signal => {
     const count = Number((await store.getItem(key)) ?? 0);
     // A missing, zero or unreadable count starts again at one.
     const next = Number.isFinite(count) && count !== 0 ? count + 1 : 1;
-    await store.setItem(key, String(next));
+    await fencedStore(store, signal).setItem(key, String(next));
   });
 }
 

@@ -40,9 +40,15 @@ describe('merch workers against the fake back end', () => {
     expect(artistMerchCurate.collectionSearchResults?.items.map(item => item.itemQuon)).toEqual([
       'M0MERCH001',
       'M0MERCH003',
+      'M0MERCH004',
       'M0MERCH002',
     ]);
-    expect(Object.keys(merchCatalog.merchCatalog).sort()).toEqual(['M0MERCH001', 'M0MERCH002', 'M0MERCH003']);
+    expect(Object.keys(merchCatalog.merchCatalog).sort()).toEqual([
+      'M0MERCH001',
+      'M0MERCH002',
+      'M0MERCH003',
+      'M0MERCH004',
+    ]);
     expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
     test.stop();
   });

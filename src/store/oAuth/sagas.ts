@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getCustomerSupport } from '../../services/oauth';
 import { CustomerSupportSupportedPlatform } from '../../types';
-import { appEvent, handleFailure, successMetric } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { oAuthActions } from './actions';
 import type { CustomerSupportConfig } from './types';
@@ -15,20 +15,30 @@ export function supportPlatform(): CustomerSupportSupportedPlatform {
   return Platform.OS === 'ios' ? CustomerSupportSupportedPlatform.IOS : CustomerSupportSupportedPlatform.ANDROID;
 }
 
+/** One event before the request; no flag. */
+const CUSTOMER_SUPPORT_ORDER: WorkerOrder = {
+  start: ['startEvent'],
+  success: ['completed', 'metric'],
+  failure: ['record'],
+};
+
 function* customerSupportWorker(action: CustomerSupportAction) {
-  try {
-    yield appEvent('newCustomerSupportRequest');
-    const config: CustomerSupportConfig = yield call(
-      getCustomerSupport,
-      { devicePlatform: supportPlatform() },
-      action.payload.userToken,
-    );
-    yield put(oAuthActions.getCustomerSupportCompleted(config));
-    yield successMetric(CUSTOMER_SUPPORT);
-  } catch (exception) {
+  yield* bracketWorker<CustomerSupportConfig>({
+    name: CUSTOMER_SUPPORT,
+    order: CUSTOMER_SUPPORT_ORDER,
+    events: { start: 'newCustomerSupportRequest' },
+    *run() {
+      const config: CustomerSupportConfig = yield call(
+        getCustomerSupport,
+        { devicePlatform: supportPlatform() },
+        action.payload.userToken,
+      );
+      return config;
+    },
+    completed: oAuthActions.getCustomerSupportCompleted,
     // No request path: a missing messenger configuration is nothing to show the user.
-    yield handleFailure({ eventName: CUSTOMER_SUPPORT, exception, dataPoints: {} });
-  }
+    failure: { dataPoints: {} },
+  });
 }
 
 export const oAuthSagas: WatcherFamily = [takeEvery(oAuthActions.getCustomerSupport.type, customerSupportWorker)];

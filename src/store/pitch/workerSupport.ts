@@ -1,7 +1,8 @@
 import { testArtistQuons } from '../../services/fixtures';
 import { METRIC_KEYS, PitchStatus } from '../../types';
 import type { PitchRelease } from '../../types/pitch';
-import type { ErrorRecord } from '../error/types';
+import type { WorkerOrder } from '../core/worker';
+import type { AnyAction } from '../error/types';
 import { hydrationHelpers } from '../catalog/hydrationHelpers';
 
 /** A release or song as the answer holds it: either id may be missing. */
@@ -43,12 +44,26 @@ export const pagePoint = (requestPath: string | undefined): Record<string, unkno
 /** The pitch screens show their failures; the reports overview only drops its banner, so nothing is filed for it. */
 const SCREENS_SHOWING_PITCH_FAILURES = new Set(['NewReleases', 'Pitch']);
 
-export function pitchFailure(
-  eventName: string,
-  exception: unknown,
-  dataPoints: Record<string, unknown>,
-  requestPath: string | undefined,
-): ErrorRecord {
-  const shown = requestPath !== undefined && SCREENS_SHOWING_PITCH_FAILURES.has(requestPath);
-  return { eventName, exception, dataPoints, ...(shown ? { requestPath } : {}) };
-}
+/** The failure record of a pitch worker, besides its name and the caught failure: the time the work had run. */
+export const pitchFailure =
+  (requestPath: string | undefined) =>
+  ({ loadTime }: { loadTime: string }) => {
+    const shown = requestPath !== undefined && SCREENS_SHOWING_PITCH_FAILURES.has(requestPath);
+    return { dataPoints: { [METRIC_KEYS.loadTime]: loadTime }, ...(shown ? { requestPath } : {}) };
+  };
+
+/** Every pitch worker's order: the "End" event before the result is filed, a failure filed before the flag falls. */
+export const PITCH_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare', 'startEvent'],
+  success: ['endEvent', 'completed', 'flagsDown', 'metric'],
+  failure: ['record', 'flagsDown'],
+};
+
+/** What every pitch request shares: its order, its flag, its page and its record. */
+export const pitchRequest = (name: string, inProgress: (flag: boolean) => AnyAction, requestPath: string) => ({
+  name,
+  order: PITCH_ORDER,
+  inProgress,
+  dataPoints: pagePoint(requestPath),
+  failure: pitchFailure(requestPath),
+});

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getReports } from '../../services/reporting';
 import { METRIC_KEYS } from '../../types';
 import type {
@@ -10,7 +10,7 @@ import type {
 } from '../../types/reportRequests';
 import { appLog } from '../../utils/log';
 import type { Action } from '../core/action';
-import { appEvent, handleFailure, loadTimePoint, startClock, successMetric, type OperationClock } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { errorActions } from '../error/actions';
 import { reportingActions } from './actions';
 import { asReport, selectionOf } from './answers';
@@ -30,11 +30,17 @@ interface PerformanceKind<R extends PerformanceReportRequest> {
   hydrate: readonly NamedItems[];
 }
 
+/** The page's flag rises before its error clears; the completion puts the flag down itself. */
+const PERFORMANCE_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare', 'startEvent'],
+  success: ['completed', 'endEvent', 'metric'],
+  failure: ['flagsDown', 'record'],
+};
+
 function* performanceWorker<R extends PerformanceReportRequest>(
   kind: PerformanceKind<R>,
   action: { readonly type: string; readonly payload: R },
 ) {
-  const clock: OperationClock = yield* startClock();
   appLog.info(kind.logLine);
   const request = action.payload;
   const dataPoints = {
@@ -44,38 +50,34 @@ function* performanceWorker<R extends PerformanceReportRequest>(
     [METRIC_KEYS.artistQuon]: request?.query?.artistQuon,
     [METRIC_KEYS.timeRange]: request?.timeRange,
   };
-  try {
-    yield put(kind.inProgress(true));
-    yield put(errorActions.clearError(request.requestPath));
-    yield appEvent(kind.startEvent, dataPoints);
-    const answer: unknown = yield call(getReports, {
-      user: request.user,
-      query: request.query,
-      teamId: request.teamId,
-    });
-    const response = asReport(answer, kind.itemId(request), {
-      artistQuon: request.query.artistQuon,
-      rangeSelection: selectionOf(request),
-    });
-    yield put(kind.completed(response));
+  yield* bracketWorker<ReportResponse>({
+    name: kind.operation,
+    order: PERFORMANCE_ORDER,
+    events: { start: kind.startEvent, end: kind.endEvent },
+    inProgress: kind.inProgress,
+    prepare: () => errorActions.clearError(request.requestPath),
+    dataPoints,
+    *run() {
+      const answer: unknown = yield call(getReports, {
+        user: request.user,
+        query: request.query,
+        teamId: request.teamId,
+      });
+      return asReport(answer, kind.itemId(request), {
+        artistQuon: request.query.artistQuon,
+        rangeSelection: selectionOf(request),
+      });
+    },
     // Only the songs of an album, playlist or station carry no global ids here.
-    for (const hydration of hydrationRequestsFor(response, kind.hydrate, request, false)) {
-      yield put(hydration);
-    }
-    yield appEvent(kind.endEvent, { ...dataPoints, ...loadTimePoint(clock) });
-    yield successMetric(kind.operation);
-  } catch (exception) {
-    yield put(kind.inProgress(false));
-    yield handleFailure({
+    completed: response => [kind.completed(response), ...hydrationRequestsFor(response, kind.hydrate, request, false)],
+    failure: ({ loadTime }) => ({
       requestPath: request?.requestPath,
       retryAction: action,
       silent: false,
-      exception,
       shouldRetry: false,
-      dataPoints: { ...dataPoints, ...loadTimePoint(clock), [METRIC_KEYS.errorAction]: action.type },
-      eventName: kind.operation,
-    });
-  }
+      dataPoints: { ...dataPoints, [METRIC_KEYS.loadTime]: loadTime, [METRIC_KEYS.errorAction]: action.type },
+    }),
+  });
 }
 
 const song: PerformanceKind<SongPerformanceRequest> = {

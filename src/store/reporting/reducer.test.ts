@@ -54,6 +54,7 @@ const emptyCaches = {
   albumPerformanceReports: {},
   playlistPerformanceReports: {},
   stationPerformanceReports: {},
+  customRanges: [],
 };
 
 describe('reportingReducer', () => {
@@ -270,10 +271,15 @@ describe('reportingReducer', () => {
         stack: 'selectedPlaylistQuon',
       },
       { set: actions.setSelectedStationQuon, remove: actions.removeSelectedStationQuon, stack: 'selectedStationQuon' },
-    ])('$stack: pushes on top and removes every equal entry', ({ set, remove, stack }) => {
-      const pushed = ['x', 'y', 'x'].reduce((state, id) => reportingReducer(state, set(id)), initialReportingState);
-      expect(pushed[stack]).toEqual(['x', 'y', 'x']);
-      expect(reportingReducer(pushed, remove('x'))[stack]).toEqual(['y']);
+    ])('$stack: pushes on top and removes the newest equal entry only', ({ set, remove, stack }) => {
+      const pushed = ['x', 'y', 'x', 'y'].reduce(
+        (state, id) => reportingReducer(state, set(id)),
+        initialReportingState,
+      );
+      expect(pushed[stack]).toEqual(['x', 'y', 'x', 'y']);
+      const once = reportingReducer(pushed, remove('x'));
+      expect(once[stack]).toEqual(['x', 'y', 'y']);
+      expect(reportingReducer(reportingReducer(once, remove('y')), remove('x'))[stack]).toEqual(['y']);
       expect(reportingReducer(pushed, remove('absent'))).toBe(pushed);
     });
   });

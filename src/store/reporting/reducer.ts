@@ -5,6 +5,7 @@ import type { userActions } from '../user/actions';
 import type { ReportingAction } from './actions';
 import type { RangeSelection, ReportResponse } from '../../types/reportRequests';
 import type { ReportMap, ReportingState } from './types';
+import { afterChoosing, afterFiling } from './customRanges';
 import { isSameRangeSelection } from './responseIds';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
@@ -15,6 +16,7 @@ export const initialReportingState: ReportingState = {
   albumPerformanceReports: {},
   playlistPerformanceReports: {},
   stationPerformanceReports: {},
+  customRanges: [],
   selectedRange: DEFAULT_TIME_RANGE,
   inProgress: {},
   selectedAlbumQuon: [],
@@ -34,7 +36,8 @@ const emptyCaches = {
   albumPerformanceReports: {},
   playlistPerformanceReports: {},
   stationPerformanceReports: {},
-} as const satisfies Pick<ReportingState, 'reports' | PerformanceMapKey>;
+  customRanges: [],
+} as const satisfies Pick<ReportingState, 'reports' | 'customRanges' | PerformanceMapKey>;
 
 /**
  * A request still in flight when another artist was selected must not land in
@@ -74,9 +77,10 @@ function fileReport(state: ReportingState, response: ReportResponse, path: strin
   }
   const held = state.reports[response.responseId];
   const merged: ReportResponse = held ? { ...held, ...response } : response;
+  const reports = { ...state.reports, [response.responseId]: merged };
   return {
     ...state,
-    reports: { ...state.reports, [response.responseId]: merged },
+    ...afterFiling({ reports, customRanges: state.customRanges }, response.responseId),
     inProgress: setInProgress(state, path, false),
   };
 }
@@ -98,11 +102,17 @@ function push(state: ReportingState, key: StackKey, id: string): ReportingState 
   return { ...state, [key]: [...state[key], id] };
 }
 
+/**
+ * A closing page takes its own entry off: the newest one of its id. An item open
+ * twice (a song, a playlist of it, the same song again) keeps the lower page's
+ * entry, so that page still shows its item when the upper one closes.
+ */
 function remove(state: ReportingState, key: StackKey, id: string): ReportingState {
-  if (!state[key].includes(id)) {
+  const position = state[key].lastIndexOf(id);
+  if (position < 0) {
     return state;
   }
-  return { ...state, [key]: state[key].filter(entry => entry !== id) };
+  return { ...state, [key]: [...state[key].slice(0, position), ...state[key].slice(position + 1)] };
 }
 
 function flag(state: ReportingState, path: string, value: boolean): ReportingState {
@@ -147,7 +157,13 @@ export function reportingReducer(
       const { startDate: _start, endDate: _end, ...rest } = state;
       // Caches stay: every range, and every pair of custom dates, has its own response ids.
       return timeRange === TimeRange.Custom
-        ? { ...rest, selectedRange: timeRange, ...(startDate && { startDate }), ...(endDate && { endDate }) }
+        ? {
+            ...rest,
+            selectedRange: timeRange,
+            ...(startDate && { startDate }),
+            ...(endDate && { endDate }),
+            customRanges: afterChoosing(state.customRanges, startDate, endDate),
+          }
         : { ...rest, selectedRange: timeRange };
     }
     case 'REPORTS::GET_SONG_PERFORMANCE_IN_PROGRESS':

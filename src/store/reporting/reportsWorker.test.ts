@@ -1,7 +1,7 @@
 import type { ReportQuery } from '../../types/reportRequests';
 import { albumsListQuery, artistCountriesQuery, songsListQuery } from '../../utils/reportBodies';
 import { waitUntil } from '../testing/makeTestStore';
-import { getSeeAllResponseId } from './responseIds';
+import { getSeeAllCountriesRequestId, getSeeAllResponseId } from './responseIds';
 import {
   ARTIST,
   customA,
@@ -27,6 +27,12 @@ describe('the generic report worker against the fake back end', () => {
       getSeeAllResponseId({ list: 'topCountries', ...selection }),
     ];
 
+    // The playlist's own id holds the word, but the period is seven days.
+    const customMix = (): [ReportQuery, string] => [
+      artistCountriesQuery({ artistQuon: ARTIST, selection: sevenDays }),
+      getSeeAllCountriesRequestId('playlist', 'customMix', sevenDays),
+    ];
+
     /** Sends two requests one after the other and counts what went out. */
     async function twice(first: ReturnType<typeof genericRequest>, second: ReturnType<typeof genericRequest>) {
       const test = makeReportingStore();
@@ -49,6 +55,7 @@ describe('the generic report worker against the fake back end', () => {
       ['another custom range asks for its own dates', songs(customA), songs(customB), undefined, 2],
       ['the countries of the same custom dates come from the cache', countries(), countries(), undefined, 1],
       ['the countries of other custom dates are asked', countries(), countries(customB), undefined, 2],
+      ['an item that merely holds "custom" in its id comes from the cache', customMix(), customMix(), undefined, 1],
     ])('%s', async (_name, [firstQuery, firstId], [secondQuery, secondId], isRefresh, requests) => {
       const test = await twice(
         genericRequest(firstQuery, 'Songs', firstId),

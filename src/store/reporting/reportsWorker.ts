@@ -1,8 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { getReports } from '../../services/reporting';
 import { METRIC_KEYS, TimeRange } from '../../types';
 import type { ReportResponse } from '../../types/reportRequests';
-import { appEvent, handleFailure, loadTimePoint, startClock, successMetric, type OperationClock } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { errorActions } from '../error/actions';
 import type { StateWith } from '../selectors/state';
 import { reportingActions } from './actions';
@@ -25,52 +25,50 @@ export function isCustomRangeId(requestId: string): boolean {
 const heldUnder = (requestId: string) => (state: StateWith<'reporting'>) =>
   reportUnder(state.reporting.reports, requestId);
 
+/** The query's order: its "Start" event comes before the flag; an answer at hand ends with the flag down. */
+const REPORTS_ORDER: WorkerOrder = {
+  start: ['startEvent', 'flagsUp', 'prepare', 'skip'],
+  success: ['completed', 'endEvent', 'metric'],
+  failure: ['flagsDown', 'record'],
+  skipped: ['flagsDown'],
+};
+
 /** Sends a query a screen built, or answers from the entry its id already holds. */
 export function* getReportsWorker(action: ReportsAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
   const requestPath = request?.requestPath;
   const page = { [METRIC_KEYS.page]: requestPath };
-  const inProgress = (flag: boolean) => reportingActions.getReportsInProgress({ inProgress: flag, requestPath });
-  try {
-    yield appEvent('reportsFetchStart', page);
-    yield put(inProgress(true));
-    yield put(errorActions.clearError(requestPath));
-    const { requestId } = request;
-    const held: ReportResponse | undefined = requestId === undefined ? undefined : yield select(heldUnder(requestId));
-    const mustSend = requestId === undefined || isCustomRangeId(requestId) || !held || request.isRefresh === true;
-    if (!mustSend) {
+  yield* bracketWorker<ReportResponse>({
+    name: OPERATION,
+    order: REPORTS_ORDER,
+    eventStem: 'reportsFetch',
+    inProgress: (flag: boolean) => reportingActions.getReportsInProgress({ inProgress: flag, requestPath }),
+    prepare: () => errorActions.clearError(requestPath),
+    dataPoints: page,
+    *skipWhen() {
+      const { requestId } = request;
+      const held: ReportResponse | undefined = requestId === undefined ? undefined : yield select(heldUnder(requestId));
       // One loading cycle, and the screen reads the entry it holds.
-      yield put(inProgress(false));
-      return;
-    }
-    const answer: unknown = yield call(getReports, {
-      user: request.user,
-      query: request.query,
-      teamId: request.teamId,
-    });
-    const response = asReport(answer, requestId ?? '', { artistQuon: request.query.artistQuon });
-    yield put(reportingActions.getReportsCompleted({ result: response, requestPath }));
-    const hydrations = hydrationRequestsFor(
-      response,
-      ['albums', 'playlists', 'stations', 'tracks', 'voiceTracks'],
-      request,
-    );
-    for (const hydration of hydrations) {
-      yield put(hydration);
-    }
-    yield appEvent('reportsFetchEnd', { ...page, ...loadTimePoint(clock) });
-    yield successMetric(OPERATION);
-  } catch (exception) {
-    yield put(inProgress(false));
-    yield handleFailure({
+      return requestId !== undefined && !isCustomRangeId(requestId) && Boolean(held) && request.isRefresh !== true;
+    },
+    *run() {
+      const answer: unknown = yield call(getReports, {
+        user: request.user,
+        query: request.query,
+        teamId: request.teamId,
+      });
+      return asReport(answer, request.requestId ?? '', { artistQuon: request.query.artistQuon });
+    },
+    completed: response => [
+      reportingActions.getReportsCompleted({ result: response, requestPath }),
+      ...hydrationRequestsFor(response, ['albums', 'playlists', 'stations', 'tracks', 'voiceTracks'], request),
+    ],
+    failure: ({ loadTime }) => ({
       requestPath,
       retryAction: action,
       silent: false,
-      exception,
       shouldRetry: false,
-      dataPoints: { ...page, ...loadTimePoint(clock) },
-      eventName: OPERATION,
-    });
-  }
+      dataPoints: { ...page, [METRIC_KEYS.loadTime]: loadTime },
+    }),
+  });
 }

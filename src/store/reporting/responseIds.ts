@@ -1,6 +1,18 @@
 import { TimeRange } from '../../types';
 import type { RangeSelection } from '../../types/reportRequests';
 
+/** The part of a cache key that names a custom range: its two instants. */
+export function customRangeKey(startDate: Date, endDate: Date): string {
+  return `${startDate.toISOString()}_${endDate.toISOString()}`;
+}
+
+const CUSTOM_RANGE_IN_ID = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z_\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z/;
+
+/** The custom range a cache key belongs to (as `customRangeKey` writes it); undefined for a preset range. */
+export function customRangeOfResponseId(responseId: string): string | undefined {
+  return CUSTOM_RANGE_IN_ID.exec(responseId)?.[0];
+}
+
 /**
  * Cache key of a report for a range. A custom range is keyed by its dates as
  * well, so a report of one pair of dates is never served for another; the key
@@ -8,7 +20,7 @@ import type { RangeSelection } from '../../types/reportRequests';
  */
 export function getReportResponseId(timeRange: TimeRange, startDate?: Date, endDate?: Date): string {
   if (timeRange === TimeRange.Custom && startDate && endDate) {
-    return `${TimeRange.Custom}_${startDate.toISOString()}_${endDate.toISOString()}`;
+    return `${TimeRange.Custom}_${customRangeKey(startDate, endDate)}`;
   }
   return timeRange;
 }
@@ -33,7 +45,7 @@ const listsOfOneSong: ReadonlySet<SeeAllList> = new Set<SeeAllList>(['playlists'
  */
 function countriesPeriodKey({ timeRange, startDate, endDate }: RangeSelection): string {
   if (timeRange === TimeRange.Custom && startDate && endDate) {
-    return `${startDate.toISOString()}_${endDate.toISOString()}`;
+    return customRangeKey(startDate, endDate);
   }
   return timeRange;
 }

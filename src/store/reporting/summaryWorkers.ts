@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { getReports } from '../../services/reporting';
 import { METRIC_KEYS } from '../../types';
 import type { ReportQuery, ReportResponse, SummaryReportRequest } from '../../types/reportRequests';
@@ -12,7 +12,7 @@ import {
 } from '../../utils/reportBodies';
 import { appLog } from '../../utils/log';
 import type { Action } from '../core/action';
-import { appEvent, handleFailure, loadTimePoint, startClock, successMetric, type OperationClock } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { errorActions } from '../error/actions';
 import { getUserInfo } from '../selectors/user';
 import { reportingActions } from './actions';
@@ -42,8 +42,16 @@ interface SummaryKind {
   logsFailure?: boolean;
 }
 
+/** Each summary clears its error slot before its flag; voice and fans put the flag down after the completion. */
+const summaryOrder = (kind: SummaryKind): WorkerOrder => ({
+  start: ['prepare', 'flagsUp', 'startEvent'],
+  success: kind.lowersFlagAfterCompletion
+    ? ['completed', 'flagsDown', 'followUp', 'endEvent', 'metric']
+    : ['completed', 'followUp', 'endEvent', 'metric'],
+  failure: ['onFailure', 'flagsDown', 'record'],
+});
+
 function* summaryWorker(kind: SummaryKind, action: SummaryAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
   const dataPoints = {
     [METRIC_KEYS.page]: request?.requestPath,
@@ -51,41 +59,39 @@ function* summaryWorker(kind: SummaryKind, action: SummaryAction) {
     [METRIC_KEYS.artistQuon]: request?.artistQuon,
     [METRIC_KEYS.timeRange]: request?.timeRange,
   };
-  try {
-    yield put(errorActions.clearError(kind.errorSlot));
-    yield put(kind.inProgress(true));
-    yield appEvent(kind.startEvent, dataPoints);
-    const userInfo: UserInfo | undefined = yield select(getUserInfo);
-    const selection = selectionOf(request);
-    const query = kind.body({ artistQuon: request.artistQuon, selection, timeZone: userInfo?.timeZone });
-    const answer: unknown = yield call(getReports, { user: request.user, query, teamId: request.teamId });
-    const responseId = getReportResponseId(selection.timeRange, selection.startDate, selection.endDate);
-    const response = asReport(answer, responseId, { artistQuon: request.artistQuon, rangeSelection: selection });
-    yield put(kind.completed(response));
-    if (kind.lowersFlagAfterCompletion) {
-      yield put(kind.inProgress(false));
-    }
-    for (const hydration of hydrationRequestsFor(response, kind.hydrate, request)) {
-      yield put(hydration);
-    }
-    appLog.info(`Time it took - ${kind.logName}: ${clock.loadTime()}`);
-    yield appEvent(kind.endEvent, { ...dataPoints, ...loadTimePoint(clock) });
-    yield successMetric(kind.operation);
-  } catch (exception) {
-    if (kind.logsFailure) {
-      logFailure(kind.operation, exception);
-    }
-    yield put(kind.inProgress(false));
-    yield handleFailure({
+  yield* bracketWorker<ReportResponse>({
+    name: kind.operation,
+    order: summaryOrder(kind),
+    events: { start: kind.startEvent, end: kind.endEvent },
+    inProgress: kind.inProgress,
+    prepare: () => errorActions.clearError(kind.errorSlot),
+    dataPoints,
+    *run(clock) {
+      const userInfo: UserInfo | undefined = yield select(getUserInfo);
+      const selection = selectionOf(request);
+      const query = kind.body({ artistQuon: request.artistQuon, selection, timeZone: userInfo?.timeZone });
+      const answer: unknown = yield call(getReports, { user: request.user, query, teamId: request.teamId });
+      const responseId = getReportResponseId(selection.timeRange, selection.startDate, selection.endDate);
+      const response = asReport(answer, responseId, { artistQuon: request.artistQuon, rangeSelection: selection });
+      appLog.info(`Time it took - ${kind.logName}: ${clock.loadTime()}`);
+      return response;
+    },
+    completed: kind.completed,
+    followUp: response => hydrationRequestsFor(response, kind.hydrate, request),
+    onFailure: exception => {
+      if (kind.logsFailure) {
+        logFailure(kind.operation, exception);
+      }
+      return [];
+    },
+    failure: ({ loadTime }) => ({
       requestPath: request ? kind.failurePath(request) : undefined,
       retryAction: action,
       silent: false,
-      exception,
       shouldRetry: false,
-      dataPoints: { ...dataPoints, ...loadTimePoint(clock), [METRIC_KEYS.errorAction]: action.type },
-      eventName: kind.operation,
-    });
-  }
+      dataPoints: { ...dataPoints, [METRIC_KEYS.loadTime]: loadTime, [METRIC_KEYS.errorAction]: action.type },
+    }),
+  });
 }
 
 const overview: SummaryKind = {

@@ -10,6 +10,8 @@ export interface ReportingState {
   albumPerformanceReports: ReportMap;
   playlistPerformanceReports: ReportMap;
   stationPerformanceReports: ReportMap;
+  /** The custom ranges `reports` holds, the most recently used last; at most 20. */
+  customRanges: string[];
   selectedRange: TimeRange;
   /** Present only while `selectedRange` is custom. */
   startDate?: Date;

@@ -8,8 +8,6 @@ export interface SelectArtistTexts {
   searchAdvice: string;
   help: string;
   searchPlaceholder: string;
-  searchBarLabel: string;
-  clearSearchLabel: string;
   searchFailure: string;
   hydrationFailure: string;
   recentlyViewed: string;
@@ -21,21 +19,10 @@ export interface SelectArtistTexts {
   helpInstructionTwo: string;
   helpInstructionThree: string;
   helpGotIt: string;
-  noticeTitle: string;
-  noticeSubtitle: string;
-  noticeLineOne: string;
-  noticeLineTwo: string;
   noticeLink: string;
   noticeSignUp: string;
-  linking: string;
-  linkSuccessTitle: string;
-  linkSuccessText: string;
-  linkSuccessContinue: string;
-  linkResources: string;
-  channelCaption: string;
   errorTitle: string;
   linkError: string;
-  dismiss: string;
 }
 
 const { SearchForArtist: search, Vexlo: vexlo } = stringIds;
@@ -47,17 +34,10 @@ export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleM
   const searchText = (stringId: string) => text(bundleIds.SEARCHFORARTIST_STRINGS, stringId);
   const vexloText = (stringId: string) => text(bundleIds.VEXLO_STRINGS, stringId);
   const placeholder = searchText(search.search);
-  const accessibility = (stringId: string, name: string) =>
-    text(bundleIds.ACCESSIBILITY_STRINGS, stringId, { 0: name });
   return {
     searchAdvice: searchText(search.helpModalSearchArtistAdvice),
     help: text(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle),
     searchPlaceholder: placeholder,
-    searchBarLabel: accessibility(stringIds.Accessibility.searchbar, placeholder),
-    clearSearchLabel: accessibility(
-      stringIds.Accessibility.button,
-      text(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel),
-    ),
     searchFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.artistSearchError),
     hydrationFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError),
     recentlyViewed: searchText(search.recentlyViewed),
@@ -69,20 +49,9 @@ export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleM
     helpInstructionTwo: searchText(search.helpModalInstructionTwo),
     helpInstructionThree: searchText(search.helpModalInstructionThreeCommon),
     helpGotIt: searchText(search.helpModalGotIt),
-    noticeTitle: vexloText(vexlo.modalPostLaunchTitle),
-    noticeSubtitle: vexloText(vexlo.modalPostLaunchSubTitle),
-    noticeLineOne: vexloText(vexlo.modalPostLaunchLabelOne),
-    noticeLineTwo: vexloText(vexlo.modalPostLaunchLabelTwo),
     noticeLink: vexloText(vexlo.modalLinkbutton),
     noticeSignUp: vexloText(vexlo.modalSignupButton),
-    linking: vexloText(vexlo.modalInProgressLinking),
-    linkSuccessTitle: vexloText(vexlo.modalSuccessTitle),
-    linkSuccessText: vexloText(vexlo.modalSuccessText),
-    linkSuccessContinue: vexloText(vexlo.modalSuccessContinueButton),
-    linkResources: vexloText(vexlo.modalSeeLivestreamResource),
-    channelCaption: vexloText(vexlo.channelLabel),
     errorTitle: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
     linkError: vexloText(vexlo.error),
-    dismiss: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
   };
 });

@@ -1,10 +1,16 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { acceptTeamInvite, cancelInvite, inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
 import { METRIC_KEYS } from '../../types';
 import type { UserInfo } from '../../types/user';
-import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
-import type { SagaGenerator } from '../core/worker';
+import {
+  appEvent,
+  bracketWorker,
+  successMetric,
+  type OperationClock,
+  type SagaGenerator,
+  type WorkerOrder,
+} from '../core/worker';
 import type { AnyAction, ErrorRecord } from '../error/types';
 import { userActions } from '../user/actions';
 import { teamManagementActions } from './actions';
@@ -32,25 +38,21 @@ interface Progress {
   accessChanged: boolean;
 }
 
-function* reloadInvitations(request: TeamChange) {
-  yield put(
-    teamManagementActions.getInvitedMembers({
-      requestPath: request.requestPath,
-      token: request.user.userToken,
-      teamId: request.teamId,
-      paginationToken: '',
-    }),
-  );
+function reloadInvitations(request: TeamChange) {
+  return teamManagementActions.getInvitedMembers({
+    requestPath: request.requestPath,
+    token: request.user.userToken,
+    teamId: request.teamId,
+    paginationToken: '',
+  });
 }
 
-function* reloadMembers(request: TeamChange) {
-  yield put(
-    teamManagementActions.getTeamMembers({
-      requestPath: request.requestPath,
-      token: request.user.userToken,
-      teamId: request.teamId,
-    }),
-  );
+function reloadMembers(request: TeamChange) {
+  return teamManagementActions.getTeamMembers({
+    requestPath: request.requestPath,
+    token: request.user.userToken,
+    teamId: request.teamId,
+  });
 }
 
 /** One back-end call of a change, between its start and end events. */
@@ -64,45 +66,47 @@ interface ChangeOperation<A extends { payload: TeamChange }> {
   name: string;
   type: ModifyMemberType;
   send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
-  reload: (request: TeamChange) => SagaGenerator<void>;
+  reload: (request: TeamChange) => AnyAction;
   /** The requester's own role and rights may have changed, so the user's teams are read again. */
   registersAgain: boolean;
   /** The failure record's fields besides the operation name, the failure and empty data points. */
   failure?: (action: A, clock: OperationClock) => Partial<ErrorRecord>;
 }
 
+/** A change: flag and outcome reset, the calls, flag down, outcome and reloads; a failure files its record before what a half-done change must refresh. */
+const CHANGE_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare'],
+  success: ['flagsDown', 'completed', 'metric'],
+  failure: ['flagsDown', 'record', 'onFailure'],
+};
+
 /** A change of a member or an invitation: flags, the call, the reload, and the user's teams afresh. */
 function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: ChangeOperation<A>) {
   return function* teamChangeWorker(action: A) {
-    const clock: OperationClock = yield* startClock();
     const request = action.payload;
     const progress: Progress = { operation: operation.name, accessChanged: false };
-    try {
-      yield put(teamManagementActions.modifyMemberInProgress(true));
-      yield put(teamManagementActions.modifyMemberCompleted(false));
-      yield put(teamManagementActions.setModifyMemberType(operation.type));
-      yield* operation.send(request, clock, progress);
-      yield put(teamManagementActions.modifyMemberInProgress(false));
-      yield put(teamManagementActions.modifyMemberCompleted(true));
-      yield* operation.reload(request);
-      if (operation.registersAgain) {
-        yield put(userActions.registerUser(request.user));
-      }
-      yield successMetric(operation.name);
-    } catch (exception) {
-      yield put(teamManagementActions.modifyMemberInProgress(false));
-      yield handleFailure({
+    yield* bracketWorker({
+      name: operation.name,
+      order: CHANGE_ORDER,
+      inProgress: teamManagementActions.modifyMemberInProgress,
+      prepare: () => [
+        teamManagementActions.modifyMemberCompleted(false),
+        teamManagementActions.setModifyMemberType(operation.type),
+      ],
+      run: clock => operation.send(request, clock, progress),
+      completed: () => [
+        teamManagementActions.modifyMemberCompleted(true),
+        operation.reload(request),
+        ...(operation.registersAgain ? [userActions.registerUser(request.user)] : []),
+      ],
+      failure: ({ loadTime }) => ({
         dataPoints: {},
-        ...operation.failure?.(action, clock),
+        ...operation.failure?.(action, { loadTime: () => loadTime }),
         eventName: progress.operation,
-        exception,
-      });
+      }),
       // A save whose details failed after the access went through: the lists must show the new access.
-      if (progress.accessChanged) {
-        yield* reloadMembers(request);
-        yield put(userActions.registerUser(request.user));
-      }
-    }
+      onFailure: () => (progress.accessChanged ? [reloadMembers(request), userActions.registerUser(request.user)] : []),
+    });
   };
 }
 
@@ -176,48 +180,50 @@ export const promoteToOwnerWorker = changeWorker<MemberAction>({
   }),
 });
 
+/** Both flags rise for an invitation; a failure lowers them the other way round. */
+const INVITE_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare'],
+  success: ['flagsDown', 'completed', 'metric'],
+  failure: ['flagsDownReversed', 'record'],
+};
+
 export function* inviteTeamMemberWorker(action: InviteAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    yield put(teamManagementActions.inviteTeamMemberInProgress(true));
-    yield put(teamManagementActions.modifyMemberInProgress(true));
-    yield put(teamManagementActions.setInviteSent(false));
-    yield* sendPart('sendInvite', request, clock, () => inviteTeamMember(request));
-    yield put(teamManagementActions.inviteTeamMemberInProgress(false));
-    yield put(teamManagementActions.modifyMemberInProgress(false));
-    yield put(teamManagementActions.inviteTeamMemberCompleted(true));
-    yield* reloadInvitations(request);
-    yield successMetric('sendInvite');
-  } catch (exception) {
-    yield put(teamManagementActions.modifyMemberInProgress(false));
-    yield put(teamManagementActions.inviteTeamMemberInProgress(false));
-    yield handleFailure({ eventName: 'sendInvite', exception, dataPoints: {} });
-  }
+  yield* bracketWorker({
+    name: 'sendInvite',
+    order: INVITE_ORDER,
+    inProgress: [teamManagementActions.inviteTeamMemberInProgress, teamManagementActions.modifyMemberInProgress],
+    prepare: () => teamManagementActions.setInviteSent(false),
+    run: clock => sendPart('sendInvite', request, clock, () => inviteTeamMember(request)),
+    completed: () => [teamManagementActions.inviteTeamMemberCompleted(true), reloadInvitations(request)],
+    failure: { dataPoints: {} },
+  });
 }
+
+/** The joined team's artists come with the user's teams, asked for before the flag falls. */
+const ACCEPT_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'prepare'],
+  success: ['completed', 'flagsDown', 'followUp', 'metric'],
+  failure: ['flagsDown', 'onFailure', 'record'],
+};
 
 export function* acceptTeamInviteWorker(action: AcceptAction) {
   const request = action.payload;
-  try {
-    yield put(teamManagementActions.acceptTeamInviteInProgess(true));
-    yield put(teamManagementActions.acceptTeamInviteCompleted(false));
-    yield call(acceptTeamInvite, request);
-    // The joined team's artists come with the user's teams.
-    yield put(userActions.registerUser(request.user));
-    yield put(teamManagementActions.acceptTeamInviteInProgess(false));
-    yield put(teamManagementActions.acceptTeamInviteCompleted(true));
-    yield successMetric('acceptInvite');
-  } catch (exception) {
-    yield put(teamManagementActions.acceptTeamInviteInProgess(false));
-    yield put(teamManagementActions.acceptTeamInviteCompleted(false));
-    yield handleFailure({
+  yield* bracketWorker({
+    name: 'acceptInvite',
+    order: ACCEPT_ORDER,
+    inProgress: teamManagementActions.acceptTeamInviteInProgess,
+    prepare: () => teamManagementActions.acceptTeamInviteCompleted(false),
+    run: () => acceptTeamInvite(request),
+    completed: () => userActions.registerUser(request.user),
+    followUp: () => teamManagementActions.acceptTeamInviteCompleted(true),
+    onFailure: () => teamManagementActions.acceptTeamInviteCompleted(false),
+    failure: {
       requestPath: 'InitialFlow',
       retryAction: action,
       silent: false,
       shouldRetry: false,
-      exception,
       dataPoints: {},
-      eventName: 'acceptInvite',
-    });
-  }
+    },
+  });
 }

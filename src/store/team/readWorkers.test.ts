@@ -3,6 +3,7 @@ import type { Answer } from '../../services/testing/loopbackServer';
 import { TeamRole } from '../../types';
 import type { InvitedMember, TeamMember } from '../../types/teamMembers';
 import { appLog } from '../../utils/log';
+import { waitUntil } from '../testing/makeTestStore';
 import { appEventAction, successMetricAction } from '../testing/records';
 import { teamManagementActions as actions } from './actions';
 import { INVITES, TEAMS, failed, makeTeamStore, succeeded } from './testing/teamStore';
@@ -222,6 +223,22 @@ describe('team workers that read', () => {
         dataPoints: { ArtistQuon: 'B0TESTART1', LoadTime: '0 ms', false: 'false' },
       });
       expect(test.getState().team).toMatchObject({ teamExists: false, checkTeamExistsInProgress: false });
+      test.stop();
+    });
+
+    it.each([
+      ['null', null],
+      ['the text "true"', 'true'],
+      ['the number 1', 1],
+    ])('fails a teamExists of %s as a malformed answer and never stores it', async (_name, teamExists) => {
+      loopback.server.on('POST', `${TEAMS}/checkTeamExists`, { json: { teamExists } });
+      const test = makeTeamStore();
+      test.dispatch(check());
+      await waitUntil(() => test.payloadsOf(actions.checkTeamExistsInProgress.type).includes(false));
+      // The answer is put down before the check and again when it fails; never as the service gave it.
+      expect(test.payloadsOf(actions.checkTeamExistsResponse.type)).toEqual([false, false]);
+      expect(test.payloadsOf('TELEMETRY::ERROR_EVENT')).toHaveLength(1);
+      expect(test.getState().team.teamExists).toBe(false);
       test.stop();
     });
   });

@@ -1,11 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { listInvite, type InviteEntry, type InviteListPage } from '../../services/invite';
 import { checkTeamExistsQuery, getTeam, type TeamResponse } from '../../services/team';
 import { METRIC_KEYS } from '../../types';
 import type { InvitedMember, InvitedMembersPage, TeamMember, TeamMembersResponse } from '../../types/teamMembers';
-import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { teamManagementActions } from './actions';
-import { pagePoints, timedPagePoints } from './telemetry';
+import { pagePoints } from './telemetry';
 
 type GetTeamAction = ReturnType<typeof teamManagementActions.getTeamMembers>;
 type GetInvitedAction = ReturnType<typeof teamManagementActions.getInvitedMembers>;
@@ -43,72 +43,78 @@ export function invitationListingOf(page: InviteListPage | undefined): InvitedMe
   return paginationToken ? { ...listing, paginationToken } : listing;
 }
 
+/** The lists' order: the "End" event before the flag falls, the list filed after it. */
+const LIST_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'startEvent'],
+  success: ['endEvent', 'flagsDown', 'completed', 'metric'],
+  failure: ['flagsDown', 'record'],
+};
+
 export function* getTeamMembersWorker(action: GetTeamAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    yield put(teamManagementActions.getTeamMembersInProgress(true));
-    yield appEvent('getTeamStart', pagePoints(request));
-    const response: TeamResponse | undefined = yield call(getTeam, request);
-    const team = teamRecordOf(response);
-    yield appEvent('getTeamEnd', timedPagePoints(request, clock));
-    yield put(teamManagementActions.getTeamMembersInProgress(false));
-    yield put(teamManagementActions.getTeamMembersCompleted(team));
-    yield successMetric('getMembers');
-  } catch (exception) {
-    yield put(teamManagementActions.getTeamMembersInProgress(false));
-    yield handleFailure({ eventName: 'getMembers', exception, dataPoints: {} });
-  }
+  yield* bracketWorker<TeamMembersResponse>({
+    name: 'getMembers',
+    order: LIST_ORDER,
+    eventStem: 'getTeam',
+    inProgress: teamManagementActions.getTeamMembersInProgress,
+    dataPoints: pagePoints(request),
+    *run() {
+      const response: TeamResponse | undefined = yield call(getTeam, request);
+      return teamRecordOf(response);
+    },
+    completed: teamManagementActions.getTeamMembersCompleted,
+    failure: { dataPoints: {} },
+  });
 }
 
 export function* getInvitedMembersWorker(action: GetInvitedAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    yield put(teamManagementActions.getInvitedMembersInProgress(true));
-    yield appEvent('getInvitedMembersStart', pagePoints(request));
-    const page: InviteListPage | undefined = yield call(listInvite, request);
-    const listing = invitationListingOf(page);
-    yield appEvent('getInvitedMembersEnd', timedPagePoints(request, clock));
-    yield put(teamManagementActions.getInvitedMembersInProgress(false));
-    yield put(teamManagementActions.getInvitedMembersCompleted(listing));
-    yield put(teamManagementActions.setInvitePaginationToken(listing));
-    yield successMetric('getInvitedMembers');
-  } catch (exception) {
-    yield put(teamManagementActions.getInvitedMembersInProgress(false));
-    yield handleFailure({ eventName: 'getInvitedMembers', exception, dataPoints: {} });
-  }
+  yield* bracketWorker<InvitedMembersPage>({
+    name: 'getInvitedMembers',
+    order: LIST_ORDER,
+    inProgress: teamManagementActions.getInvitedMembersInProgress,
+    dataPoints: pagePoints(request),
+    *run() {
+      const page: InviteListPage | undefined = yield call(listInvite, request);
+      return invitationListingOf(page);
+    },
+    completed: listing => [
+      teamManagementActions.getInvitedMembersCompleted(listing),
+      teamManagementActions.setInvitePaginationToken(listing),
+    ],
+    failure: { dataPoints: {} },
+  });
 }
 
+/** The answer is reset to no before the flag rises, and again on failure. */
+const CHECK_ORDER: WorkerOrder = {
+  start: ['prepare', 'flagsUp', 'startEvent'],
+  success: ['endEvent', 'completed', 'flagsDown', 'metric'],
+  failure: ['onFailure', 'flagsDown', 'record'],
+};
+
 export function* checkTeamExistsWorker(action: CheckTeamAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
   const quonPoint = { [METRIC_KEYS.artistQuon]: `${request?.artistQuon ?? ''}` };
-  try {
-    yield put(teamManagementActions.checkTeamExistsResponse(false));
-    yield put(teamManagementActions.checkTeamExistsInProgress(true));
-    yield appEvent('checkTeamExistsStart');
-    const answer: { teamExists?: unknown } | undefined = yield call(checkTeamExistsQuery, request);
-    const teamExists = answer?.teamExists;
-    if (typeof teamExists !== 'boolean') {
-      throw new Error('The team check answer holds no teamExists');
-    }
-    yield appEvent('checkTeamExistsEnd', {
-      ...quonPoint,
-      [METRIC_KEYS.loadTime]: clock.loadTime(),
-      [METRIC_KEYS.teamExists]: String(teamExists),
-    });
-    yield put(teamManagementActions.checkTeamExistsResponse(teamExists));
-    yield put(teamManagementActions.checkTeamExistsInProgress(false));
-    yield successMetric('checkTeamExists');
-  } catch (exception) {
-    yield put(teamManagementActions.checkTeamExistsResponse(false));
-    yield put(teamManagementActions.checkTeamExistsInProgress(false));
-    yield handleFailure({
+  yield* bracketWorker<boolean>({
+    name: 'checkTeamExists',
+    order: CHECK_ORDER,
+    inProgress: teamManagementActions.checkTeamExistsInProgress,
+    prepare: () => teamManagementActions.checkTeamExistsResponse(false),
+    *run() {
+      const answer: { teamExists?: unknown } | undefined = yield call(checkTeamExistsQuery, request);
+      const teamExists = answer?.teamExists;
+      if (typeof teamExists !== 'boolean') {
+        throw new Error('The team check answer holds no teamExists');
+      }
+      return teamExists;
+    },
+    endDataPoints: teamExists => ({ ...quonPoint, [METRIC_KEYS.teamExists]: String(teamExists) }),
+    completed: teamManagementActions.checkTeamExistsResponse,
+    onFailure: () => teamManagementActions.checkTeamExistsResponse(false),
+    failure: ({ loadTime }) => ({
       requestPath: request?.requestPath,
-      exception,
-      eventName: 'checkTeamExists',
-      dataPoints: { ...quonPoint, [METRIC_KEYS.loadTime]: clock.loadTime(), [METRIC_KEYS.teamExists]: 'false' },
-    });
-  }
+      dataPoints: { ...quonPoint, [METRIC_KEYS.loadTime]: loadTime, [METRIC_KEYS.teamExists]: 'false' },
+    }),
+  });
 }

@@ -1,5 +1,5 @@
 import { METRIC_KEYS } from '../../types';
-import type { OperationClock } from '../core/steps';
+import type { OperationClock } from '../core/worker';
 
 interface OnPage {
   requestPath?: string;

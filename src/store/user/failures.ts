@@ -1,4 +1,5 @@
 import { METRIC_KEYS } from '../../types';
+import type { WorkerOrder } from '../core/worker';
 import type { AnyAction, ErrorRecord } from '../error/types';
 
 /** Where the sign-in flow's failures are shown: the start-up shell's error dialog. */
@@ -33,3 +34,6 @@ export function authFailure(trigger: AnyAction, rule: AuthFailureRule): Omit<Err
     dataPoints,
   };
 }
+
+/** Most session workers raise no flag and send no events: the work, its result, the metric or the record. */
+export const SESSION_ORDER: WorkerOrder = { start: [], success: ['completed', 'metric'], failure: ['record'] };

@@ -145,6 +145,23 @@ describe('selecting an artist', () => {
     }
   });
 
+  it('drops the link of an artist the user has left for another before its wait was over', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = selectionStore([team('team-1', ['B0ARTIST01', 'B0ARTIST02'])]);
+      test.dispatch(select({ deeplink: link }));
+      await jest.advanceTimersByTimeAsync(0);
+      test.dispatch(select({ artist: { quon: 'B0ARTIST02', title: 'Vela' } }));
+      await jest.advanceTimersByTimeAsync(LINK_PERMISSIONS_WAIT_MS);
+      expect(test.getState().user.selectedArtistQuon).toBe('B0ARTIST02');
+      expect(opened).toEqual([]);
+      expect(test.typesDispatched()).not.toContain('DEEPLINK::CLEAN_DEEP_LINK');
+      test.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('files a failure under the start-up flow with the trigger to retry', async () => {
     const test = selectionStore([team('team-1', ['B0ARTIST01'])]);
     const trigger = select({ user: undefined as never });

@@ -5,8 +5,7 @@ import { privilegedTeamId } from '../../types/privilegedTeam';
 import type { TeamInfo } from '../../types/user';
 import { artistControlActions } from '../artistControl/actions';
 import { catalogActions } from '../catalog/actions';
-import { handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
-import type { SagaGenerator } from '../core/worker';
+import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
 import { openLinkScreen } from '../deeplink/linkScreen';
 import { featureAccessActions } from '../featureAccess/actions';
@@ -64,58 +63,67 @@ function* waitUntilReadyForLink(artistQuon: string): SagaGenerator<void> {
 const mayListInvitations = (permissions: readonly string[]) =>
   permissions.includes(TeamPermissions.SendInvite) || permissions.includes(TeamPermissions.CancelInvite);
 
+/**
+ * A selection of the artist already selected only opens its link; the metric counts the
+ * selection once its loads are asked for, before its link waits for the permissions.
+ */
+const SELECT_ORDER: WorkerOrder = {
+  start: ['skip'],
+  success: ['metric', 'followUp'],
+  failure: ['record'],
+  skipped: [],
+};
+
 export function* selectArtistWorker(action: SelectAction): SagaGenerator<void> {
-  const clock: OperationClock = yield* startClock();
   const { artist, user, teamId, requestPath, deeplink } = action.payload;
-  try {
-    const selectedQuon: string | undefined = yield select(getSelectedArtistQuon);
-    const teams: readonly TeamInfo[] = yield select(getUserTeams);
-    const artistQuon = artist?.quon;
-    if (artistQuon && artistQuon === selectedQuon) {
-      if (deeplink) {
-        yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
+  const artistQuon = artist?.quon;
+  let teams: readonly TeamInfo[] = [];
+  yield* bracketWorker({
+    name: SELECT_ARTIST,
+    order: SELECT_ORDER,
+    *skipWhen() {
+      const selectedQuon: string | undefined = yield select(getSelectedArtistQuon);
+      teams = yield select(getUserTeams);
+      if (artistQuon && artistQuon === selectedQuon) {
+        if (deeplink) {
+          yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
+        }
+        return true;
       }
-      return;
-    }
-    if (!artistQuon) {
-      return;
-    }
-    yield put(catalogActions.hydrateQuons({ quons: [artistQuon], type: QueryType.Artists, user }));
-    yield put(userActions.selectArtistCompleted(action.payload));
-    yield put(vexloActions.clearState());
-    yield put(artistControlActions.clearState());
-    yield put(userActions.updateArtistRecentlyViewed(artist));
-    yield put(userActions.storeArtistRecentlyViewed());
+      return !artistQuon;
+    },
+    *run() {
+      // The skip step has made sure there is one.
+      const quon = artistQuon as string;
+      yield put(catalogActions.hydrateQuons({ quons: [quon], type: QueryType.Artists, user }));
+      yield put(userActions.selectArtistCompleted(action.payload));
+      yield put(vexloActions.clearState());
+      yield put(artistControlActions.clearState());
+      yield put(userActions.updateArtistRecentlyViewed(artist));
+      yield put(userActions.storeArtistRecentlyViewed());
 
-    const effectiveTeamId: string = (yield select(selectedTeamIdSelector)) ?? '';
-    yield put(featureAccessActions.getPermissions({ requestPath, user, teamId, artistQuon }));
-    yield put(vexloActions.getVexloChannel({ artistQuon, user, teamId: effectiveTeamId, requestPath }));
-    const teamRequest = { requestPath, teamId: effectiveTeamId, token: user.userToken };
-    yield put(teamManagementActions.getTeamMembers(teamRequest));
-    const permissions: readonly string[] = yield select(getUserPermissionsSelector);
-    if (mayListInvitations(permissions)) {
-      yield put(teamManagementActions.getInvitedMembers({ ...teamRequest, paginationToken: '' }));
-    }
-    yield successMetric(SELECT_ARTIST);
-
-    if (deeplink) {
+      const effectiveTeamId: string = (yield select(selectedTeamIdSelector)) ?? '';
+      yield put(featureAccessActions.getPermissions({ requestPath, user, teamId, artistQuon: quon }));
+      yield put(vexloActions.getVexloChannel({ artistQuon: quon, user, teamId: effectiveTeamId, requestPath }));
+      const teamRequest = { requestPath, teamId: effectiveTeamId, token: user.userToken };
+      yield put(teamManagementActions.getTeamMembers(teamRequest));
+      const permissions: readonly string[] = yield select(getUserPermissionsSelector);
+      if (mayListInvitations(permissions)) {
+        yield put(teamManagementActions.getInvitedMembers({ ...teamRequest, paginationToken: '' }));
+      }
+    },
+    *followUp() {
+      if (!deeplink || !artistQuon) {
+        return;
+      }
       yield race({ ready: call(waitUntilReadyForLink, artistQuon), timedOut: delay(LINK_PERMISSIONS_WAIT_MS) });
       // After the bound the link's screen opens all the same, but only while this artist is still the chosen one.
       if ((yield select(getSelectedArtistQuon)) === artistQuon) {
         yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
         yield put(deepLinkActions.cleanDeeplink());
       }
-    }
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, {
-        requestPath: INITIAL_FLOW,
-        silent: false,
-        offerRetry: true,
-        loadTime: clock.loadTime(),
-      }),
-      eventName: SELECT_ARTIST,
-      exception,
-    });
-  }
+    },
+    failure: ({ loadTime }) =>
+      authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true, loadTime }),
+  });
 }

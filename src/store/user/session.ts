@@ -1,10 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { updateCookieConsentSetting, updateSetting } from '../../services/userManagement';
 import { METRIC_KEYS } from '../../types';
 import type { UserInfo } from '../../types/user';
 import { artistSearchActions } from '../artistSearch/actions';
 import { catalogActions } from '../catalog/actions';
-import { appEvent, handleFailure, successMetric } from '../core/steps';
 import { bracketWorker } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
 import { localizationActions } from '../localization/actions';
@@ -13,7 +12,7 @@ import { getUserInfo, getUserLocale } from '../selectors/user';
 import { teamManagementActions } from '../team/actions';
 import { userActions } from './actions';
 import { deRegisterUserWorker } from './device';
-import { authFailure, INITIAL_FLOW } from './failures';
+import { authFailure, INITIAL_FLOW, SESSION_ORDER } from './failures';
 
 type LogOutAction = ReturnType<typeof userActions.logOut>;
 type UpdateSettingsAction = ReturnType<typeof userActions.updateSettings>;
@@ -26,28 +25,26 @@ type CookieChoiceAction = ReturnType<typeof userActions.updateCookieConsentSetti
  * reports itself as a sign-out, and must not drop the link that opened the app.
  */
 export function* logOutWorker(action: LogOutAction) {
-  try {
-    const signedInUser: UserInfo | undefined = yield select(getUserInfo);
-    yield appEvent('userLogout');
-    yield* deRegisterUserWorker(action);
-    yield put(userActions.clearArtistRecentlyViewed());
-    yield put(userActions.clearCurrentClaim());
-    yield put(userActions.logOutCompleted());
-    yield put(artistSearchActions.clearArtistSearch());
-    yield put(catalogActions.clearState());
-    yield put(reportingActions.clearState());
-    yield put(teamManagementActions.clearState());
-    if (signedInUser) {
-      yield put(deepLinkActions.clearState());
-    }
-    yield successMetric('logOut');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
-      eventName: 'logOut',
-      exception,
-    });
-  }
+  yield* bracketWorker({
+    name: 'logOut',
+    order: { ...SESSION_ORDER, start: ['startEvent'] },
+    events: { start: 'userLogout' },
+    *run() {
+      const signedInUser: UserInfo | undefined = yield select(getUserInfo);
+      yield* deRegisterUserWorker(action);
+      yield put(userActions.clearArtistRecentlyViewed());
+      yield put(userActions.clearCurrentClaim());
+      yield put(userActions.logOutCompleted());
+      yield put(artistSearchActions.clearArtistSearch());
+      yield put(catalogActions.clearState());
+      yield put(reportingActions.clearState());
+      yield put(teamManagementActions.clearState());
+      if (signedInUser) {
+        yield put(deepLinkActions.clearState());
+      }
+    },
+    failure: authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
+  });
 }
 
 /**
@@ -73,35 +70,31 @@ export function* updateSettingsWorker(action: UpdateSettingsAction) {
  * are asked for anew only when the locale changes.
  */
 export function* updateUserLocaleWorker(action: UpdateLocaleAction) {
-  try {
-    const current: string = yield select(getUserLocale);
-    if (action.payload !== current) {
-      yield put(userActions.updateUserLocaleCompleted(action.payload));
-      yield put(localizationActions.clearBundleMap());
-    }
-    yield successMetric('updateUserLocale');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
-      eventName: 'updateUserLocale',
-      exception,
-    });
-  }
+  yield* bracketWorker({
+    name: 'updateUserLocale',
+    order: SESSION_ORDER,
+    *run() {
+      const current: string = yield select(getUserLocale);
+      if (action.payload !== current) {
+        yield put(userActions.updateUserLocaleCompleted(action.payload));
+        yield put(localizationActions.clearBundleMap());
+      }
+    },
+    failure: authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
+  });
 }
 
 /** The slice shows the choice from the moment it is made; the back end learns it here. */
 export function* updateCookieConsentSettingWorker(action: CookieChoiceAction) {
-  try {
-    const { userInfo, cookiePreferences } = action.payload;
-    yield call(updateCookieConsentSetting, { userInfo, cookiePreferences });
+  yield* bracketWorker({
+    name: 'updateCookieSetting',
+    order: SESSION_ORDER,
+    run: () => {
+      const { userInfo, cookiePreferences } = action.payload;
+      return updateCookieConsentSetting({ userInfo, cookiePreferences });
+    },
     // The choice itself, not the request that carried it (with the user's token) into the slice.
-    yield put(userActions.storeCookieConsentSetting(cookiePreferences));
-    yield successMetric('updateCookieSetting');
-  } catch (exception) {
-    yield handleFailure({
-      ...authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
-      eventName: 'updateCookieSetting',
-      exception,
-    });
-  }
+    completed: () => userActions.storeCookieConsentSetting(action.payload.cookiePreferences),
+    failure: authFailure(action, { requestPath: INITIAL_FLOW, silent: false, offerRetry: true }),
+  });
 }

@@ -2,12 +2,11 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ArtistRecord } from '../../types/user';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { isRecord } from '../core/payload';
-import { handleFailure, successMetric } from '../core/steps';
-import type { SagaGenerator } from '../core/worker';
+import { bracketWorker, type SagaGenerator } from '../core/worker';
 import type { AnyAction } from '../error/types';
 import { getRecentlyViewedArtists } from '../selectors/user';
 import { userActions } from './actions';
-import { authFailure, type AuthFailureRule } from './failures';
+import { authFailure, SESSION_ORDER, type AuthFailureRule } from './failures';
 import { userStorageKeys } from './storageKeys';
 
 type StoreClaimAction = ReturnType<typeof userActions.storeCurrentClaim>;
@@ -40,13 +39,15 @@ function* storageWork(
   rule: Omit<AuthFailureRule, 'offerRetry'>,
   steps: (store: PlatformContext['keyValueStore']) => SagaGenerator<void>,
 ): SagaGenerator<void> {
-  try {
-    const platform: PlatformContext = yield getPlatform();
-    yield* steps(platform.keyValueStore);
-    yield successMetric(name);
-  } catch (exception) {
-    yield handleFailure({ ...authFailure(trigger, { ...rule, offerRetry: false }), eventName: name, exception });
-  }
+  yield* bracketWorker({
+    name,
+    order: SESSION_ORDER,
+    *run() {
+      const platform: PlatformContext = yield getPlatform();
+      yield* steps(platform.keyValueStore);
+    },
+    failure: authFailure(trigger, { ...rule, offerRetry: false }),
+  });
 }
 
 export function* loadArtistRecentlyViewedWorker(action: AnyAction) {

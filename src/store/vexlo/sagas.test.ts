@@ -195,9 +195,35 @@ describe('vexloSagas', () => {
       test.stop();
     });
 
+    it('confirms a link whose answer names no channel, keeping the channel shown and loading no details', async () => {
+      loopback.server.on('POST', LINK, { json: {} });
+      const test = vexloStore({ ...initialVexloState, linkedChannel: otherChannel });
+      const trigger = link('ArtistSelect');
+      test.dispatch(trigger);
+      await metricNamed(test, 'linkVexloChannel');
+
+      expect(loopback.server.requests.map(({ path }) => path)).toEqual([LINK]);
+      expect(test.dispatched).toEqual([
+        trigger,
+        vexloActions.linkVexloChannelCompleted(false),
+        vexloActions.linkVexloChannelInProgress(true),
+        appEventAction('linkVexloChannel', page('ArtistSelect')),
+        vexloActions.linkVexloChannelInProgress(false),
+        vexloActions.linkVexloChannelCompleted(true),
+        successMetricAction('linkVexloChannel'),
+      ]);
+      expect(test.getState().vexlo).toEqual({
+        ...initialVexloState,
+        linkedChannel: otherChannel,
+        linkVexloChannelCompleted: true,
+      });
+      expect(test.getState().error.errorStore.ArtistSelect).toBeUndefined();
+      test.stop();
+    });
+
     it.each<[string, Answer, Answer, 'Live' | 'ArtistSelect']>([
       ['a refused link', { status: 500, json: { message: 'down' } }, { json: {} }, 'Live'],
-      ['a link answer without a channel id', { json: {} }, { json: {} }, 'ArtistSelect'],
+      ['a refusal from artist selection', { status: 400, json: { message: 'expired' } }, { json: {} }, 'ArtistSelect'],
       ['details without data', { json: { channelId: 'ch-1' } }, { json: {} }, 'Live'],
     ])('after %s shows a modal failure under the caller and never confirms', async (_name, linked, loaded, path) => {
       loopback.server.on('POST', LINK, linked);

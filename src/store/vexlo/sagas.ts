@@ -6,9 +6,9 @@ import {
   unlinkVexloChannel,
 } from '../../services/artistControl';
 import { METRIC_KEYS } from '../../types';
-import { appEvent, handleFailure, startClock, successMetric, type OperationClock } from '../core/steps';
+import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
-import { ErrorType } from '../error/types';
+import { ErrorType, type AnyAction } from '../error/types';
 import { vexloActions } from './actions';
 import type { HydrateVexloChannelRequest, LinkedChannel } from './types';
 
@@ -50,126 +50,182 @@ function channelOf(details: ChannelDetails, channelId: string): LinkedChannel | 
   return Object.hasOwn(data, channelId) ? data[channelId] : undefined;
 }
 
+/** The lookup's "End" event comes before its flag falls. */
+const LOOKUP_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'startEvent'],
+  success: ['endEvent', 'flagsDown', 'metric'],
+  failure: ['flagsDown', 'record'],
+};
+
 function* getVexloChannelWorker(action: LookupAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    yield put(vexloActions.getVexloChannelInProgress(true));
-    yield appEvent('getVexloChannelStart', pagePoints(request));
-    const answer: { channelId?: string } | undefined = yield call(getVexloChannel, request);
-    const current: boolean = yield* stillSelected(request.artistQuon);
-    if (answer?.channelId && current) {
-      const hydrate: HydrateVexloChannelRequest = {
-        channelId: answer.channelId,
-        requestPath: request.requestPath,
-        teamId: request.teamId,
-        user: request.user,
-        artistQuon: request.artistQuon,
-      };
-      yield put(vexloActions.hydrateVexloChannel(hydrate));
-    }
-    yield appEvent('getVexloChannelEnd', { ...pagePoints(request), [METRIC_KEYS.loadTime]: clock.loadTime() });
-    yield put(vexloActions.getVexloChannelInProgress(false));
-    yield successMetric('getVexloChannel');
-  } catch (exception) {
-    yield put(vexloActions.getVexloChannelInProgress(false));
-    yield handleFailure({ eventName: 'getVexloChannel', exception, dataPoints: {} });
+  yield* bracketWorker({
+    name: 'getVexloChannel',
+    order: LOOKUP_ORDER,
+    inProgress: vexloActions.getVexloChannelInProgress,
+    dataPoints: pagePoints(request),
+    *run() {
+      const answer: { channelId?: string } | undefined = yield call(getVexloChannel, request);
+      const current: boolean = yield* stillSelected(request.artistQuon);
+      if (answer?.channelId && current) {
+        const hydrate: HydrateVexloChannelRequest = {
+          channelId: answer.channelId,
+          requestPath: request.requestPath,
+          teamId: request.teamId,
+          user: request.user,
+          artistQuon: request.artistQuon,
+        };
+        yield put(vexloActions.hydrateVexloChannel(hydrate));
+      }
+    },
+    failure: { dataPoints: {} },
+  });
+}
+
+/** A channel read for an artist, and whether that artist is still the selected one. */
+interface ChannelAnswer {
+  channel: LinkedChannel | undefined;
+  current: boolean;
+}
+
+/**
+ * The selection cleared the slice; what it holds now belongs to the artist selected
+ * since. So the channel and the flags' fall are filed only while the artist is still
+ * selected (the completed step), and the failure lowers the flag only then.
+ */
+const HYDRATE_ORDER: WorkerOrder = {
+  start: ['flagsUp', 'startEvent'],
+  success: ['completed', 'endEvent', 'metric'],
+  failure: ['onFailure', 'record'],
+};
+
+/** Linking and unlinking send one event and no "End"; their outcome resets before the flag rises. */
+const CHANGE_ORDER: WorkerOrder = {
+  start: ['prepare', 'flagsUp', 'startEvent'],
+  success: ['completed', 'metric'],
+  failure: ['onFailure', 'record'],
+};
+
+/** What linking and unlinking share: their order, their one event, their flag and the outcome reset. */
+const channelChange = (
+  name: string,
+  inProgress: (flag: boolean) => AnyAction,
+  completed: (done: boolean) => AnyAction,
+  request: { requestPath?: string; teamId?: string },
+) => ({
+  name,
+  order: CHANGE_ORDER,
+  events: { start: name },
+  inProgress,
+  prepare: () => completed(false),
+  dataPoints: pagePoints(request),
+});
+
+/** Lowers the flag of a failed run while its artist is still selected; tells whether it is. */
+function* lowerFlagWhileSelected(artistQuon: string | undefined, flag: (value: boolean) => AnyAction) {
+  const current: boolean = yield* stillSelected(artistQuon);
+  if (current) {
+    yield put(flag(false));
   }
+  return current;
 }
 
 function* hydrateVexloChannelWorker(action: HydrateAction) {
-  const clock: OperationClock = yield* startClock();
   const request = action.payload;
-  try {
-    yield put(vexloActions.hydrateVexloChannelInProgress(true));
-    yield appEvent('hydrateVexloChannelStart', pagePoints(request));
-    const details: ChannelDetails = yield call(hydrateVexloChannel, request);
-    const channel = channelOf(details, request.channelId);
-    const current: boolean = yield* stillSelected(request.artistQuon);
-    // The selection cleared the slice; what it holds now belongs to the artist selected since.
-    if (current) {
-      yield put(vexloActions.setLinkedChannel(channel));
-      yield put(vexloActions.hydrateVexloChannelInProgress(false));
-    }
-    yield appEvent('hydrateVexloChannelEnd', { ...pagePoints(request), [METRIC_KEYS.loadTime]: clock.loadTime() });
-    yield successMetric('hydrateVexloChannel');
-  } catch (exception) {
-    const current: boolean = yield* stillSelected(request?.artistQuon);
-    if (current) {
-      yield put(vexloActions.hydrateVexloChannelInProgress(false));
-    }
-    yield handleFailure({ eventName: 'hydrateVexloChannel', exception, dataPoints: {} });
-  }
+  yield* bracketWorker<ChannelAnswer>({
+    name: 'hydrateVexloChannel',
+    order: HYDRATE_ORDER,
+    inProgress: vexloActions.hydrateVexloChannelInProgress,
+    dataPoints: pagePoints(request),
+    *run() {
+      const details: ChannelDetails = yield call(hydrateVexloChannel, request);
+      const channel = channelOf(details, request.channelId);
+      const current: boolean = yield* stillSelected(request.artistQuon);
+      return { channel, current };
+    },
+    completed: ({ channel, current }) =>
+      current ? [vexloActions.setLinkedChannel(channel), vexloActions.hydrateVexloChannelInProgress(false)] : [],
+    *onFailure() {
+      yield* lowerFlagWhileSelected(request?.artistQuon, vexloActions.hydrateVexloChannelInProgress);
+    },
+    failure: { dataPoints: {} },
+  });
 }
 
 function* linkVexloChannelWorker(action: LinkAction) {
   const request = action.payload;
-  try {
-    yield put(vexloActions.linkVexloChannelCompleted(false));
-    yield put(vexloActions.linkVexloChannelInProgress(true));
-    yield appEvent('linkVexloChannel', pagePoints(request));
-    const answer: { channelId?: string } | undefined = yield call(linkVexloChannel, request);
-    // Without the channel's id nothing shows that a channel was linked: the user is told it failed.
-    if (!answer?.channelId) {
-      throw new Error('The link answer names no channel');
-    }
-    const { channelId } = answer;
-    const details: ChannelDetails = yield call(hydrateVexloChannel, {
-      channelId,
-      teamId: request.teamId,
-      user: request.user,
-    });
-    const channel = channelOf(details, channelId);
-    const current: boolean = yield* stillSelected(request.artistQuon);
-    if (current) {
-      yield put(vexloActions.setLinkedChannel(channel));
-      yield put(vexloActions.linkVexloChannelInProgress(false));
-      yield put(vexloActions.linkVexloChannelCompleted(true));
-    }
-    yield successMetric('linkVexloChannel');
-  } catch (exception) {
-    const current: boolean = yield* stillSelected(request?.artistQuon);
-    if (current) {
-      yield put(vexloActions.linkVexloChannelInProgress(false));
-    }
-    yield handleFailure({
+  let current = true;
+  yield* bracketWorker<ChannelAnswer>({
+    ...channelChange(
+      'linkVexloChannel',
+      vexloActions.linkVexloChannelInProgress,
+      vexloActions.linkVexloChannelCompleted,
+      request,
+    ),
+    *run() {
+      const answer: { channelId?: string } | undefined = yield call(linkVexloChannel, request);
+      // An answer without the channel's id still means the link was made; the channel shown stays as it was.
+      if (!answer?.channelId) {
+        return { channel: undefined, current: (yield* stillSelected(request.artistQuon)) as boolean };
+      }
+      const { channelId } = answer;
+      const details: ChannelDetails = yield call(hydrateVexloChannel, {
+        channelId,
+        teamId: request.teamId,
+        user: request.user,
+      });
+      const channel = channelOf(details, channelId);
+      return { channel, current: (yield* stillSelected(request.artistQuon)) as boolean };
+    },
+    completed: ({ channel, current: selected }) =>
+      selected
+        ? [
+            ...(channel ? [vexloActions.setLinkedChannel(channel)] : []),
+            vexloActions.linkVexloChannelInProgress(false),
+            vexloActions.linkVexloChannelCompleted(true),
+          ]
+        : [],
+    *onFailure() {
+      current = yield* lowerFlagWhileSelected(request?.artistQuon, vexloActions.linkVexloChannelInProgress);
+    },
+    failure: () => ({
       // A failure for an artist no longer on screen is counted, not shown over another artist.
       requestPath: current ? request?.requestPath : undefined,
       type: ErrorType.modal,
-      eventName: 'linkVexloChannel',
-      exception,
       dataPoints: {},
-    });
-  }
+    }),
+  });
 }
 
 function* unlinkVexloChannelWorker(action: UnlinkAction) {
   const request = action.payload;
-  try {
+  let current = true;
+  yield* bracketWorker<boolean>({
     // The live screen reacts to the flag turning true, so every unlink starts from false.
-    yield put(vexloActions.unlinkVexloChannelCompleted(false));
-    yield put(vexloActions.unlinkVexloChannelInProgress(true));
-    yield appEvent('unlinkVexloChannel', pagePoints(request));
-    yield call(unlinkVexloChannel, request);
-    const current: boolean = yield* stillSelected(request.artistQuon);
-    if (current) {
-      yield put(vexloActions.setLinkedChannel());
-      yield put(vexloActions.unlinkVexloChannelCompleted(true));
-      yield put(vexloActions.unlinkVexloChannelInProgress(false));
-    }
-    yield successMetric('unlinkVexloChannel');
-  } catch (exception) {
-    const current: boolean = yield* stillSelected(request?.artistQuon);
-    if (current) {
-      yield put(vexloActions.unlinkVexloChannelInProgress(false));
-    }
-    yield handleFailure({
-      requestPath: current ? request?.requestPath : undefined,
-      eventName: 'unlinkVexloChannel',
-      exception,
-      dataPoints: {},
-    });
-  }
+    ...channelChange(
+      'unlinkVexloChannel',
+      vexloActions.unlinkVexloChannelInProgress,
+      vexloActions.unlinkVexloChannelCompleted,
+      request,
+    ),
+    *run() {
+      yield call(unlinkVexloChannel, request);
+      const selected: boolean = yield* stillSelected(request.artistQuon);
+      return selected;
+    },
+    completed: selected =>
+      selected
+        ? [
+            vexloActions.setLinkedChannel(),
+            vexloActions.unlinkVexloChannelCompleted(true),
+            vexloActions.unlinkVexloChannelInProgress(false),
+          ]
+        : [],
+    *onFailure() {
+      current = yield* lowerFlagWhileSelected(request?.artistQuon, vexloActions.unlinkVexloChannelInProgress);
+    },
+    failure: () => ({ requestPath: current ? request?.requestPath : undefined, dataPoints: {} }),
+  });
 }
 
 export const vexloSagas: WatcherFamily = [

@@ -60,4 +60,19 @@ describe('generateHalviVoiceRequestDetailRows', () => {
     ]).map(([, , stat]) => stat);
     expect(stats).toEqual(['7', '0', '0', '0']);
   });
+
+  it('gives each kind its own count', () => {
+    const rows = rowsOf([
+      { action: HalviStreamingType.Lyrics, count: 4 },
+      { action: HalviStreamingType.Track, count: 3 },
+      { action: HalviStreamingType.Album, count: 2 },
+      { action: HalviStreamingType.Artist, count: 1 },
+    ]);
+    expect(rows).toEqual([
+      ['Voice_ArtistRequests', 'Artist requests', '1'],
+      ['Voice_AlbumRequests', 'Album requests', '2'],
+      ['Voice_SongRequests', 'Song requests', '3'],
+      ['Voice_LyricRequests', 'Lyrics requests', '4'],
+    ]);
+  });
 });

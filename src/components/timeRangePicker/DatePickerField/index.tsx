@@ -9,8 +9,8 @@ import { FieldText } from './FieldText';
 import type { DatePickerFieldProps } from './types';
 
 /**
- * iOS: the day as text; a tap opens a dialog with the system calendar, whose pick
- * counts only once confirmed.
+ * iOS: the day as text; a tap opens a dialog with the system calendar (and clock, in
+ * "datetime" mode), whose pick counts only once confirmed.
  */
 export function DatePickerField(props: DatePickerFieldProps) {
   const { value, minimumDate, maximumDate, locale, testID } = props;
@@ -45,7 +45,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
         <View style={styles.panel}>
           <DateTimePicker
             value={draft}
-            mode="date"
+            mode={props.mode ?? 'date'}
             display="inline"
             minimumDate={minimumDate}
             maximumDate={maximumDate}

@@ -1,6 +1,8 @@
 export interface DatePickerFieldProps {
-  /** The day the field holds. */
+  /** The day (or moment, in "datetime" mode) the field holds. */
   value: Date;
+  /** A day, the default, or a day and a time of day. */
+  mode?: 'date' | 'datetime';
   /** Earliest and latest day the dialog offers. */
   minimumDate: Date;
   maximumDate: Date;

@@ -1,3 +1,5 @@
+import { vexloPostLaunchModalIds } from '../../../components/introductions/VexloPostLaunchModal';
+import { vexloResultModalIds } from '../../../components/vexlo/ids';
 import { testIDSuffixes } from '../../../utils/testIds';
 
 const SCREEN = 'SelectArtistScreen';
@@ -16,20 +18,21 @@ export const selectArtistIds = {
   helpText: (paragraph: 1 | 2 | 3) => `${SCREEN}_HelpModal_Text${paragraph}`,
   searchFailure: `${SCREEN}_SearchFailure`,
   hydrationFailure: `${SCREEN}_HydrationFailure`,
-  clearSearch: `${SCREEN}_SearchBar_Clear`,
+  /** The kit search box names its clear button after the box. */
+  clearSearch: `${SCREEN}${testIDSuffixes.searchbar}_Clear`,
   listSpinner: `${SCREEN}_ListLoading`,
   refreshSpinner: `${SCREEN}_RefreshLoading`,
 } as const;
 
-/** Fixed ids of the live-channel notice and its modals, whoever shows them. */
+/** Fixed ids of the live-channel notice and its modals, as the kit's modals carry them. */
 export const vexloNoticeIds = {
-  dismiss: 'VexloPostLaunchModal_DismissButton',
-  primary: 'VexloPostLaunchModal_PrimaryButton',
-  secondary: 'VexloPostLaunchModal_SecondaryButton',
-  inProgress: 'VexloInProgressModal',
-  successDismiss: 'VexloSuccessModal_DismissButton',
-  successImage: `VexloSuccessModal${testIDSuffixes.profileImage}`,
-  successName: 'VexloSuccessModal_ArtistName',
-  successContinue: 'VexloSuccessModal_ContinueButton',
-  successResources: 'VexloSuccessModal_ResourcesButton',
+  dismiss: vexloPostLaunchModalIds.dismiss,
+  primary: vexloPostLaunchModalIds.primary,
+  secondary: vexloPostLaunchModalIds.secondary,
+  inProgress: vexloResultModalIds.inProgress,
+  successDismiss: vexloResultModalIds.successDismiss,
+  successImage: vexloResultModalIds.successImage,
+  successName: vexloResultModalIds.successName,
+  successContinue: vexloResultModalIds.successContinue,
+  successResources: vexloResultModalIds.successResources,
 } as const;

@@ -6,13 +6,13 @@ import { ErrorModal } from '../../../components/errors/ErrorModal';
 import { OutageBanner } from '../../../components/errors/OutageBanner';
 import { ContentListItem } from '../../../components/lists/ContentListItem';
 import { Loading } from '../../../components/loading/Loading';
+import { VexloPostLaunchModal } from '../../../components/introductions/VexloPostLaunchModal';
+import { VexloInProgressModal, VexloSuccessModal } from '../../../components/vexlo';
 import type { ArtistListEntry } from '../../../store/selectors/selectArtist';
 import { colors } from '../../../styles';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
 import { selectArtistIds } from './ids';
 import { ListHeader } from './parts/ListHeader';
-import { VexloInProgressModal, VexloSuccessModal } from './parts/VexloLinkModals';
-import { VexloPostLaunchNotice } from './parts/VexloPostLaunchNotice';
 import { styles } from './styles';
 import { useSelectArtistScreenModel, type SelectArtistScreenProps } from './useSelectArtistScreenModel';
 
@@ -87,20 +87,16 @@ export function SelectArtistScreen(props: SelectArtistScreenProps) {
           testID={selectArtistIds.claimButton}
         />
       )}
-      <VexloPostLaunchNotice
+      <VexloPostLaunchModal
         isVisible={vexlo.showNotice}
-        texts={texts}
-        onLink={vexlo.linkVexlo}
-        onSignUp={vexlo.signUp}
         onDismiss={vexlo.dismissNotice}
+        primaryButtonText={texts.noticeLink}
+        primaryButtonAction={vexlo.linkVexlo}
+        secondaryButtonText={texts.noticeSignUp}
+        secondaryButtonAction={vexlo.signUp}
       />
-      <VexloInProgressModal isVisible={view.vexloLinkInProgress} texts={texts} />
-      <VexloSuccessModal
-        isVisible={vexlo.showSuccess}
-        channel={view.channel}
-        texts={texts}
-        onDismiss={vexlo.dismissSuccess}
-      />
+      <VexloInProgressModal isVisible={view.vexloLinkInProgress} />
+      <VexloSuccessModal isVisible={vexlo.showSuccess} channel={view.channel} onDismiss={vexlo.dismissSuccess} />
       <ErrorModal
         isVisible={model.showErrorModal}
         text={texts.errorTitle}

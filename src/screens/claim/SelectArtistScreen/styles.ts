@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { containerStyles, fontSizes, glassColors, spacers, textStyles } from '../../../styles';
+import { containerStyles, spacers, textStyles } from '../../../styles';
 
 /** The claim button's distance from the sides and the bottom, and how far it reaches up into the list. */
 const CLAIM_BUTTON_INSET = 20;
@@ -13,20 +13,6 @@ export const styles = StyleSheet.create({
   adviceRow: { flexDirection: 'row', alignItems: 'center', gap: spacers.mini },
   advice: { ...textStyles.secondary, flex: 1 },
   help: { padding: spacers.micro },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: spacers.mini,
-    backgroundColor: glassColors.primary1,
-    paddingHorizontal: spacers.small,
-    gap: spacers.mini,
-  },
-  searchInput: {
-    ...textStyles.primary,
-    flex: 1,
-    fontSize: fontSizes.t1,
-    paddingVertical: spacers.small,
-  },
   // A gap between the rows' pictures, which fill nearly the whole row's height.
   row: { paddingHorizontal: spacers.base, paddingVertical: spacers.micro },
   heading: { ...textStyles.label, paddingTop: spacers.base },

@@ -18,6 +18,14 @@ const fanTiers = (fans: number[], superFans: number[], latestCount?: number) => 
   ],
   latestCount,
 });
+/** The texts a graph draws: its value ticks, then its date ticks. */
+const drawnTexts = (graph: string): string[] =>
+  screen
+    .getByTestId(`${graph}_Chart`)
+    .findAll(node => (node.type as unknown) === 'RNSVGTSpan' && typeof node.props.content === 'string')
+    .map(node => node.props.content as string);
+const valueTicks = (graph: string) => drawnTexts(graph).filter(text => /^[\d,]+$/.test(text));
+const firstDateTick = (graph: string) => drawnTexts(graph).find(text => /[A-Za-z]/.test(text));
 const countries = (...codes: string[]) => ({
   countryInfoList: codes.map((countryCode, position) => ({ countryCode, listeners: 900 - position })),
 });
@@ -73,6 +81,21 @@ describe('FansScreen', () => {
     renderFans({ fanTiersInfo: fanTiers([10, 20], []) });
     expect(screen.getByTestId(`${fansIds.fansGraph}_Title`)).toHaveTextContent('0 fans');
     expect(screen.getByTestId(`${fansIds.superFansGraph}_Title`)).toHaveTextContent('0 superfans');
+  });
+
+  it('draws each tier from its own series', () => {
+    renderFans({ fanTiersInfo: fanTiers([5000, 20000], [300, 900]) });
+    expect(valueTicks(fansIds.fansGraph)).toEqual(['5,000', '10,000', '15,000', '20,000']);
+    expect(valueTicks(fansIds.superFansGraph)).toEqual(['400', '600', '800']);
+  });
+
+  it.each([
+    ['all time drops the days before the first fan', TimeRange.AllTime, 'Mar 3'],
+    ['a custom range keeps its days without fans', TimeRange.Custom, 'Mar 1 2024'],
+  ])('%s', (_, range, firstDay) => {
+    renderFans({ fanTiersInfo: fanTiers([0, 0, 5000, 20000], [0, 0, 300, 900]) }, range);
+    expect(firstDateTick(fansIds.fansGraph)).toBe(firstDay);
+    expect(firstDateTick(fansIds.superFansGraph)).toBe(firstDay);
   });
 
   it('titles the last 24 hours without counts and says fan data is not hourly', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { generateCountryRows } from '../../../components/reports/rows';
@@ -22,7 +22,7 @@ import { localizer, summaryTabTexts, type BundleMap } from '../summaryTab/texts'
 import { useSummaryTab } from '../summaryTab/useSummaryTab';
 import { useTabFocus } from '../summaryTab/useTabFocus';
 import { useMountEffect } from '../summaryTab/useMountEffect';
-import { areCountryNamesRegistered, initializeCountryCodeTranslater } from '../../../utils/countryNames';
+import { useCountryNames } from '../reportScreen/useCountryNames';
 import { formatNumber } from '../../../utils/numbers';
 import { fansIds } from './ids';
 
@@ -36,6 +36,7 @@ export function useFansModel() {
   const view = useSelector(selectFans);
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  // Unlike the other tabs, a refresh here keeps the ids whose catalog data failed.
   const tab = useSummaryTab(view, { requestPath: REQUEST_PATH, summaryAction: reportingActions.getFanTiersReports });
   const { eventContext } = tab;
 
@@ -49,9 +50,6 @@ export function useFansModel() {
     }
   });
 
-  const { refresh } = tab;
-  // Unlike the other tabs, a refresh here keeps the ids whose catalog data failed.
-  const onRefresh = useCallback(() => refresh(), [refresh]);
   const seeAllCountries = useCallback(() => {
     dispatch(reportUserAction('seeAllCountriesButtonClick', eventContext));
     const metric = seeAllClickMetric(buttonIds.Reports.seeAllCountries, eventContext);
@@ -74,7 +72,7 @@ export function useFansModel() {
 
   return {
     view,
-    tab: { ...tab, onRefresh, onRetry: tab.request },
+    tab,
     fanPoints,
     superFanPoints,
     countryRows,
@@ -111,20 +109,4 @@ function fansTexts(bundleMap: BundleMap, range: TimeRange, view: ReturnType<type
     listenersLabel: reports(stringIds.Reports.listenersLabel),
     emptyCountries: text(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message),
   };
-}
-
-/** Whether the country names have arrived; the table waits for them rather than show nameless rows. */
-function useCountryNames(): boolean {
-  const [ready, setReady] = useState(areCountryNamesRegistered);
-  useEffect(() => {
-    if (ready) {
-      return undefined;
-    }
-    let mounted = true;
-    void initializeCountryCodeTranslater().then(() => mounted && setReady(areCountryNamesRegistered()));
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
 }

@@ -40,9 +40,11 @@ export function useProgrammingModel() {
   const view = useSelector(selectProgramming);
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const clearFailedQuons = useCallback(() => dispatch(catalogActions.clearFailedQuons()), [dispatch]);
   const tab = useSummaryTab(view, {
     requestPath: REQUEST_PATH,
     summaryAction: reportingActions.getProgrammingReports,
+    beforeRefresh: clearFailedQuons,
   });
   const { eventContext, showError } = tab;
   const { user, selectedArtist, recentlyAddedToPlaylistData } = view;
@@ -94,9 +96,6 @@ export function useProgrammingModel() {
     }
   }, [view, showError, dispatch]);
 
-  const { refresh } = tab;
-  const onRefresh = useCallback(() => refresh(() => dispatch(catalogActions.clearFailedQuons())), [refresh, dispatch]);
-
   const handlers = useMemo(() => {
     const seeAll = (eventName: string, buttonId: string | undefined, route: keyof typeof routes) => () => {
       dispatch(reportUserAction(eventName, eventContext));
@@ -140,7 +139,7 @@ export function useProgrammingModel() {
 
   return {
     view,
-    tab: { ...tab, onRefresh, onRetry: tab.request },
+    tab,
     playlistRows,
     stationRows,
     newAddsContext,

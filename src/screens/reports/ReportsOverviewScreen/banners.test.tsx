@@ -8,7 +8,7 @@ import { reportingActions } from '../../../store/reporting/actions';
 import { Feature, FeatureEffect, PitchStatus } from '../../../types';
 import { mergePatches, series, signedIn, summaryReport } from '../testing/reportFixtures';
 import { renderReportTab } from '../testing/renderReportTab';
-import type { OverviewBanners } from './banners';
+import { chooseOverviewBanner, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
 import { ReportsOverviewScreen } from './index';
 
@@ -71,5 +71,25 @@ describe("the overview's notification banner", () => {
     const { test } = renderOverview(offered === banners ? {} : merchAllowed, offered);
     expect(screen.queryByTestId(overviewIds.merchBanner)).toBeNull();
     expect(increments(test)).toEqual([]);
+  });
+});
+
+describe('chooseOverviewBanner', () => {
+  const pitch = () => null;
+  const merch = () => null;
+  const state = (showPitchBanner: boolean, showMerchNotificationBanner: boolean, userId?: string) => ({
+    showPitchBanner,
+    showMerchNotificationBanner,
+    userId,
+  });
+
+  it.each<[string, ReturnType<typeof state>, OverviewBanners, string | undefined]>([
+    ['the pitch invitation ahead of the merchandise', state(true, true, 'user-1'), { pitch, merch }, 'pitch'],
+    ['no banner when the pitch invitation is due but absent', state(true, true, 'user-1'), { merch }, undefined],
+    ['the merchandise for a known user', state(false, true, 'user-1'), { merch }, 'merch'],
+    ['no merchandise without a user to count it for', state(false, true), { merch }, undefined],
+    ['no merchandise when it is not due', state(false, false, 'user-1'), { merch }, undefined],
+  ])('%s', (_, given, available, chosen) => {
+    expect(chooseOverviewBanner(given, available)).toBe(chosen);
   });
 });

@@ -1,8 +1,5 @@
 import type React from 'react';
-import type { FeatureVisibilityRequest } from '../../../store/featureControl/types';
-import type { CatalogItem } from '../../../store/catalog/types';
-import type { ClientMetric } from '../../../store/clientMetrics/types';
-import type { UserInfo } from '../../../types/user';
+import { MerchNotificationBanner, type MerchNotificationBannerProps } from '../../merch/bodies/MerchNotificationBanner';
 
 /** The invitation to pitch a release; its button opens the account tab's new releases. */
 export interface PitchBannerProps {
@@ -10,28 +7,20 @@ export interface PitchBannerProps {
 }
 
 /** The merchandise announcement; its button hides it for good and opens the merch tab. */
-export interface MerchBannerProps {
-  requestPath: string;
-  setFeatureVisibility: (request: FeatureVisibilityRequest) => void;
-  userId: string;
-  pageType: string;
-  userInfo?: UserInfo;
-  sendClientMetrics: (metric: ClientMetric) => void;
-  artist?: CatalogItem;
-  testID: string;
-}
+export type { MerchNotificationBannerProps as MerchBannerProps } from '../../merch/bodies/MerchNotificationBanner';
 
 /**
  * The banners the overview may show above its report. Each leads to a screen of
  * the account tab, so a banner joins here together with its screen; until then
- * its case never shows (and counts no viewing).
+ * its case never shows (and counts no viewing). The merch banner comes alone,
+ * without the merch screens, which load with the merch tab.
  */
 export interface OverviewBanners {
   pitch?: React.ComponentType<PitchBannerProps>;
-  merch?: React.ComponentType<MerchBannerProps>;
+  merch?: React.ComponentType<MerchNotificationBannerProps>;
 }
 
-export const overviewBanners: OverviewBanners = {};
+export const overviewBanners: OverviewBanners = { merch: MerchNotificationBanner };
 
 export type OverviewBannerKind = 'pitch' | 'merch';
 

@@ -8,6 +8,7 @@ import { SummaryTable } from '../summaryTab/SummaryTable';
 import { overviewBanners, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
 import { NotificationBanner } from './parts/NotificationBanner';
+import { VexloLinkModals } from './parts/VexloLinkModals';
 import { useReportsOverviewModel } from './useReportsOverviewModel';
 
 export interface ReportsOverviewScreenProps {
@@ -17,11 +18,25 @@ export interface ReportsOverviewScreenProps {
 
 /** The first report tab: the artist's streams and listeners, top albums and songs, new adds and stream sources. */
 export function ReportsOverviewScreen({ banners = overviewBanners }: ReportsOverviewScreenProps) {
-  const { view, tab, banner, texts, albumRows, songRows, newAddsContext, streamSourceBars, handlers } =
+  const { view, tab, banner, texts, albumRows, songRows, newAddsContext, streamSourceBars, handlers, vexloSuccess } =
     useReportsOverviewModel(banners);
   const timeZone = view.user?.timeZone;
   return (
-    <SummaryTabBody tab={tab} outageStatus={view.outageStatus} errorText={texts.error} testID="ReportsOverviewScreen">
+    <SummaryTabBody
+      tab={tab}
+      outageStatus={view.outageStatus}
+      errorText={texts.error}
+      testID="ReportsOverviewScreen"
+      overlay={
+        <VexloLinkModals
+          vexloLinkCompleted={view.vexloLinkCompleted}
+          vexloLinkInProgress={view.vexloLinkInProgress}
+          channel={view.channel}
+          showVexloSuccessModal={vexloSuccess.showVexloSuccessModal}
+          onDismissSuccess={vexloSuccess.dismissVexloSuccess}
+        />
+      }
+    >
       <NotificationBanner
         kind={banner}
         banners={banners}

@@ -28,6 +28,7 @@ import { useTabFocus } from '../summaryTab/useTabFocus';
 import { useMountEffect } from '../summaryTab/useMountEffect';
 import { chooseOverviewBanner, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
+import { useVexloSuccessModal } from './useVexloSuccessModal';
 
 const REQUEST_PATH = pageIds.reports;
 const MERCH_BANNER = FeatureName.CurateMerch_OverviewBanner;
@@ -43,10 +44,21 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
   const view = useSelector(selectOverview);
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const failedCount = view.failedQuons.length;
+  const clearFailedQuons = useCallback(() => {
+    dispatch(
+      telemetryActions.userAction({
+        name: 'failedQuonsCleared',
+        dataPoints: { [METRIC_KEYS.count]: String(failedCount), [METRIC_KEYS.page]: REQUEST_PATH },
+      }),
+    );
+    dispatch(catalogActions.clearFailedQuons());
+  }, [dispatch, failedCount]);
   const tab = useSummaryTab(view, {
     requestPath: REQUEST_PATH,
     summaryAction: reportingActions.getReportsOverview,
     withLocale: true,
+    beforeRefresh: clearFailedQuons,
   });
   const { user, selectedArtist, teamId, userLocale, bundleMap } = view;
   const { eventContext } = tab;
@@ -88,6 +100,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
       setShowPitchBanner(true);
     }
   }
+  const vexloSuccess = useVexloSuccessModal(view.vexloLinkCompleted);
   const banner = chooseOverviewBanner(
     { showPitchBanner, showMerchNotificationBanner: view.showMerchNotificationBanner, userId },
     banners,
@@ -106,22 +119,6 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
       );
     }
   }, [banner, userId, dispatch]);
-
-  const failedCount = view.failedQuons.length;
-  const { refresh } = tab;
-  const onRefresh = useCallback(
-    () =>
-      refresh(() => {
-        dispatch(
-          telemetryActions.userAction({
-            name: 'failedQuonsCleared',
-            dataPoints: { [METRIC_KEYS.count]: String(failedCount), [METRIC_KEYS.page]: REQUEST_PATH },
-          }),
-        );
-        dispatch(catalogActions.clearFailedQuons());
-      }),
-    [refresh, dispatch, failedCount],
-  );
 
   const seeAll = useCallback(
     (eventName: string, buttonId: string, push: () => void) => {
@@ -186,7 +183,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
 
   return {
     view,
-    tab: { ...tab, onRefresh, onRetry: tab.request },
+    tab,
     banner,
     texts,
     albumRows,
@@ -194,6 +191,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
     newAddsContext,
     streamSourceBars,
     handlers,
+    vexloSuccess,
   };
 }
 

@@ -21,7 +21,12 @@ const selectVoice = (state: RootState) => voiceScreenSelector(state, REQUEST_PAT
 export function useVoiceModel() {
   const view = useSelector(selectVoice);
   const dispatch = useDispatch();
-  const tab = useSummaryTab(view, { requestPath: REQUEST_PATH, summaryAction: reportingActions.getVoiceReports });
+  const clearFailedQuons = useCallback(() => dispatch(catalogActions.clearFailedQuons()), [dispatch]);
+  const tab = useSummaryTab(view, {
+    requestPath: REQUEST_PATH,
+    summaryAction: reportingActions.getVoiceReports,
+    beforeRefresh: clearFailedQuons,
+  });
 
   useTabFocus(() => {
     const metric = pageViewMetric(view.user, pageIds.voice, view.selectedArtist);
@@ -29,9 +34,6 @@ export function useVoiceModel() {
       dispatch(metric);
     }
   });
-
-  const { refresh } = tab;
-  const onRefresh = useCallback(() => refresh(() => dispatch(catalogActions.clearFailedQuons())), [refresh, dispatch]);
 
   const { streamingDetails, bundleMap } = view;
   const detailRows = useMemo(
@@ -41,7 +43,7 @@ export function useVoiceModel() {
   const total = view.voiceRequests?.totalCount;
   const texts = useMemo(() => voiceTexts(bundleMap, total), [bundleMap, total]);
 
-  return { view, tab: { ...tab, onRefresh, onRetry: tab.request }, detailRows, texts };
+  return { view, tab, detailRows, texts };
 }
 
 function voiceTexts(bundleMap: BundleMap, totalRequests: number | undefined) {

@@ -26,6 +26,8 @@ export interface SummaryTabBodyProps {
   errorText: string;
   /** The content's test id: the screen's name. */
   testID?: string;
+  /** Drawn beside the scroll view (modals), and like the content not while the loading view shows. */
+  overlay?: React.ReactNode;
   children: React.ReactNode;
 }
 
@@ -50,6 +52,7 @@ export function SummaryTabBody(props: SummaryTabBodyProps) {
         {tab.showError ? <InlineError text={props.errorText} retryAction={tab.onRetry} /> : null}
         {tab.showContent === false ? null : props.children}
       </CustomScrollView>
+      {props.overlay}
     </View>
   );
 }

@@ -22,6 +22,8 @@ export interface SummaryTabConfig {
   summaryAction: (request: SummaryReportRequest) => Action;
   /** Only the overview asks in the user's locale. */
   withLocale?: boolean;
+  /** What the tab does besides on a pull to refresh, right before it asks again. */
+  beforeRefresh?: () => void;
 }
 
 /**
@@ -36,10 +38,11 @@ function periodKey({ selectedRange, startDate, endDate, selectedArtist }: Summar
 /**
  * The life of a summary tab: its request on mount and whenever the range, the
  * custom dates or the artist change, and the pull to refresh, which spins until
- * the tab's in-progress flag falls.
+ * the tab's in-progress flag falls. Returns the tab frame's state and actions,
+ * with what the tab's own parts use besides.
  */
 export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
-  const { requestPath, summaryAction, withLocale } = config;
+  const { requestPath, summaryAction, withLocale, beforeRefresh } = config;
   const dispatch = useDispatch();
   const { user, selectedArtist, teamId, selectedRange, startDate, endDate, userLocale, inProgress } = view;
   const key = periodKey(view);
@@ -107,23 +110,20 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
     [selectedArtist, selectedRange, requestPath, user],
   );
 
-  /** A pull to refresh; `beforeRequest` is what the tab does besides, right before it asks again. */
-  const refresh = useCallback(
-    (beforeRequest?: () => void) => {
-      setRefreshing(true);
-      dispatch(reportUserAction('refreshReportsControlTriggered', eventContext));
-      beforeRequest?.();
-      request();
-    },
-    [dispatch, eventContext, request],
-  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(reportUserAction('refreshReportsControlTriggered', eventContext));
+    beforeRefresh?.();
+    request();
+  }, [dispatch, eventContext, request, beforeRefresh]);
 
   const showError = view.error !== undefined || (failedKey === key && !inProgress);
 
   return {
     refreshing,
     request,
-    refresh,
+    onRefresh,
+    onRetry: request,
     eventContext,
     /** The full-area loading view replaces the tab, except under a pull to refresh. */
     showLoading: inProgress && !refreshing,

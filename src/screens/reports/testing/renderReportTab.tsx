@@ -26,7 +26,7 @@ export const OTHER_TAB = 'OtherTab';
 export const TAB = 'TabUnderTest';
 
 /** Shows which route was opened and with what, so a test can read where a press led. */
-function PushedRoute() {
+export function PushedRoute() {
   const route = useRoute();
   return <Text testID={PUSHED_ROUTE_ID}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

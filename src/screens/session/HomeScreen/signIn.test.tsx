@@ -203,4 +203,24 @@ describe('signing in', () => {
     expect(test.payloadsOf('AUTH::REGISTER_USER')).toEqual([]);
     test.stop();
   });
+
+  it('on a sign-in while signed in only renews the token: no account answering starts no new sign-in', async () => {
+    const auth = new FakeAuthentication(demoTeamAccount, { signedIn: true });
+    const test = renderController(auth, {
+      user: { userInfo: signedInUser, settings: { acceptedTermsSetting: true, userLocaleSetting: 'en_US' } },
+    });
+    await act(() => settle(10));
+    test.resetDispatched();
+    auth.calls.length = 0;
+
+    jest.spyOn(auth, 'getAccountInfo').mockResolvedValueOnce(undefined);
+    await act(async () => {
+      await auth.launchLogin();
+      await settle(10);
+    });
+    expect(auth.calls).toEqual(['launchLogin']);
+    expect(test.payloadsOf('AUTH::USER_LOGIN_IN_PROGRESS')).toEqual([]);
+    expect(test.payloadsOf('AUTH::REFRESH_TOKEN_COMPLETED')).toEqual([]);
+    test.stop();
+  });
 });

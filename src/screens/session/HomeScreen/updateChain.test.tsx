@@ -7,7 +7,13 @@ import { appLog } from '../../../utils/log';
 import { welcomeIds } from '../WelcomeScreen/ids';
 import { homeIds } from './ids';
 import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
-import { HOME_FEATURE_NAMES } from './useHomeScreenModel';
+import { homeScreenSelectors, type HomeScreenView } from '../../../store/selectors/home';
+import { rootReducer } from '../../../store/rootReducer';
+import type { UserInfo } from '../../../types/user';
+import type { SessionController } from './sessionController';
+import { initialSessionState } from './sessionState';
+import { runUpdateChain, type SessionSnapshot } from './updateChain';
+import { HOME_FEATURE_NAMES, homeOperations } from './useHomeScreenModel';
 
 const user = { ...demoTeamAccount.userInfo, userId: 'demo-account', userToken: 'demo-access-token' };
 const acceptedIn = (userLocaleSetting: string) => ({ acceptedTermsSetting: true, userLocaleSetting });
@@ -136,5 +142,32 @@ describe('the update chain of a signed-in user', () => {
     expect(test.getState().user.userInfo).toBeUndefined();
     expect(await screen.findByTestId(welcomeIds.signInButton)).toBeOnTheScreen();
     await finish(test);
+  });
+});
+
+describe('the update chain when account and token become known', () => {
+  const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
+  const snapshot = (viewUser: UserInfo | undefined, account?: string, token?: string): SessionSnapshot => ({
+    view: { ...emptyView, user: viewUser } as HomeScreenView,
+    local: { ...initialSessionState, account, token },
+  });
+  const other = { ...user, userId: 'other-account' };
+
+  it.each<[string, UserInfo | undefined, UserInfo | undefined, 'signed in' | 'registered']>([
+    ['the same user as before is signed in as it is', user, user, 'signed in'],
+    ['another user than before is registered', user, other, 'registered'],
+    ['a user where there was none is registered', undefined, user, 'registered'],
+  ])('%s', (_, userBefore, userNow, outcome) => {
+    const setLocal = jest.fn();
+    const controller = { registerFromController: jest.fn(async () => undefined) };
+    runUpdateChain(snapshot(userBefore), snapshot(userNow, 'demo-account', 'demo-access-token'), {
+      operations: homeOperations(jest.fn()),
+      controller: controller as unknown as SessionController,
+      setLocal,
+      sendDeviceInfo: jest.fn(),
+      lastLocaleSync: { current: undefined },
+    });
+    expect(setLocal.mock.calls.some(([patch]) => patch.loggedIn === true)).toBe(outcome === 'signed in');
+    expect(controller.registerFromController).toHaveBeenCalledTimes(outcome === 'registered' ? 1 : 0);
   });
 });

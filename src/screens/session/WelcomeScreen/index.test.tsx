@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStrings } from '../../../components/testing/renderWithStrings';
 import { LOADING_TEST_ID } from '../../../components/loading/Loading';
 import { welcomeIds } from './ids';
+import { demoAccountIds } from './parts/demoIds';
 import { WelcomeScreen } from './index';
 
 describe('WelcomeScreen', () => {
@@ -24,6 +25,6 @@ describe('WelcomeScreen', () => {
 
   it('offers no demo accounts outside the local browser build', () => {
     renderWithStrings(<WelcomeScreen loginInProgress={false} />);
-    expect(screen.queryByTestId(welcomeIds.demoUser('team'))).toBeNull();
+    expect(screen.queryByTestId(demoAccountIds.user('team'))).toBeNull();
   });
 });

@@ -10,6 +10,8 @@ import { welcomeIds } from './ids';
 import { DemoAccountChoice } from './parts/DemoAccountChoice';
 import { styles } from './styles';
 
+declare const process: { env: Record<string, string | undefined> };
+
 export interface WelcomeScreenProps {
   /** A sign-in is under way: only the logo over the spinner. */
   loginInProgress: boolean;
@@ -37,7 +39,7 @@ export function WelcomeScreen({ loginInProgress, onLogin }: WelcomeScreenProps) 
         containerStyle={styles.signIn}
         testID={welcomeIds.signInButton}
       />
-      <DemoAccountChoice />
+      {process.env.APP_FLAVOUR === 'local' ? <DemoAccountChoice /> : null}
     </View>
   );
 }

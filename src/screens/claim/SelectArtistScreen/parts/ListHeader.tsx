@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { IconsList } from '../../../../assets/icons';
 import { Text } from '../../../../components/core/Text';
 import { InlineError } from '../../../../components/errors/InlineError';
+import { Search } from '../../../../components/inputs/Search';
 import { Icon } from '../../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
 import type { SelectArtistTexts } from '../../../../store/selectors/selectArtistTexts';
@@ -11,7 +12,6 @@ import { getAccessibilityLabels } from '../../../../utils/testIds';
 import { selectArtistIds } from '../ids';
 import { styles } from '../styles';
 import type { InlineFailure } from '../useSelectArtistScreenModel';
-import { SearchField } from './SearchField';
 
 export interface ListHeaderProps {
   texts: SelectArtistTexts;
@@ -41,14 +41,12 @@ export function ListHeader(props: ListHeaderProps) {
           <Icon icon={IconsList.ic_help} size={icons.tiny} iconDescription={texts.help} />
         </DruskTouchableOpacity>
       </View>
-      <SearchField
+      <Search
         value={props.text}
         placeholder={texts.searchPlaceholder}
         onChangeText={props.onChangeText}
+        autoCapitalize="none"
         testID={selectArtistIds.searchBar}
-        clearTestID={selectArtistIds.clearSearch}
-        accessibilityLabel={texts.searchBarLabel}
-        clearLabel={texts.clearSearchLabel}
       />
       {inlineFailure === 'search' ? (
         <InlineError text={texts.searchFailure} onDismiss={props.onDismissFailure} />

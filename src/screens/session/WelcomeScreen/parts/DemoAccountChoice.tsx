@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SmallOutlineButton, SmallSolidButton } from '../../../../components/buttons';
 import { getDemoSignIn, type DemoUser } from '../../../../platform/authentication';
-import { welcomeIds } from '../ids';
+import { demoAccountIds } from './demoIds';
 import { styles } from '../styles';
 
 // Only the local build shows these, for whoever tries the app against the fake back end; they are not translated.
@@ -11,6 +11,7 @@ const DEMO_USER_TITLES: Record<DemoUser, string> = {
   firstLogin: 'New user',
   noTeam: 'No team',
   privileged: 'Support agent',
+  curator: 'Merch curator',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */
@@ -32,7 +33,7 @@ export function DemoAccountChoice() {
               demo.choose(user);
               setChosen(user);
             }}
-            testID={welcomeIds.demoUser(user)}
+            testID={demoAccountIds.user(user)}
           />
         );
       })}

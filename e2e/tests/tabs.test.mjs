@@ -1,0 +1,94 @@
+// Two tabs of the app share one IndexedDB: a read-change-write of a stored entry in one tab must not
+// drop a change the other tab made at the same moment.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const USER = 'tabs-test-user';
+const FEATURE = 'RecentlyAddedToPlaylists';
+const PER_TAB = 20;
+
+/** Opens the app in `page` and waits for its store. */
+async function openTab(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__APP__?.store !== undefined, null, { timeout: 15000 });
+}
+
+/**
+ * Asks the tab's store to count the announcement as seen `times` times at once, and resolves once
+ * every one of them has been written and read back (each increment ends by reading the count).
+ */
+function incrementSeenCount(page, times) {
+  return page.evaluate(
+    ({ userId, featureName, times: wanted }) => {
+      const { store } = globalThis.__APP__;
+      const counts = () => store.getState().featureControl.featureSeenCounts;
+      return new Promise(resolve => {
+        let last = counts();
+        let answered = 0;
+        const stop = store.subscribe(() => {
+          if (counts() === last) return;
+          last = counts();
+          answered += 1;
+          if (answered === wanted) {
+            stop();
+            resolve();
+          }
+        });
+        const payload = { userId, featureName, requestPath: 'TabsTest' };
+        for (let i = 0; i < wanted; i += 1) {
+          store.dispatch({ type: 'FEATURE_CONTROL::INCREMENT_FEATURE_SEEN_COUNT', payload });
+        }
+      });
+    },
+    { userId: USER, featureName: FEATURE, times },
+  );
+}
+
+/** The count as stored, read afresh by the tab. */
+function storedSeenCount(page) {
+  return page.evaluate(
+    ({ userId, featureName }) => {
+      const { store } = globalThis.__APP__;
+      const counts = () => store.getState().featureControl.featureSeenCounts;
+      return new Promise(resolve => {
+        const before = counts();
+        const stop = store.subscribe(() => {
+          if (counts() === before) return;
+          stop();
+          resolve(counts()[featureName]);
+        });
+        const payload = { userId, featureNames: [featureName], requestPath: 'TabsTest' };
+        store.dispatch({ type: 'FEATURE_CONTROL::GET_FEATURES_SEEN_COUNT', payload });
+      });
+    },
+    { userId: USER, featureName: FEATURE },
+  );
+}
+
+export const tests = {
+  async 'two tabs counting one stored entry at once lose no count'({ page, backend, errors }) {
+    // The harness's page has a context of its own; two tabs of one profile need a shared one.
+    const context = await page
+      .context()
+      .browser()
+      .newContext({ viewport: { width: 390, height: 844 } });
+    const tabs = [await context.newPage(), await context.newPage()];
+    tabs.forEach((tab, index) => tab.on('pageerror', error => errors.push(`tab ${index + 1}: ${error}`)));
+    try {
+      for (const tab of tabs) await openTab(tab, backend.url);
+      await Promise.all(tabs.map(tab => incrementSeenCount(tab, PER_TAB)));
+      const count = await storedSeenCount(tabs[0]);
+      if (count !== 2 * PER_TAB) {
+        throw new Error(`the two tabs counted ${2 * PER_TAB} times, the store holds ${count}`);
+      }
+    } catch (error) {
+      mkdirSync(SHOTS, { recursive: true });
+      for (const [index, tab] of tabs.entries()) {
+        await tab.screenshot({ path: new URL(`tabs-${index + 1}.png`, SHOTS).pathname });
+      }
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+};

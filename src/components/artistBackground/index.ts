@@ -1,0 +1,1 @@
+export { ArtistGradientBackground } from './ArtistGradientBackground';

@@ -1,0 +1,2 @@
+export { AnnouncementsTable, type AnnouncementsTableProps } from './AnnouncementsTable';
+export { AnnouncementActionsMenu, type AnnouncementActionsMenuProps } from './AnnouncementActionsMenu';

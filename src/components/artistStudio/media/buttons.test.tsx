@@ -1,0 +1,157 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setAudio } from '../../../platform/audio';
+import { FakeAudio } from '../../../platform/audio/fake';
+import { setPermissionFacility } from '../../../platform/permissions';
+import { FakePermissions } from '../../../platform/permissions/fake';
+import { renderWithStrings } from '../../testing/renderWithStrings';
+import { AdditionalRecordActions, PlaybackAction, RecorderAction, type RecordButtonEvent } from './mediaTypes';
+import { PlayButton } from './PlayButton';
+import { RecordButton } from './RecordButton';
+
+let audio: FakeAudio;
+let permissions: FakePermissions;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 5_000_000 });
+  audio = new FakeAudio();
+  permissions = new FakePermissions();
+  setAudio(audio);
+  setPermissionFacility(permissions);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PlayButton', () => {
+  it('shows a spinner until loaded, then plays and stops with the matching labels', async () => {
+    audio.sound = { durationAfterPrepare: 14_500 };
+    const listener = jest.fn();
+    renderWithStrings(
+      <PlayButton audioUrl="/voice.mp4" positionUnit="SECONDS" testID="Intro_Play" playbackListener={listener} />,
+    );
+    expect(screen.queryByTestId('Intro_Play_Icon')).toBeNull();
+    await settle();
+    expect(listener).toHaveBeenLastCalledWith(
+      expect.objectContaining({ action: PlaybackAction.LOAD_COMPLETE, duration: 15, currentPosition: 0 }),
+    );
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Intro_Play'));
+    await settle();
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Intro_Play'));
+    await advance(75);
+    expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ action: PlaybackAction.PLAYBACK_STOPPED }));
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
+  it('keeps its spinner when the length cannot be found, and reloads for a new address', async () => {
+    audio.sound = { durationAfterPrepare: -1 };
+    const listener = jest.fn();
+    const view = renderWithStrings(
+      <PlayButton
+        audioUrl="https://media.example.test/a.m4a"
+        positionUnit="MILLISECONDS"
+        testID="P"
+        playbackListener={listener}
+      />,
+    );
+    await settle();
+    expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ action: PlaybackAction.LOAD_ERROR }));
+    expect(screen.queryByTestId('P_Icon')).toBeNull();
+    audio.sound.durationAfterPrepare = 3000;
+    view.rerender(
+      <PlayButton
+        audioUrl="https://media.example.test/b.m4a"
+        positionUnit="MILLISECONDS"
+        testID="P"
+        playbackListener={listener}
+      />,
+    );
+    await settle();
+    expect(audio.players.map(player => player.calls.at(-1))).toEqual(['destroy', 'prepare']);
+    expect(screen.getByTestId('P_Icon')).toBeTruthy();
+  });
+});
+
+function renderRecorder(props: Partial<React.ComponentProps<typeof RecordButton>> = {}) {
+  const events: RecordButtonEvent[] = [];
+  const view = renderWithStrings(
+    <RecordButton
+      audioFileName="NewReleaseIntro.mp4"
+      maxDurationSeconds={15}
+      positionUnit="SECONDS"
+      testID="Intro_Record"
+      recordListener={event => events.push(event)}
+      {...props}
+    />,
+  );
+  const actions = () =>
+    events.map(event => (typeof event.action === 'string' ? event.action : RecorderAction[event.action]));
+  return { events, actions, view };
+}
+
+describe('RecordButton', () => {
+  it('counts 3, 2, 1 and asks to record 3000 ms after the grant', async () => {
+    const { actions } = renderRecorder({ countDownTimeSeconds: 3 });
+    await settle();
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await settle();
+    for (let second = 0; second < 3; second += 1) {
+      expect(screen.getByText(String(3 - second))).toBeTruthy();
+      expect(audio.recorders[0].calls).not.toContain('record');
+      await advance(1000);
+    }
+    expect(audio.recorders[0].calls).toContain('record');
+    expect(actions()).toEqual(['LOAD_COMPLETE', AdditionalRecordActions.RECORD_INITIATED, 'RECORD_STARTED']);
+    expect(screen.getByLabelText('Stop recording')).toBeTruthy();
+  });
+
+  it('a stop during the count-down cancels, clears the digit and never records', async () => {
+    const { actions } = renderRecorder({ countDownTimeSeconds: 3 });
+    await settle();
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('Intro_Record_ToggleRecord'));
+    await advance(5000);
+    expect(actions().slice(-1)).toEqual([AdditionalRecordActions.RECORD_CANCELLED]);
+    expect(screen.queryByTestId('Intro_Record_ToggleRecord')).toBeNull();
+    expect(audio.recorders[0].calls).toEqual(['prepare']);
+  });
+
+  it('a manual stop reports the cancel at once and the recorder stop after it', async () => {
+    const { actions, events } = renderRecorder();
+    await settle();
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await advance(75);
+    expect(actions().slice(-2)).toEqual([AdditionalRecordActions.RECORD_CANCELLED, 'RECORD_STOPPED']);
+    expect(events.at(-1)?.filePath).toBe('/fake/recordings/NewReleaseIntro.mp4');
+  });
+
+  it('a refused microphone shows the warning; granted at the next press, one recorder starts', async () => {
+    permissions.answer('recordAudio', false);
+    const { actions } = renderRecorder();
+    await settle();
+    expect(screen.getByTestId('Intro_Record_PermissionsError')).toBeTruthy();
+    expect(audio.recorders).toHaveLength(0);
+    permissions.answer('recordAudio', true);
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await settle();
+    expect(audio.recorders).toHaveLength(1);
+    expect(actions().filter(action => action === AdditionalRecordActions.RECORD_INITIATED)).toHaveLength(1);
+    expect(screen.queryByTestId('Intro_Record_PermissionsError')).toBeNull();
+  });
+
+  it('releases its recorder and timers when it goes away', async () => {
+    const { view } = renderRecorder({ countDownTimeSeconds: 3 });
+    await settle();
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await settle();
+    view.unmount();
+    await settle();
+    expect(audio.recorders[0].calls.at(-1)).toBe('destroy');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getAccessibilityLabels } from '../../utils/testIds';
+import { childId } from '../core/ids';
+import { Text } from '../core/Text';
+import { Icon } from '../icons/Icon';
+import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
+import { Collapsible } from './Collapsible';
+
+export interface CollapsibleInfoCardProps {
+  /** The title; also the card's accessibility label. */
+  text: string;
+  /** IconsList entries shown while collapsed and while expanded. */
+  collapsed_icon: ImageSourcePropType;
+  expanded_icon: ImageSourcePropType;
+  iconSize: number;
+  iconColor?: string;
+  /** The card has no look of its own beyond these four. */
+  containerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  /** Base of the ids: "_Button" (card), "_CollapseTitle" (title), "_ExpandButton" (icon, with "_Icon"). */
+  testIDPrefix?: string;
+  /** Shown while expanded. */
+  children?: React.ReactNode;
+}
+
+/** A card whose content opens and closes on each press anywhere on it; it starts collapsed. */
+export function CollapsibleInfoCard(props: CollapsibleInfoCardProps) {
+  const { text, testIDPrefix } = props;
+  const [collapse, setCollapse] = useState(true);
+  return (
+    <DruskTouchableOpacity
+      onPress={() => setCollapse(current => !current)}
+      style={props.containerStyle}
+      {...getAccessibilityLabels(text, childId(testIDPrefix, '_Button'))}
+    >
+      <View style={props.headerStyle}>
+        <Text style={props.titleTextStyle} testID={childId(testIDPrefix, '_CollapseTitle')}>
+          {text}
+        </Text>
+        <View style={props.iconContainerStyle}>
+          <Icon
+            icon={collapse ? props.collapsed_icon : props.expanded_icon}
+            size={props.iconSize}
+            color={props.iconColor}
+            testID={childId(testIDPrefix, '_ExpandButton')}
+            iconDescription={text}
+          />
+        </View>
+      </View>
+      <Collapsible collapsed={collapse}>{props.children}</Collapsible>
+    </DruskTouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { HorizontalShovler, pageInView } from './HorizontalShovler';
+export type { HorizontalShovlerProps } from './HorizontalShovler';

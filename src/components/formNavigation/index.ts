@@ -1,0 +1,1 @@
+export { FormNavigation, type FormNavigationProps, type FormNavigationStep } from './FormNavigation';

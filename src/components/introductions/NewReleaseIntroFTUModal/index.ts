@@ -1,0 +1,2 @@
+export { NewReleaseIntroFTUModal, newReleaseIntroPicture, newReleaseIntroFTUModalIds } from './NewReleaseIntroFTUModal';
+export type { NewReleaseIntroFTUModalProps } from './NewReleaseIntroFTUModal';

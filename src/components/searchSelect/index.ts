@@ -1,0 +1,3 @@
+/** The catalog search-and-select. */
+export { SearchSelect, foundListMaxHeight } from './SearchSelect';
+export type { SearchSelectItem, SearchSelectProps } from './types';

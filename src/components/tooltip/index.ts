@@ -1,0 +1,2 @@
+export { CustomTooltip } from './CustomTooltip';
+export type { CustomTooltipProps } from './CustomTooltip';

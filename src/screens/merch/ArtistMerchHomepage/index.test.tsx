@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { testUser } from '../../../services/testing/harness';
+import { artistMerchCurateActions } from '../../../store/artistMerchCurate/actions';
+import { errorActions } from '../../../store/error/actions';
+import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
+import type { ModalRenderFunction, ToastRequest } from '../../../store/globalInAppNotifications/types';
+import type { StatePatch } from '../../../store/selectors/fixture';
+import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
+import type { MerchCurationRequest, MerchRequestEnvelope } from '../../../types/merch';
+import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { merchIds } from '../ids';
+import { ArtistMerchHomepage } from '.';
+
+const ARTIST = 'B0TESTART1';
+const TEAM = 'team-1';
+
+function merchState(options: {
+  curation?: boolean;
+  tavrin?: boolean;
+  rights?: string[];
+  items?: string[];
+}): StatePatch {
+  const {
+    curation = true,
+    tavrin = true,
+    rights = [TeamPermissions.CurateMerch, TeamPermissions.TavrinIngress],
+  } = options;
+  const features = [
+    ...(curation ? [{ feature: Feature.CURATE_MERCH, effect: FeatureEffect.ALLOWED }] : []),
+    ...(tavrin ? [{ feature: Feature.TAVRIN_INGRESS, effect: FeatureEffect.ALLOWED }] : []),
+  ];
+  return {
+    user: {
+      userInfo: testUser,
+      selectedArtistQuon: ARTIST,
+      selectedTeamId: TEAM,
+      teams: [
+        { teamId: TEAM, teamType: TeamType.ARTIST, members: [{ memberId: 'me', role: 'Custom', permissions: rights }] },
+      ],
+    },
+    catalog: { catalog: { [ARTIST]: { quon: ARTIST, title: 'Nova Quill' } } },
+    featureAccess: { featurePermissionsList: features },
+    artistMerchCurate: options.items
+      ? {
+          collectionSearchResults: {
+            collectionId: 'collection-1',
+            items: options.items.map(itemQuon => ({ itemQuon })),
+          },
+        }
+      : {},
+  } as StatePatch;
+}
+
+const requestedModals = (test: ReturnType<typeof renderReportTab>['test']) =>
+  test.payloadsOf(globalInAppNotificationActions.requestModalDisplay.type) as ModalRenderFunction[];
+
+/** Draws a requested modal as the queue would, visible, over the screen's store. */
+function drawModal(test: ReturnType<typeof renderReportTab>['test'], modal: ModalRenderFunction) {
+  return render(<Provider store={test.store}>{modal(jest.fn(), true)}</Provider>);
+}
+
+describe('ArtistMerchHomepage', () => {
+  it.each([
+    [
+      'curation and the programme',
+      { curation: true, tavrin: true },
+      'CurateAndTavrinBody_ArtistMerchHomepage_CurationCard',
+      true,
+    ],
+    ['curation only', { curation: true, tavrin: false }, 'ArtistMerchHomepage_CurationCard', true],
+    ['the programme only', { curation: false, tavrin: true }, merchIds.tavrinCard, false],
+    ['neither', { curation: false, tavrin: false }, undefined, false],
+  ])('with %s shows its body and loads the collection only with curation', (_, offer, bodyId, loads) => {
+    const { test } = renderReportTab(ArtistMerchHomepage, { state: merchState(offer) });
+    const bodies = [
+      'CurateAndTavrinBody_ArtistMerchHomepage_CurationCard',
+      'ArtistMerchHomepage_CurationCard',
+      merchIds.tavrinCard,
+    ];
+    bodies.forEach(id => expect(screen.queryByTestId(id) !== null).toBe(id === bodyId));
+    // The help row, the learn-more link and the three cards show whatever the body.
+    [
+      merchIds.help,
+      merchIds.learnMoreLink,
+      `${merchIds.infringementCard}_Button`,
+      `${merchIds.faqCard}_Button`,
+    ].forEach(id => expect(screen.getByTestId(id)).toBeTruthy());
+    const loads_ = test.payloadsOf(artistMerchCurateActions.searchMerchCollection.type);
+    expect(loads_).toEqual(
+      loads
+        ? [
+            expect.objectContaining({
+              requestPath: 'ArtistMerchHomepage',
+              request: expect.objectContaining({ artistQuon: ARTIST }),
+            }),
+          ]
+        : [],
+    );
+  });
+
+  it('loads again on a later focus, but not while a curation runs', () => {
+    const rendered = renderReportTab(ArtistMerchHomepage, { state: merchState({}) });
+    const loads = () => rendered.test.payloadsOf(artistMerchCurateActions.searchMerchCollection.type).length;
+    expect(loads()).toBe(1);
+    rendered.focusOtherTab();
+    rendered.focusTab();
+    expect(loads()).toBe(2);
+    act(() => {
+      rendered.test.store.dispatch(artistMerchCurateActions.handleCurationInProgress(true));
+    });
+    rendered.focusOtherTab();
+    rendered.focusTab();
+    expect(loads()).toBe(2);
+  });
+
+  it('removes a product with the "Merch" path and announces it once, after the curation succeeds', () => {
+    const { test } = renderReportTab(ArtistMerchHomepage, {
+      state: merchState({ curation: true, tavrin: false, items: ['M001', 'M002'] }),
+    });
+    expect(screen.getByText('Your products (2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ArtistMerchHomepage_Carousel_M002_OpenActionSheet'));
+    const sheet = drawModal(test, requestedModals(test)[0]);
+    fireEvent.press(sheet.getByTestId('ArtistMerchHomepage_Carousel_M002_ActionSheet_RemoveFromList'));
+    const [removal] = test.payloadsOf(
+      artistMerchCurateActions.handleCuration.type,
+    ) as MerchRequestEnvelope<MerchCurationRequest>[];
+    expect(removal.requestPath).toBe('Merch');
+    expect(removal.request).toMatchObject({
+      artistQuon: ARTIST,
+      setItems: [],
+      removeItems: [{ itemQuon: 'M002' }],
+      collectionName: 'Nova Quill',
+      collectionId: 'collection-1',
+    });
+
+    const toasts = () => test.payloadsOf(globalInAppNotificationActions.requestToastView.type) as ToastRequest[];
+    act(() => {
+      test.store.dispatch(artistMerchCurateActions.handleCurationInProgress(true));
+    });
+    expect(toasts()).toEqual([]);
+    act(() => {
+      test.store.dispatch(artistMerchCurateActions.handleCurationCompleted(true));
+      test.store.dispatch(artistMerchCurateActions.handleCurationInProgress(false));
+    });
+    expect(toasts()).toEqual([
+      expect.objectContaining({ title: 'Product removed', toastPosition: 'bottom', size: 'large' }),
+    ]);
+    // A later curation, sent from elsewhere, is not announced here.
+    act(() => {
+      test.store.dispatch(artistMerchCurateActions.handleCurationInProgress(true));
+      test.store.dispatch(artistMerchCurateActions.handleCurationInProgress(false));
+    });
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('offers no removal without the curate right', () => {
+    const { test } = renderReportTab(ArtistMerchHomepage, {
+      state: merchState({ curation: true, tavrin: false, rights: [], items: ['M001'] }),
+    });
+    expect(screen.queryByTestId(merchIds.addButton(merchIds.homepage))).toBeNull();
+    // Not hydrated and no right: the card has no sheet to open.
+    expect(screen.queryByTestId('ArtistMerchHomepage_Carousel_M001_OpenActionSheet')).toBeNull();
+    expect(test.payloadsOf(artistMerchCurateActions.handleCuration.type)).toEqual([]);
+  });
+
+  it.each([
+    ['a failed collection load', 'ArtistMerchHomepage'],
+    ['a failed removal', 'Merch'],
+  ])('shows the error dialog for %s', (_, requestPath) => {
+    const { test } = renderReportTab(ArtistMerchHomepage, { state: merchState({}) });
+    expect(requestedModals(test)).toHaveLength(0);
+    act(() => {
+      test.store.dispatch(
+        errorActions.displayError({ requestPath, eventName: 'merch', exception: new Error('status 503') }),
+      );
+    });
+    const modals = requestedModals(test);
+    expect(modals).toHaveLength(1);
+    const dialog = drawModal(test, modals[0]);
+    expect(dialog.getByTestId(merchIds.errorModal)).toBeTruthy();
+    expect(dialog.getByText('Oops! Something went wrong.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ArtistGradientBackground } from '../../../components/artistBackground/ArtistGradientBackground';
+import { DialogModal } from '../../../components/dialogs/DialogModal';
+import { buttonIds } from '../../../strings/buttonIds';
+import { colors, spacers } from '../../../styles';
+import { merchIds } from '../ids';
+import type { EmitMetrics } from '../types';
+import { TavrinDWhyItsGreatCard } from './TavrinDWhyItsGreatCard';
+import { TavrinLandingFAQ } from './TavrinLandingFAQ';
+import { TavrinLandingFooter } from './TavrinLandingFooter';
+import { TavrinLandingHeaderCard } from './TavrinLandingHeaderCard';
+import { TavrinLandingHowDoesItWorkCard } from './TavrinLandingHowDoesItWorkCard';
+
+export interface TavrinLandingScreenProps {
+  isVisible: boolean;
+  onDismiss: () => void;
+  emitMetrics: EmitMetrics;
+  /** Records the launch under the button's id and opens the programme's page. */
+  launchTavrin: (buttonId: string) => void;
+}
+
+/** The print-on-demand programme's landing over the whole screen; it stays open through launches. */
+export function TavrinLandingScreen({ isVisible, onDismiss, emitMetrics, launchTavrin }: TavrinLandingScreenProps) {
+  return (
+    <DialogModal isVisible={isVisible} style={styles.modal} backdropOpacity={1} testID="TavrinLandingScreen">
+      <View style={styles.page}>
+        <ArtistGradientBackground />
+        <TavrinLandingHeaderCard onBackAction={onDismiss} testID={merchIds.landingHeader} />
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <TavrinDWhyItsGreatCard onButtonAction={launchTavrin} />
+          <TavrinLandingHowDoesItWorkCard />
+          <TavrinLandingFAQ emitMetrics={emitMetrics} />
+          <TavrinLandingFooter onButtonAction={() => launchTavrin(buttonIds.Merch.launchTavrinFooterButton)} />
+        </ScrollView>
+      </View>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    paddingHorizontal: spacers.small,
+    paddingBottom: spacers.medium,
+  },
+});

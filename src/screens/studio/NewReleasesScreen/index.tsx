@@ -1,0 +1,81 @@
+import React from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { IconsList } from '../../../assets/icons';
+import { ArtistGradientBackground } from '../../../components/artistBackground';
+import { AnnouncementsTable } from '../../../components/artistStudio/announcements';
+import { useLocalizer } from '../../../components/core/useLocalizer';
+import { ErrorModal } from '../../../components/errors/ErrorModal';
+import { CustomScrollView } from '../../../components/layout/CustomScrollView';
+import { Loading } from '../../../components/loading/Loading';
+import { ToastModal } from '../../../components/toasts/ToastModal';
+import { bundleIds, stringIds } from '../../../strings/resources';
+import { colors, spacers } from '../../../styles';
+import { ReleaseSection } from './parts/ReleaseSection';
+import { PitchHelpModal } from './parts/PitchHelpModal';
+import { useNewReleasesModel } from './useNewReleasesModel';
+
+// The toast's top edge sits this far above the bottom of the screen.
+const TOAST_OFFSET = 256 + spacers.epic;
+
+/** The new-releases tab: releases to pitch or introduce, and the artist's announcements. */
+export function NewReleasesScreen() {
+  const model = useNewReleasesModel();
+  const localize = useLocalizer();
+  const { view } = model;
+  if (!view.artist) {
+    return <Loading />;
+  }
+  return (
+    <View style={styles.page} testID="NewReleasesScreenView">
+      <ArtistGradientBackground />
+      {model.showDraftSavedToast ? (
+        <ToastModal
+          showToast
+          size="large"
+          type="outline"
+          leftIcon={IconsList.action_done}
+          title={localize(bundleIds.ARTISTSTUDIO_STRINGS, stringIds.ArtistStudio.experienceToastDraftSaved)}
+          hiddenCallback={model.draftSavedToastHidden}
+          style={styles.toast}
+        />
+      ) : null}
+      {model.finishedInitialLoad ? (
+        <CustomScrollView
+          refreshControl={
+            <RefreshControl refreshing={model.isRefreshing} onRefresh={model.refresh} tintColor={colors.primary} />
+          }
+        >
+          <ReleaseSection model={model} />
+          {view.hasAnnouncementPermissions ? (
+            <AnnouncementsTable
+              testIDPrefix="NewReleasesScreen_AnnouncementsTable"
+              announcements={view.announcements}
+              catalog={view.catalog}
+              hydratingQuons={view.hydratingQuons}
+              onSelectAnnouncement={model.onSelectAnnouncement}
+              updateAnnouncement={model.updateAnnouncement}
+              updateAnnouncementState={model.updateAnnouncementState}
+              seeAllAnnouncements={model.seeAllAnnouncements}
+              stateChangeInProgress={view.updateExperienceStateInProgress}
+            />
+          ) : null}
+          <ErrorModal
+            isVisible={model.showError}
+            text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle)}
+            description={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)}
+            onDismiss={model.dismissError}
+            testID="NewReleasesScreen_ErrorModal"
+          />
+          <PitchHelpModal isVisible={model.showHelpModal} onDismiss={() => model.setShowHelpModal(false)} />
+        </CustomScrollView>
+      ) : (
+        <Loading />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  toast: { position: 'absolute', bottom: TOAST_OFFSET, alignSelf: 'center', zIndex: 1 },
+});

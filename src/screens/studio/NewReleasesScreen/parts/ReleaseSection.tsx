@@ -1,0 +1,132 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconsList } from '../../../../assets/icons';
+import { MediumSolidButton } from '../../../../components/buttons';
+import { Text } from '../../../../components/core/Text';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { labelled } from '../../../../components/core/ids';
+import { Icon } from '../../../../components/icons/Icon';
+import { IncrementalLoading } from '../../../../components/loading/Loading';
+import { generateAlbumReleaseRows } from '../../../../components/reports/rows/pitchRows';
+import { Table } from '../../../../components/table/Table';
+import { TableHeaderRow } from '../../../../components/table/TableHeaderRow';
+import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
+import { bundleIds, stringIds } from '../../../../strings/resources';
+import { LocalizedUrls, getLocalizedUrl } from '../../../../strings/localizedUrls';
+import { headerStyles, icons, spacers, textStyles } from '../../../../styles';
+import { openExternalUrl } from '../../../../utils/externalUrl';
+import type { NewReleasesModel } from '../useNewReleasesModel';
+import { pitchStatusElement } from './PitchStatusText';
+
+const ID = 'NewReleasesScreen';
+
+function MissingReleaseLine() {
+  const localize = useLocalizer();
+  return (
+    <View style={styles.missing}>
+      <Text style={textStyles.secondary}>
+        {localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesMissingRelease)}{' '}
+      </Text>
+      <DruskTouchableOpacity
+        onPress={() =>
+          openExternalUrl(getLocalizedUrl(LocalizedUrls.PitchReleaseIsMissingInstructionsURL), 'Release is Missing')
+        }
+        {...labelled(
+          localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow),
+          `${ID}_NoReleasesButton`,
+        )}
+      >
+        <Text style={textStyles.linkText}>
+          {localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow)}
+        </Text>
+      </DruskTouchableOpacity>
+    </View>
+  );
+}
+
+/** The artist's new releases with their pitch status and their Add intro and Pitch buttons. */
+export function ReleaseSection({ model }: { model: NewReleasesModel }) {
+  const localize = useLocalizer();
+  const { view, loadedCount, mayPitch } = model;
+  const releases = view.albumsToPitch;
+  if (!releases) {
+    return null;
+  }
+  const text = (id: string) => localize(bundleIds.NEWRELEASES_STRINGS, id);
+  const subtitle = view.hasAnnouncementPermissions
+    ? text(stringIds.NewReleases.tableSubtitleWithNewReleaseIntros)
+    : text(stringIds.NewReleases.tableSubtitle);
+  const titleBlock = (
+    <View style={styles.titles}>
+      <Text style={headerStyles.h4}>{text(stringIds.NewReleases.tableTitle)}</Text>
+      <Text style={textStyles.secondary}>{subtitle}</Text>
+    </View>
+  );
+  const headings = [text(stringIds.NewReleases.tableRelease), '', text(stringIds.NewReleases.tablePitchStatus)] as [
+    string,
+    string,
+    string,
+  ];
+  if (releases.length === 0) {
+    return (
+      <View>
+        {titleBlock}
+        <TableHeaderRow primary={headings[0]} stat1={headings[1]} stat2={headings[2]} testID={`${ID}_TableHeader`} />
+        <Text style={[headerStyles.h4, styles.centred]}>{text(stringIds.NewReleases.noReleasesTitle)}</Text>
+        <MediumSolidButton
+          title={text(stringIds.NewReleases.noReleasesLearnMoreButton)}
+          onPress={() => model.setShowHelpModal(true)}
+          testID={`${ID}_NoReleasesLearnMore`}
+          containerStyle={styles.learnMore}
+        />
+        <MissingReleaseLine />
+      </View>
+    );
+  }
+  const rows = generateAlbumReleaseRows(
+    releases,
+    {
+      catalog: view.catalog,
+      hydratingQuons: view.hydratingQuons,
+      testIDPrefix: `${ID}_newReleases`,
+      bundleMap: view.bundleMap,
+    },
+    {
+      experiencesByEntity: view.experiencesByEntity,
+      buildRightElement: (status, may, pitchedDate) => pitchStatusElement(localize, status, may, pitchedDate),
+      onAnnounce: model.announce,
+      onPitch: model.pitch,
+      mayPitch,
+      mayAnnounce: view.hasAnnouncementPermissions,
+    },
+  ).slice(0, Math.max(1, loadedCount));
+  const help = (
+    <DruskTouchableOpacity
+      onPress={() => model.setShowHelpModal(true)}
+      {...labelled(localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle), `${ID}_Help`)}
+    >
+      <Icon icon={IconsList.ic_help} size={icons.small} />
+    </DruskTouchableOpacity>
+  );
+  return (
+    <View testID={`${ID}_NewReleasesTable`}>
+      {titleBlock}
+      <Table
+        rows={rows}
+        labels={headings}
+        stat2Icon={help}
+        scrollEnabled={false}
+        loadMore={model.loadNextBatch}
+        footer={loadedCount < releases.length ? <IncrementalLoading /> : <MissingReleaseLine />}
+        testID={`${ID}_NewReleasesTable`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titles: { paddingHorizontal: spacers.base, paddingTop: spacers.medium },
+  centred: { textAlign: 'center', marginTop: spacers.large },
+  learnMore: { alignSelf: 'center', marginVertical: spacers.base },
+  missing: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: spacers.base },
+});
