@@ -186,6 +186,7 @@ export const tests = {
       const search = page.getByTestId(inputIds.search);
       await search.fill('Nova');
       await expectResult(page, 'search "Nova"');
+      await expectNoSeriousA11yFindings(page, 'a search box with text');
       await page.getByTestId(`${inputIds.search}_Clear`).click();
       await expectResult(page, 'search ""');
       if ((await search.inputValue()) !== '') throw new Error('the clear button left text behind');
@@ -213,6 +214,7 @@ export const tests = {
       await page.getByText('15 characters max').waitFor({ timeout: 5000 });
       await page.getByTestId(`${inputIds.radio}_Item_1`).click();
       await expectResult(page, 'radio 1');
+      await expectNoSeriousA11yFindings(page, 'a typed text field and a chosen option');
     });
   },
 
@@ -221,6 +223,7 @@ export const tests = {
       const search = page.getByTestId(`${inputIds.genres}_Search`);
       await search.click();
       await page.getByText('Indie Rock').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the dropdown panel');
       await search.pressSequentially('pun');
       await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByRole('button', { name: 'Punk' }).click();
@@ -232,6 +235,7 @@ export const tests = {
       await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId(`${inputIds.genres}_Search_RightButton`).click();
       await page.getByText('2 selected. To add more, remove one first.').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the full dropdown panel');
       await page.getByRole('button', { name: 'Indie Rock' }).click();
       const chips = page.getByTestId(`${inputIds.genreChips}-BoxList-Box-Title`);
       if ((await chips.count()) !== 2) throw new Error(`${await chips.count()} chips after a refused option`);
@@ -248,10 +252,13 @@ export const tests = {
     await onPreview(page, backend, 'catalog-picker', async () => {
       await page.getByTestId(inputIds.tracks).fill('tide');
       await page.getByTestId(`${inputIds.tracks}_SearchResultT000000001`).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(`${inputIds.tracks}_SearchResultT000000002`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the songs found');
       await page.getByTestId(`${inputIds.tracks}_SearchResultT000000002`).click();
       await expectResult(page, 'picked T000000002');
       await page.getByTestId(`${inputIds.tracks}_SelectedResultT000000002`).waitFor({ timeout: 5000 });
       await page.getByTestId(`${inputIds.tracks}_MaxSelectedResultsText`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the picked song');
       if (await page.getByTestId(inputIds.tracks).count()) throw new Error('the search box stayed at the maximum');
     });
   },
@@ -262,6 +269,7 @@ export const tests = {
       await page.getByTestId(`${ids.tooltip}_Icon`).click();
       await message.waitFor({ timeout: 5000 });
       if ((await message.textContent()) !== 'Pick what is wrong with the profile.') throw new Error('wrong message');
+      await expectNoSeriousA11yFindings(page, 'the open tooltip');
       await page.mouse.click(5, 5);
       await message.waitFor({ state: 'detached', timeout: 5000 });
 
@@ -281,6 +289,7 @@ export const tests = {
       if (await answer.count()) throw new Error('the info card starts open');
       await page.getByTestId(`${ids.infoCard}_Button`).click();
       await answer.waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the open info card');
       await answer.click();
       await answer.waitFor({ state: 'detached', timeout: 5000 });
     });
@@ -299,6 +308,7 @@ export const tests = {
       );
       if (await marked(0)) throw new Error('the first dot stays marked');
       await page.getByText('Speak slowly and clearly').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, "the carousel's last page");
     });
   },
 };

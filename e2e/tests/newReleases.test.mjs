@@ -1,5 +1,6 @@
 // A road through the new-releases tab: the releases, the announcements summary and the see-all list.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 
@@ -39,6 +40,7 @@ export const tests = {
         undefined,
         { timeout: 15000 },
       );
+      await expectNoSeriousA11yFindings(page, 'the new releases');
       await page.getByTestId('NewReleasesScreen_AnnouncementsTable_SeeAll').click();
       await visible(page, 'AnnouncementsSeeAll_AnnouncementsTable_Table');
       await page.waitForFunction(
@@ -47,6 +49,7 @@ export const tests = {
         undefined,
         { timeout: 15000 },
       );
+      await expectNoSeriousA11yFindings(page, 'every announcement');
     });
   },
 };
