@@ -75,7 +75,12 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
           testID={firstLoginIds.continueButton}
         />
       </CustomScrollView>
-      <TermsModal isVisible={model.showTermsModal} closeText={continueText} onClose={model.closeTerms} />
+      <TermsModal
+        isVisible={model.showTermsModal}
+        closeText={continueText}
+        onClose={model.closeTerms}
+        title={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+      />
     </View>
   );
 }
