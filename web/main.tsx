@@ -3,6 +3,7 @@ import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
+import { forwardReturnLinks } from './returnLinks';
 
 // The app's tsconfig has React Native's libs only (no DOM); declare the DOM parts used here.
 declare const document: { getElementById(id: string): unknown; documentElement: LanguageTarget };
@@ -18,6 +19,7 @@ const kitPreview = localBuild && /[?&]kitPreview(=|&|$)/.test(location.search);
 if (localBuild) {
   // Lets the browser tests look at the store of the local build; never exposed in other builds.
   (globalThis as { __APP__?: unknown }).__APP__ = { registeredName: APP_NAME, store };
+  forwardReturnLinks();
 }
 followAppLocale(store, document.documentElement);
 if (kitPreview) {

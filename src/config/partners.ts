@@ -26,7 +26,8 @@ const partnerOrigins: PartnerAuthorizeOrigins = {
 };
 
 export const partnerAuthorizeOrigins: PartnerAuthorizeOrigins = byFlavour({
-  local: partnerOrigins,
+  // Empty: the fake back end serves a stand-in of the live-streaming service's authorisation page.
+  local: { ...partnerOrigins, vexlo: '' },
   production: partnerOrigins,
 });
 

@@ -4,7 +4,8 @@ import type { ModifyMemberType } from '../store/team/types';
 import type { ArtistProfileIssueType, ExperienceType, SongScreenViewMode } from '../types';
 import type { DeeplinkRecord } from '../types/deeplinks';
 import type { SavedClaim } from '../types/savedClaim';
-import type { TeamMember } from '../types/user';
+import type { InvitedMember, TeamMember } from '../types/teamMembers';
+import type { PickedImage } from '../platform/imagePicker';
 
 /*
  * Route names are part of the app's vocabulary: screens, workers and links open
@@ -58,12 +59,13 @@ export type ProfileTabParamList = {
 };
 
 /** A picture the user picked on the account tab. */
-export type SelectedImage = { uri: string; [field: string]: unknown };
+/** The picture the account tab hands an image screen, as the picker delivered it. */
+export type SelectedImage = PickedImage;
 
 export type ProfileStackParamList = {
   Account: NavigatorScreenParams<ProfileTabParamList> | undefined;
-  Profile: { selectedImage: SelectedImage };
-  Background: { selectedImage: SelectedImage };
+  Profile: { selectedImage?: SelectedImage } | undefined;
+  Background: { selectedImage?: SelectedImage } | undefined;
   Quorvels: { quorvelsUrl: string };
 };
 
@@ -100,11 +102,19 @@ export type RootStackParamList = {
   MerchAutoSearch: undefined;
   MerchManualSearch: { dontClearSelectedItems?: boolean } | undefined;
   SeeAllCuratedMerch: undefined;
-  InviteTeamMember: { modifyType: ModifyMemberType; member?: TeamMember; modifyCallback: (outcome: unknown) => void };
+  InviteTeamMember: InviteTeamMemberParams;
   CurrentTeamMembers: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+export interface InviteTeamMemberParams {
+  /** `Add` opens the invitation form; any other type shows the member or invitation given. */
+  modifyType: ModifyMemberType;
+  member?: TeamMember | InvitedMember;
+  /** Told of a request's success: without an argument for an invitation, else with the change's type. */
+  modifyCallback?: (outcome?: ModifyMemberType) => void;
+}
 
 /** Every route name of every navigator, for code that navigates by name from anywhere. */
 export type AnyRouteName =

@@ -2,11 +2,13 @@ import type React from 'react';
 import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
+import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
+import { teamScreenLoaders } from './teamScreenLoaders';
 
 // Navigators hand every screen its navigation and route; a screen may take them or not.
 type Screen = React.ComponentType<object>;
@@ -37,8 +39,8 @@ export const rootScreens = {
   MerchAutoSearch: PlaceholderScreen,
   MerchManualSearch: PlaceholderScreen,
   SeeAllCuratedMerch: PlaceholderScreen,
-  InviteTeamMember: PlaceholderScreen,
-  CurrentTeamMembers: PlaceholderScreen,
+  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
+  CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
 
 type ReportRoute = keyof typeof reportScreenLoaders;
@@ -77,14 +79,14 @@ export function preloadFirstReport(): void {
 }
 
 export const profileScreens = {
-  Profile: PlaceholderScreen,
-  Background: PlaceholderScreen,
+  Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
+  Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
   Quorvels: PlaceholderScreen,
 };
 
 export const profileTabScreens = {
-  Account: PlaceholderScreen,
-  Live: PlaceholderScreen,
+  Account: lazyScreen('AccountScreen', accountLoaders.account),
+  Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
   PromoCards: PlaceholderScreen,
   SpotLight: PlaceholderScreen,

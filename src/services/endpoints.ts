@@ -38,6 +38,11 @@ function localOrigin(): string {
   return localOriginOverride ?? (pageOrigin && pageOrigin !== 'null' ? pageOrigin : fakeBackEndDefaultOrigin);
 }
 
+/** The fake back end's origin in a local build; empty in a production build. */
+export function localServiceOrigin(): string {
+  return serviceHostSettings.onFakeBackEnd ? localOrigin() : '';
+}
+
 export function getEndpoints(): ServiceEndpoints {
   const { onFakeBackEnd, hosts } = serviceHostSettings;
   const origin = onFakeBackEnd ? localOrigin() : '';

@@ -95,7 +95,7 @@ describe('the clients against the fake back end', () => {
   });
 
   it('reads the team and lists invitations across pages, new ones included', async () => {
-    expect((await getTeam(team)).members).toHaveLength(3);
+    expect((await getTeam(team)).members).toHaveLength(4);
     expect((await listInvite({ ...team, paginationToken: '' })).invites).toHaveLength(3);
     await inviteTeamMember({
       user: demoUser,

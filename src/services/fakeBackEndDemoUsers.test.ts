@@ -3,6 +3,8 @@ import type { DemoUser } from '../platform/authentication/types';
 import type { UserInfo } from '../types/user';
 import { artistSearchProxy } from './catalog';
 import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
+import { inviteTeamMember } from './invite';
+import { promoteToOwner, setMemberInfo } from './team';
 import { registerUser, updateSetting } from './userManagement';
 
 async function signIn(backendUrl: string, user: DemoUser): Promise<UserInfo> {
@@ -26,6 +28,7 @@ describe('the fake back end’s demo accounts for artist selection', () => {
   it.each<[DemoUser, string[] | undefined]>([
     ['noTeam', undefined],
     ['privileged', ['super-user-team']],
+    ['viewer', ['team-demo-1']],
   ])('signs the %s user in with accepted terms and teams %p', async (user, teamIds) => {
     const registration = await registerUser(await signIn(backend.url, user));
     expect(registration.userSettings).toMatchObject({ acceptedTermsSetting: true });
@@ -70,5 +73,23 @@ describe('the fake back end’s demo accounts for artist selection', () => {
       ['B0TESTART3', true],
       ['B0ARTIST03', false],
     ]);
+  });
+
+  it('refuses the viewer’s team changes, and shows a member the role a change gave them', async () => {
+    const viewer = await signIn(backend.url, 'viewer');
+    const owner = await signIn(backend.url, 'team');
+    const onTeam = { teamId: 'team-demo-1', memberId: 'member-0002' };
+    await expect(
+      inviteTeamMember({ user: viewer, teamId: 'team-demo-1', access: 'ReadOnly', email: 'x@example.com' }),
+    ).rejects.toMatchObject({ status: 403 });
+    await expect(setMemberInfo({ user: viewer, ...onTeam, company: 'Elsewhere' })).rejects.toMatchObject({
+      status: 403,
+    });
+    await expect(promoteToOwner({ user: owner, teamId: 'team-demo-1', memberId: 'demo-viewer' })).resolves.toBe(
+      undefined,
+    );
+    const [own] = (await registerUser(viewer)).teamInfos?.[0]?.members ?? [];
+    expect(own).toMatchObject({ memberId: 'demo-viewer', role: 'Owner' });
+    expect((await registerUser(owner)).teamInfos?.[0]?.members?.[0]).toMatchObject({ role: 'Admin' });
   });
 });

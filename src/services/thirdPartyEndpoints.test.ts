@@ -1,6 +1,6 @@
 import { partnerAuthorizeOrigins, twitterCodeVerifier } from '../config/partners';
 import { setLocalServiceOrigin } from './endpoints';
-import { getThirdPartyEndpoints } from './thirdPartyEndpoints';
+import { getThirdPartyEndpoints, vexloAuthorizeOrigin } from './thirdPartyEndpoints';
 
 const redirect = (word: string) => encodeURIComponent(`http://127.0.0.1:9000/V1/api/linkaccount/${word}`);
 
@@ -50,7 +50,7 @@ describe('getThirdPartyEndpoints', () => {
   it('the live-streaming address carries a fresh random nonce each time', () => {
     const first = new URL(urls.vexloUrl('st', 'cid'));
     const second = new URL(urls.vexloUrl('st', 'cid'));
-    expect(first.origin + first.pathname).toBe(`${o.vexlo}/oauth2/authorize`);
+    expect(first.origin + first.pathname).toBe(`${vexloAuthorizeOrigin()}/oauth2/authorize`);
     expect([...first.searchParams.keys()]).toEqual([
       'client_id',
       'redirect_uri',
@@ -91,11 +91,15 @@ describe('getThirdPartyEndpoints', () => {
       expect(url.hash).toBe('');
     });
 
-    it.each(builders)('%s drops whitespace of the given values', builder => {
+    it.each(builders)('%s hands whitespace of the given values on, percent-encoded', builder => {
       const url = urls[builder](' st at e ', 'c\tid\n');
-      expect(url).not.toMatch(/\s|%20st|%09|%0A/);
-      expect(new URL(url).searchParams.get('state')).toBe('state');
-      expect(new URL(url).searchParams.get('client_id')).toBe('cid');
+      expect(url).not.toMatch(/\s/);
+      expect(new URL(url).searchParams.get('state')).toBe(' st at e ');
+      expect(new URL(url).searchParams.get('client_id')).toBe('c\tid\n');
+    });
+
+    it('the local build sends the live-streaming link to the stand-in page of the fake back end', () => {
+      expect(vexloAuthorizeOrigin()).toBe('http://127.0.0.1:9000');
     });
 
     it('a Base64 state survives the trip intact', () => {

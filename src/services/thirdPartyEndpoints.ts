@@ -1,5 +1,5 @@
 import { partnerAuthorizeOrigins, twitterCodeVerifier } from '../config/partners';
-import { getEndpoints } from './endpoints';
+import { getEndpoints, localServiceOrigin } from './endpoints';
 import { secureRandomString } from './secureRandom';
 
 export type PartnerUrlBuilder = (state: string, clientId: string) => string;
@@ -16,15 +16,23 @@ export interface ThirdPartyEndpoints {
   tavrinUrl: () => string;
 }
 
-/** A query value that arrives from outside: no whitespace, and escaped so it stays one value. */
+/**
+ * A query value that arrives from outside, escaped so it stays one value. Nothing is
+ * dropped from it: a partner must get back exactly the state and client id it was given.
+ */
 function value(text: string): string {
-  return encodeURIComponent(text.replace(/\s/g, ''));
+  return encodeURIComponent(text);
 }
 
 // Pairs are written in the order the partners document them; fixed values stay as written.
 function buildUrl(origin: string, path: string, pairs: [string, string][]): string {
   const query = pairs.map(([key, text]) => `${key}=${text}`).join('&');
-  return `${origin}${path}?${query}`.replace(/\s/g, '');
+  return `${origin}${path}?${query}`;
+}
+
+/** An empty origin in the settings means the stand-in page the fake back end serves. */
+export function vexloAuthorizeOrigin(): string {
+  return partnerAuthorizeOrigins.vexlo || localServiceOrigin();
 }
 
 function redirectUri(partnerWord: string): string {
@@ -94,7 +102,7 @@ export function getThirdPartyEndpoints(): ThirdPartyEndpoints {
         ['code_challenge_method', 'plain'],
       ]),
     vexloUrl: (state, clientId) =>
-      buildUrl(origins.vexlo, '/oauth2/authorize', [
+      buildUrl(vexloAuthorizeOrigin(), '/oauth2/authorize', [
         ['client_id', value(clientId)],
         ['redirect_uri', redirectUri('vexlo')],
         ['response_type', 'code'],

@@ -1,7 +1,7 @@
 import { getFileSystem, setFileSystem, type FileSystem } from '../platform/files';
 import { createMemoryFileSystem } from '../platform/files/fake';
 import { demoUser, useFakeBackEndProcess } from '../services/testing/fakeBackEndProcess';
-import { ArtistProfileIssueType, ImageType, JobTitle, TeamRole } from '../types';
+import { ArtistProfileIssueType, ImageType, JobTitle, TeamPermissions, TeamRole, TeamType } from '../types';
 import type { UserInfo } from '../types/user';
 import { appLog } from '../utils/log';
 import { artistIssueActions } from './artistIssue/actions';
@@ -35,6 +35,8 @@ const TEAM = 'team-demo-1';
 const ARTIST = 'B0TESTART1';
 const IMAGE = 'file:///cache/cropped.jpg';
 
+const ownerRecord = { memberId: user.userId, role: TeamRole.Owner, permissions: Object.values(TeamPermissions) };
+
 function accountStore() {
   return makeTestStore({
     reducers: {
@@ -58,7 +60,15 @@ function accountStore() {
       contentSearchSagas,
       teamManagementSagas,
     ],
-    preloadedState: { user: { ...initialUserState, selectedArtistQuon: ARTIST, selectedTeamId: TEAM } },
+    preloadedState: {
+      user: {
+        ...initialUserState,
+        selectedArtistQuon: ARTIST,
+        selectedTeamId: TEAM,
+        // The demo account owns the team, as its registration says.
+        teams: [{ teamId: TEAM, teamType: TeamType.ARTIST, members: [ownerRecord] }],
+      },
+    },
   });
 }
 type AccountStore = ReturnType<typeof accountStore>;
@@ -232,7 +242,12 @@ describe('the account, claim and team workers against the fake back end', () => 
       }),
     );
     await listed();
-    expect(test.getState().team.teamMembers.map(member => member.access)).toEqual(['Owner', 'Admin', 'Custom']);
+    expect(test.getState().team.teamMembers.map(member => member.access)).toEqual([
+      'Owner',
+      'Admin',
+      'Custom',
+      'ReadOnly',
+    ]);
     // The fixtures hold more invitations than one page.
     expect(test.getState().team.invitedMembers.length).toBeGreaterThan(2);
     expect(test.getState().team.teamExists).toBe(true);

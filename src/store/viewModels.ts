@@ -47,6 +47,8 @@ export {
   getBlockedDistrokidButton,
 } from './selectors/supportIndex';
 export { reportScreenCommonPropsSelector } from './selectors/reportCommon';
+export { accountScreenSelector, liveScreenSelector } from './selectors/account';
+export type { AccountScreenProps, LiveScreenProps } from './selectors/account';
 export {
   overviewScreenSelector,
   voiceScreenSelector,

@@ -34,6 +34,8 @@ export interface TeamMember {
 export interface TeamInfo {
   teamId: string;
   teamType: TeamType;
+  /** Shown in place of an artist on label and vendor teams. */
+  teamName?: string;
   artistQuons?: string[];
   /** Holds the signed-in user's own member record. */
   members?: TeamMember[];

@@ -78,3 +78,8 @@ export const timeStampHelper = {
   dateToUTC,
   getDateInLongFormat,
 } as const;
+
+/** The date as the locale writes it in short ("5/20/25" in "en_US"), on the device's own calendar. */
+export function getDateInShortFormat(date: Date, localeCode: string): string {
+  return new Intl.DateTimeFormat(toLocaleTag(localeCode), { dateStyle: 'short' }).format(date);
+}

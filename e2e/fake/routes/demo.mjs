@@ -3,7 +3,8 @@
 // has accepted nothing yet, so signing it in walks the first-login road; "noTeam" has accepted the
 // terms but manages no artist, so it lands in the claim flow; "privileged" belongs to the reserved
 // team and searches every artist of the catalog; "curator" is the team account without the
-// print-on-demand programme's right in its teams.
+// print-on-demand programme's right in its teams; "viewer" is the view-only member of the team account's
+// first team: it reads the reports and may neither upload artist images nor link the live-streaming channel.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -31,6 +32,11 @@ export const demoAccounts = {
     accountId: 'demo-curator',
     accessToken: 'demo-curator-token',
     userInfo: { serialNumber: 'demo-device-0005', ...deviceInfo },
+  },
+  viewer: {
+    accountId: 'demo-viewer',
+    accessToken: 'demo-viewer-token',
+    userInfo: { serialNumber: 'demo-device-0006', ...deviceInfo },
   },
 };
 

@@ -13,6 +13,7 @@ import { routes as reporting } from './reporting.mjs';
 import { routes as studio } from './studio.mjs';
 import { routes as team } from './team.mjs';
 import { routes as userManagement } from './userManagement.mjs';
+import { routes as vexloAuthorize } from './vexloAuthorize.mjs';
 
 export { resetState } from './state.mjs';
 
@@ -33,4 +34,5 @@ export const allRoutes = [
   ...promoCard,
   ...oauth,
   ...media,
+  ...vexloAuthorize,
 ];

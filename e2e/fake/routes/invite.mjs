@@ -1,5 +1,6 @@
 import { state } from './state.mjs';
 import { fixture, nextId, ok, post } from './support.mjs';
+import { refusedUnless } from './teamRights.mjs';
 
 const base = '/V1/invitemanagement';
 
@@ -12,18 +13,28 @@ function listPage(teamId, paginationToken) {
   return ok(next ? { invites, paginationToken: next } : { invites });
 }
 
+const RIGHT_OF_ACTION = { invite: 'SendInvite', 'invite/cancel': 'CancelInvite' };
+
 function teamAction(request) {
   const [teamId, ...rest] = request.path.slice(base.length + 1).split('/');
   const action = rest.join('/');
   if (request.headers['x-team-id'] !== teamId || !state.teams[teamId]) {
     return { status: 403, json: { message: 'not a member of this team' } };
   }
+  const needed = Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : undefined;
+  const refused = needed && refusedUnless(state.teams[teamId], request, needed);
+  if (refused) {
+    return refused;
+  }
   const invites = (state.invites[teamId] ??= []);
   switch (action) {
     case 'invite': {
       const { role, permissions, jobTitle, name, company, email } = request.body ?? {};
       const inviteId = nextId('inv');
-      invites.push({
+      // Sending again to the same address replaces the pending invitation.
+      const others = invites.filter(invite => invite.email !== email);
+      invites.length = 0;
+      invites.push(...others, {
         teamId,
         role,
         permissions,

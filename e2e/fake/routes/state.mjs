@@ -13,6 +13,7 @@ export function resetState() {
   state.noTeamSettings = fixture('noTeam').registration.userSettings;
   state.privilegedSettings = fixture('privileged').registration.userSettings;
   state.curatorSettings = fixture('curator').registration.userSettings;
+  state.viewerSettings = fixture('viewer').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};

@@ -1,5 +1,6 @@
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
+import { refusedUnless } from './teamRights.mjs';
 
 const teamsBase = '/V1/teammanagement/teams';
 
@@ -7,11 +8,26 @@ function teamOf(request) {
   return state.teams[request.headers['x-team-id']];
 }
 
+const RIGHT_OF_ACTION = {
+  promote: 'Owner',
+  remove: 'RemoveMember',
+  memberInfo: 'SetMemberInfo',
+  permissions: 'SetPermissions',
+};
+
 function memberChange(request) {
   const [teamId, action] = request.path.slice(teamsBase.length + 1).split('/');
   const team = state.teams[teamId];
   if (!team || request.headers['x-team-id'] !== teamId) {
     return { status: 403, json: { message: 'not a member of this team' } };
+  }
+  const refused = refusedUnless(
+    team,
+    request,
+    Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : 'Owner',
+  );
+  if (refused) {
+    return refused;
   }
   const memberId = request.body?.memberId;
   const member = team.members.find(candidate => candidate.memberId === memberId);

@@ -1,6 +1,7 @@
 import { demoAccountIdOf, demoAccounts } from './demo.mjs';
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
+import { rightsOf } from './teamRights.mjs';
 
 const base = '/V1/usermanagement';
 
@@ -10,6 +11,7 @@ const otherAccounts = {
   [demoAccounts.noTeam.accountId]: { fixture: 'noTeam', settings: 'noTeamSettings' },
   [demoAccounts.privileged.accountId]: { fixture: 'privileged', settings: 'privilegedSettings' },
   [demoAccounts.curator.accountId]: { fixture: 'curator', settings: 'curatorSettings' },
+  [demoAccounts.viewer.accountId]: { fixture: 'viewer', settings: 'viewerSettings' },
 };
 const teamAccount = { fixture: 'account', settings: 'settings' };
 const accountOf = userId => (Object.hasOwn(otherAccounts, userId ?? '') ? otherAccounts[userId] : teamAccount);
@@ -19,11 +21,37 @@ function settingsKeyOf(request) {
   return accountOf(demoAccountIdOf(request.headers['x-kel-access-token'])).settings;
 }
 
+/**
+ * The user's teams as they stand now: each with the user's own record, role and rights
+ * as the team changes left them; a team the user was removed from is gone. An account the
+ * team's member list never named (the curator's) keeps its registration's own record.
+ */
+function teamsNow(teamInfos, userId) {
+  if (!teamInfos) {
+    return undefined;
+  }
+  const listedTeams = fixture('account').teams;
+  return teamInfos.flatMap(info => {
+    const own = state.teams[info.teamId]?.members?.find(member => member.memberId === userId);
+    if (!own) {
+      const wasListed = listedTeams[info.teamId]?.members?.some(member => member.memberId === userId);
+      return info.members && wasListed ? [] : [info];
+    }
+    return [{ ...info, members: [{ memberId: own.memberId, role: own.role, permissions: rightsOf(own) }] }];
+  });
+}
+
 export const routes = [
   post(`${base}/register`, ({ body }) => {
     const account = accountOf(body?.userId);
     const { registration } = fixture(account.fixture);
-    return ok({ ...registration, userSettings: state[account.settings] });
+    const userId = Object.hasOwn(otherAccounts, body?.userId ?? '') ? body.userId : demoAccounts.team.accountId;
+    const teamInfos = teamsNow(registration.teamInfos, userId);
+    return ok({
+      ...registration,
+      ...(teamInfos ? { teamInfos } : {}),
+      userSettings: state[account.settings],
+    });
   }),
   post(`${base}/registerDevice`, () => ok({})),
   post(`${base}/deregister`, () => ok({})),

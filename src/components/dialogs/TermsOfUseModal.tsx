@@ -7,23 +7,29 @@ import { useLocalizer } from '../core/useLocalizer';
 import { TermsView } from '../legal/LegalPageView';
 import { DialogModal } from './DialogModal';
 
-export const TERMS_OF_USE_MODAL_IDS = {
-  webView: 'TermsOfUseModal_TermsWebView',
-  close: 'TermsOfUseModal_CloseTermsButton',
-} as const;
+const DEFAULT_PREFIX = 'TermsOfUseModal';
+
+/** The ids of the page and the close button under a screen's prefix. */
+export const termsOfUseModalIds = (prefix: string = DEFAULT_PREFIX) =>
+  ({ webView: `${prefix}_TermsWebView`, close: `${prefix}_CloseTermsButton` }) as const;
+
+export const TERMS_OF_USE_MODAL_IDS = termsOfUseModalIds();
 
 export interface TermsOfUseModalProps {
   isVisible: boolean;
   /** The close button. */
   onDismiss: () => void;
+  /** Names the page "<prefix>_TermsWebView" and the close button "<prefix>_CloseTermsButton". */
+  testIDPrefix?: string;
 }
 
 /**
  * The terms of use of the current locale over the whole screen. The page runs no
  * scripts and its links open in the browser, as on the other legal pages.
  */
-export function TermsOfUseModal({ isVisible, onDismiss }: TermsOfUseModalProps) {
+export function TermsOfUseModal({ isVisible, onDismiss, testIDPrefix }: TermsOfUseModalProps) {
   const localize = useLocalizer();
+  const ids = termsOfUseModalIds(testIDPrefix);
   return (
     <DialogModal
       isVisible={isVisible}
@@ -32,13 +38,13 @@ export function TermsOfUseModal({ isVisible, onDismiss }: TermsOfUseModalProps) 
       accessibilityLabel={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
     >
       <View style={styles.page}>
-        <TermsView testID={TERMS_OF_USE_MODAL_IDS.webView} />
+        <TermsView testID={ids.webView} />
       </View>
       <MediumGlassButton
         title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
         onPress={onDismiss}
         containerStyle={styles.close}
-        testID={TERMS_OF_USE_MODAL_IDS.close}
+        testID={ids.close}
       />
     </DialogModal>
   );

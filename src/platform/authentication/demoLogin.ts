@@ -4,7 +4,7 @@ import type { DemoSignIn, DemoUser } from './types';
 
 declare const location: { origin: string } | undefined;
 
-export const DEMO_USERS: readonly DemoUser[] = ['team', 'firstLogin', 'noTeam', 'privileged', 'curator'];
+export const DEMO_USERS: readonly DemoUser[] = ['team', 'firstLogin', 'noTeam', 'privileged', 'curator', 'viewer'];
 
 const isDemoUser = (value: unknown): value is DemoUser => DEMO_USERS.includes(value as DemoUser);
 

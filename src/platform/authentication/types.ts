@@ -41,7 +41,7 @@ export interface Authentication {
 }
 
 /** The fake back end's demo accounts the local browser build can sign in. */
-export type DemoUser = 'team' | 'firstLogin' | 'noTeam' | 'privileged' | 'curator';
+export type DemoUser = 'team' | 'firstLogin' | 'noTeam' | 'privileged' | 'curator' | 'viewer';
 
 /** The local browser build's choice of demo account; no other build has one. */
 export interface DemoSignIn {

@@ -27,6 +27,8 @@ export interface CatalogItem {
   quon?: string;
   title?: string;
   images?: CatalogImages;
+  /** Present only when the artist has a background picture. */
+  backgroundImages?: CatalogImages;
   artistQuons?: string[];
   albumQuon?: string;
   globalQuon?: string;

@@ -1,5 +1,5 @@
 import { privilegedTeamId } from '../../types/privilegedTeam';
-import type { TeamInfo } from '../../types/user';
+import type { TeamInfo, TeamMember } from '../../types/user';
 import { createSelector } from './createSelector';
 import type { StateWith } from './state';
 import { getIsPrivileged, getUserTeams } from './user';
@@ -15,23 +15,26 @@ export const selectedTeamIdSelector = createSelector(
 );
 
 /**
- * The user's permissions in the team requests go to. The team record carries only the
- * user's own membership, so anything but exactly one team with exactly one member
- * record is an inconsistent answer and grants nothing.
+ * The user's own member record in the team requests go to. The team record carries
+ * only the user's own membership, so anything but exactly one team with exactly one
+ * member record is an inconsistent answer and grants nothing.
  */
-export const getUserPermissionsSelector = createSelector(
+export const getUserTeamRecordSelector = createSelector(
   [getUserTeams, selectedTeamIdSelector],
-  (teams, teamId): readonly string[] => {
+  (teams, teamId): TeamMember | undefined => {
     const matching = teams.filter(team => team.teamId === teamId);
     if (matching.length !== 1) {
-      return NO_PERMISSIONS;
+      return undefined;
     }
     const members = matching[0].members ?? [];
-    if (members.length !== 1) {
-      return NO_PERMISSIONS;
-    }
-    return members[0].permissions ?? NO_PERMISSIONS;
+    return members.length === 1 ? members[0] : undefined;
   },
+);
+
+/** The user's permissions in the team requests go to; none without exactly one own record. */
+export const getUserPermissionsSelector = createSelector(
+  [getUserTeamRecordSelector],
+  (record): readonly string[] => record?.permissions ?? NO_PERMISSIONS,
 );
 
 export const userSelectedTeamSelector = createSelector(

@@ -127,23 +127,20 @@ describe('team workers that change', () => {
     });
   });
 
-  it.each([
-    ['cancelInvite', 'no screen', undefined],
-    ['removeMember', 'no screen', undefined],
-    ['setPermissions', 'the edit screen', 'InviteTeamMember'],
-    ['setMemberInfo', 'the edit screen', 'InviteTeamMember'],
-    ['promoteToOwner', 'the edit screen', 'InviteTeamMember'],
-  ])('files a failed %s for %s', async (name, _screen, shownUnder) => {
-    const change = changes.find(candidate => candidate.name === name)!;
-    loopback.server.on('POST', change.path, { status: 500, json: {} });
-    const test = makeTeamStore();
-    test.dispatch(change.trigger);
-    await failed(test);
-    const [record] = test.payloadsOf('ERROR::HANDLE_ERROR') as { requestPath?: string }[];
-    expect(record.requestPath).toBe(shownUnder);
-    expect(Object.keys(test.getState().error.errorStore)).toEqual(shownUnder ? [shownUnder] : []);
-    test.stop();
-  });
+  it.each(changes.map(change => [change.name, 'InviteTeamMember']))(
+    'files a failed %s under %s',
+    async (name, shownUnder) => {
+      const change = changes.find(candidate => candidate.name === name)!;
+      loopback.server.on('POST', change.path, { status: 500, json: {} });
+      const test = makeTeamStore();
+      test.dispatch(change.trigger);
+      await failed(test);
+      const [record] = test.payloadsOf('ERROR::HANDLE_ERROR') as { requestPath?: string }[];
+      expect(record.requestPath).toBe(shownUnder);
+      expect(Object.keys(test.getState().error.errorStore)).toEqual(shownUnder ? [shownUnder] : []);
+      test.stop();
+    },
+  );
 
   it('files a failed promotion with the action to retry and its timing', async () => {
     const promote = changes[4];

@@ -1,7 +1,8 @@
-import { call } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { acceptTeamInvite, cancelInvite, inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
-import { METRIC_KEYS } from '../../types';
+import { METRIC_KEYS, TeamPermissions } from '../../types';
+import type { TeamMember } from '../../types/user';
 import type { UserInfo } from '../../types/user';
 import {
   appEvent,
@@ -14,6 +15,7 @@ import {
 import type { AnyAction, ErrorRecord } from '../error/types';
 import { userActions } from '../user/actions';
 import { teamManagementActions } from './actions';
+import { holdsRights, ownRecordInTeam, TeamRightMissing, type RightRule } from './rights';
 import { pagePoints, timedPagePoints } from './telemetry';
 import { ModifyMemberType } from './types';
 
@@ -29,6 +31,9 @@ interface TeamChange {
   teamId: string;
   requestPath: string;
 }
+
+/** Filed under the asking screen, so the edit screen can tell the user the change did not go through. */
+const shownUnderScreen = (action: { payload?: TeamChange }) => ({ requestPath: action.payload?.requestPath });
 
 /** How far a change got, for its failure record and for what a half-done change must still refresh. */
 interface Progress {
@@ -55,6 +60,18 @@ function reloadMembers(request: TeamChange) {
   });
 }
 
+/**
+ * Refuses a change the requester's own record does not allow, before anything is sent.
+ * The back end decides in the end; this spares it requests the screens should never make.
+ */
+function requireRights(operation: string, record: TeamMember | undefined, rule: RightRule) {
+  return () => {
+    if (!holdsRights(record, rule)) {
+      throw new TeamRightMissing(operation);
+    }
+  };
+}
+
 /** One back-end call of a change, between its start and end events. */
 function* sendPart(name: string, request: TeamChange, clock: OperationClock, send: () => Promise<unknown>) {
   yield appEvent(`${name}Start`, pagePoints(request));
@@ -67,15 +84,20 @@ interface ChangeOperation<A extends { payload: TeamChange }> {
   type: ModifyMemberType;
   send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
   reload: (request: TeamChange) => AnyAction;
+  /** What the change asks of the requester's own record. */
+  rights: (request: A['payload']) => RightRule;
   /** The requester's own role and rights may have changed, so the user's teams are read again. */
   registersAgain: boolean;
   /** The failure record's fields besides the operation name, the failure and empty data points. */
   failure?: (action: A, clock: OperationClock) => Partial<ErrorRecord>;
 }
 
-/** A change: flag and outcome reset, the calls, flag down, outcome and reloads; a failure files its record before what a half-done change must refresh. */
+/**
+ * A change: flag and outcome reset, the requester's right, the calls, flag down, outcome and reloads; a failure
+ * (a refusal too) files its record before what a half-done change must refresh.
+ */
 const CHANGE_ORDER: WorkerOrder = {
-  start: ['flagsUp', 'prepare'],
+  start: ['flagsUp', 'prepare', 'check'],
   success: ['flagsDown', 'completed', 'metric'],
   failure: ['flagsDown', 'record', 'onFailure'],
 };
@@ -85,6 +107,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
   return function* teamChangeWorker(action: A) {
     const request = action.payload;
     const progress: Progress = { operation: operation.name, accessChanged: false };
+    const own: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
     yield* bracketWorker({
       name: operation.name,
       order: CHANGE_ORDER,
@@ -93,6 +116,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
         teamManagementActions.modifyMemberCompleted(false),
         teamManagementActions.setModifyMemberType(operation.type),
       ],
+      check: requireRights(operation.name, own, operation.rights(request)),
       run: clock => operation.send(request, clock, progress),
       completed: () => [
         teamManagementActions.modifyMemberCompleted(true),
@@ -101,6 +125,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
       ],
       failure: ({ loadTime }) => ({
         dataPoints: {},
+        ...shownUnderScreen(action),
         ...operation.failure?.(action, { loadTime: () => loadTime }),
         eventName: progress.operation,
       }),
@@ -110,9 +135,6 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
   };
 }
 
-/** Filed under the asking screen, so the edit screen can tell the user the save did not go through. */
-const shownUnderScreen = (action: { payload: TeamChange }) => ({ requestPath: action.payload?.requestPath });
-
 export const cancelInviteWorker = changeWorker<CancelAction>({
   name: 'cancelInvite',
   type: ModifyMemberType.CancelInvite,
@@ -120,6 +142,7 @@ export const cancelInviteWorker = changeWorker<CancelAction>({
     yield* sendPart('cancelInvite', request, clock, () => cancelInvite(request));
   },
   reload: reloadInvitations,
+  rights: () => ({ rights: [TeamPermissions.CancelInvite] }),
   registersAgain: false,
 });
 
@@ -138,8 +161,12 @@ export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
     }
   },
   reload: reloadMembers,
+  rights: request => ({
+    rights: request.details
+      ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
+      : [TeamPermissions.SetPermissions],
+  }),
   registersAgain: true,
-  failure: shownUnderScreen,
 });
 
 export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
@@ -149,8 +176,8 @@ export const setMemberInfoWorker = changeWorker<SetMemberInfoAction>({
     yield* sendPart('setMemberInfo', request, clock, () => setMemberInfo(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [TeamPermissions.SetMemberInfo] }),
   registersAgain: false,
-  failure: shownUnderScreen,
 });
 
 export const removeMemberWorker = changeWorker<MemberAction>({
@@ -160,6 +187,7 @@ export const removeMemberWorker = changeWorker<MemberAction>({
     yield* sendPart('removeMember', request, clock, () => removeTeamMember(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [TeamPermissions.RemoveMember] }),
   registersAgain: true,
 });
 
@@ -170,6 +198,7 @@ export const promoteToOwnerWorker = changeWorker<MemberAction>({
     yield* sendPart('promoteToOwner', request, clock, () => promoteToOwner(request));
   },
   reload: reloadMembers,
+  rights: () => ({ rights: [], ownerOnly: true }),
   registersAgain: true,
   failure: (action, clock) => ({
     requestPath: action.payload?.requestPath,
@@ -180,23 +209,25 @@ export const promoteToOwnerWorker = changeWorker<MemberAction>({
   }),
 });
 
-/** Both flags rise for an invitation; a failure lowers them the other way round. */
+/** Both flags rise for an invitation before the right is checked; a failure lowers them the other way round. */
 const INVITE_ORDER: WorkerOrder = {
-  start: ['flagsUp', 'prepare'],
+  start: ['flagsUp', 'prepare', 'check'],
   success: ['flagsDown', 'completed', 'metric'],
   failure: ['flagsDownReversed', 'record'],
 };
 
 export function* inviteTeamMemberWorker(action: InviteAction) {
   const request = action.payload;
+  const own: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
   yield* bracketWorker({
     name: 'sendInvite',
     order: INVITE_ORDER,
     inProgress: [teamManagementActions.inviteTeamMemberInProgress, teamManagementActions.modifyMemberInProgress],
     prepare: () => teamManagementActions.setInviteSent(false),
+    check: requireRights('sendInvite', own, { rights: [TeamPermissions.SendInvite] }),
     run: clock => sendPart('sendInvite', request, clock, () => inviteTeamMember(request)),
     completed: () => [teamManagementActions.inviteTeamMemberCompleted(true), reloadInvitations(request)],
-    failure: { dataPoints: {} },
+    failure: { ...shownUnderScreen(action), dataPoints: {} },
   });
 }
 

@@ -70,7 +70,7 @@ describe('team workers for invitations', () => {
       test.stop();
     });
 
-    it('after a failure lowers both flags, leaves it unsent and files it for no screen', async () => {
+    it('after a failure lowers both flags, leaves it unsent and files it for the inviting screen', async () => {
       loopback.server.on('POST', `${INVITES}/team-1/invite`, { status: 400, json: { message: 'bad e-mail' } });
       const test = makeTeamStore({ inviteSent: true });
       test.dispatch(invite(TeamRole.Viewer));
@@ -86,7 +86,7 @@ describe('team workers for invitations', () => {
         'ERROR::HANDLE_ERROR',
       ]);
       expect(test.getState().team).toMatchObject({ inviteSent: false, modifyMemberSuccess: false });
-      expect(test.getState().error.errorStore).toEqual({});
+      expect(Object.keys(test.getState().error.errorStore)).toEqual(['InviteTeamMember']);
       test.stop();
     });
   });

@@ -10,7 +10,7 @@ export interface TeamRequestContext {
   /** The requester's own member id in the team. */
   requesterId: string;
   requestPath: string;
-  userPermissions: readonly TeamPermissions[];
+  userPermissions: readonly string[];
 }
 
 /** What the edit form holds when the user saves. */

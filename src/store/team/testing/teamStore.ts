@@ -2,7 +2,9 @@ import { errorReducer } from '../../error/reducer';
 import type { AnyAction } from '../../error/types';
 import { errorSagas } from '../../error/sagas';
 import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
-import { userReducer } from '../../user/reducer';
+import { TeamPermissions, TeamRole, TeamType } from '../../../types';
+import type { TeamMember } from '../../../types/user';
+import { initialUserState, userReducer } from '../../user/reducer';
 import { initialTeamState, teamReducer } from '../reducer';
 import { teamManagementSagas } from '../sagas';
 import type { TeamState } from '../types';
@@ -11,13 +13,24 @@ export const NOW = Date.UTC(2024, 4, 1, 12);
 export const TEAMS = '/V1/teammanagement/teams';
 export const INVITES = '/V1/invitemanagement';
 
-/** A fresh store running the team workers and the failure handler on a pinned clock. */
-export function makeTeamStore(team: Partial<TeamState> = {}) {
+/** The requester's own record in "team-1": the Owner, with every right of the team. */
+export const OWNER_RECORD: TeamMember = {
+  memberId: 'm-1',
+  role: TeamRole.Owner,
+  permissions: Object.values(TeamPermissions),
+};
+
+/**
+ * A fresh store running the team workers and the failure handler on a pinned clock,
+ * signed in as the member `own` of "team-1".
+ */
+export function makeTeamStore(team: Partial<TeamState> = {}, own: TeamMember = OWNER_RECORD) {
+  const teams = [{ teamId: 'team-1', teamType: TeamType.ARTIST, members: [own] }];
   return makeTestStore({
     reducers: { team: teamReducer, user: userReducer, error: errorReducer },
     families: [errorSagas, teamManagementSagas],
     platform: { now: () => NOW },
-    preloadedState: { team: { ...initialTeamState, ...team } },
+    preloadedState: { team: { ...initialTeamState, ...team }, user: { ...initialUserState, teams } },
   });
 }
 export type TeamTestStore = ReturnType<typeof makeTeamStore>;

@@ -12,6 +12,7 @@ const DEMO_USER_TITLES: Record<DemoUser, string> = {
   noTeam: 'No team',
   privileged: 'Support agent',
   curator: 'Merch curator',
+  viewer: 'Team viewer',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */

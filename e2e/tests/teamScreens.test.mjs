@@ -1,0 +1,162 @@
+// Roads through the team screens: the Owner lists the team from the avatar menu, searches it,
+// invites a viewer, saves a Custom member's company alone, copies and cancels an invitation; the
+// view-only member sees no invitation or revoke button; a failed save keeps the page open.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const ARTIST = 'B0TESTART1';
+const list = {
+  row: 'CurrentMembersScreen_TeamMemberRow',
+  search: 'CurrentMembersScreen_SearchBar',
+  invite: 'CurrentMembersScreen_InviteMemberButton',
+  inviteSentToast: 'CurrentMembersScreen_InviteSentToast_Title',
+};
+const form = {
+  name: 'InviteTeamMemberScreen_FullNameTextField_TextInputField',
+  email: 'InviteTeamMemberScreen_EmailTextField_TextInputField',
+  company: 'InviteTeamMemberScreen_CompanyTextField_TextInputField',
+  viewer: 'InviteTeamMemberScreen_RoleRadioInput_Item_1',
+  send: 'InviteTeamMemberScreen_SubmitInviteButton',
+  save: 'InviteTeamMemberScreen_SubmitChangesButton',
+  copy: 'InviteTeamMemberScreen_CopyInviteButton',
+  cancelInvite: 'InviteTeamMemberScreen_CancelInviteButton',
+  remove: 'InviteTeamMemberScreen_RemoveMemberButton',
+  accessLevel: 'InviteTeamMemberScreen_AccessLevel',
+};
+const MEMBERS_PATH = '/V1/teammanagement/teams/team-demo-1';
+
+async function control(backend, path, rule = {}) {
+  const answer = await fetch(`${backend.url}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`the fake back end refused ${path}: ${await answer.text()}`);
+}
+
+/** Runs `road` on fresh fixtures, keeping a screenshot when it fails; the team is put back after. */
+async function onRoad(page, backend, name, road) {
+  await control(backend, 'reset');
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`teamScreens-${name}.png`, SHOTS).pathname });
+    throw error;
+  } finally {
+    await control(backend, 'reset');
+  }
+}
+
+const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+
+/** The browser logs the failure this road asked for; only that one is forgiven. */
+function forgiveFailedSave(errors) {
+  for (let index = errors.length - 1; index >= 0; index -= 1) {
+    if (errors[index].includes('status of 500')) errors.splice(index, 1);
+  }
+}
+
+/** The names on the list's rows, top to bottom. */
+const rowNames = page =>
+  page.evaluate(
+    row => [...document.querySelectorAll(`[data-testid="${row}"]`)].map(element => element.getAttribute('aria-label')),
+    list.row,
+  );
+
+async function expectRows(page, check, what) {
+  const started = Date.now();
+  while (!check(await rowNames(page))) {
+    if (Date.now() - started > 10000) throw new Error(`rows ${JSON.stringify(await rowNames(page))}: ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const openRow = (page, name) => page.locator(`[data-testid="${list.row}"][aria-label="${name}"]`).click();
+
+/** Signs in, opens the artist and goes through the avatar menu to the team list. */
+async function openTeam(page, backend, demoUser) {
+  await page.goto(demoUser ? `${backend.url}/?demoUser=${demoUser}` : backend.url);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
+  await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
+  await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
+  await visible(page, 'CurrentMembersScreen_TeamMemberList');
+}
+
+const changesSent = backend =>
+  backend.requests.filter(request => /\/(memberInfo|permissions)$/.test(request.path)).map(request => request.path);
+
+export const tests = {
+  async 'the Owner searches the team, invites a viewer, saves a company alone and cancels an invitation'({
+    page,
+    backend,
+  }) {
+    await onRoad(page, backend, 'owner', async () => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
+      await openTeam(page, backend);
+      await expectRows(
+        page,
+        names => names.slice(0, 3).join() === 'Ali Admin,Pat Viewer,Kim Custom' && names[3] === 'Demo Artist Manager',
+        'invitations first, then the Owner',
+      );
+      await page.getByTestId(list.search).fill('rOsA');
+      await expectRows(page, names => names.join() === 'Rosa Lind', 'Rosa Lind alone');
+      await page.getByTestId(list.search).fill('');
+
+      await page.getByTestId(list.invite).click();
+      await page.getByTestId(form.name).fill('Nia Okafor');
+      await page.getByTestId(form.email).fill('nia.okafor@example.com');
+      await page.getByTestId(form.company).fill('Okafor Mgmt');
+      await page.getByTestId(form.viewer).click();
+      await page.getByTestId(form.send).click();
+      await page.getByText('Your team invitation was successfully sent.').waitFor({ timeout: 10000 });
+      await expectRows(page, names => names.includes('Nia Okafor'), 'the new invitation listed');
+
+      await openRow(page, 'Ike Barros');
+      await page.getByTestId(form.company).fill('Eastline Label');
+      await page.getByTestId(form.save).click();
+      await visible(page, list.invite);
+      await expectRows(page, names => names.includes('Ike Barros'), 'the members after the save');
+      const sent = changesSent(backend);
+      if (sent.join() !== `${MEMBERS_PATH}/memberInfo`) throw new Error(`changes sent: ${sent.join()}`);
+      const ike = page.locator(`[data-testid="${list.row}"][aria-label="Ike Barros"]`);
+      if (!(await ike.textContent()).includes('Editor')) throw new Error('Ike Barros is no longer an Editor');
+
+      await openRow(page, 'Pat Viewer');
+      await page.getByTestId(form.copy).click();
+      await page.getByText('Invitation link copied').waitFor({ timeout: 10000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== 'https://artists.drusk.com/invite/inv-0001') throw new Error(`copied ${copied}`);
+      await page.getByTestId(form.cancelInvite).click();
+      await expectRows(page, names => names.length > 0 && !names.includes('Pat Viewer'), 'Pat Viewer gone');
+    });
+  },
+
+  async 'the view-only member sees no invitation and no revoke button'({ page, backend }) {
+    await onRoad(page, backend, 'viewer', async () => {
+      await openTeam(page, backend, 'viewer');
+      await expectRows(page, names => names.includes('Rosa Lind'), 'the team listed');
+      if (await page.getByTestId(list.invite).count()) throw new Error('the viewer is offered the invitation');
+      await openRow(page, 'Rosa Lind');
+      await visible(page, form.accessLevel);
+      for (const id of [form.remove, form.save, form.cancelInvite]) {
+        if (await page.getByTestId(id).count()) throw new Error(`the viewer is offered ${id}`);
+      }
+    });
+  },
+
+  async 'a failed save shows the failure and stays on the page'({ page, backend, errors }) {
+    await onRoad(page, backend, 'failure', async () => {
+      await openTeam(page, backend);
+      await control(backend, 'fail', { path: `${MEMBERS_PATH}/memberInfo`, status: 500, times: 1 });
+      await openRow(page, 'Rosa Lind');
+      await page.getByTestId(form.company).fill('Elsewhere');
+      await page.getByTestId(form.save).click();
+      await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 10000 });
+      await visible(page, form.save);
+      if ((await page.getByTestId(form.company).inputValue()) !== 'Elsewhere') throw new Error('the entry was lost');
+      forgiveFailedSave(errors);
+    });
+  },
+};

@@ -1,0 +1,66 @@
+import { useCallback, useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ProfileStackParamList } from '../../../navigation/routes';
+import type { RootState } from '../../../store/rootReducer';
+import { accountScreenSelector } from '../../../store/viewModels';
+import { bundleIds, stringIds } from '../../../strings/resources';
+import { TeamPermissions } from '../../../types';
+import { pageIds } from '../../../types/pageIds';
+import { selectAndCropImage, type UploadImageType } from '../../../utils/images';
+import { appLog } from '../../../utils/log';
+import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
+import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
+import { localizer } from '../../reports/summaryTab/texts';
+import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
+import { useSignedOutReset } from '../useSignedOutReset';
+
+const NO_OUTAGE_TYPES = [] as const;
+const selectAccount = (state: RootState) => accountScreenSelector(state, pageIds.account, NO_OUTAGE_TYPES);
+
+const ROUTE_OF: Record<UploadImageType, 'Profile' | 'Background'> = { profile: 'Profile', background: 'Background' };
+
+export function useAccountScreenModel() {
+  const view = useSelector(selectAccount);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
+  useSignedOutReset(view.user);
+  useTabFocus(() => {
+    const metric = pageViewMetric(view.user, pageIds.account);
+    if (metric) {
+      dispatch(metric);
+    }
+  });
+
+  const mayEdit = view.userPermissions.includes(TeamPermissions.UploadImage);
+  const pick = useCallback(
+    (type: UploadImageType) => {
+      selectAndCropImage(type).then(
+        selectedImage => navigation.navigate(ROUTE_OF[type], { selectedImage }),
+        // A cancelled gallery or cropper leaves the tab as it is.
+        (error: unknown) => appLog.info(`No ${type} image picked: ${String(error)}`),
+      );
+    },
+    [navigation],
+  );
+  const pickProfile = useCallback(() => pick('profile'), [pick]);
+  const pickBackground = useCallback(() => pick('background'), [pick]);
+
+  const { bundleMap, outageStatus } = view;
+  const texts = useMemo(() => {
+    const text = localizer(bundleMap);
+    const account = (id: string) => text(bundleIds.ACCOUNT_STRINGS, id);
+    return {
+      artistProfile: account(stringIds.Account.artistProfile),
+      backgroundImage: account(stringIds.Account.backgroundImage),
+      edit: account(stringIds.Account.edit),
+      uploadBackground: account(stringIds.Account.uploadBackground),
+      noBackground: account(stringIds.Account.noBackground),
+      contactAdmin: account(stringIds.Account.contactAdmin),
+      editImage: text(bundleIds.PROFILE_STRINGS, stringIds.Profile.editImageButton),
+      outage: translateOutageStatusForMessage(outageStatus?.message),
+    };
+  }, [bundleMap, outageStatus]);
+
+  return { view, mayEdit, pickProfile, pickBackground, texts };
+}

@@ -1,0 +1,30 @@
+import { bundleIds, stringIds } from '../../../strings/resources';
+import type { OutageStatusRecord } from '../../../types/outage';
+import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
+import { localizer, type BundleMap } from '../../reports/summaryTab/texts';
+
+export function liveScreenTexts(bundleMap: BundleMap, outage: OutageStatusRecord | undefined) {
+  const text = localizer(bundleMap);
+  const vexlo = (id: string) => text(bundleIds.VEXLO_STRINGS, id);
+  const ids = stringIds.Vexlo;
+  return {
+    outage: translateOutageStatusForMessage(outage?.message),
+    title: vexlo(ids.goLiveLabel),
+    subtitle: vexlo(ids.goLiveSubtitle),
+    about: vexlo(ids.about),
+    channel: vexlo(ids.channelLabel),
+    connect: vexlo(ids.connectLabel),
+    noChannel: vexlo(ids.noChannelLinked),
+    contactAdmin: vexlo(ids.contactAdminToLink),
+    learnMore: vexlo(ids.modalSeeLivestreamResource),
+    signUp: vexlo(ids.modalSignupButton),
+    unlinkTitle: vexlo(ids.unlinkModalTitle),
+    unlinkDescription: vexlo(ids.unlinkModalDescription),
+    unlinkFooter: vexlo(ids.unlinkModalFooter),
+    cancel: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel),
+    unlinkConfirm: vexlo(ids.unlinkModalButton),
+    unlinked: vexlo(ids.unlinkModalToast),
+    errorTitle: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
+    errorText: vexlo(ids.error),
+  };
+}
