@@ -126,7 +126,7 @@ describe('the index pill of all three rows', () => {
 });
 
 describe('CustomListItem', () => {
-  it('is pressable only when touchable, labelled by its primary text', () => {
+  it('is pressable only when touchable, named by the texts it shows', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithStrings(
       <CustomListItem testID="Settings_Email" primary="E-mail" onPress={onPress} rightElement={<Text>On</Text>} />,
@@ -137,9 +137,19 @@ describe('CustomListItem', () => {
     expect(touchableHosts()).toHaveLength(0);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('Settings_Email')).toBeNull();
-    rerender(<CustomListItem testID="Settings_Email" primary="E-mail" onPress={onPress} touchable />);
+    rerender(
+      <CustomListItem
+        testID="Settings_Email"
+        primary="E-mail"
+        secondary="ana@example.com"
+        onPress={onPress}
+        touchable
+      />,
+    );
     expect(touchableHosts()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
+    expect(screen.getByTestId('Settings_Email').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^E-mail.*ana@example\.com$/);
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
