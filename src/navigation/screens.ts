@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { merchLoaders } from './merchLoaders';
+import { merchSearchLoaders } from './merchSearchLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
 
@@ -36,9 +37,9 @@ export const rootScreens = {
   ExperienceAuthoring: PlaceholderScreen,
   PromoCardTool: PlaceholderScreen,
   Pitch: PlaceholderScreen,
-  MerchAutoSearch: PlaceholderScreen,
-  MerchManualSearch: PlaceholderScreen,
-  SeeAllCuratedMerch: PlaceholderScreen,
+  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
+  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
+  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
   InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
   CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };

@@ -9,6 +9,19 @@ function quonsOf(list) {
   return (Array.isArray(list) ? list : []).map(entry => entry?.itemQuon).filter(Boolean);
 }
 
+/**
+ * A product matches when its name or category holds every word of the keywords; "merch" is a word of the
+ * artist search ("Nova Quill merch") and matches everything, as does an empty search.
+ */
+function matchesKeywords(item, keywords) {
+  const words = String(keywords ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(word => word && word !== 'merch');
+  const text = `${item.metadata.itemName} ${item.metadata.category ?? ''}`.toLowerCase();
+  return words.every(word => text.includes(word));
+}
+
 export const routes = [
   post('/V1/collections/search', ({ body }) => ok({ collections: collectionsOf(body?.artistQuon) })),
   post('/V1/collections/create', ({ body }) => {
@@ -33,10 +46,9 @@ export const routes = [
     return ok(collection);
   }),
   post('/V1/merch/search', ({ body }) => {
-    const keywords = String(body?.keywords ?? '').toLowerCase();
     const size = Number.isInteger(body?.resultSize) ? body.resultSize : undefined;
     const results = fixture('merch')
-      .items.filter(item => !keywords || item.metadata.itemName.toLowerCase().includes(keywords))
+      .items.filter(item => matchesKeywords(item, body?.keywords))
       .slice(0, size);
     return ok({ results });
   }),

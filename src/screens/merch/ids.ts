@@ -57,4 +57,12 @@ export const merchSuffixes = {
   button: '_Button',
   title: '_title',
   item: '_Item_',
+  overflow: '_Overflow',
+  searchBox: '_SearchBox',
+  searchResults: '_SearchResults',
+  loadingModal: '_LoadingModal',
+  rightButton: '_RightButton',
 } as const;
+
+/** Test id of the results list's "No matching products found" line. */
+export const NO_PRODUCTS_FOUND_ID = 'MerchCuration_NoProductsFound';

@@ -112,6 +112,32 @@ describe('merch search, collection and curation workers', () => {
       expect(test.getState().error.errorStore.MerchAutoSearch).toBeDefined();
       test.stop();
     });
+    it('keeps the results of the latest search when an earlier one answers after it', async () => {
+      let releaseFirst: () => void = () => undefined;
+      const firstHeld = new Promise<void>(resolve => (releaseFirst = resolve));
+      loopback.server.on('POST', SEARCH_PATH, async ({ body }) => {
+        if ((body as { keywords: string }).keywords === 'vin') {
+          await firstHeld;
+          return { json: { results: [merchItem('M001')] } };
+        }
+        return { json: { results: [merchItem('M002')] } };
+      });
+      const test = makeMerchStore();
+      const typed = (keywords: string) =>
+        curate.merchManualSearch(envelopeOf({ keywords, resultSize: 25, artistQuon: ARTIST, userContext }));
+      test.dispatch(typed('vin'));
+      await waitUntil(() => loopback.server.requests.length === 1);
+      test.dispatch(typed('vinyl'));
+      await runsEnded(test, 'getManualSearchResults');
+      releaseFirst();
+      await settle();
+
+      const { artistMerchCurate } = test.getState();
+      expect(artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon)).toEqual(['M002']);
+      expect(artistMerchCurate.merchSearchInProgress).toBe(false);
+      expect(test.payloadsOf('MERCH::SET_MANUAL_MERCH_SEARCH_RESULTS')).toHaveLength(1);
+      test.stop();
+    });
   });
 
   describe('collection load', () => {

@@ -14,7 +14,7 @@ import type {
   MerchItem,
   MerchRequestEnvelope,
 } from '../../types/merch';
-import { takeEvery, type WatcherFamily } from '../core/watchers';
+import { takeEvery, takeLatest, type WatcherFamily } from '../core/watchers';
 import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { opsMetricsActions } from '../opsMetrics/actions';
 import { createSuccessOpsMetricsPayload } from '../opsMetrics/builders';
@@ -168,7 +168,8 @@ function* handleCurationRequest({ payload: envelope }: CurationAction) {
 }
 
 export const artistMerchCurateSagas: WatcherFamily = [
-  takeEvery(curate.merchManualSearch.type, getManualSearchResults),
+  // A newer search cancels the one still running, so older results never replace newer ones.
+  takeLatest(curate.merchManualSearch.type, getManualSearchResults),
   takeEvery(curate.searchMerchCollection.type, getCollectionSearchResults),
   takeEvery(curate.handleCuration.type, handleCurationRequest),
 ];

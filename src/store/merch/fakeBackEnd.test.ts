@@ -19,7 +19,10 @@ describe('merch workers against the fake back end', () => {
       curate.merchManualSearch(envelopeOf({ keywords: 'hoodie', resultSize: 25, artistQuon: ARTIST, userContext })),
     );
     await runsEnded(test, 'getManualSearchResults');
-    expect(test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon)).toEqual(['M0MERCH002']);
+    expect(test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon)).toEqual([
+      'M0MERCH002',
+      'M0MERCH005',
+    ]);
 
     test.dispatch(
       curate.handleCuration(
@@ -48,9 +51,35 @@ describe('merch workers against the fake back end', () => {
       'M0MERCH002',
       'M0MERCH003',
       'M0MERCH004',
+      'M0MERCH005',
     ]);
     expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
     test.stop();
+  });
+
+  it("finds more products for the artist's search than the collection holds, and every one can be hydrated", async () => {
+    const test = makeMerchStore();
+    test.dispatch(
+      curate.merchManualSearch(
+        envelopeOf({ keywords: 'Nova Quill merch', resultSize: 15, artistQuon: ARTIST, userContext }),
+      ),
+    );
+    test.dispatch(curate.searchMerchCollection(envelopeOf({ artistQuon: ARTIST, userContext }, 'SeeAllCuratedMerch')));
+    await runsEnded(test, 'getManualSearchResults');
+    await runsEnded(test, 'getCollectionSearchResults');
+    const found = test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon);
+    expect(found.length).toBeGreaterThan(test.getState().artistMerchCurate.collectionSearchResults?.items.length ?? 0);
+
+    test.stop();
+
+    // A fresh store knows none of them yet, so each is asked for.
+    const fresh = makeMerchStore();
+    const identifiers = found.map(itemQuon => ({ itemQuon }));
+    fresh.dispatch(merchCatalogActions.hydrateIdentifiers(envelopeOf({ identifiers, userContext })));
+    await runsEnded(fresh, 'getHydratedMerch');
+    expect(Object.keys(fresh.getState().merchCatalog.merchCatalog).sort()).toEqual([...found].sort());
+    expect(fresh.getState().merchCatalog.failedMerchIdentifiers).toEqual([]);
+    fresh.stop();
   });
 
   it('marks a batch failed, silently, when the details service is told to fail', async () => {
