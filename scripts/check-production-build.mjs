@@ -30,6 +30,7 @@ export function localOnlyMarkers(ids = fixtureIds()) {
     { text: 'kitpreview', what: 'the kit preview page', ignoreCase: true },
     { text: '__APP__', what: "the browser tests' store hook" },
     { text: '/__fake/', what: "the fake back end's control paths" },
+    { text: '/fake-media/', what: "the fake back end's explainer clip" },
     { text: '127.0.0.1:8080', what: "the fake back end's address" },
   ];
 }

@@ -1,5 +1,3 @@
-import { byFlavour } from './flavour';
-
 /**
  * Where the app's help links point: the public artist help site, the media host
  * of the explainer videos and the storefronts of the seven countries whose
@@ -53,7 +51,24 @@ const publicHelpLinks: HelpLinkSettings = {
   },
 };
 
-export const helpLinkSettings: HelpLinkSettings = byFlavour({
-  local: publicHelpLinks,
-  production: publicHelpLinks,
-});
+// The local build plays a short clip that its fake back end serves on the page's own origin.
+const fakeVideo = (tag: string) => `/fake-media/spotlight-explainer-${tag}.mp4`;
+
+const localHelpLinks: HelpLinkSettings = {
+  ...publicHelpLinks,
+  spotlightExplainerVideos: {
+    deDE: fakeVideo('de-DE'),
+    enUS: fakeVideo('en-US'),
+    esES: fakeVideo('es-ES'),
+    frFR: fakeVideo('fr-FR'),
+    itIT: fakeVideo('it-IT'),
+    jaJP: fakeVideo('ja-JP'),
+    ptBR: fakeVideo('pt-BR'),
+  },
+};
+
+declare const process: { env: Record<string, string | undefined> };
+
+// Tested against the literal the builds write in, so a production bundle keeps no fake back-end path.
+export const helpLinkSettings: HelpLinkSettings =
+  process.env.APP_FLAVOUR === 'local' ? localHelpLinks : publicHelpLinks;

@@ -6,8 +6,11 @@ import { accountLoaders } from './accountLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
+import { loadExperienceAuthoring } from './experienceAuthoringLoader';
 import { merchLoaders } from './merchLoaders';
 import { merchSearchLoaders } from './merchSearchLoaders';
+import { spotlightLoaders } from './spotlightLoaders';
+import { promoCardLoaders } from './promoCardLoaders';
 import { reportTabLoaders } from './reportTabLoaders';
 import { teamScreenLoaders } from './teamScreenLoaders';
 
@@ -34,8 +37,8 @@ export const rootScreens = {
   NotificationSettings: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
   ReportArtistIssue: PlaceholderScreen,
-  ExperienceAuthoring: PlaceholderScreen,
-  PromoCardTool: PlaceholderScreen,
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
   Pitch: PlaceholderScreen,
   MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
   MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
@@ -82,15 +85,15 @@ export function preloadFirstReport(): void {
 export const profileScreens = {
   Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
   Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
-  Quorvels: PlaceholderScreen,
+  Quorvels: lazyScreen('QuorvelsScreen', spotlightLoaders.tool),
 };
 
 export const profileTabScreens = {
   Account: lazyScreen('AccountScreen', accountLoaders.account),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: PlaceholderScreen,
-  SpotLight: PlaceholderScreen,
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
+  SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
 export const pitchScreens = {

@@ -1,5 +1,6 @@
 /** The watcher-family index: every family under its own name. */
-export { artistControlSagas, userSessionSagas } from './pendingFamilies';
+export { userSessionSagas } from './pendingFamilies';
+export { artistControlSagas } from './artistControl/sagas';
 export { artistSearchSagas } from './artistSearch/sagas';
 export { authSagas } from './user/sagas';
 export { artistClaimSagas } from './artistSearch/claimSagas';

@@ -35,7 +35,9 @@ describe('LocalizedUrls', () => {
     ]);
     for (const set of Object.values(LocalizedUrls)) {
       expect(Object.keys(set)).toEqual(['deDE', 'enUS', 'esES', 'frFR', 'itIT', 'jaJP', 'ptBR']);
-      for (const address of Object.values(set)) expect(address).toMatch(/^https:\/\/[^/]+/);
+      // The local build (the one under test) plays its fake back end's clip from the page's origin.
+      const web = set === LocalizedUrls.SpotlightExplainerVideoURL ? /^\/fake-media\/[^/]+$/ : /^https:\/\/[^/]+/;
+      for (const address of Object.values(set)) expect(address).toMatch(web);
     }
   });
 

@@ -1,6 +1,15 @@
-import { PromoCardLayoutMode } from '../types/promoCard';
+import {
+  PromoCardBackgroundGradient as Gradient,
+  PromoCardContentMode as Content,
+  PromoCardLayoutMode,
+  PromoCardLogoColor,
+} from '../types/promoCard';
 import {
   PROMO_CARD_GRADIENT_BASE_URL,
+  getPreviewScaleSpec,
+  getPromoCardBadgeUrl,
+  getPromoCardGradientUrl,
+  getShareImageDimensions,
   formatPromoCardTitleText,
   getPlaylistFaceoutImageUrl,
   getPromoCardArtistImage,
@@ -43,8 +52,21 @@ describe('promo card titles', () => {
     ]).toEqual(['', '', '', '']);
   });
 
-  it('keeps the gradients in their folder on the image host', () => {
-    expect(PROMO_CARD_GRADIENT_BASE_URL).toMatch(/^https:\/\/.+gradient-backgrounds\/$/);
+  it("draws the fake back end's gradients in a local build and the image host's in production", () => {
+    expect(PROMO_CARD_GRADIENT_BASE_URL).toMatch(/^\/fake-images\//);
+    jest.isolateModules(() => {
+      process.env.APP_FLAVOUR = 'production';
+      try {
+        const { promoCardImages } = jest.requireActual<typeof import('../config/promoCard')>('../config/promoCard');
+        expect(promoCardImages).toEqual({
+          gradientBaseUrl: expect.stringMatching(/^https:\/\/.+\/gradient-backgrounds\/$/),
+          badgeBaseUrl: expect.stringMatching(/^https:\/\/.+\/cta\/squareAndLandscape\/$/),
+          portraitBadgeBaseUrl: expect.stringMatching(/^https:\/\/.+\/cta\/portrait\/$/),
+        });
+      } finally {
+        process.env.APP_FLAVOUR = 'local';
+      }
+    });
   });
 });
 
@@ -110,5 +132,93 @@ describe('getPlaylistFaceoutImageUrl', () => {
     ['no name', source, PromoCardLayoutMode.PORTRAIT, '', undefined],
   ])('%s', (_case, faceouts, layout, name, expected) => {
     expect(getPlaylistFaceoutImageUrl(faceouts, layout, name)).toBe(expected);
+  });
+});
+
+describe('card picture addresses', () => {
+  const bases = { gradientBaseUrl: 'unused', badgeBaseUrl: 'https://img/sq/', portraitBadgeBaseUrl: 'https://img/po/' };
+  const { PORTRAIT, LANDSCAPE, SQUARE } = PromoCardLayoutMode;
+
+  it.each<[string, Parameters<typeof getPromoCardBadgeUrl>[0], string]>([
+    [
+      'an English artist card on Purple in portrait',
+      { contentMode: Content.ARTIST, layout: PORTRAIT, gradient: Gradient.PURPLE, language: 'en_US' },
+      'https://img/sq/QV_Follow-on_en-US_wht.png',
+    ],
+    [
+      'a German song card on Yellow in landscape',
+      { contentMode: Content.TRACK, layout: LANDSCAPE, gradient: Gradient.YELLOW, language: 'de_DE' },
+      'https://img/po/QV_Listen-on_de-DE.png',
+    ],
+    [
+      'an album card on Cyan in portrait',
+      { contentMode: Content.ALBUM, layout: PORTRAIT, gradient: Gradient.CYAN, language: 'en_US' },
+      'https://img/sq/QV_Listen-on_en-US.png',
+    ],
+    [
+      'a square artist card on Violet-Charcoal in Japanese',
+      { contentMode: Content.ARTIST, layout: SQUARE, gradient: Gradient.VIOLET_CHARCOAL, language: 'ja_JP' },
+      'https://img/sq/QV_Follow-on_ja-JP_wht.png',
+    ],
+    [
+      "a landscape playlist card takes the entry's white shade, not the gradient's",
+      {
+        contentMode: Content.PLAYLIST,
+        layout: LANDSCAPE,
+        gradient: Gradient.YELLOW,
+        language: 'en_US',
+        logoShades: PromoCardLogoColor.WHITE,
+      },
+      'https://img/sq/QV_Listen-on_en-US_wht.png',
+    ],
+    [
+      'a playlist card with a black shade on a dark gradient',
+      {
+        contentMode: Content.PLAYLIST,
+        layout: PORTRAIT,
+        gradient: Gradient.PURPLE,
+        language: 'fr_FR',
+        logoShades: PromoCardLogoColor.BLACK,
+      },
+      'https://img/sq/QV_Listen-on_fr-FR.png',
+    ],
+  ])('badge of %s', (_, request, expected) => {
+    expect(getPromoCardBadgeUrl(request, bases)).toBe(expected);
+  });
+
+  it('keeps the configured folder of the badge whatever the language text holds', () => {
+    const request = { contentMode: Content.ARTIST, layout: PORTRAIT, gradient: Gradient.CYAN, language: '../x?y#z' };
+    expect(getPromoCardBadgeUrl(request, bases)).toBe('https://img/sq/QV_Follow-on_..%2Fx%3Fy%23z.png');
+  });
+
+  it.each<[Gradient, PromoCardLayoutMode, string]>([
+    [Gradient.PURPLE, PORTRAIT, 'Purple_1080x1920.jpg'],
+    [Gradient.CHARCOAL, LANDSCAPE, 'Charcoal_1920x1080.jpg'],
+    [Gradient.RED_PURPLE, SQUARE, 'Red-Purple_1080x1080.jpg'],
+  ])('gradient %s in %s', (gradient, layout, file) => {
+    expect(getPromoCardGradientUrl(gradient, layout, 'https://img/g/')).toBe(`https://img/g/${file}`);
+  });
+});
+
+describe('preview scales and share sizes', () => {
+  it.each<[PromoCardLayoutMode, number, number, number]>([
+    [PromoCardLayoutMode.PORTRAIT, 800, 0.2575, -2768.16],
+    [PromoCardLayoutMode.LANDSCAPE, 800, 1 / 5.8, -2592],
+    [PromoCardLayoutMode.SQUARE, 800, 0.25, -1620],
+    ['OTHER' as PromoCardLayoutMode, 800, 0.2575, -2768.16],
+  ])('%s on a window %d high', (layout, height, scale, translateY) => {
+    const spec = getPreviewScaleSpec(layout, height);
+    expect(spec.scaleX).toBeCloseTo(scale, 6);
+    expect(spec.scaleY).toBe(spec.scaleX);
+    expect(spec.translateY).toBeCloseTo(translateY, 2);
+  });
+
+  it.each<[PromoCardLayoutMode, number, number]>([
+    [PromoCardLayoutMode.PORTRAIT, 1080, 1920],
+    [PromoCardLayoutMode.LANDSCAPE, 1920, 1080],
+    [PromoCardLayoutMode.SQUARE, 1080, 1080],
+    ['OTHER' as PromoCardLayoutMode, 1080, 1920],
+  ])('%s is shared at %d x %d', (layout, width, height) => {
+    expect(getShareImageDimensions(layout)).toEqual({ width, height });
   });
 });

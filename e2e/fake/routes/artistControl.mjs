@@ -1,4 +1,5 @@
 import { state } from './state.mjs';
+import { toolPathOf } from './spotlightTool.mjs';
 import { fixture, nextId, ok, originOf, post } from './support.mjs';
 
 const base = '/V1/artist';
@@ -17,9 +18,15 @@ export const routes = [
     delete state.vexloLinks[body?.artistQuon];
     return ok({});
   }),
-  post(`${base}/quorvels/manage`, request =>
-    ok({ ready: true, url: `${originOf(request)}/fake-pages/spotlight-${request.body?.artistQuon ?? 'artist'}` }),
-  ),
+  // The first ask for an artist finds the tool still being set up; every later one gets its address.
+  post(`${base}/quorvels/manage`, request => {
+    const artistQuon = request.body?.artistQuon;
+    const asked = state.spotlightAsks[artistQuon] ?? 0;
+    state.spotlightAsks[artistQuon] = asked + 1;
+    return ok(
+      asked === 0 ? { ready: false } : { ready: true, url: `${originOf(request)}${toolPathOf(artistQuon)}?ref=app` },
+    );
+  }),
   post(`${base}/images/upload`, request =>
     ok({ signedUrl: `${originOf(request)}/fake-upload/images/${nextId(request.body?.imageType ?? 'image')}` }),
   ),

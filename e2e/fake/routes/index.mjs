@@ -10,6 +10,7 @@ import { routes as oauth } from './oauth.mjs';
 import { routes as outage } from './outage.mjs';
 import { routes as promoCard } from './promoCard.mjs';
 import { routes as reporting } from './reporting.mjs';
+import { routes as spotlightTool } from './spotlightTool.mjs';
 import { routes as studio } from './studio.mjs';
 import { routes as team } from './team.mjs';
 import { routes as userManagement } from './userManagement.mjs';
@@ -35,4 +36,5 @@ export const allRoutes = [
   ...oauth,
   ...media,
   ...vexloAuthorize,
+  ...spotlightTool,
 ];

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // Pictures and pages that fixture data points at, and the pre-signed upload target.
 const PALETTE = ['#5b3cc4', '#1f8a70', '#c2410c', '#0e7490', '#be185d', '#4d7c0f'];
 
@@ -31,6 +33,14 @@ function page({ path }) {
   };
 }
 
+// The local build's explainer video of every locale: an eight-second clip drawn by
+// scripts/make-explainer-clip.mjs. The addresses end in ".mp4" like the real ones; the header says what it is.
+let clip;
+function video() {
+  clip ??= readFileSync(new URL('../fixtures/spotlight-explainer.webm', import.meta.url));
+  return { status: 200, headers: { 'content-type': 'video/webm' }, body: clip };
+}
+
 export const uploads = [];
 
 function upload({ path, headers, rawBody }) {
@@ -42,5 +52,6 @@ function upload({ path, headers, rawBody }) {
 export const routes = [
   { method: 'GET', path: '/fake-images/', prefix: true, handle: picture },
   { method: 'GET', path: '/fake-pages/', prefix: true, handle: page },
+  { method: 'GET', path: '/fake-media/spotlight-explainer-', prefix: true, handle: video },
   { method: 'PUT', path: '/fake-upload/', prefix: true, handle: upload },
 ];

@@ -17,6 +17,7 @@ export function resetState() {
   state.cookieConsent = account.cookieConsentString;
   state.collections = fixture('merch').collections;
   state.vexloLinks = {};
+  state.spotlightAsks = {};
   state.outages = fixture('outage').current;
   state.experiences = fixture('studio').experiences;
 }

@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   footer: { padding: spacers.base },
   subtext: { textAlign: 'center', marginBottom: spacers.small },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { flex: 1 },
+  // The kit's button sizes set flexGrow, which the browser lets win over the flex shorthand.
+  button: { flexGrow: 1, flexBasis: 0 },
   gap: { width: spacers.base },
 });

@@ -26,7 +26,7 @@ export interface FormNavigationProps {
  */
 export function FormNavigation({ stepList, selectedStep, onChange, testId }: FormNavigationProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testId}>
       {stepList.map((step, index) => (
         <View key={`${index}-${step.name}`} style={styles.step}>
           <DruskTouchableOpacity

@@ -9,6 +9,7 @@ interface NativeAuthenticationModule {
   getUserInfo(): Promise<NativeUserInfo>;
   launchLogin(): Promise<void>;
   logout(): Promise<void>;
+  setWyndleCookies?(locale: string, marketplaceId: string | undefined): void;
 }
 
 function nativeModule(): NativeAuthenticationModule {
@@ -28,6 +29,13 @@ const nativeAuthentication: Authentication = {
   getUserInfo: () => nativeModule().getUserInfo(),
   launchLogin: () => nativeModule().launchLogin(),
   logout: () => nativeModule().logout(),
+  // Older modules have no cookie set-up; the web views then load without it.
+  get setWyndleCookies() {
+    const module = NativeModules.Authentication as NativeAuthenticationModule | undefined;
+    return typeof module?.setWyndleCookies === 'function'
+      ? (locale: string, marketplaceId: string | undefined) => module.setWyndleCookies?.(locale, marketplaceId)
+      : undefined;
+  },
   addListener(listener: (event: AuthEvent) => void) {
     // Without the module no event can come; the calls above say why it is missing.
     if (Platform.OS === 'ios' && !NativeModules.Authentication) {

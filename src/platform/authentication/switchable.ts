@@ -18,6 +18,13 @@ export function makeSwitchable(initial: Authentication) {
     logout: () => current.logout(),
     addListener: listener => current.addListener(listener),
     beginInteractiveSignIn: () => current.beginInteractiveSignIn?.(),
+    // Offered only while the module in place offers it.
+    get setWyndleCookies() {
+      const module = current;
+      return module.setWyndleCookies
+        ? (locale: string, marketplaceId: string | undefined) => module.setWyndleCookies?.(locale, marketplaceId)
+        : undefined;
+    },
   };
   return {
     authentication,

@@ -38,6 +38,11 @@ export interface Authentication {
    * asked to sign in, so the next `launchLogin` may sign somebody in.
    */
   beginInteractiveSignIn?(): void;
+  /**
+   * Sets up the cookies of the maker's pages shown in the app's web views, for a locale
+   * ("en_US") and its marketplace; only where the module offers it.
+   */
+  setWyndleCookies?(locale: string, marketplaceId: string | undefined): void;
 }
 
 /** The fake back end's demo accounts the local browser build can sign in. */

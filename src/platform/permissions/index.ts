@@ -20,6 +20,8 @@ function systemPermission(kind: PermissionKind): Permission | undefined {
         return PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY;
       case 'fileAccess':
         return undefined;
+      case 'camera':
+        return PERMISSIONS.IOS.CAMERA;
     }
   }
   const modern = androidLevel() >= 33;
@@ -32,6 +34,8 @@ function systemPermission(kind: PermissionKind): Permission | undefined {
       return modern ? PERMISSIONS.ANDROID.READ_MEDIA_AUDIO : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
     case 'photoWrite':
       return androidLevel() >= 29 ? undefined : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+    case 'camera':
+      return PERMISSIONS.ANDROID.CAMERA;
   }
 }
 

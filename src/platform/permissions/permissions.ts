@@ -31,6 +31,9 @@ export function createPermissions(facility: () => PermissionFacility) {
     requestFileAccessPermissions: (granted: Callback, denied: Callback) => ask('fileAccess', granted, denied),
     requestPhotoAccessPermissions: (granted: Callback, denied: Callback) => ask('photoRead', granted, denied),
     requestWritePhotoAccessPermissions: (granted: Callback, denied: Callback) => ask('photoWrite', granted, denied),
+    /** The camera, then the photo library; granted only when both are. */
+    requestCameraAndPhotoPermissions: (granted: Callback, denied: Callback) =>
+      ask('camera', () => ask('photoRead', granted, denied), denied),
   };
 }
 

@@ -1,5 +1,5 @@
 /** The accesses the studio and the share menu ask for before they record, pick or save. */
-export type PermissionKind = 'recordAudio' | 'fileAccess' | 'photoRead' | 'photoWrite';
+export type PermissionKind = 'recordAudio' | 'fileAccess' | 'photoRead' | 'photoWrite' | 'camera';
 
 /**
  * Asks the phone (or the browser) for one access, prompting the user when the system

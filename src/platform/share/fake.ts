@@ -1,10 +1,12 @@
-import type { ShareApp, ShareTargets, StoryShare, StoryTarget } from './types';
+import type { FileShare, ShareApp, ShareTargets, StoryShare, StoryTarget } from './types';
 
 export type FakeShareCall =
   | { kind: 'story'; target: StoryTarget; story: StoryShare }
   | { kind: 'facebook'; title: string; url: string }
   | { kind: 'x'; message: string; url: string }
-  | { kind: 'sheet'; text: string };
+  | { kind: 'sheet'; text: string }
+  | { kind: 'email'; url: string; message: string }
+  | { kind: 'fileSheet'; url: string; message: string };
 
 /**
  * Records every share. Apps count as installed when listed; a set `failure` makes
@@ -42,6 +44,14 @@ export class FakeShareTargets implements ShareTargets {
 
   openShareSheet(text: string) {
     return this.record({ kind: 'sheet', text });
+  }
+
+  shareByEmail(mail: FileShare) {
+    return this.record({ kind: 'email', ...mail });
+  }
+
+  openFileShareSheet(post: FileShare) {
+    return this.record({ kind: 'fileSheet', ...post });
   }
 
   /** Lets every held share finish. */

@@ -35,6 +35,10 @@ const nativeShareTargets: ShareTargets = {
   async openShareSheet(text) {
     await Share.open({ message: text, failOnCancel: true });
   },
+  shareByEmail: ({ url, message }) => shareSingle({ social: Share.Social.EMAIL as Social.Email, url, message }),
+  async openFileShareSheet({ url, message }) {
+    await Share.open({ url, message, failOnCancel: true });
+  },
 };
 
 let current: ShareTargets = nativeShareTargets;
@@ -48,4 +52,4 @@ export function setShareTargets(targets: ShareTargets): void {
   current = targets;
 }
 
-export type { ShareApp, ShareTargets, StoryShare, StoryTarget } from './types';
+export type { FileShare, ShareApp, ShareTargets, StoryShare, StoryTarget } from './types';

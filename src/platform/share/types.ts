@@ -29,4 +29,14 @@ export interface ShareTargets {
   shareToX(post: { message: string; url: string }): Promise<void>;
   /** The system share sheet, offering `text`. */
   openShareSheet(text: string): Promise<void>;
+  /** An e-mail with `message` as its text and the picture file at `url` attached. */
+  shareByEmail(mail: FileShare): Promise<void>;
+  /** The system share sheet, offering the picture file at `url` with `message`. */
+  openFileShareSheet(post: FileShare): Promise<void>;
+}
+
+export interface FileShare {
+  /** Address of the picture file (a file or data address). */
+  url: string;
+  message: string;
 }

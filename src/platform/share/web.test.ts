@@ -41,4 +41,47 @@ describe('sharing in a browser', () => {
   it('hands a text-message draft over as an sms link with its body encoded', () => {
     expect(smsLink(`Listen: ${link}`)).toBe(`sms:?&body=${encodeURIComponent(`Listen: ${link}`)}`);
   });
+
+  describe('card pictures', () => {
+    const picture = 'data:image/png;base64,AAAA';
+    const file = { name: 'trelb-card.png' };
+
+    it('share the file through the Web Share API when it takes files', async () => {
+      const share = jest.fn(async () => undefined);
+      const download = jest.fn();
+      const targets = createWebShareTargets({
+        share,
+        open: jest.fn(),
+        canShareFiles: () => true,
+        fileOf: async () => file,
+        download,
+      });
+      await targets.shareByEmail({ url: picture, message: link });
+      await targets.openFileShareSheet({ url: picture, message: '' });
+      expect(share.mock.calls).toEqual([[{ files: [file], text: link }], [{ files: [file], text: '' }]]);
+      expect(download).not.toHaveBeenCalled();
+    });
+
+    it('are otherwise downloaded, the e-mail opened with the link as its text', async () => {
+      const open = jest.fn();
+      const download = jest.fn();
+      const targets = createWebShareTargets({
+        share: jest.fn(),
+        open,
+        canShareFiles: () => false,
+        fileOf: async () => file,
+        download,
+      });
+      await targets.shareByEmail({ url: picture, message: 'A & B' });
+      await targets.openFileShareSheet({ url: picture, message: 'A & B' });
+      expect(download.mock.calls).toEqual([[picture], [picture]]);
+      expect(open.mock.calls).toEqual([['mailto:?body=A%20%26%20B', '_self', '']]);
+    });
+
+    it('fail where the browser can neither share nor download them', async () => {
+      await expect(
+        createWebShareTargets({ open: jest.fn() }).openFileShareSheet({ url: picture, message: '' }),
+      ).rejects.toThrow();
+    });
+  });
 });

@@ -3,8 +3,14 @@ import type { ShareTargets } from './types';
 
 /** The parts of the browser that sharing uses. */
 export interface BrowserShareApi {
-  share?: (data: { text?: string; url?: string }) => Promise<void>;
+  share?: (data: { text?: string; url?: string; files?: unknown[] }) => Promise<void>;
   open: (url: string, target: string, features: string) => unknown;
+  /** Whether the Web Share API takes these files. */
+  canShareFiles?: (files: unknown[]) => boolean;
+  /** The picture at a file or data address as a file the Web Share API takes. */
+  fileOf?: (url: string) => Promise<unknown>;
+  /** Offers the file at the address as a download. */
+  download?: (url: string) => void;
 }
 
 /**
@@ -38,5 +44,38 @@ export function createWebShareTargets(browser: BrowserShareApi): ShareTargets {
       }
       await browser.share({ text });
     },
+    async shareByEmail({ url, message }) {
+      if (await shareWithFile(url, message)) {
+        return;
+      }
+      // The mail program cannot be handed a file: the picture is downloaded for the user to attach.
+      download(url);
+      browser.open(`mailto:?body=${encodeURIComponent(message)}`, '_self', '');
+    },
+    async openFileShareSheet({ url, message }) {
+      if (await shareWithFile(url, message)) {
+        return;
+      }
+      download(url);
+    },
   };
+
+  function download(url: string) {
+    if (!browser.download) {
+      throw new Error('This browser cannot share files');
+    }
+    browser.download(url);
+  }
+
+  async function shareWithFile(url: string, message: string): Promise<boolean> {
+    if (!browser.share || !browser.fileOf || !browser.canShareFiles) {
+      return false;
+    }
+    const file = await browser.fileOf(url);
+    if (!browser.canShareFiles([file])) {
+      return false;
+    }
+    await browser.share({ files: [file], text: message });
+    return true;
+  }
 }

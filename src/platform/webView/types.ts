@@ -9,3 +9,29 @@ export interface HtmlViewProps {
    */
   onOpenLink: (url: string) => void;
 }
+
+/** Shows a web page from its address and exchanges messages with it. */
+export interface AddressViewProps {
+  /** The page to load; the caller has checked it. */
+  url: string;
+  /** Scheme, host and port of the page: the only sender that counts, and the only target of answers. */
+  origin: string;
+  testID?: string;
+  nativeID?: string;
+  /** Appended to the web view's user agent (phones). */
+  applicationNameForUserAgent?: string;
+  backgroundColor?: string;
+  /** Run in the page after each load (phones; a browser cannot reach into another origin's page). */
+  scriptAfterLoad?: string;
+  /** A text the page posted, with its sender's origin; the caller still checks both. */
+  onMessage: (data: string, senderOrigin: string | undefined) => void;
+  /** A top-level navigation away from the origin: it never loads inside the view. */
+  onOpenExternal: (url: string) => void;
+}
+
+export interface AddressViewHandle {
+  /** Posts a message event to the page's window, for the origin only; false when the view is gone. */
+  post(message: object): boolean;
+  /** Gives the view input focus (phones). */
+  focus?(): void;
+}

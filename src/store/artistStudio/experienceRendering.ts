@@ -4,7 +4,7 @@ import { bundleIds } from '../../strings/bundleIds';
 import { getLocalizedString } from '../../strings/resolve';
 import { stringIds } from '../../strings/stringIds';
 import { ExperienceEntityType } from '../../types';
-import type { Experience, ExperienceEntity } from '../../types/experiences';
+import type { ExperienceEntity } from '../../types/experiences';
 import type { MessageBundle } from '../../types/localization';
 import { concatenateArtistNames } from '../../utils/reportLists';
 import type { CatalogItem, CatalogMap } from '../catalog/types';
@@ -15,7 +15,7 @@ const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 /** The first release of the experience that the catalog has hydrated. */
 function selectFirstCatalogEntity(
-  experience: Pick<Experience, 'associatedEntities'> | undefined,
+  experience: { associatedEntities?: readonly ExperienceEntity[] } | undefined,
   catalog: CatalogMap,
 ): ExperienceEntity | undefined {
   return (experience?.associatedEntities ?? []).find(entity => hasOwn(catalog, entity.identifier));

@@ -11,7 +11,7 @@ import {
 } from '../selectors/catalog';
 import { createSelector } from '../selectors/createSelector';
 import { getErrorFromStore } from '../selectors/error';
-import { getHasAnnouncementPermissions } from '../selectors/features';
+import { getHasAnnouncementPermissions, getHasManageExperiencesTeamPermission } from '../selectors/features';
 import { getBundleMap } from '../selectors/localization';
 import { getAlbumsToPitch } from '../selectors/pitch';
 import type { StateWith } from '../selectors/state';
@@ -207,8 +207,9 @@ export const ExperienceAuthoringScreenSelector = createSelector(
     selectedArtistFromCatalogSelector,
     errorForPath,
     getBundleMap,
+    getHasManageExperiencesTeamPermission,
   ],
-  (catalog, experienceDraft, user, teamId, selectedArtist, error, bundleMap) => ({
+  (catalog, experienceDraft, user, teamId, selectedArtist, error, bundleMap, mayManageExperiences) => ({
     catalog,
     experienceDraft,
     user,
@@ -216,6 +217,7 @@ export const ExperienceAuthoringScreenSelector = createSelector(
     selectedArtist,
     error,
     bundleMap,
+    mayManageExperiences,
   }),
 );
 

@@ -55,6 +55,16 @@ export const getCardRef = (state: PromoCardStore): ViewReference | undefined => 
 export const getCardCaptureFailure = (state: StateWith<'error'>): ErrorRecord | undefined =>
   getErrorFromStore(state, PROMO_CARD_CAPTURE_REQUEST_PATH);
 
+/** The share menu's requests (the link, and the pickers' searches) are filed under this path. */
+export const PROMO_CARD_REQUEST_PATH = 'PromoCard';
+const SHARE_LINK_EVENT = 'generatePromoCardShareLink';
+
+/** Why the last share link could not be made; a failed search under the same path is not one. */
+export const getShareLinkFailure = createSelector(
+  [(state: StateWith<'error'>) => getErrorFromStore(state, PROMO_CARD_REQUEST_PATH)],
+  record => (record?.eventName === SHARE_LINK_EVENT ? record : undefined),
+);
+
 const NO_ENTRIES: readonly TopEntityInfo[] = Object.freeze([]);
 
 /** The reports overview's answer for the time range selected there; the tool asks for no report of its own. */
@@ -113,6 +123,7 @@ export const promoCardToolSelector = createStructuredSelector(
     teamId: selectedTeamIdSelector,
     userInfo: getUserInfo,
     captureFailure: getCardCaptureFailure,
+    shareLinkFailure: getShareLinkFailure,
   },
   createSelector,
 );

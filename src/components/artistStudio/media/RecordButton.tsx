@@ -99,6 +99,7 @@ export function RecordButton(props: RecordButtonProps) {
         action: status.action,
         currentPosition: inPositionUnit(status.currentPositionMillis, latest.current.positionUnit) ?? 0,
         filePath: status.filePath,
+        ...(status.action === RecorderAction.RECORD_STOPPED ? { mimeType: state.current.recorder?.mimeType } : {}),
         errorMessage: status.errorMessage,
       });
     },

@@ -61,6 +61,8 @@ export interface RecordButtonEvent {
   currentPosition: number;
   /** Recorder events only. */
   filePath?: string;
+  /** With RECORD_STOPPED: the type of what the recorder really wrote, where the platform says. */
+  mimeType?: string;
   errorMessage?: string;
 }
 

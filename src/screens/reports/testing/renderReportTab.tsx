@@ -46,6 +46,7 @@ const PUSHED_ROUTES = [
   'SongPerformance',
   'PlaylistPerformance',
   'StationPerformance',
+  'Quorvels',
 ];
 
 export interface RenderReportTabOptions {

@@ -5,6 +5,7 @@ import { RootNavigator } from '../../../../navigation/rootNavigator';
 import type { HomeScreenView } from '../../../../store/selectors/home';
 import type { UpdateSettingsRequest } from '../../../../types/user';
 import { translateOutageStatusForMessage } from '../../../../utils/translateOutage';
+import { PromoCardModule } from '../../../promoCard/PromoCardModule';
 import { FirstLoginScreen } from '../../FirstLoginScreen';
 import { WelcomeScreen } from '../../WelcomeScreen';
 import { homeIds } from '../ids';
@@ -50,6 +51,7 @@ export function SessionContent({ view, loggedIn, onLogin, setSettings, onNavigat
             showMerchTab={!!view.showMerchTab}
             showPromoCardTab={!!view.showPromoCardTab}
           />
+          <PromoCardModule />
         </View>
       );
     case 'firstLogin':

@@ -1,0 +1,198 @@
+// Roads through the announcement wizard, opened from the new-releases tab: a take recorded from
+// chromium's synthetic microphone, a headline over the release's artwork, and a saved draft; a
+// file too short for an intro; a failing upload and a failing submit, each with its way out.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const ids = {
+  breadTrail: 'ExperienceAuthoring_BreadTrail',
+  errorModal: 'ExperienceAuthoring_ErrorModal',
+  next: 'ExperiencesFooter_RightButton',
+  upload: 'ExperiencesFooter_LeftButton',
+  toggleRecord: 'ExperienceImageEdit_RecordAudio_ToggleRecord',
+  done: 'ExperienceImageEdit_RecordAudio_Done',
+  audioExists: 'ExperienceImageEdit_AudioExists',
+  validationError: 'ExperienceImageEdit_ValidationError',
+  headline: 'ExperienceImageEdit_Headline_TextInputField',
+  artwork: 'ExperienceImageEdit_BackgroundImageSelection_EditableImage',
+  preview: 'ExperienceReview_PreviewTile',
+  name: 'ExperienceReview_NameTextField_TextInputField',
+  saveDraft: 'ExperienceReview_SaveDraft',
+  submit: 'ExperienceReview_Submit',
+  success: 'ExperienceReview-SuccessModal',
+  failure: 'ExperienceReview-FailureModal',
+  newReleases: 'NewReleasesScreenView',
+};
+
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`experienceAuthoring-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+
+const enabled = (page, id, timeout = 15000) =>
+  page.waitForFunction(
+    testId => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      return element !== null && element.getAttribute('aria-disabled') !== 'true';
+    },
+    id,
+    { timeout },
+  );
+
+/** A silent mono WAV file of the given length: 8 kHz, 16 bits. */
+function silence(seconds) {
+  const rate = 8000;
+  const data = rate * seconds * 2;
+  const file = Buffer.alloc(44 + data);
+  file.write('RIFF', 0);
+  file.writeUInt32LE(36 + data, 4);
+  file.write('WAVEfmt ', 8);
+  file.writeUInt32LE(16, 16);
+  file.writeUInt16LE(1, 20);
+  file.writeUInt16LE(1, 22);
+  file.writeUInt32LE(rate, 24);
+  file.writeUInt32LE(rate * 2, 28);
+  file.writeUInt16LE(2, 32);
+  file.writeUInt16LE(16, 34);
+  file.write('data', 36);
+  file.writeUInt32LE(data, 40);
+  return file;
+}
+
+async function openWizard(page, backend) {
+  // Announcements made by an earlier road would leave no release to announce.
+  await backend.reset();
+  await page.context().grantPermissions(['microphone'], { origin: backend.url });
+  await page.goto(`${backend.url}/`);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+  await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
+  await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
+  const announce = page.locator('[data-testid$="AnnounceButton"]');
+  await announce.first().waitFor({ timeout: 20000 });
+  const offered = await announce.count();
+  await announce.first().click();
+  await visible(page, ids.breadTrail);
+  return offered;
+}
+
+/** Back on the tab, the release just announced offers no announcing any more. */
+async function announced(page, offeredBefore) {
+  await visible(page, ids.newReleases, 30000);
+  await page.waitForFunction(
+    count => document.querySelectorAll('[data-testid$="AnnounceButton"]').length === count - 1,
+    offeredBefore,
+    { timeout: 15000 },
+  );
+}
+
+async function pickFile(page, seconds) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByTestId(ids.upload).click();
+  await (await chooser).setFiles({ name: `intro-${seconds}s.wav`, mimeType: 'audio/wav', buffer: silence(seconds) });
+}
+
+async function recordTake(page, seconds) {
+  await page.getByText('Record', { exact: true }).first().click();
+  await enabled(page, ids.toggleRecord);
+  await page.getByTestId(ids.toggleRecord).click();
+  // The count-down of three seconds, then the take itself.
+  await page.waitForTimeout(3000 + seconds * 1000);
+  await page.getByTestId(ids.toggleRecord).click();
+  await enabled(page, ids.done, 15000);
+  await page.getByTestId(ids.done).click();
+  await visible(page, ids.audioExists);
+}
+
+async function headlineAndArtwork(page, headline) {
+  await page.getByTestId(ids.next).click();
+  await visible(page, ids.headline, 30000);
+  await visible(page, ids.artwork);
+  await page.getByTestId(ids.headline).fill(headline);
+  await enabled(page, ids.next);
+  await page.getByTestId(ids.next).click();
+  await visible(page, ids.preview);
+}
+
+/** The browser logs each answer the road made fail; those are expected, anything else is not. */
+function forgiveFailures(errors, status) {
+  for (let index = errors.length - 1; index >= 0; index -= 1) {
+    if (new RegExp(`status (code |of )?${status}`).test(errors[index])) errors.splice(index, 1);
+  }
+}
+
+export const tests = {
+  async 'a recorded take, a headline over the artwork and a name are saved as a draft listed on the tab'({
+    page,
+    backend,
+  }) {
+    await onRoad(page, 'draft', async () => {
+      const offered = await openWizard(page, backend);
+      await recordTake(page, 5);
+      await headlineAndArtwork(page, 'New album out now');
+      await page.getByTestId(ids.name).fill('Spring intro');
+      await enabled(page, ids.saveDraft);
+      await page.getByTestId(ids.saveDraft).click();
+      await visible(page, ids.newReleases, 30000);
+      await page.getByText('Draft saved').waitFor({ timeout: 15000 });
+      await announced(page, offered);
+    });
+  },
+
+  async 'an uploaded file of two seconds is refused with the length warning'({ page, backend }) {
+    await onRoad(page, 'short', async () => {
+      await openWizard(page, backend);
+      await pickFile(page, 2);
+      await visible(page, `${ids.validationError}_Text`);
+      await page.getByText(/between 3.15 seconds/).waitFor();
+      if (await page.getByTestId(ids.audioExists).count()) throw new Error('a file too short was taken');
+    });
+  },
+
+  async 'a failing upload keeps the step with the error dialog, and a second try goes on'({ page, backend, errors }) {
+    await onRoad(page, 'upload', async () => {
+      await openWizard(page, backend);
+      await pickFile(page, 4);
+      await visible(page, ids.audioExists);
+      await backend.fail({ path: '/fake-upload/assets/', prefix: true, method: 'PUT', times: 1 });
+      await page.getByTestId(ids.next).click();
+      await visible(page, ids.errorModal);
+      await page.getByTestId(`${ids.errorModal}_Dismiss`).click();
+      await visible(page, ids.audioExists);
+      await page.getByTestId(ids.next).click();
+      await visible(page, ids.headline, 30000);
+      forgiveFailures(errors, 500);
+    });
+  },
+
+  async 'a failing submit shows the failure dialog; going back and submitting again succeeds'({
+    page,
+    backend,
+    errors,
+  }) {
+    await onRoad(page, 'submit', async () => {
+      const offered = await openWizard(page, backend);
+      await pickFile(page, 4);
+      await visible(page, ids.audioExists);
+      await headlineAndArtwork(page, 'Listen now');
+      await page.getByTestId(ids.name).fill('Submitted intro');
+      await backend.fail({ path: '/V1/artist/experience/create', status: 500, times: 1 });
+      await page.getByTestId(ids.submit).click();
+      await visible(page, ids.failure, 30000);
+      await page.getByTestId(`${ids.failure}_ConfirmButton`).click();
+      await enabled(page, ids.submit);
+      await page.getByTestId(ids.submit).click();
+      await visible(page, ids.success, 30000);
+      await page.getByTestId(`${ids.success}_ConfirmButton`).click();
+      await announced(page, offered);
+      forgiveFailures(errors, 500);
+    });
+  },
+};

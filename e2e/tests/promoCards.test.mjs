@@ -1,0 +1,160 @@
+// Roads through the promo-card tool: from the tab, a song card styled and shared (copied link and a
+// downloaded picture of the card's size); from a song's page straight to the design step; and a share
+// link that fails and is asked for again.
+import { mkdirSync, readFileSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const ARTIST = 'B0TESTART1';
+const SONG = 'G0TRACK001';
+const TRACK_SHEET = 'PromoCardTool_TrackSearchSheet_SearchContent';
+const SHARE_LINK_PATH = '/V1/hydrate/artist/promoCard/generateShareLink';
+
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`promoCards-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
+const tap = async (page, id) => {
+  await visible(page, id);
+  await shown(page, id).click();
+};
+const slice = page => page.evaluate(() => globalThis.__APP__.store.getState().promoCard);
+
+async function openArtist(page, backend) {
+  await backend.reset();
+  await page.goto(backend.url);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await visible(page, 'Header_DatePickerToggle');
+}
+
+async function openToolFromTab(page) {
+  await tap(page, 'Navigation_ProfileFlow_Tab');
+  await tap(page, 'Trelb Deck_Tab');
+  await tap(page, 'PromoCardsHomeScreen_ActionButton');
+  await visible(page, 'PromoCardTool_Header');
+}
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(path) {
+  const bytes = readFileSync(path);
+  if (bytes.toString('ascii', 1, 4) !== 'PNG') throw new Error('the download is not a PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+const imageSource = (page, id) => shown(page, id).locator('img').first().getAttribute('src');
+
+export const tests = {
+  async 'a song card is styled in landscape, Cyan and German, its link copied and its picture downloaded'({
+    page,
+    backend,
+  }) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
+    await onRoad(page, 'song', async () => {
+      await openArtist(page, backend);
+      await openToolFromTab(page);
+      // The marquee entries are only listed once their playlists and songs are hydrated.
+      await tap(page, 'PromoCardTool_CardPreview_Playlist');
+      await page.getByText('You appear on 2 marquee playlists.').waitFor({ timeout: 10000 });
+      await tap(page, 'PromoCardTool_CardPreview_Song');
+      // The picker's id is its search box's.
+      const search = shown(page, TRACK_SHEET);
+      await search.waitFor({ timeout: 10000 });
+      await search.click();
+      await search.fill('Orb');
+      await tap(page, `${TRACK_SHEET}_SearchResult${SONG}`);
+      await shown(page, 'PromoCardTool_CardPreview_Portrait_Title').getByText('Orbit Song').waitFor({ timeout: 10000 });
+
+      await tap(page, 'PromoCardTool_FooterButton_customizeDesign');
+      await tap(page, 'PromoCardTool_CustomizeDesign_Layout_Radiolist_Item_1');
+      await visible(page, 'PromoCardTool_CardPreview_Landscape_Title');
+      await tap(page, 'PromoCardTool_CustomizeDesign_Gradient_Cyan');
+      await tap(page, 'PromoCardTool_CustomizeDesign_Language_de_DE');
+      await page.waitForFunction(
+        () => {
+          const badge = document.querySelector('[data-testid="PromoCardTool_CardPreview_LogoCTA"] img');
+          return badge?.getAttribute('src')?.endsWith('QV_Listen-on_de-DE.png');
+        },
+        null,
+        { timeout: 10000 },
+      );
+      const gradient = await imageSource(page, 'PromoCardTool_CardPreview_Landscape_Gradient');
+      if (!gradient?.endsWith('Cyan_1920x1080.jpg')) throw new Error(`gradient ${gradient}`);
+      const card = await slice(page);
+      if (card.layoutMode !== 'LANDSCAPE' || card.backgroundGradient !== 'Cyan' || card.language !== 'de_DE') {
+        throw new Error(`card ${card.layoutMode} ${card.backgroundGradient} ${card.language}`);
+      }
+
+      const linkRequest = page.waitForRequest(request => request.url().endsWith(SHARE_LINK_PATH));
+      await tap(page, 'PromoCardTool_CustomizeDesign_shareButton');
+      await visible(page, 'PromoCardTool_ShareMenu_Spinner');
+      const sent = (await linkRequest).postDataJSON();
+      if (sent.language !== 'de-DE' || sent.landscapeType !== 'LANDSCAPE' || sent.contentQuon !== SONG) {
+        throw new Error(`link request ${JSON.stringify(sent)}`);
+      }
+      await tap(page, 'PromoCardTool_ShareMenu_CopyLink');
+      await page.getByText('Copied', { exact: true }).first().waitFor({ timeout: 10000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (!copied.startsWith('https://share.qelt-artists.com/card/b0testart1/track/g0track001')) {
+        throw new Error(`copied "${copied}"`);
+      }
+
+      const download = page.waitForEvent('download', { timeout: 15000 });
+      await tap(page, 'PromoCardTool_ShareMenu_Download');
+      const file = await (await download).path();
+      const { width, height } = pngSize(file);
+      if (width !== 1920 || height !== 1080) throw new Error(`downloaded ${width} x ${height}`);
+      await page.getByText('Trelb Card downloaded').first().waitFor({ timeout: 10000 });
+
+      await tap(page, 'PromoCardTool_BackButton');
+      await visible(page, 'PromoCardsHomeScreen_ActionButton');
+      const after = await slice(page);
+      if (after.selectedItem || after.layoutMode !== 'PORTRAIT') throw new Error('the card outlived the tool');
+    });
+  },
+
+  async "a song's page opens the tool on that song at the design step"({ page, backend }) {
+    await onRoad(page, 'fromSong', async () => {
+      await openArtist(page, backend);
+      await tap(page, 'Songs_Tab');
+      await tap(page, 'SongsScreen_SongsTable_Item0');
+      await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+      const song = await page.evaluate(() => globalThis.__APP__.store.getState().reporting.selectedSongQuon.at(-1));
+      await tap(page, 'SongPerformanceScreen_ShareContentButton');
+      await tap(page, 'SongPerformanceScreen_ShareContentMenu_CreatePromoCardButton');
+      await visible(page, 'PromoCardTool_CustomizeDesign_shareButton');
+      const card = await slice(page);
+      if (card.viewStep !== 'custom_design' || card.selectedItem?.mediaItem?.quon !== song) {
+        throw new Error(`opened on ${card.viewStep} with ${JSON.stringify(card.selectedItem)}`);
+      }
+      await visible(page, 'PromoCardTool_CardPreview_Portrait_ArtistTitle');
+    });
+  },
+
+  async 'a failing share link shows a message that asks for the link again'({ page, backend, errors }) {
+    await onRoad(page, 'linkFails', async () => {
+      await openArtist(page, backend);
+      await backend.fail({ path: SHARE_LINK_PATH, status: 503, times: 1 });
+      await openToolFromTab(page);
+      await tap(page, 'PromoCardTool_NavHeader_ShareWithFans_Text');
+      await visible(page, 'PromoCardTool_ShareMenu_LinkFailed');
+      const failed = shown(page, 'PromoCardTool_ShareMenu_LinkFailed');
+      await failed.getByText('Oops! Something went wrong.').waitFor({ timeout: 5000 });
+      await failed.click();
+      await visible(page, 'PromoCardTool_ShareMenu_CopyLink');
+      const card = await slice(page);
+      if (card.viewStep !== 'share_with_fans') throw new Error(`retry moved the tool to ${card.viewStep}`);
+      // The refused request is the one this road asked for.
+      for (let index = errors.length - 1; index >= 0; index -= 1) {
+        if (/503/.test(errors[index])) errors.splice(index, 1);
+      }
+    });
+  },
+};

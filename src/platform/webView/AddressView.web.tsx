@@ -1,0 +1,70 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type { AddressViewHandle, AddressViewProps } from './types';
+
+/*
+ * In the browser the page goes into a frame. Its scripts run under its own origin; forms work;
+ * pop-ups and navigation of the app's own window stay blocked. Messages travel by postMessage:
+ * only those of this frame's window from the page's origin reach the caller.
+ */
+export const ADDRESS_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+interface FrameWindow {
+  postMessage(message: unknown, targetOrigin: string): void;
+}
+
+interface FrameElement {
+  contentWindow: FrameWindow | null;
+}
+
+interface MessageEventLike {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
+
+export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
+  const { url, origin, testID, backgroundColor } = props;
+  const frame = useRef<FrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      post(message) {
+        const target = frame.current?.contentWindow;
+        if (!target) return false;
+        target.postMessage(message, origin);
+        return true;
+      },
+    }),
+    [origin],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEventLike) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      latest.current.onMessage(event.data, event.origin);
+    };
+    const host = globalThis as unknown as {
+      addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
+      removeEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
+    };
+    host.addEventListener('message', onMessage);
+    return () => host.removeEventListener('message', onMessage);
+  }, []);
+
+  return React.createElement('iframe', {
+    ref: frame,
+    src: url,
+    sandbox: ADDRESS_FRAME_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    allow: 'clipboard-write',
+    title: testID ?? 'page',
+    'data-testid': testID,
+    style: { ...frameStyle, backgroundColor },
+  });
+});
