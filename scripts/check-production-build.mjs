@@ -13,7 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const fixturesFile = fileURLToPath(new URL('../src/config/testFixtures.ts', import.meta.url));
 
-/** The local fixture ids the app's settings name ('B0TESTART1' and the like). */
+/** The local fixture ids the app's settings name ('B0QAARTST1' and the like). */
 export function fixtureIds(source = readFileSync(fixturesFile, 'utf8')) {
   const ids = [...source.matchAll(/'([A-Z]0[A-Z0-9]{8})'/g)].map(match => match[1]);
   if (ids.length === 0) throw new Error('found no fixture ids in src/config/testFixtures.ts');

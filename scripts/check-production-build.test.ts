@@ -16,7 +16,7 @@ beforeEach(() => {
   writeFileSync(join(dist, 'index.html'), page('production'));
   writeFileSync(join(dist, 'assets', 'index-AbCd1234.js'), cleanChunk);
   // A picture is not searched, whatever bytes it holds.
-  writeFileSync(join(dist, 'assets', 'logo-Zz99yy88.png'), 'B0TESTART1 kitPreview');
+  writeFileSync(join(dist, 'assets', 'logo-Zz99yy88.png'), 'B0QAARTST1 kitPreview');
 });
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -33,8 +33,8 @@ describe('check-production-build', () => {
     [
       'a fixture id',
       'assets/index-AbCd1234.js',
-      'var t=[`B0TESTART1`,`B0TESTART2`];',
-      'a fixture id of the fake back end (B0TESTART1)',
+      'var t=[`B0QAARTST1`,`B0QAARTST2`];',
+      'a fixture id of the fake back end (B0QAARTST1)',
     ],
     [
       'a test release id',

@@ -57,6 +57,8 @@ export function startFakeBackend({ distDir, port = 0, routes = allRoutes, log = 
     resetState();
     requests.length = 0;
   };
+  // What the last server was told (a pitch, an archived announcement) stays with it: each starts from the fixtures.
+  resetState();
   const answerRequest = async (req, res) => {
     let url;
     try {

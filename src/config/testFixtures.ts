@@ -5,9 +5,10 @@ const local = process.env.APP_FLAVOUR === 'local';
 
 /**
  * Test artists and songs of the back end the build talks to; the pitch flow treats
- * them as always pitchable. Production carries none.
+ * them as always pitchable. Production carries none. The local back end's own team
+ * artists are not among them, so their releases keep the status the back end gives.
  */
-export const testArtistQuonSetting: readonly string[] = local ? ['B0TESTART1', 'B0TESTART2'] : [];
+export const testArtistQuonSetting: readonly string[] = local ? ['B0QAARTST1', 'B0QAARTST2'] : [];
 
 export const testTrackTitlesetQuonSetting: readonly string[] = local ? ['T0TESTTRK1', 'T0TESTTRK2'] : [];
 

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startingMetrics } from './initialMetrics';
 import { GlobalModalController, GlobalToastController } from '../components/controllers';
 import { setLinkScreenOpener } from '../store/deeplink/linkScreen';
 import { colors } from '../styles';
@@ -44,7 +45,7 @@ export function RootNavigationContainer(flags: ShowFlags) {
   }, []);
   return (
     // Headers and tab bars keep clear of notches and home indicators.
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingMetrics()}>
       <NavigationContainer
         ref={TopLevelNavigation.getTopLevelNavigationRef()}
         theme={theme}

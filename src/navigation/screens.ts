@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { loadExperienceAuthoring } from './experienceAuthoringLoader';
+import { pitchLoaders } from './pitchLoaders';
 import { merchLoaders } from './merchLoaders';
 import { merchSearchLoaders } from './merchSearchLoaders';
 import { spotlightLoaders } from './spotlightLoaders';
@@ -39,7 +40,7 @@ export const rootScreens = {
   ReportArtistIssue: PlaceholderScreen,
   ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
   PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
-  Pitch: PlaceholderScreen,
+  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch),
   MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
   MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
   SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),

@@ -4,6 +4,16 @@ import { fixture, nextId, ok, originOf, post } from './support.mjs';
 
 const base = '/V1/artist';
 
+/** A created pitch marks its release and its song pitched today, so the next listing shows them so. */
+function markPitched(pitch) {
+  const pitchedDate = new Date().toISOString().slice(0, 10);
+  const mark = entry => Object.assign(entry, { status: 'PITCHED', pitchedDate });
+  (state.pitchReleases[pitch?.artistQuon] ?? []).filter(r => r.titlesetQuon === pitch?.albumTitleSetQuon).forEach(mark);
+  (state.pitchTracks[pitch?.albumTitleSetQuon] ?? [])
+    .filter(t => t.titlesetQuon === pitch?.trackTitleSetQuon)
+    .forEach(mark);
+}
+
 export const routes = [
   post(`${base}/vexlo`, ({ body }) => {
     const channelId = state.vexloLinks[body?.artistQuon];
@@ -31,10 +41,13 @@ export const routes = [
     ok({ signedUrl: `${originOf(request)}/fake-upload/images/${nextId(request.body?.imageType ?? 'image')}` }),
   ),
   post(`${base}/disambiguate/new`, () => ok({ id: nextId('issue') })),
-  post(`${base}/pitch`, () => ok({ pitchId: nextId('pitch') })),
+  post(`${base}/pitch`, ({ body }) => {
+    markPitched(body);
+    return ok({ pitchId: nextId('pitch') });
+  }),
   post(`${base}/pitch/form`, () => ok(fixture('pitch').form)),
-  post(`${base}/pitch/albums`, ({ body }) => ok({ releases: fixture('pitch').releases[body?.artistQuon] ?? [] })),
-  post(`${base}/pitch/tracks`, ({ body }) => ok({ tracks: fixture('pitch').tracks[body?.albumTitleSetQuon] ?? [] })),
+  post(`${base}/pitch/albums`, ({ body }) => ok({ releases: state.pitchReleases[body?.artistQuon] ?? [] })),
+  post(`${base}/pitch/tracks`, ({ body }) => ok({ tracks: state.pitchTracks[body?.albumTitleSetQuon] ?? [] })),
   post(`${base}/artist/related`, ({ body }) =>
     ok({ artists: fixture('pitch').relatedArtists[body?.artistQuon] ?? [] }),
   ),

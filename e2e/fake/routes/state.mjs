@@ -1,5 +1,5 @@
 // What the fake back end remembers between calls (invitations, team changes, merch
-// collections, linked channels, settings, announcements). `resetState` brings back the fixtures.
+// collections, linked channels, settings, announcements, pitched releases). `resetState` brings back the fixtures.
 import { fixture } from './support.mjs';
 
 export const state = {};
@@ -20,6 +20,8 @@ export function resetState() {
   state.spotlightAsks = {};
   state.outages = fixture('outage').current;
   state.experiences = fixture('studio').experiences;
+  state.pitchReleases = fixture('pitch').releases;
+  state.pitchTracks = fixture('pitch').tracks;
 }
 
 resetState();

@@ -2,6 +2,7 @@ import { testUser, withLoopbackServer } from '../../services/testing/harness';
 import { QueryType } from '../../types';
 import { appLog } from '../../utils/log';
 import { settle, waitUntil } from '../testing/makeTestStore';
+import { errorActions } from '../error/actions';
 import { catalogActions } from './actions';
 import { TEAM_ID, hydrationSettled, makeCatalogStore, quonsAskedOf, serveCatalog } from './testing/catalogStore';
 import type { CatalogState, HydrationRequest } from './types';
@@ -236,6 +237,20 @@ describe('hydration worker', () => {
     });
     expect(error.errorStore.Albums).toBeDefined();
     expect(test.payloadsOf('CATALOG::BUILD_CATALOG_COMPLETED')).toEqual([]);
+    test.stop();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an earlier hydration failure', 'hydrateAlbumsQuons', false],
+    ['the failure of a list asked for beside it', 'getAlbumsToPitch', true],
+  ])('a hydration for a screen whose slot holds %s keeps the failure there: %s', async (_case, eventName, kept) => {
+    serveCatalog(loopback.server, { playlist: { P1: { quon: 'P1', title: 'Morning' } } });
+    const test = makeCatalogStore();
+    test.dispatch(errorActions.displayError({ requestPath: 'NewReleases', eventName }));
+    test.dispatch(request(['P1'], QueryType.Playlists, { requestPath: 'NewReleases' }));
+    await hydrationSettled(test);
+
+    expect(test.getState().error.errorStore.NewReleases !== undefined).toBe(kept);
     test.stop();
   });
 });

@@ -5,6 +5,8 @@ import { HYDRATION_COUNT } from '../../utils/constants';
 import { appLog } from '../../utils/log';
 import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { errorActions } from '../error/actions';
+import type { ErrorRecord } from '../error/types';
+import { getErrorFromStore } from '../selectors/error';
 import { lookUpCatalogItem } from '../selectors/catalog';
 import { selectedTeamIdSelector } from '../selectors/team';
 import { getUserLocale } from '../selectors/user';
@@ -51,6 +53,22 @@ function followUp(request: HydrationRequest, quons: string[], type: QueryType, l
   return put(catalogActions.hydrateQuons({ quons, type, user: request.user, locale }));
 }
 
+/** Every hydration's operation name, and so the event name of its failure record, has this form. */
+const isHydrationFailure = (record: ErrorRecord) => /^hydrate.*Quons$/.test(record.eventName ?? '');
+
+/*
+ * A hydration starts its screen's slot afresh only when the slot is empty or holds an
+ * earlier hydration's failure: the lists a screen asks for beside it (whose answers it
+ * often hydrates) file their failures there too, and those must stay to be shown.
+ */
+function* clearsErrorSlot(requestPath: string | undefined) {
+  if (requestPath === undefined) return true;
+  const filed: ErrorRecord | undefined = yield select((state: StateWith<'error'>) =>
+    getErrorFromStore(state, requestPath),
+  );
+  return filed === undefined || isHydrationFailure(filed);
+}
+
 /** What a hydration files: the entries it built and the ids nobody will answer. */
 interface Hydrated {
   results: ResultMap;
@@ -74,6 +92,7 @@ function* hydrateQuonsWorker(action: HydrateAction) {
   const count = String(request.quons.length);
   let state: CatalogState | undefined;
   let needed: string[] = [];
+  const clearSlot: boolean = yield* clearsErrorSlot(request.requestPath);
   yield* bracketWorker<Hydrated>({
     name: `hydrate${typeLabel}Quons`,
     order: HYDRATION_ORDER,
@@ -81,7 +100,7 @@ function* hydrateQuonsWorker(action: HydrateAction) {
     inProgress: catalogActions.hydrationInProgress,
     prepare: () => {
       appLog.info(`Hydrating ${count} ids of type ${request.type}`);
-      return errorActions.clearError(request.requestPath as string);
+      return clearSlot ? errorActions.clearError(request.requestPath as string) : [];
     },
     dataPoints: { [METRIC_KEYS.type]: request.type, [METRIC_KEYS.count]: count },
     *skipWhen() {

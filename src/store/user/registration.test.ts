@@ -84,16 +84,33 @@ describe('registering the user', () => {
     test.stop();
   });
 
-  it('inside the consent region asks for the setting and then the dialog texts, and keeps both', async () => {
+  it('inside the consent region asks for the setting and the dialog texts side by side, and keeps both', async () => {
+    let textsAsked: () => void = () => undefined;
+    const textsArrived = new Promise<boolean>(resolve => (textsAsked = () => resolve(true)));
+    let askedTogether = false;
     loopback.server.on('POST', REGISTER, { json: { eu: true, userSettings: settings } });
-    loopback.server.on('POST', CONSENT, { json: { cookieConsentString: 'UNKNOWN' } });
-    loopback.server.on('POST', MODAL_TEXT, { json: modalText });
+    // The setting is answered only once the texts were asked for too, or after a bound when they never are.
+    loopback.server.on('POST', CONSENT, async () => {
+      askedTogether = await Promise.race([
+        textsArrived,
+        new Promise<boolean>(resolve => setTimeout(resolve, 2000, false)),
+      ]);
+      return { json: { cookieConsentString: 'UNKNOWN' } };
+    });
+    loopback.server.on('POST', MODAL_TEXT, () => {
+      textsAsked();
+      return { json: modalText };
+    });
     const test = registrationStore();
     test.dispatch(userActions.registerUser(testUser));
     await test.finished('registerUser');
 
-    expect(loopback.server.requests.map(request => request.path)).toEqual([REGISTER, CONSENT, MODAL_TEXT]);
-    expect(loopback.server.requests[1].body).toEqual({
+    expect(askedTogether).toBe(true);
+    expect(loopback.server.requests.map(request => request.path).sort()).toEqual(
+      [REGISTER, CONSENT, MODAL_TEXT].sort(),
+    );
+    expect(loopback.server.requests[0].path).toBe(REGISTER);
+    expect(loopback.server.requests.find(request => request.path === CONSENT)?.body).toEqual({
       deviceId: 'serial-9',
       deviceType: 'DEVICE-TYPE-1',
       locale: 'en_US',

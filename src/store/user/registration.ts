@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import {
   getCookieConsentSetting,
   getCookieModalText,
@@ -39,8 +39,11 @@ function* register(user: UserInfo): SagaGenerator<Registration> {
   if (response.eu !== true) {
     return { response, consent: '' };
   }
-  const setting: { cookieConsentString: CookieConsentSetting } = yield call(getCookieConsentSetting, user);
-  const modalText: CookieModalText = yield call(getCookieModalText, user);
+  // The two consent calls need only the token, so they go out side by side.
+  const [setting, modalText]: [{ cookieConsentString: CookieConsentSetting }, CookieModalText] = yield all([
+    call(getCookieConsentSetting, user),
+    call(getCookieModalText, user),
+  ]);
   return { response, consent: setting.cookieConsentString, modalText };
 }
 

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { MerchNotificationBanner, type MerchNotificationBannerProps } from '../../merch/bodies/MerchNotificationBanner';
+import { PitchNotificationBanner } from '../../studio/PitchNotificationBanner';
 
 /** The invitation to pitch a release; its button opens the account tab's new releases. */
 export interface PitchBannerProps {
@@ -12,15 +13,15 @@ export type { MerchNotificationBannerProps as MerchBannerProps } from '../../mer
 /**
  * The banners the overview may show above its report. Each leads to a screen of
  * the account tab, so a banner joins here together with its screen; until then
- * its case never shows (and counts no viewing). The merch banner comes alone,
- * without the merch screens, which load with the merch tab.
+ * its case never shows (and counts no viewing). The banners come alone, without
+ * their screens, which load with their tabs.
  */
 export interface OverviewBanners {
   pitch?: React.ComponentType<PitchBannerProps>;
   merch?: React.ComponentType<MerchNotificationBannerProps>;
 }
 
-export const overviewBanners: OverviewBanners = { merch: MerchNotificationBanner };
+export const overviewBanners: OverviewBanners = { pitch: PitchNotificationBanner, merch: MerchNotificationBanner };
 
 export type OverviewBannerKind = 'pitch' | 'merch';
 

@@ -53,6 +53,8 @@ export interface RenderReportTabOptions {
   state?: StatePatch;
   families?: WatcherFamily[];
   platform?: Partial<PlatformContext>;
+  /** Further routes the tab opens, drawn as stand-ins like the report routes. */
+  routes?: readonly string[];
 }
 
 /**
@@ -85,7 +87,7 @@ export function renderReportTab(Tab: React.ComponentType, options: RenderReportT
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Reports" component={TabsScreen} />
-          {PUSHED_ROUTES.map(name => (
+          {[...PUSHED_ROUTES, ...(options.routes ?? [])].map(name => (
             <Stack.Screen key={name} name={name} component={PushedRoute} />
           ))}
         </Stack.Navigator>

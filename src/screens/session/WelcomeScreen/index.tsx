@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, View } from 'react-native';
 import { ImageList } from '../../../assets/images';
 import { MediumGlassButton } from '../../../components/buttons';
@@ -6,6 +6,7 @@ import { useLocalizer } from '../../../components/core/useLocalizer';
 import { Loading } from '../../../components/loading/Loading';
 import { bundleIds, stringIds } from '../../../strings/resources';
 import { getAccessibilityLabels } from '../../../utils/testIds';
+import { warmUpFormatting, whenIdle } from '../../../utils/warmUp';
 import { welcomeIds } from './ids';
 import { DemoAccountChoice } from './parts/DemoAccountChoice';
 import { styles } from './styles';
@@ -22,6 +23,8 @@ export interface WelcomeScreenProps {
 /** What a signed-out user sees: the app's logo and the sign-in button. */
 export function WelcomeScreen({ loginInProgress, onLogin }: WelcomeScreenProps) {
   const localize = useLocalizer();
+  // While the user reads the welcome, the report screens' formatters get made.
+  useEffect(() => whenIdle(warmUpFormatting), []);
   if (loginInProgress) {
     return <Loading showLogo />;
   }

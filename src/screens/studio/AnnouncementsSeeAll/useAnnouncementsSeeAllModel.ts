@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch, useSelector } from 'react-redux';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { announcementsSeeAllSelector } from '../../../store/artistStudio/selectors';
+import { errorActions } from '../../../store/error/actions';
 import { pitchActions } from '../../../store/pitch/actions';
 import type { RootState } from '../../../store/rootReducer';
 import { getUserLocale } from '../../../store/selectors/user';
@@ -36,6 +37,8 @@ export function useAnnouncementsSeeAllModel() {
         appLog.info('Announcements: no artist selected, nothing to list');
         return false;
       }
+      // A fresh list starts with a clean slot, so an earlier failure does not outlive a load that worked.
+      if (!paginationToken) dispatch(errorActions.clearError(SEE_ALL_PATH));
       dispatch(
         artistStudioActions.listExperiences({
           requestPath: SEE_ALL_PATH,

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch, useSelector } from 'react-redux';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { NewReleasesSelector, getExperienceInProgressSelector } from '../../../store/artistStudio/selectors';
+import { errorActions } from '../../../store/error/actions';
 import { hydrationHelpers } from '../../../store/catalog/hydrationHelpers';
 import { pitchActions } from '../../../store/pitch/actions';
 import type { RootState } from '../../../store/rootReducer';
@@ -43,7 +44,10 @@ export function useNewReleasesModel() {
   const [showDraftSavedToast, setShowDraftSavedToast] = useState(false);
   const [loadedCount, setLoadedCount] = useState(0);
   // A failed announcement load keeps the wizard closed; the screen waits for the load's outcome.
-  const [openingAnnouncement, setOpeningAnnouncement] = useState<{ initialStep?: number } | undefined>();
+  // The failure on screen when the load began: only a new one keeps the wizard closed.
+  const [openingAnnouncement, setOpeningAnnouncement] = useState<
+    { params: { initialStep?: number }; errorBefore: unknown } | undefined
+  >();
 
   const artistQuon = view.selectedArtistQuon;
   const { user, teamId, userLocale, albumsToPitch, hasAnnouncementPermissions } = view;
@@ -55,6 +59,8 @@ export function useNewReleasesModel() {
       appLog.info('New releases: no artist selected, nothing to list');
       return;
     }
+    // The slot shows this load's failures only: an earlier one must not outlive a load that worked.
+    dispatch(errorActions.clearError(NEW_RELEASES_PATH));
     dispatch(
       pitchActions.listAlbumsToPitch({ artistQuon, teamId, user, requestPath: NEW_RELEASES_PATH, locale: userLocale }),
     );
@@ -82,7 +88,16 @@ export function useNewReleasesModel() {
     },
     [dispatch, releases, user, userLocale],
   );
-  const loadNextBatch = useCallback(() => setLoadedCount(count => nextBatch(count)), [nextBatch]);
+  // The count lives in a ref as well: the batch is dispatched here, never inside a state update.
+  const loadedRef = useRef(0);
+  const loadNextBatch = useCallback(() => {
+    loadedRef.current = nextBatch(loadedRef.current);
+    setLoadedCount(loadedRef.current);
+  }, [nextBatch]);
+  const resetLoadedCount = useCallback(() => {
+    loadedRef.current = 0;
+    setLoadedCount(0);
+  }, []);
 
   const refresh = useCallback(() => {
     dispatch(studioUserAction('NewReleasesScreenRefresh'));
@@ -129,7 +144,7 @@ export function useNewReleasesModel() {
     };
     if (last.artistQuon !== artistQuon) refresh();
     // Another artist's (or a new) release list starts hydrating from its first release.
-    if (last.releases !== releases || last.artistQuon !== artistQuon) setLoadedCount(0);
+    if (last.releases !== releases || last.artistQuon !== artistQuon) resetLoadedCount();
     if (!anyLoad && last.anyLoad) {
       setFinishedInitialLoad(true);
       setIsRefreshing(false);
@@ -158,6 +173,7 @@ export function useNewReleasesModel() {
     refresh,
     isRefreshing,
     dispatch,
+    resetLoadedCount,
   ]);
 
   // Once the first loads end (and after each change of the release list), the next batch goes out.
@@ -169,10 +185,10 @@ export function useNewReleasesModel() {
   const getInProgress = useSelector(getExperienceInProgressSelector);
   useEffect(() => {
     if (!openingAnnouncement || getInProgress) return;
-    if (view.error === undefined) {
+    if (view.error === undefined || view.error === openingAnnouncement.errorBefore) {
       navigation.navigate('ExperienceAuthoring', {
         experienceType: ExperienceType.ANNOUNCEMENT,
-        ...openingAnnouncement,
+        ...openingAnnouncement.params,
       });
     }
     setOpeningAnnouncement(undefined);
@@ -181,7 +197,7 @@ export function useNewReleasesModel() {
   const openAnnouncement = (id: string, initialStep?: number) => {
     if (!user || !teamId) return;
     dispatch(artistStudioActions.getExperience({ experienceId: id, user, teamId, requestPath: NEW_RELEASES_PATH }));
-    setOpeningAnnouncement(initialStep === undefined ? {} : { initialStep });
+    setOpeningAnnouncement({ params: initialStep === undefined ? {} : { initialStep }, errorBefore: view.error });
   };
 
   const announce = (release: PitchRelease) => {

@@ -68,6 +68,15 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
     string,
   ];
   if (releases.length === 0) {
+    // A listing that failed is told by the error dialog; "No new releases" would say something untrue.
+    if (view.error !== undefined) {
+      return (
+        <View>
+          {titleBlock}
+          <TableHeaderRow primary={headings[0]} stat1={headings[1]} stat2={headings[2]} testID={`${ID}_TableHeader`} />
+        </View>
+      );
+    }
     return (
       <View>
         {titleBlock}

@@ -1,0 +1,151 @@
+// A road through the pitch form: from a pitchable release, through the steps, to a pitch the back end takes.
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const PITCHABLE_RELEASE = 'NewReleasesScreen_NewReleasesTable_Item1';
+const NEXT = 'PitchScreen-NavigationFooter-FooterRightButton';
+
+async function onRoad(page, name, road) {
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`pitch-${name}.png`, SHOTS).pathname });
+    throw error;
+  }
+}
+
+const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
+
+/** The bodies of the page's pitch requests, as sent. */
+function pitchesSent(page) {
+  const sent = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/V1/artist/pitch') {
+      sent.push(request.postDataJSON());
+    }
+  });
+  return sent;
+}
+
+async function openPitchForm(page, backend) {
+  await page.goto(`${backend.url}/`);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+  await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
+  await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
+  await page.getByTestId(`${PITCHABLE_RELEASE}_PitchButton`).click({ timeout: 15000 });
+  await visible(page, 'PitchScreen_TracksTable');
+}
+
+/** Picks a song and answers the basics: a description, a genre, a kind, vocals and their language. */
+async function answerBasics(page) {
+  await page.getByTestId('PitchScreen_TracksTable_Item0').click();
+  await visible(page, 'PitchBasics-Description_TextInputField');
+  await page.getByTestId('PitchBasics-Description_TextInputField').fill('  A bright summer song.  ');
+  await page.getByTestId('PitchBasics-Genre_Dropdown_Search').click();
+  await page.getByText('Indie Pop').first().click();
+  // A tap beside the fields closes the panel.
+  await page.getByText("Let's start with the basics").click();
+  await page.getByText('Original').first().click();
+  await page.getByTestId('PitchBasics_SongHasVocals_Item_0').click();
+  await page.getByTestId('PitchBasics-Language_Search').click();
+  await page.getByText('English').first().click();
+  await page.getByText("Let's start with the basics").click();
+  await page.getByTestId(NEXT).click();
+  await visible(page, 'PitchMoreInfo-SimilarArtists_Dropdown_Search');
+}
+
+export const tests = {
+  async 'a pitch walks from a pitchable release through the steps to the editors, and the release shows pitched'({
+    page,
+    backend,
+  }) {
+    await onRoad(page, 'road', async () => {
+      const sent = pitchesSent(page);
+      await openPitchForm(page, backend);
+      await answerBasics(page);
+      await page.getByText('Upbeat').first().click();
+      await page.getByText('Summer').first().click();
+      await page.getByTestId('PitchMoreInfo-SimilarArtists_Dropdown_Search').fill('Ivy');
+      // The search waits two seconds after the last keystroke.
+      await page.getByText('Ivy Marchetti').first().click({ timeout: 10000 });
+      await page.getByText('Tell us a little bit more').click();
+      await page.getByTestId(NEXT).click();
+      await visible(page, 'PitchReview-Genre-StepField-BottomElement');
+      await page
+        .getByTestId('PitchReview-Genre-StepField-BottomElement')
+        .getByText('Indie Pop')
+        .waitFor({ timeout: 5000 });
+      await page
+        .getByTestId('PitchReview-SimilarArtists-StepField-BottomElement')
+        .getByText('Ivy Marchetti')
+        .waitFor({ timeout: 5000 });
+      await page.getByTestId(NEXT).click();
+      await visible(page, 'PitchScreen-SuccessModal');
+      const [pitch] = sent;
+      const expected = {
+        artistQuon: 'B0TESTART1',
+        albumTitleSetQuon: 'A0ALBUM001',
+        albumGlobalQuon: 'G0ALBUM001',
+        trackTitleSetQuon: 'T0TESTTRK1',
+        trackGlobalQuon: 'G0TRACK001',
+        pitchType: 'NEW_PLAYLIST_PITCH',
+        newPlaylistPitchInfo: {
+          genres: ['INDIE_POP'],
+          moods: ['UPBEAT'],
+          themes: ['SUMMER'],
+          compositions: ['ORIGINAL'],
+          relatedArtists: ['B0TESTART3'],
+          languages: ['en'],
+          description: 'A bright summer song.',
+        },
+      };
+      if (JSON.stringify(pitch) !== JSON.stringify(expected)) throw new Error(`sent ${JSON.stringify(pitch)}`);
+      await page.getByTestId('PitchScreen-SuccessModal_ConfirmButton').click();
+      await page.getByTestId(PITCHABLE_RELEASE).getByText('Pitched on').waitFor({ timeout: 15000 });
+      if (await page.getByTestId(`${PITCHABLE_RELEASE}_PitchButton`).count()) throw new Error('still offered to pitch');
+    });
+  },
+
+  async 'a failed pitch shows the failure dialog, and trying again sends it once more'({ page, backend, errors }) {
+    await onRoad(page, 'failure', async () => {
+      const sent = pitchesSent(page);
+      await openPitchForm(page, backend);
+      await answerBasics(page);
+      await page.getByTestId(NEXT).click();
+      await visible(page, 'PitchReview-Genre-StepField-BottomElement');
+      await backend.fail({ method: 'POST', path: '/V1/artist/pitch', status: 500, times: 1 });
+      await page.getByTestId(NEXT).click();
+      await visible(page, 'PitchScreen-FailureModal');
+      await page.getByTestId('PitchScreen-FailureModal_ConfirmButton').click();
+      await visible(page, 'PitchScreen-SuccessModal');
+      if (sent.length !== 2) throw new Error(`sent ${sent.length} pitches`);
+      for (let index = errors.length - 1; index >= 0; index -= 1) {
+        if (/500/.test(errors[index])) errors.splice(index, 1);
+      }
+    });
+  },
+
+  async 'a failed form vocabulary shows the error dialog'({ page, backend, errors }) {
+    await onRoad(page, 'vocabulary', async () => {
+      await backend.fail({ path: '/V1/artist/pitch/form', status: 503 });
+      await openPitchForm(page, backend);
+      await visible(page, 'PitchScreen_ErrorModal');
+      for (let index = errors.length - 1; index >= 0; index -= 1) {
+        if (/503/.test(errors[index])) errors.splice(index, 1);
+      }
+    });
+  },
+
+  async "the overview's pitch banner opens the new releases"({ page, backend }) {
+    await onRoad(page, 'banner', async () => {
+      await page.goto(`${backend.url}/`);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+      await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+      await page.getByText("You've got a new release").waitFor({ timeout: 15000 });
+      await page.getByTestId('ReportsOverviewScreen_PitchNotificationBanner_Button').click();
+      await visible(page, 'NewReleasesScreen_NewReleasesTable');
+    });
+  },
+};

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components/core/Text';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { FormNavigation } from '../../../../components/formNavigation/FormNavigation';
+import { generateNewReleaseRow } from '../../../../components/reports/rows/pitchRows';
+import { TableRow } from '../../../../components/table/TableRow';
+import { bundleIds, stringIds } from '../../../../strings/resources';
+import { colors, spacers, textStyles } from '../../../../styles';
+import { concatenateArtistNames } from '../../../../utils/reportLists';
+import type { PitchModel } from '../usePitchModel';
+
+/** Above the form's answer steps: the accent line, the chosen song and the step row. */
+export function FormHeaders({ model }: { model: PitchModel }) {
+  const localize = useLocalizer();
+  const { selectedTrack, catalog } = model.view;
+  return (
+    <View>
+      <Text style={[textStyles.secondary, styles.accent]}>
+        {localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formPitchAsongHeaderSubtitle)}
+      </Text>
+      {selectedTrack ? (
+        <TableRow
+          {...generateNewReleaseRow(selectedTrack, {
+            secondary: concatenateArtistNames(selectedTrack.artistQuons, catalog),
+            idBase: 'PitchScreen-SelectedSongHeader',
+          })}
+        />
+      ) : null}
+      <FormNavigation
+        stepList={model.pitchFormSteps}
+        selectedStep={model.stepIndex}
+        onChange={model.changeStep}
+        testId="PitchScreen"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ accent: { color: colors.accent, paddingHorizontal: spacers.base } });
