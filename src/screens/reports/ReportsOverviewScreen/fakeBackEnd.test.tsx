@@ -62,8 +62,8 @@ describe('the overview against the fake back end', () => {
     expect(screen.getByTestId('Loading')).toBeTruthy();
     // The workers answer over a real socket; waiting inside act keeps their renders in the test.
     await act(() => waitUntil(() => test.getState().error.errorStore.Reports !== undefined, 4000));
-    // A catalog lookup under the tab's path clears the shared error slot as it starts, as the playlist
-    // additions' lookups do; the failure stays shown, alone, without the empty tables of a report that never came.
+    // A catalog lookup under the tab's path, as the playlist additions' lookups are, leaves the report's failure
+    // in the shared slot; the failure stays shown, alone, without the empty tables of a report that never came.
     act(() => {
       test.store.dispatch(
         catalogActions.hydrateQuons({ quons: ['A0ALBUM001'], type: QueryType.Albums, user, requestPath: 'Reports' }),
@@ -71,7 +71,7 @@ describe('the overview against the fake back end', () => {
     });
     await act(() => waitUntil(() => lookupsEnded(test.getState()), 4000));
     act(() => jest.runOnlyPendingTimers());
-    expect(test.getState().error.errorStore.Reports).toBeUndefined();
+    expect(test.getState().error.errorStore.Reports?.eventName).toBe('getOverviewReports');
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(screen.queryByText(NO_STATS)).toBeNull();
     expect(screen.queryByTestId(`${overviewIds.streamSources}_Title`)).toBeNull();
