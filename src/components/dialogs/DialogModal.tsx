@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { colors, containerStyles, glass } from '../../styles';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface DialogModalProps {
   isVisible: boolean;
@@ -11,6 +12,8 @@ export interface DialogModalProps {
   backdropOpacity?: number;
   /** Show and hide animations on the native side. */
   useNativeDriver?: boolean;
+  /** The dialog's name for assistive technology, already localized. */
+  accessibilityLabel?: string;
   testID?: string;
   children: React.ReactNode;
 }
@@ -28,6 +31,7 @@ export function DialogModal({
   backdropColor = colors.secondary,
   backdropOpacity = glass._7,
   useNativeDriver = false,
+  accessibilityLabel,
   testID,
   children,
 }: DialogModalProps) {
@@ -37,9 +41,10 @@ export function DialogModal({
       style={[containerStyles.modal, style]}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
-      useNativeDriver={useNativeDriver}
+      useNativeDriver={useNativeDriver && nativeDriverAvailable}
       hideModalContentWhileAnimating={useNativeDriver}
       onBackButtonPress={ignoreBackButton}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -11,6 +11,8 @@ import { reportUserAction, type ReportEventContext } from './reportEvents';
 /** What the four summary tabs' view models share. */
 export interface SummaryTabView extends ReportScreenCommonProps {
   inProgress: boolean;
+  /** The selected period's entry holds this tab's answer. */
+  hasReport: boolean;
 }
 
 export interface SummaryTabConfig {
@@ -43,38 +45,48 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
   const { requestPath, summaryAction, withLocale, beforeRefresh } = config;
   const dispatch = useDispatch();
   const { user, selectedArtist, teamId, selectedRange, startDate, endDate, userLocale, inProgress } = view;
+  const key = periodKey(view);
 
-  const request = useCallback(
-    () =>
-      getReportsHelper({
-        getReports: summary => dispatch(summaryAction(summary)),
-        getRecentlyAddedToPlaylists: recent => dispatch(catalogActions.getRecentlyAddedToPlaylists(recent)),
-        timeRange: selectedRange,
-        requestPath,
-        user,
-        artistQuon: selectedArtist,
-        teamId,
-        startDate,
-        endDate,
-        locale: withLocale ? userLocale : undefined,
-      }),
-    [
-      dispatch,
-      summaryAction,
-      selectedRange,
+  // The period whose request failed, kept until the tab asks again: the hydrations of the playlist
+  // additions share the tab's error slot and clear it when they start, after the failure was filed.
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
+  const [seenError, setSeenError] = useState(view.error);
+  if (seenError !== view.error) {
+    setSeenError(view.error);
+    if (view.error !== undefined) {
+      setFailedKey(key);
+    }
+  }
+
+  const request = useCallback(() => {
+    setFailedKey(undefined);
+    getReportsHelper({
+      getReports: summary => dispatch(summaryAction(summary)),
+      getRecentlyAddedToPlaylists: recent => dispatch(catalogActions.getRecentlyAddedToPlaylists(recent)),
+      timeRange: selectedRange,
       requestPath,
       user,
-      selectedArtist,
+      artistQuon: selectedArtist,
       teamId,
       startDate,
       endDate,
-      withLocale,
-      userLocale,
-    ],
-  );
+      locale: withLocale ? userLocale : undefined,
+    });
+  }, [
+    dispatch,
+    summaryAction,
+    selectedRange,
+    requestPath,
+    user,
+    selectedArtist,
+    teamId,
+    startDate,
+    endDate,
+    withLocale,
+    userLocale,
+  ]);
 
   // The first run is the mount's request; later runs only follow a new period or artist.
-  const key = periodKey(view);
   const requestedKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (requestedKey.current !== key) {
@@ -105,6 +117,8 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
     request();
   }, [dispatch, eventContext, request, beforeRefresh]);
 
+  const showError = view.error !== undefined || (failedKey === key && !inProgress);
+
   return {
     refreshing,
     request,
@@ -113,6 +127,8 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
     eventContext,
     /** The full-area loading view replaces the tab, except under a pull to refresh. */
     showLoading: inProgress && !refreshing,
-    showError: view.error !== undefined,
+    showError,
+    /** A failed request of a period without data shows its error alone, not empty tables under it. */
+    showContent: !showError || view.hasReport,
   };
 }
