@@ -39,8 +39,9 @@ export function artistTeam(teams: readonly TeamInfo[], artist: ArtistSearchResul
  * the team check resets to "no team", which cannot be told from a real answer; so the screen
  * waits until it has seen its own checks run and end.
  */
-function useOwnChecks(checkInProgress: boolean) {
-  const [awaiting, setAwaiting] = useState(false);
+function useOwnChecks(checkInProgress: boolean, willCheck: boolean) {
+  // Set from the start, so that not even the first frame shows an answer left by another artist.
+  const [awaiting, setAwaiting] = useState(willCheck);
   const seenRunning = useRef(false);
   useEffect(() => {
     if (!awaiting) {
@@ -70,11 +71,11 @@ export function useClaimThisArtistModel({ navigation, route }: ClaimThisArtistSc
   const latest = useRef(view);
   latest.current = view;
 
+  const quon = selectedArtist?.quon;
   const checkInProgress = view.checkTeamExistsInProgress || view.claimPendingCheckInProgress;
-  const checks = useOwnChecks(checkInProgress);
+  const checks = useOwnChecks(checkInProgress, !artistTeamInfo && Boolean(quon) && Boolean(view.user?.userToken));
   const { started } = checks;
 
-  const quon = selectedArtist?.quon;
   useEffect(() => {
     const token = latest.current.user?.userToken;
     if (artistTeamInfo || !quon || !token) {
