@@ -54,7 +54,12 @@ const shown = (page, id) => page.getByTestId(id).locator('visible=true').first()
 const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
 const tap = (page, id) => shown(page, id).click();
 // The stack's own back arrow, named for screen readers after the screen below ("Go back" when it has no title).
-const back = page => page.getByRole('link', { name: /(^Go back|, back)$/ }).locator('visible=true').last().click();
+const back = page =>
+  page
+    .getByRole('link', { name: /(^Go back|, back)$/ })
+    .locator('visible=true')
+    .last()
+    .click();
 
 /** The browser logs the failure this road asked for; only that one is forgiven. */
 function forgiveFailedCheck(errors) {
