@@ -8,6 +8,7 @@ import { routes as merch } from './merch.mjs';
 import { routes as metrics } from './metrics.mjs';
 import { routes as oauth } from './oauth.mjs';
 import { routes as outage } from './outage.mjs';
+import { routes as partnerAuthorize } from './partnerAuthorize.mjs';
 import { routes as promoCard } from './promoCard.mjs';
 import { routes as reporting } from './reporting.mjs';
 import { routes as studio } from './studio.mjs';
@@ -35,4 +36,5 @@ export const allRoutes = [
   ...oauth,
   ...media,
   ...vexloAuthorize,
+  ...partnerAuthorize,
 ];

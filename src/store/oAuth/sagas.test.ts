@@ -133,11 +133,11 @@ describe('oAuthSagas: the partner state token', () => {
     test.dispatch(oAuthActions.getStateToken({ partner: OAuthPartners.TWITTER, userToken: 'token-abc' }));
     await waitUntil(() => test.payloadsOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS').length === 2);
 
-    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
-      expect.objectContaining({ eventName: 'getStateToken' }),
-    ]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([expect.objectContaining({ eventName: 'getStateToken' })]);
     const types = test.typesDispatched();
-    expect(types.lastIndexOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS')).toBeGreaterThan(types.indexOf('ERROR::HANDLE_ERROR'));
+    expect(types.lastIndexOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS')).toBeGreaterThan(
+      types.indexOf('ERROR::HANDLE_ERROR'),
+    );
     expect(test.getState().oAuth.oAuth3PStateTokens.TWITTER).toBeUndefined();
     expect(test.getState().oAuth.stateTokensInProgress.TWITTER).toBe(false);
     expect(test.getState().error.errorStore).toEqual({});
