@@ -9,4 +9,7 @@ export const claimScreenLoaders = {
     (await import('../screens/claim/ClaimVendorLabelLearnMoreScreen')).ClaimVendorLabelLearnMoreScreen,
   searchArtist: async () => (await import('../screens/claim/SearchArtistScreen')).SearchArtistScreen,
   claimThisArtist: async () => (await import('../screens/claim/ClaimThisArtistScreen')).ClaimThisArtistScreen,
+  provideYourInformation: async () =>
+    (await import('../screens/claim/ProvideYourInformationScreen')).ProvideYourInformationScreen,
+  claimSubmissionOut: async () => (await import('../screens/claim/ClaimSubmissionOutScreen')).ClaimSubmissionOutScreen,
 };

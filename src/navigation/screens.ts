@@ -31,8 +31,14 @@ export const rootScreens = {
   ),
   SearchForArtist: lazyScreen('SearchArtistScreen', claimScreenLoaders.searchArtist as () => Promise<Screen>),
   ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>),
-  ProvideYourInformation: PlaceholderScreen,
-  ClaimSubmissionOut: PlaceholderScreen,
+  ProvideYourInformation: lazyScreen(
+    'ProvideYourInformationScreen',
+    claimScreenLoaders.provideYourInformation as () => Promise<Screen>,
+  ),
+  ClaimSubmissionOut: lazyScreen(
+    'ClaimSubmissionOutScreen',
+    claimScreenLoaders.claimSubmissionOut as () => Promise<Screen>,
+  ),
   Settings: PlaceholderScreen,
   NotificationSettings: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,

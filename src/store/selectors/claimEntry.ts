@@ -107,7 +107,8 @@ export const claimThisArtistPageSelector = createSelector(
   }),
 );
 
-const textsOf = <T extends Record<string, readonly [string, string]>>(table: T) =>
+/** A memoised table of texts in the current locale, each named by its bundle and string id. */
+export const textsOf = <T extends Record<string, readonly [string, string]>>(table: T) =>
   createSelector([getBundleMap], (bundleMap): { [K in keyof T]: string } => {
     const texts = {} as { [K in keyof T]: string };
     for (const key of Object.keys(table) as (keyof T)[]) {
