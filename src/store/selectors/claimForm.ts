@@ -150,7 +150,8 @@ export const claimFormTextsSelector = textsOf({
   companyLabel: formText(form.companyLabel),
   companyPlaceholder: formText(form.company),
   roleLabel: formText(form.role),
-  selectRole: [bundleIds.ROLES_STRINGS, form.selectOne],
+  // The packs hold it among the form's own texts.
+  selectRole: formText(form.selectOne),
   optional: formText(form.optional),
   fastTrack: formText(form.fastTrack),
   helpExpedite: formText(form.helpExpedite),
