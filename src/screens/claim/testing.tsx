@@ -4,11 +4,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
+import { GlobalModalController } from '../../components/controllers/GlobalModalController';
 import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { demoUser } from '../../services/testing/fakeBackEndProcess';
 import { artistClaimSagas } from '../../store/artistSearch/claimSagas';
+import { oAuthSagas } from '../../store/oAuth/sagas';
 import { artistSearchSagas } from '../../store/artistSearch/sagas';
 import { errorSagas } from '../../store/error/sagas';
 import { sliceReducers, type RootState } from '../../store/rootReducer';
@@ -20,6 +22,8 @@ import { ClaimRequestInviteScreen } from './ClaimRequestInviteScreen';
 import { ClaimRequesterTypeScreen } from './ClaimRequesterTypeScreen';
 import { ClaimThisArtistScreen } from './ClaimThisArtistScreen';
 import { ClaimVendorLabelLearnMoreScreen } from './ClaimVendorLabelLearnMoreScreen';
+import { ClaimSubmissionOutScreen } from './ClaimSubmissionOutScreen';
+import { ProvideYourInformationScreen } from './ProvideYourInformationScreen';
 import { SearchArtistScreen } from './SearchArtistScreen';
 
 /** The fake back end's account, here without a team of its own. */
@@ -34,7 +38,8 @@ const SCREENS = {
   ClaimVendorLabelLearnMore: ClaimVendorLabelLearnMoreScreen,
   SearchForArtist: SearchArtistScreen,
   ClaimThisArtist: ClaimThisArtistScreen,
-  ProvideYourInformation: PlaceholderScreen,
+  ProvideYourInformation: ProvideYourInformationScreen,
+  ClaimSubmissionOut: ClaimSubmissionOutScreen,
   ReportArtistIssue: PlaceholderScreen,
   ArtistSelect: PlaceholderScreen,
   ArtistSelected: PlaceholderScreen,
@@ -50,7 +55,7 @@ export interface ClaimScreenOptions<R extends Route> {
 
 /**
  * The claim-entry screens on a root stack over a fresh store of every slice, with the
- * workers running against the fake back end; routes beyond them show the placeholder.
+ * workers running against the fake back end and the modal queue shown; routes beyond them show the placeholder.
  */
 export function renderClaimScreens<R extends Route>({ route, params, state, workers = true }: ClaimScreenOptions<R>) {
   const preloaded = fixtureState({
@@ -61,7 +66,7 @@ export function renderClaimScreens<R extends Route>({ route, params, state, work
   const test = makeTestStore<RootState>({
     reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
     preloadedState: preloaded,
-    families: workers ? [errorSagas, artistSearchSagas, artistClaimSagas, teamManagementSagas] : [],
+    families: workers ? [errorSagas, artistSearchSagas, artistClaimSagas, teamManagementSagas, oAuthSagas] : [],
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -79,6 +84,7 @@ export function renderClaimScreens<R extends Route>({ route, params, state, work
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <GlobalModalController />
     </Provider>,
   );
   return {
