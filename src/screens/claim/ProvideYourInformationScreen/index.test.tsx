@@ -93,6 +93,7 @@ describe('the claim form against the fake back end', () => {
         authIds: [],
       },
     ]);
+    await until(state => state.artistSearch.claimSubmitted);
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map(entry => entry.name)).toEqual(['ClaimSubmissionOut']),
     );
