@@ -99,7 +99,7 @@ export const tests = {
       await visible(page, ids.teamExists);
       await tap(page, ids.needHelp);
       await tap(page, ids.confirm);
-      await visible(page, 'ProvideYourInformation_Placeholder');
+      await visible(page, 'ProvideYourInformation');
 
       await back(page);
       await back(page);

@@ -39,7 +39,12 @@ type PartnerPage = Exclude<keyof typeof partnerAuthorizeOrigins, 'vexlo' | 'tavr
 
 /** A verification partner's page origin; an empty one means the fake back end's stand-in for that partner. */
 export function partnerAuthorizeOrigin(partner: PartnerPage): string {
-  return partnerAuthorizeOrigins[partner] || `${localServiceOrigin()}/fake-partner/${partner}`;
+  const origin = partnerAuthorizeOrigins[partner];
+  // Written out here so that a production bundle drops the stand-in's address.
+  if (!origin && process.env.APP_FLAVOUR === 'local') {
+    return `${localServiceOrigin()}/fake-partner/${partner}`;
+  }
+  return origin;
 }
 
 function redirectUri(partnerWord: string): string {
