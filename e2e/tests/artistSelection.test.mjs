@@ -99,7 +99,7 @@ export const tests = {
   async 'the user without a team lands in the claim flow'({ page, backend }) {
     await onRoad(page, 'no-team', async () => {
       await signInAs(page, backend, 'noTeam');
-      await visible(page, 'ClaimRequesterType_Placeholder', 20000);
+      await visible(page, 'ClaimRequesterAccessType', 20000);
       await expectNoSeriousA11yFindings(page, 'the claim flow');
       const teams = await page.evaluate(() => globalThis.__APP__.store.getState().user.teams);
       if (teams?.length) throw new Error('the user has teams');

@@ -3,6 +3,7 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { accountLoaders } from './accountLoaders';
+import { claimScreenLoaders } from './claimScreenLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
@@ -27,13 +28,22 @@ type Screen = React.ComponentType<object>;
 export const rootScreens = {
   InitialRoute: InitialRouteScreen as Screen,
   ArtistSelect: SelectArtistScreen as Screen,
-  ClaimRequesterType: PlaceholderScreen,
-  ClaimRequestInvite: PlaceholderScreen,
-  ClaimVendorLabelLearnMore: PlaceholderScreen,
-  SearchForArtist: PlaceholderScreen,
-  ClaimThisArtist: PlaceholderScreen,
-  ProvideYourInformation: PlaceholderScreen,
-  ClaimSubmissionOut: PlaceholderScreen,
+  ClaimRequesterType: lazyScreen('ClaimRequesterTypeScreen', claimScreenLoaders.requesterType as () => Promise<Screen>),
+  ClaimRequestInvite: lazyScreen('ClaimRequestInviteScreen', claimScreenLoaders.requestInvite as () => Promise<Screen>),
+  ClaimVendorLabelLearnMore: lazyScreen(
+    'ClaimVendorLabelLearnMoreScreen',
+    claimScreenLoaders.vendorLabelLearnMore as () => Promise<Screen>,
+  ),
+  SearchForArtist: lazyScreen('SearchArtistScreen', claimScreenLoaders.searchArtist as () => Promise<Screen>),
+  ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>),
+  ProvideYourInformation: lazyScreen(
+    'ProvideYourInformationScreen',
+    claimScreenLoaders.provideYourInformation as () => Promise<Screen>,
+  ),
+  ClaimSubmissionOut: lazyScreen(
+    'ClaimSubmissionOutScreen',
+    claimScreenLoaders.claimSubmissionOut as () => Promise<Screen>,
+  ),
   Settings: PlaceholderScreen,
   NotificationSettings: PlaceholderScreen,
   AccountDetails: PlaceholderScreen,
