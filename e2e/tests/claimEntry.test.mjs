@@ -2,6 +2,7 @@
 // search, and sees each artist's claim state (a team exists, a claim is pending); a label or
 // distributor reads how to get an invitation; a failed team check shows no earlier artist's answer.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
@@ -73,6 +74,7 @@ async function signInWithoutTeam(page, backend) {
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await visible(page, ids.requesterType, 20000);
   await visible(page, ids.settings);
+  await expectNoSeriousA11yFindings(page, 'the requester type page');
 }
 
 async function searchFor(page, text, quon) {
@@ -94,9 +96,11 @@ export const tests = {
       await tap(page, ids.artistCard);
       await visible(page, ids.search);
       await visible(page, ids.guide);
+      await expectNoSeriousA11yFindings(page, 'the claim search with its guide');
 
       await openFromSearch(page, 'lantern', 'B0TESTART2');
       await visible(page, ids.teamExists);
+      await expectNoSeriousA11yFindings(page, 'claim this artist, team exists');
       await tap(page, ids.needHelp);
       await tap(page, ids.confirm);
       await visible(page, 'ProvideYourInformation');
@@ -106,6 +110,7 @@ export const tests = {
       await visible(page, ids.searchBar);
       await openFromSearch(page, 'marlow', 'B0ARTIST03');
       await visible(page, ids.pending);
+      await expectNoSeriousA11yFindings(page, 'claim this artist, pending');
       const searches = backend.requests.filter(request => request.path.endsWith('/hydrate/artistSearch'));
       const queries = searches.map(request => request.body?.artistSearchString).join();
       if (queries !== 'lantern,marlow') throw new Error(`searched ${queries}, expected one search per query`);
@@ -117,8 +122,10 @@ export const tests = {
       await signInWithoutTeam(page, backend);
       await tap(page, ids.labelCard);
       await visible(page, ids.requestInvite);
+      await expectNoSeriousA11yFindings(page, 'the request-invite page');
       await tap(page, ids.inviteLearnMore);
       await visible(page, ids.learnMore);
+      await expectNoSeriousA11yFindings(page, 'the vendor and label page');
       await tap(page, ids.letUsKnow);
       const event = await page.evaluate(() => globalThis.__APP__.store.getState().oAuth.intercomEvent);
       if (event !== 'show_vendor_label_cannot_access_distribor') {

@@ -2,6 +2,7 @@
 // CD Baby on its stand-in page, and claims again without any partner after confirming; a claim over
 // the user's limit shows the limit text and keeps the saved claim.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const FORM = 'ProvideYourInformationScreen';
@@ -64,6 +65,7 @@ async function openForm(page, backend) {
     id => !document.querySelector(`[data-testid="${id}"]`)?.closest('[aria-disabled="true"]'),
     ids.submit,
   );
+  await expectNoSeriousA11yFindings(page, 'the claim form');
 }
 
 const claims = backend => backend.requests.filter(request => request.path === CLAIM_PATH).map(request => request.body);
@@ -87,6 +89,7 @@ export const tests = {
       await visible(page, ids.cdBabyDone);
       await tap(page, ids.submit);
       await visible(page, ids.submitted, 20000);
+      await expectNoSeriousA11yFindings(page, 'the claim submitted page');
       const [claim] = claims(backend);
       if (claim?.authIds?.length !== 1 || !/^verify-cdbaby/.test(claim.authIds[0])) {
         throw new Error(`claimed with ${JSON.stringify(claim)}`);
@@ -116,6 +119,7 @@ export const tests = {
       await control(backend, 'fail', { path: CLAIM_PATH, status: 400, message: 'Creating more claims than allowed.' });
       await tap(page, ids.submit);
       await visible(page, ids.errorModal);
+      await expectNoSeriousA11yFindings(page, 'the claim form error');
       const text = await shown(page, ids.errorModal).textContent();
       if (!text.includes('You must have one approved claim before you can claim more artists.')) {
         throw new Error(`the error modal says ${text}`);

@@ -22,7 +22,11 @@ export function FirstTimeGuide({ texts }: { texts: SearchArtistTexts }) {
     <View style={styles.guide}>
       {steps.map(({ step, icon, caption }) => (
         <View key={step} style={styles.guideStep}>
-          <View style={styles.guideImage} {...getAccessibilityLabels(caption, ids.guideImage(step))}>
+          <View
+            style={styles.guideImage}
+            accessibilityRole="image"
+            {...getAccessibilityLabels(caption, ids.guideImage(step))}
+          >
             <Icon icon={icon} size={GUIDE_ICON_SIZE} color={colors.primary} />
           </View>
           <Text
