@@ -5,6 +5,7 @@ import { privilegedTeamId } from '../../types/privilegedTeam';
 import type { TeamInfo } from '../../types/user';
 import { artistControlActions } from '../artistControl/actions';
 import { catalogActions } from '../catalog/actions';
+import { askOverviewAtSelection } from '../reporting/askedAtSelection';
 import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
 import { openLinkScreen } from '../deeplink/linkScreen';
@@ -111,6 +112,8 @@ export function* selectArtistWorker(action: SelectAction): SagaGenerator<void> {
       if (mayListInvitations(permissions)) {
         yield put(teamManagementActions.getInvitedMembers({ ...teamRequest, paginationToken: '' }));
       }
+      // The first screen after a selection is the overview; its report need not wait for it to draw.
+      yield call(askOverviewAtSelection, quon);
     },
     *followUp() {
       if (!deeplink || !artistQuon) {
