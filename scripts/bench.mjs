@@ -325,8 +325,7 @@ try {
     console.log(`  ${name.padEnd(10)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
   }
   console.log(
-    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` +
-      ' (goals: at most 1.00× for the first text, 1.20× for the first report)',
+    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` + ' (goal: at most 1.05×)',
   );
   console.log(`\nNavigation to first text, median of ${runs} cold loads`);
   console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.20×)`);
@@ -343,7 +342,9 @@ try {
     `\nMain road: navigation to the overview's first chart with data after a signed-in start on the artist` +
       ` (app) and to the baseline's value (baseline), median of ${runs} cold loads`,
   );
-  console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.50×)`);
+  console.log(
+    `  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goals: ≤ 2.00× on loopback, ≤ 1.10× over the link)`,
+  );
   for (const link of LINKS) {
     const [app, base, compressed] = ['app, first report', 'baseline', 'baseline, compressed'].map(name =>
       median(times[`${name}|${link.name}`]),
