@@ -129,10 +129,10 @@ function serveCompressed(distDir, apiOrigin) {
  * first element matching `selector` whose text (or `attribute`) matches `text` (any element when
  * there is no `text`). With `press`, the first element matching it is clicked as soon as it shows,
  * as a user would. With `stages` (the main road), it also marks when the welcome header shows, the
- * press, the artist selected and the first report filed in the store (the local build hands its
- * store to the page as `__APP__`), the signed-in area's first top tab drawn, and counts the store's
- * actions and React's commits between the press and the awaited element (a stand-in for React's
- * developer-tools hook counts the commits).
+ * press, the registration's teams, the artist selected and the first report filed in the store (the
+ * local build hands its store to the page as `__APP__`), the signed-in area's first top tab drawn,
+ * and counts the store's actions and React's commits between the press and the awaited element (a
+ * stand-in for React's developer-tools hook counts the commits).
  */
 /* global document, window, performance, MutationObserver -- runs in the page */
 function watchForFirstText({ selector, text, attribute, press, stages }) {
@@ -172,6 +172,7 @@ function watchForFirstText({ selector, text, attribute, press, stages }) {
         value.store.subscribe(() => {
           if (counting) marks.actions += 1;
           const state = value.store.getState();
+          mark('registered', (state.user?.teams?.length ?? 0) > 0);
           mark('artistSelected', state.user?.selectedArtistQuon);
           mark('reportFiled', Object.keys(state.reporting?.reports ?? {}).length > 0);
         });
@@ -239,6 +240,7 @@ function printStages(stages) {
   const STAGES = [
     ['welcome', 'welcome shown'],
     ['press', 'sign-in pressed'],
+    ['registered', 'registration filed'],
     ['artistSelected', 'artist selected'],
     ['signedInArea', 'signed-in area drawn'],
     ['reportFiled', 'report filed'],
