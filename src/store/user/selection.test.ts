@@ -94,6 +94,24 @@ describe('selecting an artist', () => {
   });
 
   it.each([
+    ['without a link', undefined, 1],
+    ['with a link to the reports', 'reports', 1],
+    ['with a link to another screen', 'songs', 0],
+  ])(
+    'asks for the overview’s report at selection only where the overview comes first: %s',
+    async (_name, action, asked) => {
+      const test = authTestStore([[takeEvery(userActions.selectArtist.type, selectArtistWorker)]], {
+        user: { teams: [team('team-1', ['B0ARTIST01'])], userInfo: testUser },
+      });
+      test.dispatch(select(action === undefined ? {} : { deeplink: { ...link, action } }));
+      await test.finished('selectArtist');
+      expect(test.payloadsOf('REPORTS::GET_REPORTS_OVERVIEW')).toHaveLength(asked);
+      expect(test.payloadsOf('CATALOG::GET_RECENTLY_ADDED')).toHaveLength(asked);
+      test.stop();
+    },
+  );
+
+  it.each([
     ['may send invitations', ['ReadReports', 'SendInvite'], 1],
     ['may cancel invitations', ['CancelInvite'], 1],
     ['may only read reports', ['ReadReports'], 0],

@@ -1,6 +1,6 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { QueryType, TeamPermissions, TeamType } from '../../types';
-import type { DeeplinkRecord } from '../../types/deeplinks';
+import { deepLinkAction, type DeeplinkRecord } from '../../types/deeplinks';
 import { privilegedTeamId } from '../../types/privilegedTeam';
 import type { TeamInfo } from '../../types/user';
 import { artistControlActions } from '../artistControl/actions';
@@ -112,8 +112,10 @@ export function* selectArtistWorker(action: SelectAction): SagaGenerator<void> {
       if (mayListInvitations(permissions)) {
         yield put(teamManagementActions.getInvitedMembers({ ...teamRequest, paginationToken: '' }));
       }
-      // The first screen after a selection is the overview; its report need not wait for it to draw.
-      yield call(askOverviewAtSelection, quon);
+      // Unless a link leads elsewhere, the overview is the first screen; its report need not wait for it to draw.
+      if (!deeplink || deeplink.action === deepLinkAction.reports) {
+        yield call(askOverviewAtSelection, quon);
+      }
     },
     *followUp() {
       if (!deeplink || !artistQuon) {
