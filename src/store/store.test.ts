@@ -107,9 +107,9 @@ describe('the action index', () => {
     Object.entries(actionIndex)
       .filter(([name]) => name.endsWith('Actions'))
       .forEach(([, namespace]) => collect(namespace as Record<string, unknown>));
-    // 316 from the namespace tables, plus the two set actions of the bundle loader.
-    expect(types).toHaveLength(318);
-    expect(new Set(types).size).toBe(318);
+    // 317 from the namespace tables, plus the two set actions of the bundle loader.
+    expect(types).toHaveLength(319);
+    expect(new Set(types).size).toBe(319);
     expect(types).toEqual(
       expect.arrayContaining([
         'REPORTS:GET_STATION_PERFORMANCE',

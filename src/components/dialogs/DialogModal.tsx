@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalView as Modal } from './ModalView';
 import { colors, containerStyles, glass } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
 

@@ -70,6 +70,8 @@ export interface OverviewScreenProps extends ReportScreenCommonProps {
   vexloLinkInProgress: boolean;
   albumsToPitch?: PitchRelease[];
   showMerchNotificationBanner: boolean;
+  /** The period key whose report the artist's selection asked for. */
+  askedAtSelection?: string;
 }
 
 export const overviewScreenSelector = reportScreenSelector<OverviewScreenProps, OverviewState>({
@@ -93,6 +95,7 @@ export const overviewScreenSelector = reportScreenSelector<OverviewScreenProps, 
   vexloLinkInProgress: state => state.vexlo.linkVexloChannelInProgress,
   albumsToPitch: getAlbumsToPitch,
   showMerchNotificationBanner: getShowMerchOverviewBanner,
+  askedAtSelection: state => state.reporting.askedAtSelection,
 });
 
 export interface VoiceScreenProps extends ReportScreenCommonProps {

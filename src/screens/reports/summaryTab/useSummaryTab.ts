@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { catalogActions } from '../../../store/catalog/actions';
 import type { Action } from '../../../store/core/action';
-import { getReportsHelper } from '../../../store/reporting/reportsHelper';
+import { getReportsHelper, summaryPeriodKey } from '../../../store/reporting/reportsHelper';
 import type { ReportScreenCommonProps } from '../../../store/viewModels';
-import { TimeRange } from '../../../types';
 import type { SummaryReportRequest } from '../../../types/reportRequests';
 import { reportUserAction, type ReportEventContext } from './reportEvents';
 
@@ -24,16 +23,13 @@ export interface SummaryTabConfig {
   withLocale?: boolean;
   /** What the tab does besides on a pull to refresh, right before it asks again. */
   beforeRefresh?: () => void;
+  /** The period key whose report someone else already asked for (the artist's selection): not asked again. */
+  askedElsewhere?: string;
 }
 
-/**
- * The period and artist a tab shows. The dates count only for a custom range,
- * and by their instants: a new Date of the same day is no new period.
- */
-function periodKey({ selectedRange, startDate, endDate, selectedArtist }: SummaryTabView): string {
-  const dates = selectedRange === TimeRange.Custom ? `${startDate?.getTime()}_${endDate?.getTime()}` : '';
-  return `${selectedRange}|${dates}|${selectedArtist ?? ''}`;
-}
+/** The period and artist a tab shows. */
+const periodKey = ({ selectedRange, startDate, endDate, selectedArtist }: SummaryTabView): string =>
+  summaryPeriodKey({ timeRange: selectedRange, startDate, endDate, artistQuon: selectedArtist });
 
 /**
  * The life of a summary tab: its request on mount and whenever the range, the
@@ -42,7 +38,7 @@ function periodKey({ selectedRange, startDate, endDate, selectedArtist }: Summar
  * with what the tab's own parts use besides.
  */
 export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
-  const { requestPath, summaryAction, withLocale, beforeRefresh } = config;
+  const { requestPath, summaryAction, withLocale, beforeRefresh, askedElsewhere } = config;
   const dispatch = useDispatch();
   const { user, selectedArtist, teamId, selectedRange, startDate, endDate, userLocale, inProgress } = view;
   const key = periodKey(view);
@@ -91,9 +87,11 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
   useEffect(() => {
     if (requestedKey.current !== key) {
       requestedKey.current = key;
-      request();
+      if (askedElsewhere !== key) {
+        request();
+      }
     }
-  }, [key, request]);
+  }, [key, request, askedElsewhere]);
 
   const [refreshing, setRefreshing] = useState(false);
   // Set while rendering, so the spinner stops in the same commit as the answer arrives.
