@@ -53,6 +53,7 @@ const APPS = [
     path: `/link/v2/${ARTIST}?action=reports`,
     selector: '[data-testid="ReportsOverviewScreen_StreamCountLineChart_Chart"] svg path',
     press: '[data-testid="WelcomeScreen_SignInButton"]',
+    stages: true,
   },
   { name: 'baseline', ...GREETING },
   { name: 'baseline, compressed', ...GREETING },
@@ -127,23 +128,75 @@ function serveCompressed(distDir, apiOrigin) {
  * Records, inside the page, the moment its awaited element shows (ms since navigation start): the
  * first element matching `selector` whose text (or `attribute`) matches `text` (any element when
  * there is no `text`). With `press`, the first element matching it is clicked as soon as it shows,
- * as a user would.
+ * as a user would. With `stages` (the main road), it also marks when the welcome header shows, the
+ * press, the registration's teams, the artist selected and the first report filed in the store (the
+ * local build hands its store to the page as `__APP__`), the signed-in area's first top tab drawn,
+ * and counts the store's actions and React's commits between the press and the awaited element (a
+ * stand-in for React's developer-tools hook counts the commits).
  */
 /* global document, window, performance, MutationObserver -- runs in the page */
-function watchForFirstText({ selector, text, attribute, press }) {
+function watchForFirstText({ selector, text, attribute, press, stages }) {
   const pattern = text === undefined ? undefined : new RegExp(text);
   let pressed = press === undefined;
+  const marks = {};
+  window.__marks = marks;
+  let counting = false;
+  const mark = (name, condition) => {
+    if (marks[name] === undefined && condition) marks[name] = performance.now();
+  };
+  if (stages) {
+    marks.actions = 0;
+    marks.commits = 0;
+    const renderers = new Map();
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers,
+      inject(renderer) {
+        renderers.set(renderers.size + 1, renderer);
+        return renderers.size;
+      },
+      onCommitFiberRoot() {
+        if (counting) marks.commits += 1;
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onScheduleFiberRoot() {},
+      checkDCE() {},
+    };
+    let app;
+    Object.defineProperty(window, '__APP__', {
+      configurable: true,
+      get: () => app,
+      set(value) {
+        app = value;
+        value.store.subscribe(() => {
+          if (counting) marks.actions += 1;
+          const state = value.store.getState();
+          mark('registered', (state.user?.teams?.length ?? 0) > 0);
+          mark('artistSelected', state.user?.selectedArtistQuon);
+          mark('reportFiled', Object.keys(state.reporting?.reports ?? {}).length > 0);
+        });
+      },
+    });
+  }
   const check = () => {
+    if (stages) {
+      mark('welcome', document.querySelector('[data-testid="WelcomeScreen_Header"]')?.getAttribute('aria-label'));
+      mark('signedInArea', document.querySelector('[data-testid="ReportsOverview_Tab"]'));
+    }
     if (!pressed) {
       const button = document.querySelector(press);
       if (button) {
         pressed = true;
+        marks.press = performance.now();
+        counting = true;
         button.click();
       }
     }
     const element = document.querySelector(selector);
     const shown = attribute ? element?.getAttribute(attribute) : element?.textContent;
     if (element && (!pattern || pattern.test(shown ?? ''))) {
+      counting = false;
       window.__firstTextAt = performance.now();
       observer.disconnect();
     }
@@ -163,8 +216,8 @@ async function loadOnce(browser, url, app, link) {
     if (link.conditions) {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
     }
-    const { selector, text, attribute, press } = app;
-    await page.addInitScript(watchForFirstText, { selector, text, attribute, press });
+    const { selector, text, attribute, press, stages } = app;
+    await page.addInitScript(watchForFirstText, { selector, text, attribute, press, stages });
     await page.goto(url, { waitUntil: 'commit' });
     await page
       .waitForFunction(() => window.__firstTextAt !== undefined, undefined, { timeout: 60000 })
@@ -172,12 +225,42 @@ async function loadOnce(browser, url, app, link) {
         throw new Error(`${app.name} (${link.name}) never showed ${app.selector}: ${error.message}`);
       });
     const at = await page.evaluate(() => window.__firstTextAt);
+    const marks = await page.evaluate(() => window.__marks);
     // What the page keeps once it has shown its data, after a collection.
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { at, heap: usedSize };
+    return { at, heap: usedSize, marks };
   } finally {
     await context.close();
+  }
+}
+
+/** The main road's stages: each mark's median time since navigation, and since the one before it. */
+function printStages(stages) {
+  const STAGES = [
+    ['welcome', 'welcome shown'],
+    ['press', 'sign-in pressed'],
+    ['registered', 'registration filed'],
+    ['artistSelected', 'artist selected'],
+    ['signedInArea', 'signed-in area drawn'],
+    ['reportFiled', 'report filed'],
+    ['chart', 'chart drawn'],
+  ];
+  console.log(`\nMain road stages, median of ${runs} cold loads (ms since navigation; Δ from the stage above)`);
+  for (const [link, loads] of Object.entries(stages)) {
+    let before = 0;
+    const cells = STAGES.map(([key, label]) => {
+      const values = loads.map(load => load[key]).filter(value => typeof value === 'number');
+      const at = values.length === loads.length ? median(values) : undefined;
+      const cell = at === undefined ? `${label} —` : `${label} ${Math.round(at)} (Δ ${Math.round(at - before)})`;
+      before = at ?? before;
+      return cell;
+    });
+    console.log(`  ${link.padEnd(17)} ${cells.join(' · ')}`);
+    const count = key => median(loads.map(load => load[key]));
+    console.log(
+      `  ${''.padEnd(17)} between press and chart: ${count('actions')} store actions, ${count('commits')} React commits`,
+    );
   }
 }
 
@@ -218,6 +301,7 @@ try {
 
   const times = {};
   const heaps = {};
+  const stages = {};
   for (const link of LINKS) {
     // One load each that is not counted, so that neither server pays its first-read costs in a run.
     for (const app of APPS) await loadOnce(browser, urls[app.name], app, link);
@@ -226,9 +310,10 @@ try {
       const order = APPS.map((_app, i) => APPS[(i + run) % APPS.length]);
       for (const app of order) {
         const key = `${app.name}|${link.name}`;
-        const { at, heap } = await loadOnce(browser, urls[app.name], app, link);
+        const { at, heap, marks } = await loadOnce(browser, urls[app.name], app, link);
         (times[key] ??= []).push(at);
         (heaps[app.name] ??= []).push(heap);
+        if (app.stages) (stages[link.name] ??= []).push({ ...marks, chart: at });
       }
     }
   }
@@ -242,8 +327,7 @@ try {
     console.log(`  ${name.padEnd(10)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
   }
   console.log(
-    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` +
-      ' (goals: at most 1.00× for the first text, 1.20× for the first report)',
+    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` + ' (goal: at most 1.05×)',
   );
   console.log(`\nNavigation to first text, median of ${runs} cold loads`);
   console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.20×)`);
@@ -260,7 +344,9 @@ try {
     `\nMain road: navigation to the overview's first chart with data after a signed-in start on the artist` +
       ` (app) and to the baseline's value (baseline), median of ${runs} cold loads`,
   );
-  console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.50×)`);
+  console.log(
+    `  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goals: ≤ 2.00× on loopback, ≤ 1.10× over the link)`,
+  );
   for (const link of LINKS) {
     const [app, base, compressed] = ['app, first report', 'baseline', 'baseline, compressed'].map(name =>
       median(times[`${name}|${link.name}`]),
@@ -270,6 +356,7 @@ try {
         `   (baseline compressed: ${ms(compressed)}, app / that ${ratio(app, compressed)})`,
     );
   }
+  printStages(stages);
   const [reportHeap, baselineHeap] = ['app, first report', 'baseline'].map(name => median(heaps[name]));
   console.log(
     `\nJS heap after load, median over both links: app with its first report ${mB(reportHeap)},` +

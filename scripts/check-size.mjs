@@ -6,14 +6,15 @@
 // main chunk is what every visit waits for before the first text; the packs, the GraphQL client
 // and the pictures are chunks and files of their own and do not count.
 //
-// The budget: 240 kB, above the 235 kB the main chunk measures now. It was 170 kB when the
-// chunk held the store, the clients and the kit alone (155 kB). Since then the signed-in navigator with
+// The budget: 240 kB, a little above the MEASURED kB of the production main chunk. It was 170 kB when
+// the chunk held the store, the clients and the kit alone (155 kB). Since then the signed-in navigator with
 // its screens, the legal pages, the country names and the gesture system have moved to chunks of their
 // own, but the start-up path itself has grown: React, React DOM and React Native Web are about 120 kB
 // of it, the store's reducers and workers (all registered at start, so any action finds its reducer
 // and watcher) with their clients about 45 kB, redux, redux-saga, react-redux and reselect about
-// 12 kB, the id tables of every text about 11 kB, and the welcome, first-login and error dialogs about
-// 6 kB (their modal library, about 9 kB, is a chunk fetched when the first dialog mounts). The next step down is loading store features on first use.
+// 12 kB, the id tables of every text about 11 kB, and the welcome, first-login and error dialogs (their
+// modal library, about 8 kB, is fetched in the browser when a dialog first mounts or opens). The next
+// step down is loading store features on first use.
 // Raise it only with a reason in the commit; split a screen or a library off into a chunk of its own first.
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -3,6 +3,7 @@
 // the live-streaming channel linked through the stand-in authorisation page and unlinked, twice.
 import { mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -127,6 +128,7 @@ async function linkChannel(page) {
   // The reports tab congratulates on every completed link, whichever tab started it; the user closes it.
   const success = page.getByTestId('VexloSuccessModal_ContinueButton');
   await success.first().waitFor({ timeout: 10000 });
+  await expectNoSeriousA11yFindings(page, 'the link success');
   for (let shown = 0; shown < 3 && (await success.count()); shown += 1) {
     await success.first().click();
     await page.waitForTimeout(500);
@@ -137,6 +139,7 @@ async function linkChannel(page) {
 async function unlinkChannel(page) {
   await page.getByTestId(ids.unlink).click();
   await visible(page, ids.unlinkModal);
+  await expectNoSeriousA11yFindings(page, 'the unlink question');
   await page.getByTestId(`${ids.unlinkModal}_ConfirmButton`).click();
   await visible(page, ids.toast);
   await page.getByText('Your Vexlo channel has been removed').waitFor({ timeout: 5000 });
@@ -152,9 +155,11 @@ export const tests = {
       const uploads = recordRequests(page, '/fake-upload/images/');
       const addresses = recordRequests(page, '/V1/artist/images/upload');
       await openArtistTools(page, backend, 'team');
+      await expectNoSeriousA11yFindings(page, 'the account tab');
       await pickPicture(page, ids.addBackground, 2000, 1000);
       await visible(page, ids.backgroundScreen);
       await page.getByText(RESOLUTION_WARNING).waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'a picture too small');
       if (!(await isDisabled(page, ids.save))) throw new Error('Save is enabled for a picture too small');
 
       await pickPicture(page, ids.uploadNew, 3840, 2880);
@@ -163,6 +168,7 @@ export const tests = {
       await page.getByTestId(ids.save).click();
       await visible(page, ids.confirmation);
       await page.getByText('Success!').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the upload confirmation');
       const address = JSON.parse(addresses[0]?.body ?? '{}');
       if (address.imageType !== 'ARTIST_BACKGROUND_IMAGE' || !/^image\/(jpeg|png)$/.test(address.fileExtension))
         throw new Error(`upload address asked for ${JSON.stringify(address)}`);
@@ -181,6 +187,7 @@ export const tests = {
       await page.getByTestId(ids.save).click();
       await visible(page, ids.errorModal);
       if (await page.getByText('Success!').count()) throw new Error('a failed upload was confirmed');
+      await expectNoSeriousA11yFindings(page, 'the failed upload');
       await page.getByTestId(`${ids.errorModal}_Dismiss`).click();
       await page.getByTestId(ids.errorModal).waitFor({ state: 'detached', timeout: 5000 });
       if (await isDisabled(page, ids.save)) throw new Error('the picture was dropped');
@@ -197,8 +204,10 @@ export const tests = {
       await visible(page, ids.addBackgroundNoPermission);
       await page.getByText('Contact your artist team admin or owner').first().waitFor();
       if (await page.getByTestId('AccountScreen_EditBackgroundButton').count()) throw new Error('a viewer may edit');
+      await expectNoSeriousA11yFindings(page, "the viewer's account tab");
       await page.getByTestId(ids.liveTab).click();
       await visible(page, 'LiveScreen_VexloLinkButtonNoPermission');
+      await expectNoSeriousA11yFindings(page, "the viewer's live tab");
     });
   },
 
@@ -208,7 +217,9 @@ export const tests = {
       await openArtistTools(page, backend, 'team');
       await page.getByTestId(ids.liveTab).click();
       await visible(page, ids.link);
+      await expectNoSeriousA11yFindings(page, 'the live tab');
       await linkChannel(page);
+      await expectNoSeriousA11yFindings(page, 'the linked channel');
       await waitFor('link request', async () => links.length === 1);
       const body = JSON.parse(links[0].body);
       if (body.artistQuon !== 'B0TESTART1' || !body.authId) throw new Error(`link request ${links[0].body}`);

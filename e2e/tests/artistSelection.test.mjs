@@ -2,6 +2,7 @@
 // of them opened in the reports tabs; the privileged user's search of the whole catalog; the user
 // without a team sent on to the claim flow.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const SCREEN = 'SelectArtistScreen';
@@ -62,14 +63,17 @@ export const tests = {
       await visible(page, SCREEN);
       await expectRows(page, ['B0TESTART1', 'B0TESTART2', 'B0TESTART3']);
       await visible(page, `${SCREEN}_ClaimAnArtist_Button`);
+      await expectNoSeriousA11yFindings(page, 'artist selection');
 
       await page.getByTestId(SEARCH_BAR).fill('LAN');
       await expectRows(page, ['B0TESTART2']);
+      await expectNoSeriousA11yFindings(page, 'artist selection filtered');
       await page.getByTestId(SEARCH_BAR).fill('');
       await expectRows(page, ['B0TESTART1', 'B0TESTART2', 'B0TESTART3']);
 
       await page.getByTestId(`${ROW}B0TESTART3`).click();
       await expectReportsFor(page, 'B0TESTART3');
+      await expectNoSeriousA11yFindings(page, 'the reports of the picked artist');
     });
   },
 
@@ -82,6 +86,7 @@ export const tests = {
       }
       await page.getByTestId(SEARCH_BAR).fill('marlow');
       await expectRows(page, ['B0ARTIST03']);
+      await expectNoSeriousA11yFindings(page, 'artist search');
       const searches = backend.requests.filter(request => request.path.endsWith('/hydrate/artistSearch'));
       if (searches.map(request => request.body?.artistSearchString).join() !== 'marlow') {
         throw new Error(`searched ${JSON.stringify(searches.map(request => request.body))}, expected one search`);
@@ -94,7 +99,8 @@ export const tests = {
   async 'the user without a team lands in the claim flow'({ page, backend }) {
     await onRoad(page, 'no-team', async () => {
       await signInAs(page, backend, 'noTeam');
-      await visible(page, 'ClaimRequesterType_Placeholder', 20000);
+      await visible(page, 'ClaimRequesterAccessType', 20000);
+      await expectNoSeriousA11yFindings(page, 'the claim flow');
       const teams = await page.evaluate(() => globalThis.__APP__.store.getState().user.teams);
       if (teams?.length) throw new Error('the user has teams');
     });

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 export const tests = {
   async 'the app boots under "main" with its store'({ page, backend }) {
     await page.goto(backend.url);
@@ -7,5 +8,6 @@ export const tests = {
       throw new Error(`store slices missing: ${state.join(', ')}`);
     }
     await page.getByTestId('App_Root').waitFor({ timeout: 10000 });
+    await expectNoSeriousA11yFindings(page, 'the first screen');
   },
 };

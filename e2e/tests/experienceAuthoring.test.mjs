@@ -2,6 +2,7 @@
 // chromium's synthetic microphone, a headline over the release's artwork, and a saved draft; a
 // file too short for an intro; a failing upload and a failing submit, each with its way out.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -137,13 +138,17 @@ export const tests = {
   }) {
     await onRoad(page, 'draft', async () => {
       const offered = await openWizard(page, backend);
+      await expectNoSeriousA11yFindings(page, "the wizard's first step");
       await recordTake(page, 5);
+      await expectNoSeriousA11yFindings(page, 'the recorded take');
       await headlineAndArtwork(page, 'New album out now');
+      await expectNoSeriousA11yFindings(page, 'the preview step');
       await page.getByTestId(ids.name).fill('Spring intro');
       await enabled(page, ids.saveDraft);
       await page.getByTestId(ids.saveDraft).click();
       await visible(page, ids.newReleases, 30000);
       await page.getByText('Draft saved').waitFor({ timeout: 15000 });
+      await expectNoSeriousA11yFindings(page, 'the new releases with the draft');
       await announced(page, offered);
     });
   },
@@ -154,6 +159,7 @@ export const tests = {
       await pickFile(page, 2);
       await visible(page, `${ids.validationError}_Text`);
       await page.getByText(/between 3.15 seconds/).waitFor();
+      await expectNoSeriousA11yFindings(page, 'the length warning');
       if (await page.getByTestId(ids.audioExists).count()) throw new Error('a file too short was taken');
     });
   },
@@ -166,10 +172,12 @@ export const tests = {
       await backend.fail({ path: '/fake-upload/assets/', prefix: true, method: 'PUT', times: 1 });
       await page.getByTestId(ids.next).click();
       await visible(page, ids.errorModal);
+      await expectNoSeriousA11yFindings(page, 'the failed upload');
       await page.getByTestId(`${ids.errorModal}_Dismiss`).click();
       await visible(page, ids.audioExists);
       await page.getByTestId(ids.next).click();
       await visible(page, ids.headline, 30000);
+      await expectNoSeriousA11yFindings(page, 'the headline step');
       forgiveFailures(errors, 500);
     });
   },
@@ -188,6 +196,7 @@ export const tests = {
       await backend.fail({ path: '/V1/artist/experience/create', status: 500, times: 1 });
       await page.getByTestId(ids.submit).click();
       await visible(page, ids.failure, 30000);
+      await expectNoSeriousA11yFindings(page, 'the failed submit');
       await page.getByTestId(`${ids.failure}_ConfirmButton`).click();
       await enabled(page, ids.submit);
       await page.getByTestId(ids.submit).click();

@@ -3,6 +3,7 @@
 // its inputs (typing, focus, the dropdown panel and the catalog picker); the tooltip, the cards and the
 // paged carousel.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
@@ -50,6 +51,7 @@ async function onPreview(page, backend, name, check) {
   try {
     await page.goto(`${backend.url}/?kitPreview`);
     await page.getByTestId(ids.screen).waitFor({ timeout: 15000 });
+    await expectNoSeriousA11yFindings(page, 'the kit preview');
     await check();
   } catch (error) {
     mkdirSync(SHOTS, { recursive: true });
@@ -74,6 +76,8 @@ export const tests = {
   async 'a preset and a custom range are chosen in the time-range picker and handed back on Done'({ page, backend }) {
     await onPreview(page, backend, 'time-range', async () => {
       await page.getByTestId(ids.openTimeRange).click();
+      await page.getByTestId(`${ids.timeRange}_twentyEightDays`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the time-range picker');
       await page.getByTestId(`${ids.timeRange}_twentyEightDays`).click();
       await page.getByTestId(`${ids.timeRange}_Dismiss`).click();
       await expectResult(page, await rangeText(page, 'twentyEightDays'));
@@ -82,6 +86,7 @@ export const tests = {
       await page.getByTestId(`${ids.timeRange}_Custom`).click();
       await page.getByTestId(`${ids.timeRange}_CustomStart_DateField_Input`).fill('2024-02-20');
       await page.getByText('Feb 20, 2024').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the custom range');
       await page.getByTestId(`${ids.timeRange}_Dismiss`).click();
       await expectResult(page, `custom 2024-02-20 ${await today(page)}`);
     });
@@ -90,6 +95,8 @@ export const tests = {
   async 'an overflow menu runs the chosen row once the sheet has gone'({ page, backend }) {
     await onPreview(page, backend, 'overflow', async () => {
       await page.getByTestId(ids.openOverflow).click();
+      await page.getByTestId(`${ids.overflow}_ItemPitch`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the overflow menu');
       await page.getByTestId(`${ids.overflow}_ItemPitch`).click();
       await gone(page, `${ids.overflow}_Dismiss`);
       await expectResult(page, 'chose Pitch');
@@ -104,6 +111,8 @@ export const tests = {
     await page.context().route('https://x.com/**', route => route.fulfill({ status: 200, body: 'post' }));
     await onPreview(page, backend, 'share', async () => {
       await page.getByTestId(ids.openShare).click();
+      await page.getByTestId(`${ids.share}_CopyLinkButton`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the share menu');
       await page.getByTestId(`${ids.share}_CopyLinkButton`).click();
       await expectResult(page, 'copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -129,6 +138,7 @@ export const tests = {
     await onPreview(page, backend, 'modals', async () => {
       await page.getByTestId(ids.queueModals).click();
       await page.getByText('First came from the queue').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'a queued modal');
       if (await page.getByText('Second came from the queue').count()) throw new Error('both modals are shown');
       await page.mouse.click(20, 20);
       await page.keyboard.press('Escape');
@@ -145,6 +155,7 @@ export const tests = {
     await onPreview(page, backend, 'toasts', async () => {
       await page.getByTestId(ids.queueToasts).click();
       await page.getByText('Link copied').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'a toast');
       if (await page.getByText('Card saved').count()) throw new Error('both toasts are shown');
       await page.getByText('Card saved').waitFor({ timeout: 6000 });
       if (await page.getByText('Link copied').count()) throw new Error('the first toast is still drawn');
@@ -157,6 +168,7 @@ export const tests = {
       await page.getByTestId(ids.openTerms).click();
       const frame = page.locator('iframe[data-testid="TermsOfUseModal_TermsWebView"]');
       await frame.waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the terms of use');
       const sandbox = await frame.getAttribute('sandbox');
       if (sandbox !== 'allow-same-origin') throw new Error(`frame sandbox "${sandbox}"`);
       await page.getByTestId('TermsOfUseModal_CloseTermsButton').click();
@@ -174,6 +186,7 @@ export const tests = {
       const search = page.getByTestId(inputIds.search);
       await search.fill('Nova');
       await expectResult(page, 'search "Nova"');
+      await expectNoSeriousA11yFindings(page, 'a search box with text');
       await page.getByTestId(`${inputIds.search}_Clear`).click();
       await expectResult(page, 'search ""');
       if ((await search.inputValue()) !== '') throw new Error('the clear button left text behind');
@@ -201,6 +214,7 @@ export const tests = {
       await page.getByText('15 characters max').waitFor({ timeout: 5000 });
       await page.getByTestId(`${inputIds.radio}_Item_1`).click();
       await expectResult(page, 'radio 1');
+      await expectNoSeriousA11yFindings(page, 'a typed text field and a chosen option');
     });
   },
 
@@ -209,6 +223,7 @@ export const tests = {
       const search = page.getByTestId(`${inputIds.genres}_Search`);
       await search.click();
       await page.getByText('Indie Rock').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the dropdown panel');
       await search.pressSequentially('pun');
       await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByRole('button', { name: 'Punk' }).click();
@@ -220,6 +235,7 @@ export const tests = {
       await page.getByText('Indie Rock').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId(`${inputIds.genres}_Search_RightButton`).click();
       await page.getByText('2 selected. To add more, remove one first.').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the full dropdown panel');
       await page.getByRole('button', { name: 'Indie Rock' }).click();
       const chips = page.getByTestId(`${inputIds.genreChips}-BoxList-Box-Title`);
       if ((await chips.count()) !== 2) throw new Error(`${await chips.count()} chips after a refused option`);
@@ -236,10 +252,13 @@ export const tests = {
     await onPreview(page, backend, 'catalog-picker', async () => {
       await page.getByTestId(inputIds.tracks).fill('tide');
       await page.getByTestId(`${inputIds.tracks}_SearchResultT000000001`).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(`${inputIds.tracks}_SearchResultT000000002`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the songs found');
       await page.getByTestId(`${inputIds.tracks}_SearchResultT000000002`).click();
       await expectResult(page, 'picked T000000002');
       await page.getByTestId(`${inputIds.tracks}_SelectedResultT000000002`).waitFor({ timeout: 5000 });
       await page.getByTestId(`${inputIds.tracks}_MaxSelectedResultsText`).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the picked song');
       if (await page.getByTestId(inputIds.tracks).count()) throw new Error('the search box stayed at the maximum');
     });
   },
@@ -250,6 +269,7 @@ export const tests = {
       await page.getByTestId(`${ids.tooltip}_Icon`).click();
       await message.waitFor({ timeout: 5000 });
       if ((await message.textContent()) !== 'Pick what is wrong with the profile.') throw new Error('wrong message');
+      await expectNoSeriousA11yFindings(page, 'the open tooltip');
       await page.mouse.click(5, 5);
       await message.waitFor({ state: 'detached', timeout: 5000 });
 
@@ -269,6 +289,7 @@ export const tests = {
       if (await answer.count()) throw new Error('the info card starts open');
       await page.getByTestId(`${ids.infoCard}_Button`).click();
       await answer.waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the open info card');
       await answer.click();
       await answer.waitFor({ state: 'detached', timeout: 5000 });
     });
@@ -287,6 +308,7 @@ export const tests = {
       );
       if (await marked(0)) throw new Error('the first dot stays marked');
       await page.getByText('Speak slowly and clearly').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, "the carousel's last page");
     });
   },
 };

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
 const pack = name => JSON.parse(readFileSync(new URL(`../../src/strings/packs/${name}`, import.meta.url), 'utf8'));
@@ -33,6 +34,7 @@ export const tests = {
         if (shown !== expected) throw new Error(`${code} shows "${shown}", expected "${expected}"`);
         const lang = await localized.evaluate(() => document.documentElement.lang);
         if (lang !== code.replace('_', '-')) throw new Error(`${code} page says lang="${lang}"`);
+        await expectNoSeriousA11yFindings(localized, `the welcome screen in ${code}`);
       } finally {
         await context.close();
       }

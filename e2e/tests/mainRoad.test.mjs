@@ -2,6 +2,7 @@
 // ranges with the numbers the fake back end made up for them; the other summary tabs; a failed report
 // and its reload.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -121,7 +122,9 @@ async function expectReportOf(page, answer) {
 
 async function pickRange(page, range, label) {
   await page.getByTestId('Header_DatePickerToggle').click();
-  await page.getByTestId(`Header_TimeRangePicker_${range}`).click({ timeout: 10000 });
+  await page.getByTestId(`Header_TimeRangePicker_${range}`).waitFor({ timeout: 10000 });
+  await expectNoSeriousA11yFindings(page, 'the time-range picker');
+  await page.getByTestId(`Header_TimeRangePicker_${range}`).click();
   // The sheet's Done button.
   await page.getByTestId('Header_TimeRangePicker_Dismiss').click();
   await page.waitForFunction(
@@ -137,6 +140,13 @@ function forgiveFailedReports(errors) {
     if (/status (code |of )?503/.test(errors[index])) errors.splice(index, 1);
   }
 }
+
+const SUMMARY_TABS = [
+  ['ReportsOverview_Tab', OVERVIEW],
+  ['Fans_Tab', 'FansScreen'],
+  ['Voice_Tab', 'VoiceScreen'],
+  ['Programming_Tab', 'ProgrammingScreen'],
+];
 
 export const tests = {
   async 'the team user signs in, picks an artist and reads its reports for three ranges and on every summary tab'({
@@ -158,6 +168,7 @@ export const tests = {
       expectHeadersAndBody(week, { daysBack: 6, granularity: 'DAY' });
       const weekAnswer = await answerTo(week);
       await expectReportOf(page, weekAnswer);
+      await expectNoSeriousA11yFindings(page, 'the overview');
 
       await pickRange(page, 'twentyEightDays', 'Last 28 days');
       const month = await nextRequest(page, requests, 1);
@@ -181,13 +192,16 @@ export const tests = {
       await visible(page, 'FansScreen_FanTiersLineGraph_Title');
       await visible(page, 'FansScreen_SuperFanTiersLineGraph_Title');
       await visible(page, 'FansScreen_TopCountriesTable_Item0');
+      await expectNoSeriousA11yFindings(page, 'the fans tab');
       await page.getByTestId('Voice_Tab').click();
       await visible(page, 'HalviIndexChart_Header_Title');
       await visible(page, 'VoiceScreen_TotalVoiceRequeststLineChart_Title');
       await visible(page, 'VoiceScreen_StreamingDetailsTable_Item3');
+      await expectNoSeriousA11yFindings(page, 'the voice tab');
       await page.getByTestId('Programming_Tab').click();
       await visible(page, 'ProgrammingScreen_FeaturedPlaylistsTable_Item0');
       await visible(page, 'ProgrammingScreen_FeaturedStationsTable_Item0');
+      await expectNoSeriousA11yFindings(page, 'the programming tab');
     });
   },
 
@@ -206,12 +220,47 @@ export const tests = {
       const error = page.getByTestId(OVERVIEW).getByText(ERROR_TEXT);
       await error.waitFor({ timeout: 15000 });
       if (await page.getByTestId(STREAMS_TITLE).count()) throw new Error('a graph shows without a report');
+      await expectNoSeriousA11yFindings(page, 'the overview with its error');
 
       await backend.reset();
       const sent = requests.length;
       await error.click();
       await expectReportOf(page, await answerTo(await nextRequest(page, requests, sent)));
       if (await error.count()) throw new Error('the error stays after the report came');
+      forgiveFailedReports(errors);
+    });
+  },
+
+  async 'a first report that fails shows each summary tab’s error alone, and its retry the report'({
+    page,
+    backend,
+    errors,
+  }) {
+    const requests = recordOverviewRequests(page);
+    await onRoad(page, 'first-error', async () => {
+      await backend.fail({ path: '/V1/report/-', status: 503 });
+      await page.goto(backend.url);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+      await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+      for (const [tab, screen] of SUMMARY_TABS) {
+        await page.getByTestId(tab).click({ timeout: 15000 });
+        const error = page.getByTestId(screen).getByText(ERROR_TEXT);
+        await error.waitFor({ timeout: 15000 });
+        // Long enough for the lookups the failed tab started to end, which share its error slot.
+        await page.waitForLoadState('networkidle');
+        if (!(await error.isVisible())) throw new Error(`the error of ${screen} went`);
+        if (await page.getByTestId(screen).getByText('No stats for this time period').count())
+          throw new Error(`${screen} shows empty tables under its error`);
+        await expectNoSeriousA11yFindings(page, `${screen} with its error`);
+      }
+      await page.getByTestId('ReportsOverview_Tab').click();
+      if (await page.getByTestId(`${OVERVIEW}_StreamSourcesBarChart_Title`).count())
+        throw new Error('the overview draws source bars without a report');
+
+      await backend.reset();
+      const sent = requests.length;
+      await page.getByTestId(OVERVIEW).getByText(ERROR_TEXT).click();
+      await expectReportOf(page, await answerTo(await nextRequest(page, requests, sent)));
       forgiveFailedReports(errors);
     });
   },

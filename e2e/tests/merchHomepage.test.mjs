@@ -2,6 +2,7 @@
 // print-on-demand programme's landing and a help page; the overview's merch banner; a failed
 // collection load; and a curator without the programme right.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -54,9 +55,14 @@ export const tests = {
       await openMerchTab(page);
       await page.getByText('Your products (3)').waitFor({ timeout: 15000 });
       await page.getByText('Paper Satellites Tour T-Shirt').waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the merch homepage');
 
       await page.getByTestId(`${card('M0MERCH001')}_OpenActionSheet`).click();
+      await visible(page, `${sheet('M0MERCH001')}_ShareThisProduct`, 10000);
+      await expectNoSeriousA11yFindings(page, "a product's sheet");
       await page.getByTestId(`${sheet('M0MERCH001')}_ShareThisProduct`).click();
+      await visible(page, `${SHARE_MENU}_CopyLinkButton`, 10000);
+      await expectNoSeriousA11yFindings(page, "a product's share menu");
       await page.getByTestId(`${SHARE_MENU}_CopyLinkButton`).click({ timeout: 10000 });
       await page.getByText('Copied').first().waitFor({ timeout: 5000 });
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -73,15 +79,18 @@ export const tests = {
         throw new Error(`removal sent ${JSON.stringify(removal)}`);
       }
       await page.getByText('Product removed').first().waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the removal toast');
       await page.getByText('Your products (2)').waitFor({ timeout: 10000 });
       await gone(page, card('M0MERCH003'));
 
       await page.getByTestId('TavrinOnlyBody_Card_GoButton').click();
       await visible(page, 'TavrinLandingScreen_HeaderCard', 10000);
+      await expectNoSeriousA11yFindings(page, "the programme's landing");
       const link = page.getByTestId('TavrinLandingFAQ_FAQ2_Link');
       if (await link.count()) throw new Error('a question starts open');
       await page.getByTestId('TavrinLandingFAQ_2_Button').click();
       await link.waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'an open question');
       await page.getByTestId('TavrinLandingScreen_HeaderCard').click();
       await gone(page, 'TavrinLandingScreen_HeaderCard');
 
@@ -97,7 +106,9 @@ export const tests = {
     await onRoad(page, 'banner', async () => {
       // This artist has no release to pitch, so no pitch invitation takes the banner's place.
       await openOverview(page, backend, 'team', 'B0TESTART3');
-      await page.getByTestId('ReportsOverviewScreen_MerchNotificationBanner_Button').click({ timeout: 15000 });
+      await visible(page, 'ReportsOverviewScreen_MerchNotificationBanner_Button');
+      await expectNoSeriousA11yFindings(page, 'the overview with the merch banner');
+      await page.getByTestId('ReportsOverviewScreen_MerchNotificationBanner_Button').click();
       await visible(page, 'ArtistMerchHomepage_Help');
       await page.waitForFunction(
         () => document.querySelector('[data-testid="Merch_Tab"]')?.getAttribute('aria-selected') === 'true',
@@ -118,9 +129,11 @@ export const tests = {
       await openMerchTab(page);
       await visible(page, 'ArtistMerchHomepage_ErrorModal');
       await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the error dialog');
       await page.getByTestId('ArtistMerchHomepage_ErrorModal_Dismiss').click();
       await gone(page, 'ArtistMerchHomepage_ErrorModal');
       await visible(page, 'ArtistMerchHomepage_HereIsWhatToDoLink');
+      await expectNoSeriousA11yFindings(page, 'the empty collection');
       for (let index = errors.length - 1; index >= 0; index -= 1) {
         if (/503/.test(errors[index])) errors.splice(index, 1);
       }
@@ -133,6 +146,7 @@ export const tests = {
       await openMerchTab(page);
       await page.getByText('Your products (3)').waitFor({ timeout: 15000 });
       await page.getByText('Contact your artist team owner to create merch').waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, "the curator's merch homepage");
       if (await page.getByTestId('TavrinOnlyBody_Card_GoButton').count()) throw new Error('the create button shows');
     });
   },

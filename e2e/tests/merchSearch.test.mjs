@@ -1,6 +1,7 @@
 // Roads through the merch search page (search, select, the already-added notice, the leave guard, adding
 // to the collection) and the page of all curated products (filter, removal); failed searches and updates.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -80,16 +81,20 @@ export const tests = {
       await openMerchTab(page, backend);
       await page.getByTestId(ADD_BUTTON).click();
       await visible(page, SEARCH_BOX);
+      await expectNoSeriousA11yFindings(page, 'the merch search');
       await selectTwoTourProducts(page);
+      await expectNoSeriousA11yFindings(page, 'the products found, two selected');
 
       await page.getByTestId(found('M0MERCH001')).click();
       await visible(page, 'MerchProductAlreadyAddedModal_Confirm');
+      await expectNoSeriousA11yFindings(page, 'the already-added notice');
       await page.getByTestId('MerchProductAlreadyAddedModal_Confirm_ConfirmButton').click();
       await gone(page, 'MerchProductAlreadyAddedModal_Confirm');
 
       await closeResults(page);
       await page.getByTestId(`${MANUAL}_Header_Back`).click();
       await visible(page, LEAVE_MODAL);
+      await expectNoSeriousA11yFindings(page, 'the leave guard');
       await page.getByTestId(`${LEAVE_MODAL}_CancelButton`).click();
       await gone(page, LEAVE_MODAL);
       await page.getByText('Add selected (2)').waitFor({ timeout: 5000 });
@@ -104,6 +109,7 @@ export const tests = {
         throw new Error(`the update sent ${JSON.stringify(sent)}`);
       }
       await visible(page, 'MerchAddedConfirmationModal_Confirm');
+      await expectNoSeriousA11yFindings(page, 'the added confirmation');
       await page.getByTestId('MerchAddedConfirmationModal_Confirm_ConfirmButton').click();
       await gone(page, 'MerchAddedConfirmationModal_Confirm');
       if ((await page.getByTestId('ArtistMerchHomepage_Help').count()) !== 1)
@@ -121,6 +127,7 @@ export const tests = {
       await visible(page, `${SEE_ALL_PAGE}_SearchCuratedMerch`);
       await page.getByText('Your products (3)').filter({ visible: true }).waitFor({ timeout: 10000 });
       await visible(page, curated('M0MERCH001'));
+      await expectNoSeriousA11yFindings(page, 'every curated product');
 
       await page.getByTestId(`${SEE_ALL_PAGE}_SearchCuratedMerch`).pressSequentially('vinyl');
       await gone(page, curated('M0MERCH001'));
@@ -128,6 +135,8 @@ export const tests = {
       if (await page.getByTestId(curated('M0MERCH004')).count()) throw new Error('the poster passes the filter');
 
       await page.getByTestId(`${curated('M0MERCH003')}_Overflow`).click();
+      await visible(page, `${curated('M0MERCH003')}_ActionSheet_RemoveFromList`);
+      await expectNoSeriousA11yFindings(page, "a curated product's sheet");
       const update = page.waitForRequest(request => request.url().endsWith('/V1/collections/update'));
       await page.getByTestId(`${curated('M0MERCH003')}_ActionSheet_RemoveFromList`).click();
       const sent = (await update).postDataJSON();
@@ -153,6 +162,7 @@ export const tests = {
       await backend.fail({ path: '/V1/merch/search', status: 503, times: 1 });
       await searchFor(page, ' tote');
       await visible(page, `${MANUAL}_ErrorModal`);
+      await expectNoSeriousA11yFindings(page, 'the failed search');
       await page.getByTestId(`${MANUAL}_ErrorModal_Dismiss`).click();
       await gone(page, `${MANUAL}_ErrorModal`);
       await page.getByText('No matching products found').waitFor({ timeout: 5000 });

@@ -1,6 +1,7 @@
 // Roads through the navigators: sign-in to artist selection, the reports tab with its header, range
 // picker and tabs, the artist-tools tab, and a page opened at a link address.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -57,10 +58,12 @@ export const tests = {
       if ((await page.getByTestId('Header_Title').first().textContent()) !== 'Reports')
         throw new Error('no Reports title');
       await expectSelected(page, 'ReportsOverview_Tab');
+      await expectNoSeriousA11yFindings(page, 'the reports tab');
       if ((await selectedArtist(page)) !== ARTIST) throw new Error('the chosen artist is not selected');
 
       await page.getByTestId('Header_DatePickerToggle').click();
       await visible(page, 'Header_TimeRangePicker_Custom');
+      await expectNoSeriousA11yFindings(page, 'the time-range picker');
       await page.getByTestId('Header_TimeRangePicker_twentyEightDays').click();
       await page.getByTestId('Header_TimeRangePicker_Dismiss').click();
       await page.waitForFunction(
@@ -71,6 +74,7 @@ export const tests = {
 
       await page.getByTestId('Fans_Tab').click();
       await expectSelected(page, 'Fans_Tab');
+      await expectNoSeriousA11yFindings(page, 'the fans tab');
     });
   },
 
@@ -86,8 +90,10 @@ export const tests = {
         await visible(page, id);
       }
       await expectSelected(page, 'Profile_Tab');
+      await expectNoSeriousA11yFindings(page, 'the artist-tools tab');
       await page.getByTestId('Live_Tab').click();
       await expectSelected(page, 'Live_Tab');
+      await expectNoSeriousA11yFindings(page, 'the live tab');
     });
   },
 
@@ -97,6 +103,7 @@ export const tests = {
       await signIn(page);
       await visible(page, 'Header_DatePickerToggle');
       await expectSelected(page, 'Songs_Tab');
+      await expectNoSeriousA11yFindings(page, 'the songs tab');
       if ((await selectedArtist(page)) !== OTHER_ARTIST) throw new Error('the linked artist is not selected');
       const stored = await page.evaluate(() => globalThis.__APP__.store.getState().deeplink.deeplink);
       if (stored !== undefined) throw new Error('the followed link is still stored');

@@ -1,5 +1,6 @@
 // A road through the new-releases tab: the releases, the announcements summary and the see-all list.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -74,14 +75,17 @@ export const tests = {
         undefined,
         { timeout: 15000 },
       );
+      await expectNoSeriousA11yFindings(page, 'the new releases');
 
       // Archive the first announcement from its long-press menu; the summary asks again once the change ended.
       const stateChanges = countRequests(page, '/experience/update/state');
       const listings = countRequests(page, '/experiences/list');
       await page.getByTestId('NewReleasesScreen_AnnouncementsTable_Table_Item0').click({ delay: 900 });
       await visible(page, 'AnnouncementActionsMenu');
+      await expectNoSeriousA11yFindings(page, "an announcement's menu");
       await page.getByTestId('AnnouncementActionsMenu_Item1').click();
       await visible(page, 'AnnouncementActionsMenu_ConfirmArchive');
+      await expectNoSeriousA11yFindings(page, 'the archive question');
       const listedBefore = listings.length;
       await page.getByTestId('AnnouncementActionsMenu_ConfirmArchive_ConfirmButton').click();
       await waitForCount(stateChanges, 1);
@@ -97,6 +101,7 @@ export const tests = {
         undefined,
         { timeout: 15000 },
       );
+      await expectNoSeriousA11yFindings(page, 'every announcement');
     });
   },
 
@@ -106,6 +111,7 @@ export const tests = {
       await openNewReleases(page, backend, false);
       await visible(page, 'NewReleasesScreen_ErrorModal');
       if (await page.getByText('No new releases').count()) throw new Error('the failure shows as an empty list');
+      await expectNoSeriousA11yFindings(page, 'the failed release listing');
       await page.getByTestId('NewReleasesScreen_ErrorModal_Dismiss').click();
       await gone(page, 'NewReleasesScreen_ErrorModal');
       await visible(page, 'NewReleasesScreen_AnnouncementsTable_Table');

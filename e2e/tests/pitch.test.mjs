@@ -1,5 +1,6 @@
 // A road through the pitch form: from a pitchable release, through the steps, to a pitch the back end takes.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -46,12 +47,14 @@ async function openPitchForm(page, backend) {
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
   await page.getByTestId(`${PITCHABLE_RELEASE}_PitchButton`).click({ timeout: 15000 });
   await visible(page, 'PitchScreen_TracksTable');
+  await expectNoSeriousA11yFindings(page, "the pitch's songs");
 }
 
 /** Picks a song and answers the basics: a description, a genre, a kind, vocals and their language. */
 async function answerBasics(page) {
   await page.getByTestId('PitchScreen_TracksTable_Item0').click();
   await visible(page, 'PitchBasics-Description_TextInputField');
+  await expectNoSeriousA11yFindings(page, "the pitch's basics");
   await page.getByTestId('PitchBasics-Description_TextInputField').fill('  A bright summer song.  ');
   await page.getByTestId('PitchBasics-Genre_Dropdown_Search').click();
   await page.getByText('Indie Pop').first().click();
@@ -64,6 +67,7 @@ async function answerBasics(page) {
   await page.getByText("Let's start with the basics").click();
   await page.getByTestId(NEXT).click();
   await visible(page, 'PitchMoreInfo-SimilarArtists_Dropdown_Search');
+  await expectNoSeriousA11yFindings(page, "the pitch's more information");
 }
 
 export const tests = {
@@ -83,6 +87,7 @@ export const tests = {
       await page.getByText('Tell us a little bit more').click();
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchReview-Genre-StepField-BottomElement');
+      await expectNoSeriousA11yFindings(page, "the pitch's review");
       await page
         .getByTestId('PitchReview-Genre-StepField-BottomElement')
         .getByText('Indie Pop')
@@ -93,6 +98,7 @@ export const tests = {
         .waitFor({ timeout: 5000 });
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchScreen-SuccessModal');
+      await expectNoSeriousA11yFindings(page, 'the pitch sent');
       const [pitch] = sent;
       const expected = {
         artistQuon: 'B0TESTART1',
@@ -125,11 +131,14 @@ export const tests = {
       await answerBasics(page);
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchReview-Genre-StepField-BottomElement');
+      await expectNoSeriousA11yFindings(page, "the pitch's review");
       await backend.fail({ method: 'POST', path: '/V1/artist/pitch', status: 500, times: 1 });
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchScreen-FailureModal');
+      await expectNoSeriousA11yFindings(page, 'the failed pitch');
       await page.getByTestId('PitchScreen-FailureModal_ConfirmButton').click();
       await visible(page, 'PitchScreen-SuccessModal');
+      await expectNoSeriousA11yFindings(page, 'the pitch sent');
       if (sent.length !== 2) throw new Error(`sent ${sent.length} pitches`);
       for (let index = errors.length - 1; index >= 0; index -= 1) {
         if (/500/.test(errors[index])) errors.splice(index, 1);
@@ -142,6 +151,7 @@ export const tests = {
       await backend.fail({ path: '/V1/artist/pitch/form', status: 503 });
       await openPitchForm(page, backend);
       await visible(page, 'PitchScreen_ErrorModal');
+      await expectNoSeriousA11yFindings(page, 'the failed form vocabulary');
       for (let index = errors.length - 1; index >= 0; index -= 1) {
         if (/503/.test(errors[index])) errors.splice(index, 1);
       }
@@ -155,6 +165,7 @@ export const tests = {
       await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
       await closeNewReleaseIntro(page);
       await page.getByText("You've got a new release").waitFor({ timeout: 15000 });
+      await expectNoSeriousA11yFindings(page, 'the overview with the pitch banner');
       await page.getByTestId('ReportsOverviewScreen_PitchNotificationBanner_Button').click();
       await visible(page, 'NewReleasesScreen_NewReleasesTable');
     });

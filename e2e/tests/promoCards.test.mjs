@@ -2,6 +2,7 @@
 // downloaded picture of the card's size); from a song's page straight to the design step; and a share
 // link that fails and is asked for again.
 import { mkdirSync, readFileSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -65,6 +66,7 @@ export const tests = {
       // The marquee entries are only listed once their playlists and songs are hydrated.
       await tap(page, 'PromoCardTool_CardPreview_Playlist');
       await page.getByText('You appear on 2 marquee playlists.').waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the card tool');
       await tap(page, 'PromoCardTool_CardPreview_Song');
       // The picker's id is its search box's.
       const search = shown(page, TRACK_SHEET);
@@ -77,6 +79,7 @@ export const tests = {
       await tap(page, 'PromoCardTool_FooterButton_customizeDesign');
       await tap(page, 'PromoCardTool_CustomizeDesign_Layout_Radiolist_Item_1');
       await visible(page, 'PromoCardTool_CardPreview_Landscape_Title');
+      await expectNoSeriousA11yFindings(page, 'the design step');
       await tap(page, 'PromoCardTool_CustomizeDesign_Gradient_Cyan');
       await tap(page, 'PromoCardTool_CustomizeDesign_Language_de_DE');
       await page.waitForFunction(
@@ -101,6 +104,8 @@ export const tests = {
       if (sent.language !== 'de-DE' || sent.landscapeType !== 'LANDSCAPE' || sent.contentQuon !== SONG) {
         throw new Error(`link request ${JSON.stringify(sent)}`);
       }
+      await visible(page, 'PromoCardTool_ShareMenu_CopyLink');
+      await expectNoSeriousA11yFindings(page, "the card's share menu");
       await tap(page, 'PromoCardTool_ShareMenu_CopyLink');
       await page.getByText('Copied', { exact: true }).first().waitFor({ timeout: 10000 });
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -117,6 +122,7 @@ export const tests = {
 
       await tap(page, 'PromoCardTool_BackButton');
       await visible(page, 'PromoCardsHomeScreen_ActionButton');
+      await expectNoSeriousA11yFindings(page, 'the card tab');
       const after = await slice(page);
       if (after.selectedItem || after.layoutMode !== 'PORTRAIT') throw new Error('the card outlived the tool');
     });
@@ -147,6 +153,7 @@ export const tests = {
       await openToolFromTab(page);
       await tap(page, 'PromoCardTool_NavHeader_ShareWithFans_Text');
       await visible(page, 'PromoCardTool_ShareMenu_LinkFailed');
+      await expectNoSeriousA11yFindings(page, 'the failed share link');
       const failed = shown(page, 'PromoCardTool_ShareMenu_LinkFailed');
       await failed.getByText('Oops! Something went wrong.').waitFor({ timeout: 5000 });
       await failed.click();

@@ -2,6 +2,7 @@
 // one of them, back to the song; sharing its link; the new additions to playlists; the countries; and a
 // song's report that fails and is loaded again.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -73,11 +74,13 @@ export const tests = {
       const songs = await rowTexts(page, 'SongsScreen_SongsTable');
       if (songs.length < 20) throw new Error(`only ${songs.length} song rows`);
       if (songs.some(text => !text || text.includes(UNAVAILABLE))) throw new Error('a song row has no title');
+      await expectNoSeriousA11yFindings(page, 'the songs tab');
 
       await tap(page, 'SongsScreen_SongsTable_Item0');
       await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
       await visible(page, 'SongPerformanceScreen_ListenerLineGraph_Title');
       await visible(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
+      await expectNoSeriousA11yFindings(page, "a song's page");
       const song = await store(page, () => globalThis.__APP__.store.getState().reporting.selectedSongQuon.at(-1));
 
       await tap(page, 'SongPerformanceScreen_SeeAllPlaylistsButton');
@@ -85,9 +88,11 @@ export const tests = {
       await hydrated(page);
       const playlists = await rowTexts(page, 'PlaylistsScreen_PlaylistTable');
       if (playlists.some(text => !text || text.includes(UNAVAILABLE))) throw new Error('a playlist row has no title');
+      await expectNoSeriousA11yFindings(page, "the song's playlists");
       await tap(page, 'PlaylistsScreen_PlaylistTable_Item0');
       await visible(page, 'PlaylistPerformanceScreen_PlaylistProfileHead_Title');
       await visible(page, 'PlaylistPerformanceScreen_SongTable_Item0');
+      await expectNoSeriousA11yFindings(page, "a playlist's page");
 
       await back(page);
       await visible(page, 'PlaylistsScreen_PlaylistTable_Item0');
@@ -98,6 +103,8 @@ export const tests = {
       if (JSON.stringify(stack) !== JSON.stringify([song])) throw new Error(`song stack ${JSON.stringify(stack)}`);
 
       await tap(page, 'SongPerformanceScreen_ShareContentButton');
+      await visible(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
+      await expectNoSeriousA11yFindings(page, "the song's share menu");
       await tap(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
       await page.getByText('Copied', { exact: true }).first().waitFor({ timeout: 10000 });
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -105,8 +112,11 @@ export const tests = {
 
       // Reporting wrong content leads to the form with the song chosen.
       await tap(page, 'SongPerformanceScreen_OverflowButton');
+      await visible(page, 'SongPerformanceScreen_ReportIssueButton');
+      await expectNoSeriousA11yFindings(page, "the song's overflow menu");
       await tap(page, 'SongPerformanceScreen_ReportIssueButton');
       await visible(page, 'ReportArtistIssueScreen_Step5SearchSelect');
+      await expectNoSeriousA11yFindings(page, 'the issue form');
     });
   },
 
@@ -128,6 +138,7 @@ export const tests = {
       if (additions.length !== playlistIds.length)
         throw new Error(`${additions.length} rows, ${playlistIds.length} playlists`);
       if (additions.some(text => text.includes(UNAVAILABLE))) throw new Error('an addition has no playlist title');
+      await expectNoSeriousA11yFindings(page, 'the new additions to playlists');
       await page.waitForFunction(() => globalThis.__APP__.store.getState().catalog.showNewAddsBanner === false, null, {
         timeout: 10000,
       });
@@ -140,6 +151,7 @@ export const tests = {
       if (await shown(page, 'CountriesScreen_CountriesTable_Item50').count()) throw new Error('more than 50 countries');
       const heading = await shown(page, 'CountriesScreen_CountriesTable_HeaderRow_Stat2').textContent();
       if (heading !== 'Listeners') throw new Error(`the count column is headed ${heading}`);
+      await expectNoSeriousA11yFindings(page, 'the countries');
     });
   },
 
@@ -154,6 +166,7 @@ export const tests = {
       await error.waitFor({ timeout: 15000 });
       if (await shown(page, 'SongPerformanceScreen_StreamLineGraph_Title').count())
         throw new Error('a graph shows without a report');
+      await expectNoSeriousA11yFindings(page, "a song's page with its error");
 
       await backend.reset();
       await error.click();

@@ -1,6 +1,7 @@
 // Roads of the session: the spinner while the app starts, the welcome screen's sign-in, a new user's
 // terms and e-mail choices, a failed registration, and a token that lives only as long as the page.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const REGISTER = '/V1/usermanagement/register';
@@ -69,8 +70,10 @@ export const tests = {
       const releaseTexts = await holdTexts(page);
       await page.goto(`${backend.url}/?demoUser=firstLogin`);
       await visible(page, 'Loading', 10000);
+      await expectNoSeriousA11yFindings(page, 'the start-up view');
       releaseTexts();
       await visible(page, 'WelcomeScreen_Header');
+      await expectNoSeriousA11yFindings(page, 'the welcome screen');
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
 
       await waitForRequest(page, registrations);
@@ -80,10 +83,12 @@ export const tests = {
       if (registration.body.userId !== 'demo-new-user') throw new Error(`registered ${registration.body.userId}`);
 
       await visible(page, 'FirstLoginScreen');
+      await expectNoSeriousA11yFindings(page, 'the first-login screen');
       const continueButton = page.getByTestId('FirstLoginScreen_Continue_Button');
       if ((await continueButton.getAttribute('aria-disabled')) !== 'true')
         throw new Error('Continue is offered before the terms are accepted');
       await page.getByTestId(TERMS_ROW).click();
+      await expectNoSeriousA11yFindings(page, 'the first-login screen with the terms accepted');
       await continueButton.click();
 
       await waitForRequest(page, settings);
@@ -96,6 +101,7 @@ export const tests = {
         throw new Error(`settings sent: ${JSON.stringify(sentSettings)}`);
       await visible(page, NAVIGATOR);
       if ((await page.getByTestId('FirstLoginScreen').count()) !== 0) throw new Error('the terms stayed on screen');
+      await expectNoSeriousA11yFindings(page, 'the navigator');
     });
     // The new user has accepted the terms now; later roads find the fixtures as they were.
     await backend.reset();
@@ -107,6 +113,7 @@ export const tests = {
       const registrations = recordRequests(page, REGISTER);
       await page.goto(backend.url);
       await page.getByTestId('WelcomeScreen_DemoUser_firstLogin').click({ timeout: 15000 });
+      await expectNoSeriousA11yFindings(page, 'the welcome screen with a demo account chosen');
       await page.getByTestId('WelcomeScreen_SignInButton').click();
       await visible(page, 'FirstLoginScreen');
       if (registrations[0]?.body.userId !== 'demo-new-user') throw new Error('another account was signed in');
@@ -120,10 +127,27 @@ export const tests = {
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
       await visible(page, 'HomeScreen_ErrorModal');
       await page.getByText("We couldn't log you in. Please try again.").waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the sign-in failure');
       await page.getByTestId('HomeScreen_ErrorModal_Dismiss').click();
       await page.getByTestId('HomeScreen_ErrorModal').waitFor({ state: 'detached', timeout: 5000 });
       await visible(page, 'WelcomeScreen_SignInButton');
       forgiveFailedAnswers(errors, 500);
+    });
+  },
+
+  async 'a failed demo sign-in shows the sign-in failure, and the next try signs in'({ page, backend, errors }) {
+    await onRoad(page, 'failed-sign-in', async () => {
+      await backend.fail({ path: '/demo/login', status: 503, times: 1 });
+      await page.goto(backend.url);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await visible(page, 'HomeScreen_ErrorModal');
+      await page.getByText("We couldn't log you in. Please try again.").waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the failed sign-in');
+      await page.getByTestId('HomeScreen_ErrorModal_Dismiss').click();
+      await page.getByTestId('HomeScreen_ErrorModal').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('WelcomeScreen_SignInButton').click();
+      await visible(page, NAVIGATOR);
+      forgiveFailedAnswers(errors, 503);
     });
   },
 
@@ -146,8 +170,11 @@ export const tests = {
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
       await visible(page, NAVIGATOR);
       await page.getByTestId('SettingsButton').first().click({ timeout: 15000 });
-      await page.getByTestId('SettingsButton_SettingsMenu_SignOut').click({ timeout: 10000 });
+      await visible(page, 'SettingsButton_SettingsMenu_SignOut');
+      await expectNoSeriousA11yFindings(page, 'the settings menu');
+      await page.getByTestId('SettingsButton_SettingsMenu_SignOut').click();
       await visible(page, 'WelcomeScreen_SignInButton');
+      await expectNoSeriousA11yFindings(page, 'the welcome screen after signing out');
       const user = await page.evaluate(() => globalThis.__APP__.store.getState().user.userInfo);
       if (user !== undefined) throw new Error('the user is still in the store after signing out');
     });

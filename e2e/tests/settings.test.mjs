@@ -3,6 +3,7 @@
 // report of wrong profile content from a song's page: submit only once content to keep is picked,
 // then the success dialog; a failing report and an answer without an id both end in the failure dialog.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -119,6 +120,7 @@ export const tests = {
   }) {
     await onRoad(page, backend, 'settings', async () => {
       await openSettings(page, backend);
+      await expectNoSeriousA11yFindings(page, 'the settings');
       if (!(await shown(page, settings.version).textContent()).includes('Version ')) {
         throw new Error('the version row reads no version');
       }
@@ -131,6 +133,7 @@ export const tests = {
       await tap(page, settings.push);
       const marketing = 'PushNotificationSettingsScreen_marketingSwitch';
       await visible(page, marketing);
+      await expectNoSeriousA11yFindings(page, 'the notification settings');
       if (await switchOn(page, marketing)) throw new Error('the opted-out marketing pushes show on');
       await shown(page, marketing).click();
       await until(() => switchOn(page, marketing), 'the marketing switch moves on');
@@ -142,11 +145,13 @@ export const tests = {
 
       await tap(page, settings.terms);
       await visible(page, settings.termsView);
+      await expectNoSeriousA11yFindings(page, 'the terms');
       await tap(page, settings.closeTerms);
       await until(async () => (await page.getByTestId(settings.termsView).count()) === 0, 'the terms close');
 
       await tap(page, settings.profile);
       await visible(page, 'SettingsScreen_EmailAddress');
+      await expectNoSeriousA11yFindings(page, 'the account details');
       const email = await shown(page, 'SettingsScreen_EmailAddress').textContent();
       if (!email.includes('demo.manager@example.com')) throw new Error(`the account shows ${email}`);
       await tap(page, 'SettingsScreen_LogoutButton');
@@ -161,6 +166,7 @@ export const tests = {
       await control(backend, 'fail', { path: SAVE_PATH, status: 500, times: 1 });
       await shown(page, settings.emailSwitch).click();
       await page.getByText('Oops! Something went wrong.', { exact: false }).first().waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the failed save');
       await until(async () => !(await state(page)).user.updateSettingsInProgress, 'the save ends');
       if (!(await switchOn(page, settings.emailSwitch))) throw new Error('the switch moved after a failed save');
       if ((await state(page)).user.settings.marketingEmailSetting !== 'OPT_IN') throw new Error('the setting changed');
@@ -172,6 +178,7 @@ export const tests = {
     await onRoad(page, backend, 'report', async () => {
       await openReportForSong(page, backend);
       await visible(page, report.submitOff);
+      await expectNoSeriousA11yFindings(page, 'the report form');
       const picked = await page.evaluate(
         prefix =>
           [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
@@ -183,6 +190,7 @@ export const tests = {
       await pickContentToKeep(page);
       await tap(page, report.submitOn);
       await visible(page, report.success);
+      await expectNoSeriousA11yFindings(page, 'the report sent dialog');
       const [sent] = reports(backend);
       const { issueType, incorrectQuons, correctQuons } = sent?.body ?? {};
       if (
@@ -203,6 +211,7 @@ export const tests = {
       await control(backend, 'fail', { path: REPORT_PATH, status: 500, times: 1 });
       await tap(page, report.submitOn);
       await visible(page, report.failure);
+      await expectNoSeriousA11yFindings(page, 'the report failure dialog');
       await control(backend, 'fail', { path: REPORT_PATH, status: 200, times: 1 });
       await tap(page, `${report.failure}_ConfirmButton`);
       await shown(page, report.failure)

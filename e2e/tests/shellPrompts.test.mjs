@@ -3,6 +3,7 @@
 // support messenger that cannot be reached, a failed cookie choice and its retry, and the session
 // counters that outlive a reload.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -86,18 +87,22 @@ export const tests = {
       await visible(page, COOKIE.accept);
       // The legalese's link is a link of its own, named by its text.
       await visible(page, 'CookieConsentModal_CookieLegaleseText_cookie notice_link');
+      await expectNoSeriousA11yFindings(page, 'the cookie dialog');
       const link = page.getByTestId('CookieConsentModal_CookieLegaleseText_cookie notice_link').first();
       const legalese = await link.locator('..').textContent();
       if (!legalese.includes('to learn more.') || legalese.includes('<a')) throw new Error(`legalese ${legalese}`);
 
       await page.getByTestId(COOKIE.customize).click();
       await visible(page, COOKIE.page);
+      await expectNoSeriousA11yFindings(page, 'the cookie preferences');
       const address = await page.getByTestId(COOKIE.page).getAttribute('src');
       if (address !== 'https://www.drusk.com/privacyprefs/music?locale=en_US') throw new Error(`page ${address}`);
       await page.getByTestId(COOKIE.closePage).click();
       await gone(page, COOKIE.page);
 
       // The question is settled for this sign-in, so the notification prompt follows.
+      await visible(page, PROMPT_NOT_NOW);
+      await expectNoSeriousA11yFindings(page, 'the notification prompt');
       await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 15000 });
       await gone(page, PROMPT_NOT_NOW);
       if (updates.length !== 0) throw new Error('customising sent a cookie choice');
@@ -131,6 +136,7 @@ export const tests = {
       await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 15000 });
       await gone(page, PROMPT_NOT_NOW);
       await visible(page, 'HomeScreen_ErrorModal');
+      await expectNoSeriousA11yFindings(page, 'the error dialog');
       await page.getByTestId('HomeScreen_ErrorModal_Retry').click();
       await waitForRequests(page, updates, 2);
       if (updates.some(({ body }) => body.cookiePreferences !== 'REJECT-ALL'))
@@ -166,6 +172,7 @@ export const tests = {
       );
       if (!delivered) throw new Error('push was not configured');
       await visible(page, `${BANNER}_Button`);
+      await expectNoSeriousA11yFindings(page, 'the playlist banner');
       // Shown as text, markup and all.
       const text = await page.getByTestId(`${BANNER}_Subtitle`).first().textContent();
       if (text !== '<b>Night Drive</b> was added to a playlist') throw new Error(`banner says ${text}`);
@@ -191,6 +198,8 @@ export const tests = {
       await signIn(page, backend, 'team', '/acceptInvite/inv-road-0001');
       await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 20000 });
       await gone(page, PROMPT_NOT_NOW);
+      await visible(page, 'InviteModal_AcceptInvite', 20000);
+      await expectNoSeriousA11yFindings(page, 'the invitation');
       await page.getByTestId('InviteModal_AcceptInvite').click({ timeout: 20000 });
       await waitForRequests(page, accepts);
       if (accepts[0].body.inviteId !== 'inv-road-0001') throw new Error(`accepted ${accepts[0].body.inviteId}`);
@@ -211,6 +220,7 @@ export const tests = {
       await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
       await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemHelp').click({ timeout: 10000 });
       await visible(page, 'CustomerSupportErrorModal_Modal');
+      await expectNoSeriousA11yFindings(page, 'the support unavailable dialog');
       if ((await storeState(page)).oAuth.showIntercomMessenger) throw new Error('the request was not reset');
     });
   },

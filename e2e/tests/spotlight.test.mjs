@@ -2,6 +2,7 @@
 // opens in its web view, and the stand-in tool page exercises the bridge: the clipboard, outside
 // links (a script address opens nothing), the recorder and the upload of a take. And a failed ask.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -53,6 +54,7 @@ export const tests = {
     await onRoad(page, 'road', async () => {
       await openSpotlightTab(page, backend);
       await page.getByText('Getting Spotlight ready').waitFor({ timeout: 15000 });
+      await expectNoSeriousA11yFindings(page, 'the spotlight tab getting ready');
       // A later focus of the tab asks again, and the tool is ready by then.
       await page.getByTestId('Live_Tab').click();
       await page.getByTestId('SpotLight_Tab').click();
@@ -97,6 +99,7 @@ export const tests = {
       await page.getByText('0:01 / 3:00').waitFor({ timeout: 10000 });
       await page.getByTestId(ids.toggleRecord).click();
       await page.getByText('Preview and save').waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the recorded take');
       await page.getByTestId(ids.upload).click();
       await received(tool, '"id":"artist-hybrid-recorded-audio"');
       const upload = await tool.locator('li.reply', { hasText: 'artist-hybrid-recorded-audio' }).first().textContent();
@@ -119,6 +122,7 @@ export const tests = {
       await openSpotlightTab(page, backend);
       const error = page.getByText('Oops! Something went wrong. Tap here to reload.');
       await error.waitFor({ timeout: 15000 });
+      await expectNoSeriousA11yFindings(page, 'the spotlight tab with its error');
       const asked = page.waitForRequest(request => request.url().endsWith('/V1/artist/quorvels/manage'));
       await error.click();
       await asked;

@@ -1,4 +1,5 @@
 // The start-up view: only a spinner while the texts load, then the welcome screen under the app's logo.
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 export const tests = {
   async 'only the spinner shows until the texts have loaded, then the welcome logo'({ page, backend }) {
     // Holds the English texts back, so the start-up view stays up until the test lets it go.
@@ -14,6 +15,7 @@ export const tests = {
     if ((await loading.getByRole('progressbar').count()) !== 1) throw new Error('no spinner while the texts load');
     if ((await page.getByTestId('WelcomeScreen_Header').count()) !== 0)
       throw new Error('welcome shown before its texts');
+    await expectNoSeriousA11yFindings(page, 'the start-up view');
     release();
     await page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
     await page.waitForFunction(
@@ -23,5 +25,6 @@ export const tests = {
       { timeout: 10000 },
     );
     if ((await loading.count()) !== 0) throw new Error('the start-up view stayed after the texts loaded');
+    await expectNoSeriousA11yFindings(page, 'the welcome screen');
   },
 };

@@ -1,6 +1,7 @@
 // Roads through the studio's media kit on the kit preview page ("?kitPreview"): the step row, and a
 // voice take recorded from chromium's synthetic microphone and played back, or refused.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
@@ -44,6 +45,7 @@ export const tests = {
       await page.getByTestId(ids.record).click();
       await textOf(page, ids.recordResult, /^RECORD_STOPPED/);
       await textOf(page, ids.playResult, /^LOAD_COMPLETE [34]$/);
+      await expectNoSeriousA11yFindings(page, 'the recorded take', { include: `[data-testid="${ids.section}"]` });
       await page.getByLabel('Play', { exact: true }).click();
       await textOf(page, ids.playResult, /^PLAYBACK_(STARTED|ONGOING)/);
       await textOf(page, ids.playResult, /^PLAYBACK_STOPPED/, 8000);
@@ -55,6 +57,7 @@ export const tests = {
     await onStudioPreview(page, backend, 'refused', async () => {
       await page.getByTestId(`${ids.record}_PermissionsError`).waitFor({ timeout: 10000 });
       await page.getByText('We weren’t able to get access to your microphone').waitFor();
+      await expectNoSeriousA11yFindings(page, 'the microphone warning', { include: `[data-testid="${ids.section}"]` });
     });
   },
 
@@ -66,6 +69,7 @@ export const tests = {
       if ((await subtitle.textContent()) !== 'Step 1 of 3') throw new Error('a disabled step was opened');
       await page.getByText('Headline', { exact: true }).click();
       await page.getByText('Step 2 of 3').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yFindings(page, 'the second step', { include: `[data-testid="${ids.section}"]` });
       await page.getByTestId('ExperiencesHeader_Back').click();
       await page.getByText('Step 1 of 3').waitFor({ timeout: 5000 });
     });

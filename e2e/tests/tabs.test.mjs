@@ -1,6 +1,7 @@
 // Two tabs of the app share one IndexedDB: a read-change-write of a stored entry in one tab must not
 // drop a change the other tab made at the same moment.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const USER = 'tabs-test-user';
@@ -76,6 +77,8 @@ export const tests = {
     tabs.forEach((tab, index) => tab.on('pageerror', error => errors.push(`tab ${index + 1}: ${error}`)));
     try {
       for (const tab of tabs) await openTab(tab, backend.url);
+      await tabs[1].getByTestId('WelcomeScreen_SignInButton').waitFor({ timeout: 15000 });
+      await expectNoSeriousA11yFindings(tabs[1], 'the welcome screen in a second tab');
       await Promise.all(tabs.map(tab => incrementSeenCount(tab, PER_TAB)));
       const count = await storedSeenCount(tabs[0]);
       if (count !== 2 * PER_TAB) {

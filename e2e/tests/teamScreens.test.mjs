@@ -2,6 +2,7 @@
 // invites a viewer, saves a Custom member's company alone, copies and cancels an invitation; the
 // view-only member sees no invitation or revoke button; a failed save keeps the page open.
 import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
@@ -61,7 +62,11 @@ function forgiveFailedSave(errors) {
 /** The names on the list's rows, top to bottom. */
 const rowNames = page =>
   page.evaluate(
-    row => [...document.querySelectorAll(`[data-testid="${row}"]`)].map(element => element.getAttribute('aria-label')),
+    // A row is named by its texts, the first of which is the member's name.
+    row =>
+      [...document.querySelectorAll(`[data-testid="${row}"]`)].map(
+        element => element.querySelector('[dir="auto"]')?.textContent,
+      ),
     list.row,
   );
 
@@ -73,7 +78,8 @@ async function expectRows(page, check, what) {
   }
 }
 
-const openRow = (page, name) => page.locator(`[data-testid="${list.row}"][aria-label="${name}"]`).click();
+const rowOf = (page, name) => page.locator(`[data-testid="${list.row}"]`).filter({ hasText: name });
+const openRow = (page, name) => rowOf(page, name).click();
 
 /** Signs in, opens the artist and goes through the avatar menu to the team list. */
 async function openTeam(page, backend, demoUser) {
@@ -102,6 +108,7 @@ export const tests = {
         names => names.slice(0, 3).join() === 'Ali Admin,Pat Viewer,Kim Custom' && names[3] === 'Demo Artist Manager',
         'invitations first, then the Owner',
       );
+      await expectNoSeriousA11yFindings(page, 'the team list');
       await page.getByTestId(list.search).fill('rOsA');
       await expectRows(page, names => names.join() === 'Rosa Lind', 'Rosa Lind alone');
       await page.getByTestId(list.search).fill('');
@@ -111,21 +118,27 @@ export const tests = {
       await page.getByTestId(form.email).fill('nia.okafor@example.com');
       await page.getByTestId(form.company).fill('Okafor Mgmt');
       await page.getByTestId(form.viewer).click();
+      await expectNoSeriousA11yFindings(page, 'the filled invitation');
       await page.getByTestId(form.send).click();
       await page.getByText('Your team invitation was successfully sent.').waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the team list with the sent invitation');
       await expectRows(page, names => names.includes('Nia Okafor'), 'the new invitation listed');
 
       await openRow(page, 'Ike Barros');
+      await visible(page, form.save);
+      await expectNoSeriousA11yFindings(page, "a member's page");
       await page.getByTestId(form.company).fill('Eastline Label');
       await page.getByTestId(form.save).click();
       await visible(page, list.invite);
       await expectRows(page, names => names.includes('Ike Barros'), 'the members after the save');
       const sent = changesSent(backend);
       if (sent.join() !== `${MEMBERS_PATH}/memberInfo`) throw new Error(`changes sent: ${sent.join()}`);
-      const ike = page.locator(`[data-testid="${list.row}"][aria-label="Ike Barros"]`);
+      const ike = rowOf(page, 'Ike Barros');
       if (!(await ike.textContent()).includes('Editor')) throw new Error('Ike Barros is no longer an Editor');
 
       await openRow(page, 'Pat Viewer');
+      await visible(page, form.copy);
+      await expectNoSeriousA11yFindings(page, "an invitation's page");
       await page.getByTestId(form.copy).click();
       await page.getByText('Invitation link copied').waitFor({ timeout: 10000 });
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -140,11 +153,13 @@ export const tests = {
       await openTeam(page, backend, 'viewer');
       await expectRows(page, names => names.includes('Rosa Lind'), 'the team listed');
       if (await page.getByTestId(list.invite).count()) throw new Error('the viewer is offered the invitation');
+      await expectNoSeriousA11yFindings(page, "the viewer's team list");
       await openRow(page, 'Rosa Lind');
       await visible(page, form.accessLevel);
       for (const id of [form.remove, form.save, form.cancelInvite]) {
         if (await page.getByTestId(id).count()) throw new Error(`the viewer is offered ${id}`);
       }
+      await expectNoSeriousA11yFindings(page, "the viewer's view of a member");
     });
   },
 
@@ -156,6 +171,7 @@ export const tests = {
       await page.getByTestId(form.company).fill('Elsewhere');
       await page.getByTestId(form.save).click();
       await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the failed save');
       await visible(page, form.save);
       if ((await page.getByTestId(form.company).inputValue()) !== 'Elsewhere') throw new Error('the entry was lost');
       forgiveFailedSave(errors);

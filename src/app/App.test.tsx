@@ -30,14 +30,12 @@ describe('App', () => {
     setAuthentication(new FakeAuthentication(undefined));
     // No back end answers here; the failure handler's lines about it are not what this test reads.
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    // Until the bundles are in, the home screen shows only its spinner, which draws before the
-    // first load has ended: its label is the one text that goes unresolved on the way.
+    // Until the bundles are in, the home screen shows only its spinner, labelled by the start-up
+    // texts it carries itself: no text goes unresolved on the way.
     const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     render(<App store={freshStore()} />);
     expect(await screen.findByTestId('WelcomeScreen_SignInButton')).toBeOnTheScreen();
     expect(screen.getByTestId('App_Root')).toBeOnTheScreen();
-    expect(new Set(warn.mock.calls.flat())).toEqual(
-      new Set(['WARNING: Failed to resolve: AccessibilityStrings_Accessibility_Loading']),
-    );
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -26,8 +26,17 @@ const partnerOrigins: PartnerAuthorizeOrigins = {
 };
 
 export const partnerAuthorizeOrigins: PartnerAuthorizeOrigins = byFlavour({
-  // Empty: the fake back end serves a stand-in of the live-streaming service's authorisation page.
-  local: { ...partnerOrigins, vexlo: '' },
+  // Empty: the fake back end serves stand-ins of the partners' and the live-streaming service's authorisation pages.
+  local: {
+    ...partnerOrigins,
+    cdBaby: '',
+    tunecore: '',
+    tunecoreJP: '',
+    distrokid: '',
+    facebookDialog: '',
+    twitter: '',
+    vexlo: '',
+  },
   production: partnerOrigins,
 });
 

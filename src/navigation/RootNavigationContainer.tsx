@@ -9,7 +9,18 @@ import { navigateDeeplink } from './deeplinks/navigateMap';
 import { InitialFlow } from './InitialFlow';
 import type { ShowFlags } from './routes';
 import { preloadFirstReport } from './screens';
+import { installTabSpaceKey } from './tabKeys';
 import { TopLevelNavigation } from './TopLevelNavigation';
+
+/** The app's name, as the web page's own title gives it before any screen shows. */
+const APP_TITLE = 'Qelt for Artists';
+
+/** The browser tab's title: the screen's title when it has one, and the app's name. */
+export function documentTitleOf(title: string | undefined): string {
+  return title ? `${title} - ${APP_TITLE}` : APP_TITLE;
+}
+
+const documentTitle = { formatter: (options?: { title?: string }) => documentTitleOf(options?.title?.trim()) };
 
 const theme: Theme = {
   ...DarkTheme,
@@ -26,7 +37,11 @@ export function RootNavigationContainer(flags: ShowFlags) {
     setLinkScreenOpener((link, { replace }) => navigateDeeplink(link, false, true, replace));
     // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
     preloadFirstReport();
-    return () => setLinkScreenOpener(undefined);
+    const removeTabSpaceKey = installTabSpaceKey();
+    return () => {
+      setLinkScreenOpener(undefined);
+      removeTabSpaceKey();
+    };
   }, []);
   return (
     // Headers and tab bars keep clear of notches and home indicators.
@@ -34,6 +49,7 @@ export function RootNavigationContainer(flags: ShowFlags) {
       <NavigationContainer
         ref={TopLevelNavigation.getTopLevelNavigationRef()}
         theme={theme}
+        documentTitle={documentTitle}
         // Screens and the app's own code navigate by route name alone ("Programming", "Merch",
         // "SongPerformance" from a tab); a navigator that lacks the name hands it on to the
         // mounted navigators below it. Kept until every caller names its full nested route.

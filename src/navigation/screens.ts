@@ -1,8 +1,8 @@
 import type React from 'react';
 import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { accountLoaders } from './accountLoaders';
+import { claimScreenLoaders } from './claimScreenLoaders';
 import { lazyScreen } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
@@ -22,19 +22,27 @@ type Screen = React.ComponentType<object>;
 /*
  * The screens each navigator shows, by route. Navigators take their screens only
  * from here, so a screen can be loaded on first use by changing its entry alone.
- * Routes whose screens are not built yet show the placeholder with their name.
  */
 
 export const rootScreens = {
   InitialRoute: InitialRouteScreen as Screen,
   ArtistSelect: SelectArtistScreen as Screen,
-  ClaimRequesterType: PlaceholderScreen,
-  ClaimRequestInvite: PlaceholderScreen,
-  ClaimVendorLabelLearnMore: PlaceholderScreen,
-  SearchForArtist: PlaceholderScreen,
-  ClaimThisArtist: PlaceholderScreen,
-  ProvideYourInformation: PlaceholderScreen,
-  ClaimSubmissionOut: PlaceholderScreen,
+  ClaimRequesterType: lazyScreen('ClaimRequesterTypeScreen', claimScreenLoaders.requesterType as () => Promise<Screen>),
+  ClaimRequestInvite: lazyScreen('ClaimRequestInviteScreen', claimScreenLoaders.requestInvite as () => Promise<Screen>),
+  ClaimVendorLabelLearnMore: lazyScreen(
+    'ClaimVendorLabelLearnMoreScreen',
+    claimScreenLoaders.vendorLabelLearnMore as () => Promise<Screen>,
+  ),
+  SearchForArtist: lazyScreen('SearchArtistScreen', claimScreenLoaders.searchArtist as () => Promise<Screen>),
+  ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>),
+  ProvideYourInformation: lazyScreen(
+    'ProvideYourInformationScreen',
+    claimScreenLoaders.provideYourInformation as () => Promise<Screen>,
+  ),
+  ClaimSubmissionOut: lazyScreen(
+    'ClaimSubmissionOutScreen',
+    claimScreenLoaders.claimSubmissionOut as () => Promise<Screen>,
+  ),
   Settings: lazyScreen('SettingsScreen', settingsLoaders.settings as () => Promise<Screen>),
   NotificationSettings: lazyScreen('PushNotificationSettingsScreen', settingsLoaders.notificationSettings),
   AccountDetails: lazyScreen('AccountDetailsScreen', settingsLoaders.accountDetails),

@@ -35,6 +35,18 @@ export function vexloAuthorizeOrigin(): string {
   return partnerAuthorizeOrigins.vexlo || localServiceOrigin();
 }
 
+type PartnerPage = Exclude<keyof typeof partnerAuthorizeOrigins, 'vexlo' | 'tavrin'>;
+
+/** A verification partner's page origin; an empty one means the fake back end's stand-in for that partner. */
+export function partnerAuthorizeOrigin(partner: PartnerPage): string {
+  const origin = partnerAuthorizeOrigins[partner];
+  // Written out here so that a production bundle drops the stand-in's address.
+  if (!origin && process.env.APP_FLAVOUR === 'local') {
+    return `${localServiceOrigin()}/fake-partner/${partner}`;
+  }
+  return origin;
+}
+
 function redirectUri(partnerWord: string): string {
   return value(`${getEndpoints().oAuth}/api/linkaccount/${partnerWord}`);
 }
@@ -43,7 +55,7 @@ export function getThirdPartyEndpoints(): ThirdPartyEndpoints {
   const origins = partnerAuthorizeOrigins;
   return {
     cdBabyUrl: (state, clientId) =>
-      buildUrl(origins.cdBaby, '/connect/authorize', [
+      buildUrl(partnerAuthorizeOrigin('cdBaby'), '/connect/authorize', [
         ['client_id', value(clientId)],
         ['response_type', 'code%20id_token'],
         ['scope', 'openid%20profile%20cdbAPI%20offline_access'],
@@ -53,15 +65,17 @@ export function getThirdPartyEndpoints(): ThirdPartyEndpoints {
         ['response_mode', 'form_post'],
       ]),
     tunecoreUrl: (state, clientId) =>
-      buildUrl(origins.tunecore, '/oauth/authorize/', [
+      buildUrl(partnerAuthorizeOrigin('tunecore'), '/oauth/authorize/', [
         ['client_id', value(clientId)],
         ['response_type', 'code'],
         ['prompt', 'true'],
         ['redirect_uri', redirectUri('tunecore')],
         ['state', value(state)],
+        // Asked for twice, as the partner's own sample address does.
+        ['response_type', 'code'],
       ]),
     tunecoreJPUrl: (state, clientId) =>
-      buildUrl(origins.tunecoreJP, '/auth', [
+      buildUrl(partnerAuthorizeOrigin('tunecoreJP'), '/auth', [
         ['client_id', value(clientId)],
         ['response_type', 'code'],
         ['prompt', 'true'],
@@ -69,7 +83,7 @@ export function getThirdPartyEndpoints(): ThirdPartyEndpoints {
         ['state', value(state)],
       ]),
     distrokidUrl: (state, clientId) =>
-      buildUrl(origins.distrokid, '//oauth2/authorize/', [
+      buildUrl(partnerAuthorizeOrigin('distrokid'), '//oauth2/authorize/', [
         ['client_id', value(clientId)],
         ['response_type', 'code'],
         ['redirect_uri', redirectUri('distrokid')],
@@ -77,21 +91,21 @@ export function getThirdPartyEndpoints(): ThirdPartyEndpoints {
         ['scope', 'read-upc'],
       ]),
     instagramUrl: (state, clientId) =>
-      buildUrl(origins.facebookDialog, '/v5.0/dialog/oauth', [
+      buildUrl(partnerAuthorizeOrigin('facebookDialog'), '/v5.0/dialog/oauth', [
         ['client_id', value(clientId)],
         ['redirect_uri', redirectUri('instagram')],
         ['state', value(state)],
         ['scope', 'pages_show_list,pages_read_engagement,instagram_basic'],
       ]),
     facebookUrl: (state, clientId) =>
-      buildUrl(origins.facebookDialog, '/v5.0/dialog/oauth', [
+      buildUrl(partnerAuthorizeOrigin('facebookDialog'), '/v5.0/dialog/oauth', [
         ['client_id', value(clientId)],
         ['redirect_uri', redirectUri('facebook')],
         ['state', value(state)],
         ['scope', 'pages_show_list,pages_read_engagement'],
       ]),
     twitterUrl: (state, clientId) =>
-      buildUrl(origins.twitter, '/i/oauth2/authorize', [
+      buildUrl(partnerAuthorizeOrigin('twitter'), '/i/oauth2/authorize', [
         ['response_type', 'code'],
         ['client_id', value(clientId)],
         ['redirect_uri', redirectUri('twitter')],

@@ -107,9 +107,9 @@ describe('the action index', () => {
     Object.entries(actionIndex)
       .filter(([name]) => name.endsWith('Actions'))
       .forEach(([, namespace]) => collect(namespace as Record<string, unknown>));
-    // 316 from the namespace tables, the two set actions of the bundle loader and the push-receipt report.
-    expect(types).toHaveLength(319);
-    expect(new Set(types).size).toBe(319);
+    // 317 from the namespace tables, the two set actions of the bundle loader and the push-receipt report.
+    expect(types).toHaveLength(320);
+    expect(new Set(types).size).toBe(320);
     expect(types).toEqual(
       expect.arrayContaining([
         'REPORTS:GET_STATION_PERFORMANCE',

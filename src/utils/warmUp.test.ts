@@ -1,5 +1,6 @@
 import { formatShortNumber } from './numbers';
-import { warmUpFormatting, whenIdle } from './warmUp';
+import { whenIdle } from './warmUp';
+import { warmUpFormatting } from './warmUpFormatting';
 
 describe('warming up', () => {
   it('leaves the compact formatter made, so the first chart builds none', () => {

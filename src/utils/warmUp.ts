@@ -1,20 +1,3 @@
-import { formatNumber, formatShortNumber } from './numbers';
-import { loadZoneFormatter } from './zoneFormatterLoader';
-
-/**
- * Pays the first-use costs of the report screens (the compact number formatter and the time-zone
- * tables of dayjs) before the user needs them, so the first chart after sign-in does not.
- */
-export function warmUpFormatting(): void {
-  formatNumber(1234.5);
-  formatShortNumber(12_345);
-  // Best effort: a zone table that cannot be had now is made when the first chart needs it.
-  loadZoneFormatter().then(
-    inZone => inZone(0, 'America/New_York').format('MMM D'),
-    () => undefined,
-  );
-}
-
 interface IdleGlobals {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;

@@ -91,8 +91,18 @@ export const routes = [
     const permitted = teamArtists();
     // The reserved team may open every artist.
     const privileged = demoAccountIdOf(headers['x-kel-access-token']) === demoAccounts.privileged.accountId;
-    const artistResponseData = catalog()
-      .artists.filter(artist => artist.quon === search || matches(artist.title, search))
+    const { artists, graphQlOnlyArtists = [] } = catalog();
+    // Artists known only to the graph answer are found by name too, so every artist a claim can name is searchable.
+    const searchable = [
+      ...artists,
+      ...graphQlOnlyArtists.map(({ quon, name, imageUrl }) => ({
+        quon,
+        title: name,
+        images: { artSmall: imageUrl, artMedium: imageUrl, artLarge: imageUrl, artExtraLarge: imageUrl },
+      })),
+    ];
+    const artistResponseData = searchable
+      .filter(artist => artist.quon === search || matches(artist.title, search))
       .map(({ quon, title, images }) => ({ quon, title, images, hasPermission: privileged || permitted.has(quon) }));
     return ok({ artistResponseData });
   }),

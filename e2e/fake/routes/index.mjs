@@ -8,6 +8,7 @@ import { routes as merch } from './merch.mjs';
 import { routes as metrics } from './metrics.mjs';
 import { routes as oauth } from './oauth.mjs';
 import { routes as outage } from './outage.mjs';
+import { routes as partnerAuthorize } from './partnerAuthorize.mjs';
 import { routes as promoCard } from './promoCard.mjs';
 import { routes as reporting } from './reporting.mjs';
 import { routes as spotlightTool } from './spotlightTool.mjs';
@@ -37,4 +38,5 @@ export const allRoutes = [
   ...media,
   ...vexloAuthorize,
   ...spotlightTool,
+  ...partnerAuthorize,
 ];

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
@@ -8,7 +15,7 @@ import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 import { Collapsible } from './Collapsible';
 
 export interface CollapsibleInfoCardProps {
-  /** The title; also the card's accessibility label. */
+  /** The title; also the title row's accessibility label. */
   text: string;
   /** IconsList entries shown while collapsed and while expanded. */
   collapsed_icon: ImageSourcePropType;
@@ -20,37 +27,44 @@ export interface CollapsibleInfoCardProps {
   headerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
-  /** Base of the ids: "_Button" (card), "_CollapseTitle" (title), "_ExpandButton" (icon, with "_Icon"). */
+  /** Base of the ids: "_Button" (title row), "_CollapseTitle" (title), "_ExpandButton" (icon, with "_Icon"). */
   testIDPrefix?: string;
   /** Shown while expanded. */
   children?: React.ReactNode;
 }
 
-/** A card whose content opens and closes on each press anywhere on it; it starts collapsed. */
+/**
+ * A card whose content opens and closes on each press on its title row or on the shown content; it
+ * starts collapsed. Only the title row is a button: controls inside the content stay controls of
+ * their own, not parts of another.
+ */
 export function CollapsibleInfoCard(props: CollapsibleInfoCardProps) {
   const { text, testIDPrefix } = props;
   const [collapse, setCollapse] = useState(true);
+  const toggle = () => setCollapse(current => !current);
   return (
-    <DruskTouchableOpacity
-      onPress={() => setCollapse(current => !current)}
-      style={props.containerStyle}
-      {...getAccessibilityLabels(text, childId(testIDPrefix, '_Button'))}
-    >
-      <View style={props.headerStyle}>
-        <Text style={props.titleTextStyle} testID={childId(testIDPrefix, '_CollapseTitle')}>
-          {text}
-        </Text>
-        <View style={props.iconContainerStyle}>
-          <Icon
-            icon={collapse ? props.collapsed_icon : props.expanded_icon}
-            size={props.iconSize}
-            color={props.iconColor}
-            testID={childId(testIDPrefix, '_ExpandButton')}
-            iconDescription={text}
-          />
+    <View style={props.containerStyle}>
+      <DruskTouchableOpacity onPress={toggle} {...getAccessibilityLabels(text, childId(testIDPrefix, '_Button'))}>
+        <View style={props.headerStyle}>
+          <Text style={props.titleTextStyle} testID={childId(testIDPrefix, '_CollapseTitle')}>
+            {text}
+          </Text>
+          <View style={props.iconContainerStyle}>
+            <Icon
+              icon={collapse ? props.collapsed_icon : props.expanded_icon}
+              size={props.iconSize}
+              color={props.iconColor}
+              testID={childId(testIDPrefix, '_ExpandButton')}
+              iconDescription={text}
+            />
+          </View>
         </View>
-      </View>
-      <Collapsible collapsed={collapse}>{props.children}</Collapsible>
-    </DruskTouchableOpacity>
+      </DruskTouchableOpacity>
+      <Collapsible collapsed={collapse}>
+        <Pressable onPress={toggle} accessible={false} focusable={false}>
+          {props.children}
+        </Pressable>
+      </Collapsible>
+    </View>
   );
 }

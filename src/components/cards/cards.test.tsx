@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { IconsList } from '../../assets/icons';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { CollapsibleInfoCard } from './CollapsibleInfoCard';
@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('IconCTACard', () => {
-  it('is one touch target that calls its action once per press, labelled with its title', () => {
+  it('is one touch target that calls its action once per press, named by its title and explanation', () => {
     const action = jest.fn();
     renderWithStrings(
       <IconCTACard
@@ -22,7 +22,8 @@ describe('IconCTACard', () => {
       />,
     );
     const card = screen.getByTestId('Merch_Report_Button');
-    expect(card.props.accessibilityLabel).toBe('Report');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName(/^Report.*Tell us$/);
     fireEvent.press(screen.getByText('Tell us'));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -59,5 +60,27 @@ describe('CollapsibleInfoCard', () => {
     expect(icon()).toBe(IconsList.chevron_caretdown);
     settle();
     expect(screen.queryByText('The answer')).toBeNull();
+  });
+
+  it('keeps a control of the content outside its title button, pressed on its own', () => {
+    const follow = jest.fn();
+    renderWithStrings(
+      <CollapsibleInfoCard
+        text="Where do I read more?"
+        collapsed_icon={IconsList.chevron_caretdown}
+        expanded_icon={IconsList.chevron_caretUp}
+        iconSize={16}
+        testIDPrefix="Faq"
+      >
+        <Pressable accessibilityRole="link" onPress={follow} testID="Faq_Link">
+          <Text>Read the guide</Text>
+        </Pressable>
+      </CollapsibleInfoCard>,
+    );
+    fireEvent.press(screen.getByTestId('Faq_Button'));
+    expect(within(screen.getByTestId('Faq_Button')).queryByTestId('Faq_Link')).toBeNull();
+    fireEvent.press(screen.getByTestId('Faq_Link'));
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(icon()).toBe(IconsList.chevron_caretUp);
   });
 });

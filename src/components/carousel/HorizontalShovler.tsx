@@ -55,6 +55,8 @@ export function HorizontalShovler({ shovlerStrings, containerWidth, testID }: Ho
         horizontal
         style={styles.pager}
         showsHorizontalScrollIndicator={false}
+        // In the browser only what takes the focus scrolls by keyboard, and the pages hold no control.
+        focusable={Platform.OS === 'web'}
         snapToInterval={containerWidth}
         // Browsers know no snapping interval; paging snaps at each page there, which is one interval wide.
         pagingEnabled={Platform.OS === 'web'}
@@ -70,14 +72,15 @@ export function HorizontalShovler({ shovlerStrings, containerWidth, testID }: Ho
         ))}
       </ScrollView>
       <View style={styles.dots}>
-        {shovlerStrings.map((_text, index) => (
+        {shovlerStrings.map((text, index) => (
           <DruskTouchableOpacity
             key={String(index)}
             useRNGH
             disabled={index === marked}
             onPress={() => scrollTo(index)}
             style={[styles.dot, index === marked ? styles.marked : styles.unmarked]}
-            {...getAccessibilityLabels('', testID ? `${testID}_ShovlerSelect_${index}` : undefined)}
+            // A dot is named by the page it shows.
+            {...getAccessibilityLabels(text, testID ? `${testID}_ShovlerSelect_${index}` : undefined)}
           />
         ))}
       </View>

@@ -97,5 +97,5 @@ export function BarChart({ data, title, testID }: BarChartProps) {
 
 const styles = StyleSheet.create({
   barArea: { flexDirection: 'row', marginTop: BAR_AREA_TOP, marginLeft: -horizontalOffset },
-  empty: { color: glassColors.primary3, marginTop: spacers.large, marginLeft: 40, marginBottom: spacers.large },
+  empty: { color: glassColors.primary4, marginTop: spacers.large, marginLeft: 40, marginBottom: spacers.large },
 });

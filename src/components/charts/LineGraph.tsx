@@ -82,6 +82,8 @@ export function LineGraph(props: LineGraphProps) {
       <View
         style={[styles.area, { marginLeft: insets.marginLeft }]}
         {...getAccessibilityLabels(chartLabel.trim(), childId(testID, testIDSuffixes.chart))}
+        // A picture to assistive technology, named by its label: the curve has no text of its own to read.
+        accessibilityRole="image"
         onStartShouldSetResponder={() => drawable}
         onMoveShouldSetResponder={() => drawable}
         onResponderGrant={onTouch}
@@ -165,7 +167,7 @@ function FootNote({ text, linkText, url }: { text?: string; linkText?: string; u
 const styles = StyleSheet.create({
   area: { marginTop: AREA_TOP_MARGIN },
   empty: {
-    color: glassColors.primary3,
+    color: glassColors.primary4,
     paddingHorizontal: spacers.large,
     paddingTop: spacers.medium,
     paddingBottom: spacers.huge,
@@ -186,5 +188,6 @@ const styles = StyleSheet.create({
   // The date formats are shown as written.
   tooltipText: { color: colors.primary, textAlign: 'center', textTransform: 'none' },
   footNote: { marginBottom: 10 },
-  link: { color: colors.accent },
+  // Underlined: the colour alone does not tell a link from the text around it.
+  link: { color: colors.accent, textDecorationLine: 'underline' },
 });

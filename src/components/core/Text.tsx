@@ -7,7 +7,7 @@ import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, 
  * platform default cannot be switched globally any more; the app's texts go
  * through these two instead (a test keeps other imports out).
  */
-export function Text(props: TextProps) {
+export function Text(props: TextProps & { ref?: React.Ref<NativeText> }) {
   return <NativeText {...props} allowFontScaling={false} />;
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Modal from 'react-native-modal';
+import { ModalView as Modal } from './ModalView';
 import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
 
 export type { DialogModalProps };

@@ -79,7 +79,7 @@ export function FullScreenConfirmationModal(props: FullScreenConfirmationModalPr
   const buttons = props.reverseButtons ? [confirm, between, cancel] : [cancel, between, confirm];
 
   return (
-    <DialogModal isVisible={props.isVisible} useNativeDriver testID={testID}>
+    <DialogModal isVisible={props.isVisible} useNativeDriver accessibilityLabel={props.text} testID={testID}>
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={props.onDismiss}

@@ -31,7 +31,12 @@ export function TermsOfUseModal({ isVisible, onDismiss, testIDPrefix }: TermsOfU
   const localize = useLocalizer();
   const ids = termsOfUseModalIds(testIDPrefix);
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.primary} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.primary}
+      backdropOpacity={1}
+      accessibilityLabel={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+    >
       <View style={styles.page}>
         <TermsView testID={ids.webView} />
       </View>

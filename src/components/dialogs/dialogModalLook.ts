@@ -1,6 +1,7 @@
 import type React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { colors, containerStyles, glass } from '../../styles';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface DialogModalProps {
   isVisible: boolean;
@@ -10,6 +11,8 @@ export interface DialogModalProps {
   backdropOpacity?: number;
   /** Show and hide animations on the native side. */
   useNativeDriver?: boolean;
+  /** The dialog's name for assistive technology, already localized. */
+  accessibilityLabel?: string;
   testID?: string;
   children: React.ReactNode;
 }
@@ -28,6 +31,7 @@ export function modalPropsOf({
   backdropColor = colors.secondary,
   backdropOpacity = glass._7,
   useNativeDriver = false,
+  accessibilityLabel,
   testID,
 }: DialogModalProps) {
   return {
@@ -35,9 +39,10 @@ export function modalPropsOf({
     style: [containerStyles.modal, style],
     backdropColor,
     backdropOpacity,
-    useNativeDriver,
+    useNativeDriver: useNativeDriver && nativeDriverAvailable,
     hideModalContentWhileAnimating: useNativeDriver,
     onBackButtonPress: ignoreBackButton,
+    accessibilityLabel,
     testID,
   };
 }

@@ -6,6 +6,8 @@ import { testIDSuffixes } from '../../utils/testIds';
 import { LargeSolidButton } from '../buttons';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
+import { useLocalizer } from '../core/useLocalizer';
+import { bundleIds, stringIds } from '../../strings/resources';
 import { DialogModal } from '../dialogs/DialogModal';
 import { Icon } from '../icons/Icon';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
@@ -34,11 +36,13 @@ export function ErrorModal({
   retryAction,
   testID,
 }: ErrorModalProps) {
+  const localize = useLocalizer();
   return (
-    <DialogModal isVisible={isVisible} testID={testID}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={text} testID={testID}>
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={onDismiss}
+          accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
           style={[buttonStyles.glassButton, styles.close]}
           testID={childId(testID, testIDSuffixes.dismiss)}
         >

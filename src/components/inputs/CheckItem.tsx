@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { bundleIds, stringIds } from '../../strings/resources';
-import { colors, glassColors, icons, spacers } from '../../styles';
+import { colors, glassColors, icons, spacers, textStyles } from '../../styles';
 import { childId, labelled } from '../core/ids';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
@@ -21,6 +21,11 @@ export interface ChecklistElement {
   label: string | React.ReactElement;
   /** Fills the row's "{0} checkbox" label. */
   accessibilityLabel: string;
+  /**
+   * A control of its own right after the label, such as a link that ends the sentence; it sits beside
+   * the row's toggle, not inside it, so the two stay separate controls.
+   */
+  accessory?: React.ReactElement;
 }
 
 export interface CheckItemProps {
@@ -58,17 +63,32 @@ export function CheckItem(props: CheckItemProps) {
     0: data.accessibilityLabel,
   });
   const { icon, color } = iconOf(checkItemShape, selected);
-  return (
-    <DruskTouchableOpacity onPress={onButtonToggle} {...labelled(label, childId(testID, '_Checkbox'))}>
+  const toggle = (
+    <DruskTouchableOpacity
+      onPress={onButtonToggle}
+      {...labelled(label, childId(testID, '_Checkbox'))}
+      accessibilityRole="checkbox"
+      checked={selected}
+      style={data.accessory ? styles.toggleBeforeAccessory : undefined}
+    >
       <View style={props.containerStyle ?? styles.row}>
         <View style={props.iconContainerStyle ?? styles.iconFrame}>
           <Icon icon={icon} size={iconSize} color={color} />
         </View>
-        <View style={props.textContainerStyle ?? styles.label}>
-          {typeof data.label === 'string' ? <Text>{data.label}</Text> : data.label}
+        <View style={props.textContainerStyle ?? (data.accessory ? styles.labelBeforeAccessory : styles.label)}>
+          {typeof data.label === 'string' ? <Text style={textStyles.primary}>{data.label}</Text> : data.label}
         </View>
       </View>
     </DruskTouchableOpacity>
+  );
+  if (!data.accessory) {
+    return toggle;
+  }
+  return (
+    <View style={styles.withAccessory}>
+      {toggle}
+      {data.accessory}
+    </View>
   );
 }
 
@@ -76,4 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: spacers.micro },
   iconFrame: { width: spacers.giant, height: spacers.giant, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
+  withAccessory: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  toggleBeforeAccessory: { flexShrink: 1 },
+  labelBeforeAccessory: { flexShrink: 1 },
 });

@@ -32,8 +32,8 @@ describe('Checklist', () => {
   it('labels each row as a check box of its option and shows its state', () => {
     renderList(true);
     fireEvent.press(row(1));
-    expect(screen.getByRole('button', { name: 'News check box' })).toBe(row(1));
-    expect(screen.getByRole('button', { name: 'Terms check box' })).toBe(row(0));
+    expect(screen.getByRole('checkbox', { name: 'News check box', checked: true })).toBe(row(1));
+    expect(screen.getByRole('checkbox', { name: 'Terms check box', checked: false })).toBe(row(0));
     expect(screen.getByText('News')).toBeOnTheScreen();
     expect([0, 1, 2].map(box)).toEqual([
       IconsList.ic_action_uncheckbox,

@@ -35,6 +35,7 @@ export function ArtistSpotlightLearnMoreModal({ isVisible, onDismiss }: ArtistSp
       dismissSide="right"
       dismissLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
       dismissTestID={artistSpotlightLearnMoreModalIds.dismiss}
+      accessibilityLabel={spotlight(ids.learnMoreDialogTitle)}
     >
       <GrowingSpacer />
       <Text style={headerStyles.h4} accessibilityRole="header">

@@ -44,6 +44,7 @@ export function ArtistSpotligthAboutModal({ isVisible, onDismiss, artistName }: 
       dismissSide="left"
       dismissLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
       dismissTestID={artistSpotligthAboutModalIds.dismiss}
+      accessibilityLabel={spotlight(spotlightIds.about)}
     >
       <GrowingSpacer />
       {PAIRS.map(({ n, question, answer }, place) => (

@@ -17,6 +17,8 @@ export interface InfoSheetFrameProps {
   dismissSide: 'left' | 'right';
   dismissLabel: string;
   dismissTestID: string;
+  /** The sheet's name for assistive technology, already localized: its title. */
+  accessibilityLabel: string;
   children: React.ReactNode;
 }
 
@@ -35,10 +37,11 @@ export function InfoSheetFrame({
   dismissSide,
   dismissLabel,
   dismissTestID,
+  accessibilityLabel,
   children,
 }: InfoSheetFrameProps) {
   return (
-    <DialogModal isVisible={isVisible}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={accessibilityLabel}>
       <View style={styles.fill}>
         <CustomScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <DruskTouchableOpacity

@@ -47,6 +47,7 @@ export function VexloPostLaunchModal(props: VexloPostLaunchModalProps) {
       dismissSide="right"
       dismissLabel={dismissLabel}
       dismissTestID={vexloPostLaunchModalIds.dismiss}
+      accessibilityLabel={vexlo(ids.modalPostLaunchTitle)}
     >
       <GrowingSpacer />
       <Image source={ImageList.ftue_vexlo} style={styles.picture} resizeMode="contain" resizeMethod="resize" />

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface FadeInOutProps {
   /** Length of the fade in and of the fade out. */
@@ -20,9 +21,9 @@ export function FadeInOut({ fadeDurationMillis, lifetimeMillis, children }: Fade
 
   useEffect(() => {
     const sequence = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: timing.fade, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: timing.fade, useNativeDriver: nativeDriverAvailable }),
       Animated.delay(timing.hold),
-      Animated.timing(opacity, { toValue: 0, duration: timing.fade, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: timing.fade, useNativeDriver: nativeDriverAvailable }),
     ]);
     sequence.start();
     return () => sequence.stop();

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { textStyles } from '../../styles';
-import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
+import { testIDSuffixes } from '../../utils/testIds';
 import { childId, showsIndex } from '../core/ids';
 import { Text } from '../core/Text';
 import { ImageWithFallback } from '../table/ImageWithFallback';
@@ -46,15 +46,19 @@ export interface CustomListItemProps {
 /** A picture row whose right side holds the caller's control. */
 export const CustomListItem = memo(function CustomListItemView(props: CustomListItemProps) {
   const { testID, primary, label, secondary, tertiary, index, leftIcon } = props;
+  const picture = (
+    <ImageWithFallback
+      source={props.image}
+      fallback={props.fallbackImage}
+      style={[listStyles.picture, styles.round]}
+      testID={childId(testID, testIDSuffixes.image)}
+      imageDescription={primary ?? ''}
+    />
+  );
   const content = (
     <>
-      <ImageWithFallback
-        source={props.image}
-        fallback={props.fallbackImage}
-        style={[listStyles.picture, styles.round]}
-        testID={childId(testID, testIDSuffixes.image)}
-        imageDescription={primary ?? ''}
-      />
+      {/* A pressable row's name holds its primary text; the picture's description would only repeat it. */}
+      {props.touchable ? <View aria-hidden>{picture}</View> : picture}
       <View style={listStyles.textColumn}>
         {label ? <Text style={textStyles.label}>{label}</Text> : null}
         {props.primaryComponent ?? <Text style={[textStyles.primary, props.primaryStyle]}>{primary}</Text>}
@@ -68,11 +72,8 @@ export const CustomListItem = memo(function CustomListItemView(props: CustomList
   );
   if (props.touchable) {
     return (
-      <DruskTouchableOpacity
-        onPress={props.onPress}
-        style={[listStyles.row, props.style]}
-        {...getAccessibilityLabels(primary ?? '', testID)}
-      >
+      // Read out by the texts it shows, so its name starts with the primary text and is all a user sees.
+      <DruskTouchableOpacity onPress={props.onPress} style={[listStyles.row, props.style]} testID={testID} accessible>
         {content}
       </DruskTouchableOpacity>
     );

@@ -8,7 +8,8 @@ import { ContentListItem, CustomListItem, ListItem } from './index';
 
 const ID = 'Menu_Item0';
 const tint = (testID: string) =>
-  [screen.getByTestId(testID).props.style].flat().find(style => style?.tintColor)?.tintColor;
+  [screen.getByTestId(testID, { includeHiddenElements: true }).props.style].flat().find(style => style?.tintColor)
+    ?.tintColor;
 
 describe('ListItem', () => {
   it('is one pressable row labelled by its primary text, with ids for its parts', () => {
@@ -31,7 +32,9 @@ describe('ListItem', () => {
     expect(screen.getByTestId(`${ID}_PrimaryLabel`).props.accessibilityLabel).toBe('Settings');
     expect(screen.getByTestId(`${ID}_SecondaryLabel`).props.accessibilityLabel).toBe('Account');
     expect(screen.getByTestId(`${ID}_Index`).props.accessibilityLabel).toBe('3');
-    expect(screen.getByTestId(`${ID}_LeftIcon_Icon`).props.accessibilityLabel).toBe('Settings icon');
+    expect(screen.getByTestId(`${ID}_LeftIcon_Icon`, { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+      'Settings icon',
+    );
     expect(screen.getByTestId(`${ID}_RightIcon_Icon`).props.accessibilityLabel).toBe('Open icon');
   });
 
@@ -84,7 +87,7 @@ describe('ListItem', () => {
     );
     expect(screen.getByText('Custom')).toBeTruthy();
     expect(screen.queryByTestId(`${ID}_PrimaryLabel`)).toBeNull();
-    expect(screen.queryByTestId(`${ID}_LeftIcon_Icon`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}_LeftIcon_Icon`, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('Share'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -123,7 +126,7 @@ describe('the index pill of all three rows', () => {
 });
 
 describe('CustomListItem', () => {
-  it('is pressable only when touchable, labelled by its primary text', () => {
+  it('is pressable only when touchable, named by the texts it shows', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithStrings(
       <CustomListItem testID="Settings_Email" primary="E-mail" onPress={onPress} rightElement={<Text>On</Text>} />,
@@ -134,9 +137,19 @@ describe('CustomListItem', () => {
     expect(touchableHosts()).toHaveLength(0);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('Settings_Email')).toBeNull();
-    rerender(<CustomListItem testID="Settings_Email" primary="E-mail" onPress={onPress} touchable />);
+    rerender(
+      <CustomListItem
+        testID="Settings_Email"
+        primary="E-mail"
+        secondary="ana@example.com"
+        onPress={onPress}
+        touchable
+      />,
+    );
     expect(touchableHosts()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
+    expect(screen.getByTestId('Settings_Email').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^E-mail.*ana@example\.com$/);
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -67,7 +67,8 @@ export const ListItem = memo(function ListItemView(props: ListItemProps) {
   const inner = props.content ?? (
     <View style={[listStyles.row, styles.inner, props.style]}>
       {leftIcon || props.leftIndent ? (
-        <View style={listStyles.iconColumn}>
+        // The row's name says what the row is; its icon only repeats it.
+        <View style={listStyles.iconColumn} aria-hidden>
           {leftIcon ? (
             <Icon
               icon={leftIcon}
@@ -109,7 +110,9 @@ export const ListItem = memo(function ListItemView(props: ListItemProps) {
     </View>
   );
   const target = [styles.container, props.isLast ? undefined : styles.divider];
-  const labels = getAccessibilityLabels(primary ?? '', testID);
+  // Read out by the texts it shows, so its name is what a user sees (its icons are hidden); content of
+  // the caller's own is named by the primary text it replaces.
+  const labels = props.content ? getAccessibilityLabels(primary ?? '', testID) : { testID, accessible: true };
   if (props.disabled) {
     return (
       <Pressable onPress={props.onPress} style={target} {...labels}>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '../core/Text';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 const DOTS = 3;
 const STEP_MS = 300;
@@ -14,7 +15,7 @@ export function AnimatedEllipsis() {
 
   useEffect(() => {
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: true });
+      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: nativeDriverAvailable });
     const loop = Animated.loop(
       Animated.sequence([...opacities.map(value => to(value, 1)), ...opacities.map(value => to(value, 0))]),
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { colors } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
@@ -17,11 +17,10 @@ describe('Loading', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(logos);
   });
 
-  it('is labelled "Loading" under the fixed test id, on the page colour by default', () => {
+  it('is a spinner labelled "Loading" under the fixed test id, on the page colour by default', () => {
     renderWithStrings(<Loading />);
-    const box = screen.getByLabelText('Loading');
-    expect(box.props.testID).toBe('Loading');
-    expect(box).toHaveStyle({ backgroundColor: colors.background, flex: 1 });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
+    expect(screen.getByTestId('Loading')).toHaveStyle({ backgroundColor: colors.background, flex: 1 });
   });
 
   it("takes the caller's style in place of its own, adding no background", () => {
@@ -31,16 +30,20 @@ describe('Loading', () => {
     expect(box).not.toHaveStyle({ backgroundColor: colors.background });
   });
 
-  it('keeps its test id with an empty label before the texts load', () => {
-    renderWithStrings(<Loading />, { bundles: [] });
-    expect(screen.getByTestId('Loading').props.accessibilityLabel).toBe('');
+  it('keeps its test id with an empty label before the texts load, unless it is given its label', () => {
+    const { unmount } = renderWithStrings(<Loading />, { bundles: [] });
+    expect(screen.getByTestId('Loading')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('');
+    unmount();
+    renderWithStrings(<Loading label="Wird geladen" />, { bundles: [] });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Wird geladen');
   });
 });
 
 describe('IncrementalLoading', () => {
   it('shows three dots under the loading label, and stops when removed', () => {
     const { unmount } = renderWithStrings(<IncrementalLoading />);
-    expect(screen.getByLabelText('Loading').props.testID).toBe('Loading');
+    expect(screen.getByRole('progressbar', { name: 'Loading' }).props.testID).toBe('Loading');
     expect(screen.getAllByText('.')).toHaveLength(3);
     unmount();
   });

@@ -3,19 +3,15 @@ import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewSt
 import { ImageList } from '../../assets/images';
 import { bundleIds, stringIds } from '../../strings/resources';
 import { colors, imageStyles, spacers } from '../../styles';
-import { getAccessibilityLabels } from '../../utils/testIds';
 import { useLocalizer } from '../core/useLocalizer';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
 
 /** Every loading indicator carries this test id, whoever draws it. */
 export const LOADING_TEST_ID = 'Loading';
 
-function useLoadingLabels() {
+function useLoadingLabel(label: string | undefined): string {
   const localize = useLocalizer();
-  return getAccessibilityLabels(
-    localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.loading),
-    LOADING_TEST_ID,
-  );
+  return label ?? localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.loading);
 }
 
 export interface LoadingProps {
@@ -23,26 +19,34 @@ export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
   /** Draws the start-up logo above the spinner; only an actual `true` does. */
   showLogo?: boolean;
+  /** The spinner's label, for a view that shows before the texts have loaded; the localized one otherwise. */
+  label?: string;
 }
 
-/** A spinner that fills the space it is given. */
-export function Loading({ style, showLogo }: LoadingProps) {
-  const labels = useLoadingLabels();
+/** A spinner that fills the space it is given; the spinner itself is the labelled progress indicator. */
+export function Loading({ style, showLogo, label }: LoadingProps) {
+  const text = useLoadingLabel(label);
   return (
-    <View style={style ?? styles.container} {...labels}>
+    <View style={style ?? styles.container} testID={LOADING_TEST_ID}>
       {showLogo === true ? (
         <Image source={ImageList.qelt_startup_logo} style={[imageStyles.logoImage, styles.logo]} />
       ) : null}
-      <ActivityIndicator animating color={colors.accent} />
+      <ActivityIndicator animating color={colors.accent} accessibilityLabel={text} />
     </View>
   );
 }
 
 /** The ellipsis a list draws under its rows while more can be loaded. */
 export function IncrementalLoading() {
-  const labels = useLoadingLabels();
+  const text = useLoadingLabel(undefined);
   return (
-    <View style={styles.incremental} {...labels}>
+    <View
+      style={styles.incremental}
+      testID={LOADING_TEST_ID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+    >
       <AnimatedEllipsis />
     </View>
   );

@@ -26,6 +26,8 @@ export interface DropdownMenuProps<T = unknown> {
   showSelection?: boolean;
   /** Rows carry it with "_Item" and their value, the dismiss button with "_Dismiss". */
   testID?: string;
+  /** The sheet's name for assistive technology, already localized; "See more" when left out. */
+  accessibilityLabel?: string;
   /** The loaded bundles, for the dismiss title. */
   bundleMap: Readonly<Record<string, MessageBundle>>;
 }
@@ -65,6 +67,10 @@ function DropdownMenuView<T>(props: DropdownMenuProps<T>) {
       onCancel={onCancel}
       outsideTap="ignore"
       onHideComplete={() => onHideComplete?.(latest.current)}
+      accessibilityLabel={
+        props.accessibilityLabel ??
+        getLocalizedString(bundleMap, { bundleId: bundleIds.GENERIC_STRINGS, stringId: stringIds.Generic.seeMore })
+      }
       testID={testID}
     >
       <View style={styles.rows}>

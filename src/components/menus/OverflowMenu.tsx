@@ -20,6 +20,8 @@ export interface OverflowMenuProps {
   onBackButtonPress?: () => void;
   /** The row of the action last run carries the selection mark. */
   isSelectable?: boolean;
+  /** The sheet's name for assistive technology, already localized; "See more" when left out. */
+  accessibilityLabel?: string;
   /** Rows carry it with "_Item" and their key, the dismiss button with "_Dismiss". */
   testID?: string;
 }
@@ -47,6 +49,7 @@ export const OverflowMenu = memo(function OverflowMenuView(props: OverflowMenuPr
       onBackButtonPress={props.onBackButtonPress}
       onHideComplete={runPending}
       useNativeDriver
+      accessibilityLabel={props.accessibilityLabel ?? localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore)}
       testID={testID}
     >
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>

@@ -103,6 +103,7 @@ export function SettingsMenu({ isVisible, onCancel, navigation, testID }: Settin
       isVisible={isVisible}
       onCancel={onCancel}
       onBackButtonPress={onCancel}
+      accessibilityLabel={localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.settings)}
       onShowComplete={() => {
         launcherWasShown.current = launcherShown;
         dispatch(oAuthActions.setShowIntercomLauncher(false));

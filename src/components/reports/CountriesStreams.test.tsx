@@ -45,7 +45,7 @@ describe('CountriesStreams', () => {
     const rows = screen.UNSAFE_getByType(FlatList).props.data;
     expect(rows).toHaveLength(50);
     expect(rows[0].testID).toBe(`${ID}_TopCountriesRows_${entries(1)[0].countryCode}`);
-    expect(screen.getByTestId(`${ID}_CountriesTable_Item0`).props.accessibilityLabel).toBe(rows[0].primary);
+    expect(screen.getByTestId(`${ID}_CountriesTable_Item0`).props.accessibilityLabel).toBeUndefined();
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('1,000')).toBeTruthy();
   });

@@ -51,6 +51,7 @@ export function HalviIndex({ score, title }: HalviIndexProps) {
             source={band.picture}
             resizeMode="stretch"
             style={{ height: BAR_HEIGHT, width: (width * shownScore(score)) / 100 }}
+            accessibilityRole="image"
             {...getAccessibilityLabels(
               halvi(stringIds.Halvi.chartAccessibility, { 0: bandText }),
               `${HALVI_INDEX_ID}${testIDSuffixes.chart}`,
@@ -106,7 +107,8 @@ const styles = StyleSheet.create({
   tick: { position: 'absolute', top: 0, width: 1, height: TICK_HEIGHT, backgroundColor: colors.primary },
   bandNames: { flexDirection: 'row' },
   bandName: { flex: 1, textAlign: 'center' },
-  infoBlock: { alignItems: 'center', paddingTop: spacers.medium, paddingBottom: 0 },
-  subtitleBlock: { paddingTop: spacers.micro, paddingBottom: spacers.huge },
+  // The explanation keeps the gauge's side insets, so it does not run to the screen's edges.
+  infoBlock: { alignItems: 'center', paddingTop: spacers.medium, paddingBottom: 0, paddingHorizontal: spacers.large },
+  subtitleBlock: { paddingTop: spacers.micro, paddingBottom: spacers.huge, paddingHorizontal: spacers.large },
   centred: { textAlign: 'center' },
 });

@@ -67,6 +67,7 @@ export function ShareMenu(props: ShareMenuProps) {
         onCancel={onCancel}
         onBackButtonPress={onCancel}
         outsideTap="ignore"
+        accessibilityLabel={props.shareModalTitle}
         testID={testID}
       >
         <View style={styles.sheet}>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalView as Modal } from '../dialogs/ModalView';
 import { colors, containerStyles, glass } from '../../styles';
+import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -22,6 +23,8 @@ export interface BottomSheetProps {
   onHideComplete?: () => void;
   /** Sheet and backdrop animations on the native side. */
   useNativeDriver?: boolean;
+  /** The sheet's name for assistive technology, already localized. */
+  accessibilityLabel?: string;
   /** The column of the sheet's content, standing at the bottom of the screen. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -45,6 +48,7 @@ export function BottomSheet({
   onHideComplete,
   useNativeDriver = false,
   contentStyle,
+  accessibilityLabel,
   testID,
   children,
 }: BottomSheetProps) {
@@ -61,9 +65,10 @@ export function BottomSheet({
       onBackdropPress={outsideTap === 'cancel' ? onCancel : keepOpen}
       onModalShow={onShowComplete}
       onModalHide={onHideComplete}
-      useNativeDriver={useNativeDriver}
-      useNativeDriverForBackdrop={useNativeDriver}
+      useNativeDriver={useNativeDriver && nativeDriverAvailable}
+      useNativeDriverForBackdrop={useNativeDriver && nativeDriverAvailable}
       propagateSwipe
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {outsideTap === 'cancel' ? (

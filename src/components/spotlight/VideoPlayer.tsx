@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { VideoView, type VideoViewHandle } from '../../platform/video';
 import type { TelemetryEvent } from '../../store/telemetry/types';
 import { colors, spacers } from '../../styles';
-import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 import { BeforeOverlay } from './BeforeOverlay';
 import { BigPlayButton } from './BigPlayButton';
 
@@ -128,12 +127,13 @@ export function VideoPlayer({
         onEnd={rewind}
       />
       {loaded && !progressed ? <BeforeOverlay thumbnailImage={thumbnailImage} style={BOX} /> : null}
-      <DruskTouchableOpacity
+      {/* A tap anywhere brings the controls back; they are reached directly without it, so the area is no control. */}
+      <Pressable
         style={StyleSheet.absoluteFill}
-        activeOpacity={1}
         onPress={onTap}
         testID={`${testID}_PlayerOverlay`}
-        accessibilityLabel=""
+        accessible={false}
+        focusable={false}
       />
       {loaded && controlsVisible ? (
         <Animated.View

@@ -21,11 +21,9 @@ describe('Table', () => {
 
   it('numbers its rows by position with showIndex, whatever index they carry', () => {
     renderTable({ rows: songs(3, { index: 9 }), showIndex: true, labels: ['Song', 'Streams'] });
-    expect(['_Item0', '_Item1', '_Item2'].map(s => screen.getByTestId(`${ID}${s}`).props.accessibilityLabel)).toEqual([
-      'Song 1',
-      'Song 2',
-      'Song 3',
-    ]);
+    ['1', '2', '3'].forEach((shown, position) =>
+      expect(screen.getByTestId(`${ID}_Item${position}`)).toHaveTextContent(new RegExp(`^${shown}Song ${shown}`)),
+    );
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText('9')).toBeNull();
@@ -77,7 +75,7 @@ describe('Table', () => {
 
   it('gives no rows test ids when it has none itself', () => {
     renderTable({ rows: songs(2), testID: undefined });
-    expect(screen.getByLabelText('Song 1').props.testID).toBeUndefined();
+    expect(screen.getByRole('button', { name: /Song 1/ }).props.testID).toBeUndefined();
   });
 
   describe('paging', () => {

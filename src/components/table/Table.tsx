@@ -115,5 +115,6 @@ const keyByPosition = (_: TableRowItem, index: number) => String(index);
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
-  emptyText: { color: glassColors.primary3, textAlign: 'center' },
+  // Dimmed, yet readable on every card colour.
+  emptyText: { color: glassColors.primary4, textAlign: 'center' },
 });

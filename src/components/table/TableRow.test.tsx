@@ -6,12 +6,26 @@ import { colors, tableRowStyles } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { ImageWithFallback } from './ImageWithFallback';
 import { Table, TableRow, type TableRowItem } from './index';
+import { rowAccessibilityName } from './TableRow';
 
 const ROW = 'Row';
 const renderRow = (item: TableRowItem) => renderWithStrings(<TableRow testID={ROW} primary="Song" {...item} />);
 const hostViews = () => screen.UNSAFE_root.findAll(node => (node.type as string) === 'View');
 
 describe('TableRow', () => {
+  it.each<[string, TableRowItem, string | undefined]>([
+    ['its texts alone', { index: 2, primary: 'Orbit', secondary: 'Nova', stat1: '1,200' }, undefined],
+    [
+      'its texts alone, when they hold its label',
+      { primary: 'Orbit', stat1: '9', accessibilityLabel: 'Orbit' },
+      undefined,
+    ],
+    ['its texts, then a label they lack', { primary: 'Orbit', accessibilityLabel: 'Song' }, 'Orbit, Song'],
+    ['its label without texts', { accessibilityLabel: 'Song' }, 'Song'],
+  ])('is labelled for %s', (_case, item, name) => {
+    expect(rowAccessibilityName(item)).toBe(name);
+  });
+
   it('answers taps and long presses only with onSelect', () => {
     const onSelect = jest.fn();
     const onLongPress = jest.fn();
@@ -106,14 +120,16 @@ describe('TableRow', () => {
 
   it('announces its artwork only when described', () => {
     const { rerender } = renderRow({ image: 'https://img.example/a.jpg', imageDescription: 'Song one' });
-    expect(screen.getByTestId(`${ROW}_Image`).props.accessibilityLabel).toBe('Song one image');
+    expect(screen.getByTestId(`${ROW}_Image`, { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+      'Song one image',
+    );
     rerender(<TableRow testID={ROW} primary="Song" image="https://img.example/a.jpg" />);
-    expect(screen.queryByTestId(`${ROW}_Image`)).toBeNull();
+    expect(screen.queryByTestId(`${ROW}_Image`, { includeHiddenElements: true })).toBeNull();
   });
 });
 
 describe('ImageWithFallback', () => {
-  const shown = () => screen.getByTestId('Art_Image').props.source;
+  const shown = () => screen.getByTestId('Art_Image', { includeHiddenElements: true }).props.source;
   const renderImage = (source?: string) =>
     renderWithStrings(
       <ImageWithFallback
@@ -127,7 +143,7 @@ describe('ImageWithFallback', () => {
   it('falls back after a load error and tries a new address again', () => {
     const { rerender } = renderImage('https://img.example/a.jpg');
     expect(shown()).toEqual({ uri: 'https://img.example/a.jpg' });
-    fireEvent(screen.getByTestId('Art_Image'), 'error');
+    fireEvent(screen.getByTestId('Art_Image', { includeHiddenElements: true }), 'error');
     expect(shown()).toBe(ImageList.placeholder_album);
     rerender(
       <ImageWithFallback
@@ -144,7 +160,7 @@ describe('ImageWithFallback', () => {
     const { rerender } = renderImage(undefined);
     expect(shown()).toBe(ImageList.placeholder_album);
     rerender(<ImageWithFallback imageDescription="Album" testID="Art" />);
-    expect(screen.queryByTestId('Art_Image')).toBeNull();
+    expect(screen.queryByTestId('Art_Image', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_root.findAll(node => (node.type as string) === 'Image')).toHaveLength(0);
   });
 

@@ -39,6 +39,23 @@ function NewBadge() {
   );
 }
 
+/**
+ * The row's accessible label, when it needs one. A row is read out by the texts it shows, so the name
+ * is what a user sees (and a voice-control user can say); a label the texts already hold would only
+ * say less. A label they lack follows them.
+ */
+export function rowAccessibilityName(item: TableRowItem): string | undefined {
+  const shown = [showsIndex(item.index) ? String(item.index) : '', item.primary, item.secondary, item.tertiary]
+    .concat(item.stat1, item.stat2)
+    .filter(text => !!text)
+    .join(' ');
+  const label = item.accessibilityLabel;
+  if (!label || shown.includes(label)) {
+    return undefined;
+  }
+  return shown ? `${shown}, ${label}` : label;
+}
+
 /** One table row, drawn from its view model. */
 export const TableRow = memo(function TableRowView(item: TableRowItem) {
   if (item.isLoading) {
@@ -57,7 +74,7 @@ export const TableRow = memo(function TableRowView(item: TableRowItem) {
         onLongPress={item.onLongPress}
         disabled={!item.onSelect}
         style={item.containerStyle}
-        {...getAccessibilityLabels(item.accessibilityLabel, testID)}
+        {...getAccessibilityLabels(rowAccessibilityName(item), testID)}
       >
         <View style={rowStyle}>
           {showsIndex(index) ? (
@@ -65,13 +82,16 @@ export const TableRow = memo(function TableRowView(item: TableRowItem) {
               <Text style={textStyles.index}>{index}</Text>
             </View>
           ) : null}
-          <ImageWithFallback
-            source={item.image}
-            fallback={item.fallbackImage}
-            imageDescription={item.imageDescription}
-            testID={testID}
-            style={imageStyles.miniSquareImage}
-          />
+          {/* The row's name holds its title; the picture's description would only repeat it. */}
+          <View aria-hidden>
+            <ImageWithFallback
+              source={item.image}
+              fallback={item.fallbackImage}
+              imageDescription={item.imageDescription}
+              testID={testID}
+              style={imageStyles.miniSquareImage}
+            />
+          </View>
           {primary ? (
             <View style={tableRowStyles.textContainer}>
               <Text style={textStyles.primary} numberOfLines={2} ellipsizeMode="tail">

@@ -150,7 +150,13 @@ function TimeRangePickerView(props: TimeRangePickerProps) {
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onCancel={onCancel} onBackButtonPress={onCancel} swipeLocked={swipeLocked}>
+    <BottomSheet
+      isVisible={isVisible}
+      onCancel={onCancel}
+      onBackButtonPress={onCancel}
+      swipeLocked={swipeLocked}
+      accessibilityLabel={reports(stringIds.Reports.timeRangeChooseDates)}
+    >
       <View style={styles.rows}>
         {customRangePicker
           ? null

@@ -76,6 +76,7 @@ export function CustomTooltip(props: CustomTooltipProps) {
         anchor={anchor}
         onClose={close}
         outsideTestID={childId(testID, '_Outside')}
+        accessibilityLabel={primaryText}
       >
         <DruskTouchableOpacity
           onPress={close}

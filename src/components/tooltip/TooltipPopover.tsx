@@ -27,6 +27,8 @@ export interface TooltipPopoverProps {
   onClose: () => void;
   /** Test id of the area outside the popover. */
   outsideTestID?: string;
+  /** The popover's name for assistive technology, already localized. */
+  accessibilityLabel?: string;
   children: React.ReactNode;
 }
 
@@ -34,7 +36,8 @@ export interface TooltipPopoverProps {
  * A popover above an anchor, full width within the screen's insets, with an arrow pointing at
  * the anchor's middle. The screen behind is not dimmed; a tap outside closes it.
  */
-export function TooltipPopover({ isVisible, anchor, onClose, outsideTestID, children }: TooltipPopoverProps) {
+export function TooltipPopover(props: TooltipPopoverProps) {
+  const { isVisible, anchor, onClose, outsideTestID, accessibilityLabel, children } = props;
   const { height: windowHeight } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -55,7 +58,13 @@ export function TooltipPopover({ isVisible, anchor, onClose, outsideTestID, chil
   const arrowLeft = anchor ? anchor.x + anchor.width / 2 - ARROW / 2 : undefined;
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable style={styles.outside} onPress={onClose} accessible={false} testID={outsideTestID} />
       <Animated.View style={[styles.popover, placement, { opacity }]} accessible={false} pointerEvents="box-none">
         {children}

@@ -19,6 +19,10 @@ export interface DruskTouchableOpacityProps {
   /** Label of the whole box, which is one accessible element. */
   accessibilityLabel?: string;
   accessible?: boolean;
+  /** What the box is to assistive technology; a button unless it says otherwise. */
+  accessibilityRole?: 'button' | 'checkbox';
+  /** The tick of a checkbox box. */
+  checked?: boolean;
   children?: React.ReactNode;
 }
 
@@ -27,19 +31,24 @@ export function DruskTouchableOpacity({
   useRNGH,
   disallowInterruption,
   disabled,
+  accessibilityRole = 'button',
+  checked,
   ...props
 }: DruskTouchableOpacityProps) {
-  const state = { disabled: !!disabled };
+  const state =
+    accessibilityRole === 'checkbox' ? { disabled: !!disabled, checked: !!checked } : { disabled: !!disabled };
   if (useRNGH) {
     return (
       <GestureTouchableOpacity
         {...props}
         disabled={disabled}
         disallowInterruption={disallowInterruption}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityState={state}
       />
     );
   }
-  return <TouchableOpacity {...props} disabled={disabled} accessibilityRole="button" accessibilityState={state} />;
+  return (
+    <TouchableOpacity {...props} disabled={disabled} accessibilityRole={accessibilityRole} accessibilityState={state} />
+  );
 }

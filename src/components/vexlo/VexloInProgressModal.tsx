@@ -16,7 +16,12 @@ export interface VexloInProgressModalProps {
 export function VexloInProgressModal({ isVisible }: VexloInProgressModalProps) {
   const localize = useLocalizer();
   return (
-    <DialogModal isVisible={isVisible} backdropColor={glassColors.secondary6} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={glassColors.secondary6}
+      backdropOpacity={1}
+      accessibilityLabel={localize(bundleIds.VEXLO_STRINGS, stringIds.Vexlo.modalInProgressLinking)}
+    >
       <View style={styles.fill} testID={vexloResultModalIds.inProgress}>
         <ActivityIndicator color={colors.primary} />
         <Text style={[textStyles.primary, styles.text]}>

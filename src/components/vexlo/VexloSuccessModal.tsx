@@ -37,7 +37,12 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
   const name = channel?.displayName ?? '';
   const picture = channel?.profileImageUrl;
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.secondary} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.secondary}
+      backdropOpacity={1}
+      accessibilityLabel={vexlo(stringIds.Vexlo.modalSuccessTitle)}
+    >
       <View style={styles.fill}>
         {picture ? <ChannelBackdrop imageUrl={picture} /> : null}
         <CustomScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View, type Text as NativeText } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { Text } from '../../components/core/Text';
 import { useLocalizer } from '../../components/core/useLocalizer';
@@ -12,6 +12,7 @@ import { TimeRange } from '../../types';
 import { inUTC } from '../../utils/dayjs';
 import { testIDSuffixes } from '../../utils/testIds';
 import { useTimeRangeHeader } from './timeRangeState';
+import { useFocusOnShow } from './useFocusOnShow';
 
 export interface HeaderProps {
   title: string;
@@ -72,11 +73,17 @@ function TimeRangeToggle() {
 
 /** A header bar's title and, on report routes, the range toggle below it. */
 export function Header({ title, showFilter = false }: HeaderProps) {
+  const titleRef = useRef<NativeText>(null);
+  useFocusOnShow(titleRef);
   return (
     <View style={styles.column}>
       <Text
+        ref={titleRef}
         style={[headerStyles.h4, styles.title]}
         numberOfLines={1}
+        accessibilityRole="header"
+        // Takes the focus when its screen shows, yet is no stop of the tab key.
+        {...{ tabIndex: -1 }}
         accessibilityLabel={title}
         testID={`${HEADER_TEST_ID}${testIDSuffixes.title}`}
       >

@@ -34,13 +34,23 @@ export abstract class MemorySessionAuthentication implements Authentication {
     return this.signedIn.userInfo;
   }
 
-  /** Signs in the account `signIn` gives; without one a signed-in account stays, and nobody else fails. */
+  /**
+   * Signs in the account `signIn` gives; without one a signed-in account stays, and nobody else fails.
+   * A sign-in that was tried and failed also rejects, so the caller can tell the user why nothing happened.
+   */
   async launchLogin() {
-    const account = await this.signIn().catch(() => undefined);
+    let failure: { reason: unknown } | undefined;
+    const account = await this.signIn().catch((reason: unknown) => {
+      failure = { reason };
+      return undefined;
+    });
     if (account) {
       this.signedIn = account;
     }
     this.emit(this.signedIn ? AuthEventType.LOGIN_SUCCESS : AuthEventType.LOGIN_FAILURE);
+    if (failure && !this.signedIn) {
+      throw failure.reason;
+    }
   }
 
   async logout() {

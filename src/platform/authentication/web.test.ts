@@ -65,7 +65,7 @@ describe('the browser login module', () => {
     const events: AuthEventType[] = [];
     auth.addListener(event => events.push(event.eventType));
     auth.beginInteractiveSignIn();
-    await auth.launchLogin();
+    await expect(auth.launchLogin()).rejects.toThrow('503');
     expect(events).toEqual([AuthEventType.LOGIN_FAILURE]);
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -118,7 +118,10 @@ async function loadLists(test: TeamTestStore, user: UserInfo) {
   test.resetDispatched();
 }
 
-/** The names on the rows shown, top to bottom. */
-export function rowNames(rows: { props: { accessibilityLabel?: string } }[]): (string | undefined)[] {
-  return rows.map(row => row.props.accessibilityLabel);
+/** The names on the rows shown, top to bottom: a row's first text is its name. */
+export function rowNames(rows: Parameters<typeof within>[0][]): (string | undefined)[] {
+  return rows.map(row => {
+    const first = within(row).queryAllByText(/./)[0];
+    return first === undefined ? undefined : String(first.props.children);
+  });
 }

@@ -1,4 +1,5 @@
 import { IntercomEvent, OAuthPartners } from '../../types';
+import { userActions } from '../user/actions';
 import { oAuthActions, type OAuthAction } from './actions';
 import { initialOAuthState, oAuthReducer } from './reducer';
 import type { CustomerSupportConfig, OAuthState } from './types';
@@ -28,7 +29,7 @@ describe('oAuthReducer', () => {
     expect(next).toEqual({ ...initialOAuthState, ...changed });
   });
 
-  it.each<[string, OAuthState, OAuthAction, Partial<OAuthState>]>([
+  it.each<[string, OAuthState, Parameters<typeof oAuthReducer>[1], Partial<OAuthState>]>([
     [
       'hides the launcher again',
       { ...initialOAuthState, showIntercomLauncher: true },
@@ -40,6 +41,18 @@ describe('oAuthReducer', () => {
       { ...initialOAuthState, intercomEvent: IntercomEvent.SHOW_VENDOR_LABEL_CANNOT_ACCESS_DISTRIBUTOR },
       oAuthActions.triggerIntercomEvent(IntercomEvent.NO_EVENT),
       { intercomEvent: IntercomEvent.NO_EVENT },
+    ],
+    [
+      'drops every state token at sign-out',
+      { ...initialOAuthState, oAuth3PStateTokens: { ...initialOAuthState.oAuth3PStateTokens, CDBABY: 'tok-cd' } },
+      userActions.logOutCompleted(),
+      { oAuth3PStateTokens: initialOAuthState.oAuth3PStateTokens },
+    ],
+    [
+      'drops a used state token filed as empty',
+      { ...initialOAuthState, oAuth3PStateTokens: { ...initialOAuthState.oAuth3PStateTokens, CDBABY: 'tok-cd' } },
+      oAuthActions.getStateTokenCompleted({ partner: OAuthPartners.CDBABY, stateToken: '' }),
+      { oAuth3PStateTokens: initialOAuthState.oAuth3PStateTokens },
     ],
     [
       'keeps a padding of 0',

@@ -1,5 +1,6 @@
 import { IntercomEvent, initialOAuth3PStateTokens, initialStateTokensInProgress } from '../../types';
 import { isRecord } from '../core/payload';
+import type { userActions } from '../user/actions';
 import type { OAuthAction } from './actions';
 import type { OAuthState } from './types';
 
@@ -14,7 +15,9 @@ export const initialOAuthState: OAuthState = {
   intercomBottomPadding: 0,
 };
 
-export function oAuthReducer(state = initialOAuthState, action: OAuthAction): OAuthState {
+type SignedOut = ReturnType<typeof userActions.logOutCompleted>;
+
+export function oAuthReducer(state = initialOAuthState, action: OAuthAction | SignedOut): OAuthState {
   switch (action.type) {
     case 'OAUTH_GET_CUSTOMER_SUPPORT_COMPLETED':
       return { ...state, customerSupport: action.payload };
@@ -33,7 +36,11 @@ export function oAuthReducer(state = initialOAuthState, action: OAuthAction): OA
       }
       return {
         ...state,
-        oAuth3PStateTokens: { ...state.oAuth3PStateTokens, [action.payload.partner]: action.payload.stateToken },
+        // An empty token is none: the claim form files one to drop a state it has used.
+        oAuth3PStateTokens: {
+          ...state.oAuth3PStateTokens,
+          [action.payload.partner]: action.payload.stateToken || undefined,
+        },
       };
     case 'OAUTH::SET_STATE_TOKEN_IN_PROGRESS':
       if (!isRecord(action.payload) || typeof action.payload.partner !== 'string') {
@@ -43,6 +50,11 @@ export function oAuthReducer(state = initialOAuthState, action: OAuthAction): OA
         ...state,
         stateTokensInProgress: { ...state.stateTokensInProgress, [action.payload.partner]: action.payload.status },
       };
+    case 'AUTH::USER_LOGOUT_COMPLETED':
+      // A state token belongs to one user's attempt; the next user asks for their own.
+      return state.oAuth3PStateTokens === initialOAuth3PStateTokens
+        ? state
+        : { ...state, oAuth3PStateTokens: initialOAuth3PStateTokens };
     case 'OAUTH_SET_INTERCOM_BOTTOM_PADDING':
       return { ...state, intercomBottomPadding: action.payload };
     default:

@@ -10,6 +10,7 @@ import { oAuthActions } from './actions';
 import { initialOAuthState, oAuthReducer } from './reducer';
 import { oAuthSagas } from './sagas';
 import type { CustomerSupportConfig } from './types';
+import { OAuthPartners } from '../../types';
 
 const PATH = '/V1/data/customersupport';
 const support: CustomerSupportConfig = {
@@ -87,6 +88,59 @@ describe('oAuthSagas: the customer-support configuration', () => {
     expect(test.getState().oAuth.customerSupport).toBe(support);
     expect(test.getState().error.errorStore).toEqual({});
     expect(test.getState().user.shouldRefreshToken).toBe(true);
+    test.stop();
+  });
+});
+
+describe('oAuthSagas: the partner state token', () => {
+  const loopback = withLoopbackServer();
+  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+  const TOKEN_PATH = '/V1/api/statetoken';
+  const tokenStore = () =>
+    makeTestStore({
+      reducers: { oAuth: oAuthReducer, error: errorReducer, user: userReducer },
+      families: [errorSagas, oAuthSagas],
+    });
+
+  it('asks for the partner with the user token, files the token, and lowers the flag last', async () => {
+    loopback.server.on('POST', TOKEN_PATH, { json: { stateToken: 'st-cd-1' } });
+    const test = tokenStore();
+    const trigger = oAuthActions.getStateToken({ partner: OAuthPartners.CDBABY, userToken: 'token-abc' });
+    test.dispatch(trigger);
+    await waitUntil(() => !test.getState().oAuth.stateTokensInProgress.CDBABY && test.dispatched.length > 3);
+
+    const [request] = loopback.server.requests;
+    expect(request.body).toEqual({ partner: 'CDBABY' });
+    expect(chosenHeaders(request.headers)).toMatchObject({ 'x-kel-access-token': 'token-abc' });
+    expect(test.dispatched).toEqual([
+      trigger,
+      oAuthActions.setStateTokenInProgress({ partner: OAuthPartners.CDBABY, status: true }),
+      oAuthActions.getStateTokenCompleted({ stateToken: 'st-cd-1', partner: OAuthPartners.CDBABY }),
+      successMetricAction('getStateToken'),
+      oAuthActions.setStateTokenInProgress({ partner: OAuthPartners.CDBABY, status: false }),
+    ]);
+    expect(test.getState().oAuth.oAuth3PStateTokens.CDBABY).toBe('st-cd-1');
+    test.stop();
+  });
+
+  it.each([
+    ['a 500', { status: 500, json: { message: 'down' } }],
+    ['an answer without a token', { json: {} }],
+  ])('after %s stores no token, files nothing for display and lowers the flag', async (_case, answer) => {
+    loopback.server.on('POST', TOKEN_PATH, answer);
+    const test = tokenStore();
+    test.dispatch(oAuthActions.getStateToken({ partner: OAuthPartners.TWITTER, userToken: 'token-abc' }));
+    await waitUntil(() => test.payloadsOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS').length === 2);
+
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([expect.objectContaining({ eventName: 'getStateToken' })]);
+    const types = test.typesDispatched();
+    expect(types.lastIndexOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS')).toBeGreaterThan(
+      types.indexOf('ERROR::HANDLE_ERROR'),
+    );
+    expect(test.getState().oAuth.oAuth3PStateTokens.TWITTER).toBeUndefined();
+    expect(test.getState().oAuth.stateTokensInProgress.TWITTER).toBe(false);
+    expect(test.getState().error.errorStore).toEqual({});
     test.stop();
   });
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { call } from 'redux-saga/effects';
-import { getCustomerSupport } from '../../services/oauth';
+import { getCustomerSupport, getStateToken } from '../../services/oauth';
 import { CustomerSupportSupportedPlatform } from '../../types';
 import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
@@ -8,6 +8,7 @@ import { oAuthActions } from './actions';
 import type { CustomerSupportConfig } from './types';
 
 type CustomerSupportAction = ReturnType<typeof oAuthActions.getCustomerSupport>;
+type StateTokenAction = ReturnType<typeof oAuthActions.getStateToken>;
 
 const CUSTOMER_SUPPORT = 'getCustomerSupport';
 
@@ -41,4 +42,34 @@ function* customerSupportWorker(action: CustomerSupportAction) {
   });
 }
 
-export const oAuthSagas: WatcherFamily = [takeEvery(oAuthActions.getCustomerSupport.type, customerSupportWorker)];
+/** The flag falls last, after the token, the metric or the failure record. */
+const STATE_TOKEN_ORDER: WorkerOrder = {
+  start: ['flagsUp'],
+  success: ['completed', 'metric', 'flagsDown'],
+  failure: ['record', 'flagsDown'],
+};
+
+/** A one-time state for a partner's authorisation page; each partner's request runs on its own. */
+export function* stateTokenWorker(action: StateTokenAction) {
+  const { partner, userToken } = action.payload;
+  yield* bracketWorker<string>({
+    name: 'getStateToken',
+    order: STATE_TOKEN_ORDER,
+    inProgress: status => oAuthActions.setStateTokenInProgress({ partner, status }),
+    *run() {
+      const answer: { stateToken?: unknown } | undefined = yield call(getStateToken, { partner }, userToken);
+      if (typeof answer?.stateToken !== 'string' || answer.stateToken === '') {
+        throw new Error('The state-token answer holds no stateToken');
+      }
+      return answer.stateToken;
+    },
+    completed: stateToken => oAuthActions.getStateTokenCompleted({ stateToken, partner }),
+    // No request path: the form shows nothing; a new tap asks again.
+    failure: { dataPoints: {} },
+  });
+}
+
+export const oAuthSagas: WatcherFamily = [
+  takeEvery(oAuthActions.getCustomerSupport.type, customerSupportWorker),
+  takeEvery(oAuthActions.getStateToken.type, stateTokenWorker),
+];

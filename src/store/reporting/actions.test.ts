@@ -3,8 +3,8 @@ import { reportingActions } from './actions';
 describe('reportingActions', () => {
   const types = Object.values(reportingActions).map(creator => creator.type);
 
-  it('holds 37 distinct type strings', () => {
-    expect(new Set(types).size).toBe(37);
+  it('holds 38 distinct type strings', () => {
+    expect(new Set(types).size).toBe(38);
   });
 
   it('starts the station report on the one-colon type only', () => {

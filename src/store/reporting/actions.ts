@@ -15,6 +15,8 @@ export const reportingActions = {
   getReportsOverview: createAction('REPORTS::GET_REPORTS_OVERVIEW', payload<SummaryReportRequest>()),
   getReportsOverviewInProgress: createAction('REPORTS::GET_REPORTS_OVERVIEW_IN_PROGRESS', payload<boolean>()),
   getReportsOverviewCompleted: createAction('REPORTS::GET_REPORTS_OVERVIEW_COMPLETED', payload<ReportResponse>()),
+  /** The period key of the overview report an artist's selection asked for, so the overview does not ask again. */
+  overviewAskedAtSelection: createAction('REPORTS::OVERVIEW_ASKED_AT_SELECTION', payload<string>()),
   getProgrammingReports: createAction('REPORTS::GET_PROGRAMMING_REPORTS', payload<SummaryReportRequest>()),
   getProgrammingReportsInProgress: createAction('REPORTS::GET_PROGRAMMING_REPORTS_IN_PROGRESS', payload<boolean>()),
   getProgrammingReportsCompleted: createAction('REPORTS::GET_PROGRAMMING_REPORTS_COMPLETED', payload<ReportResponse>()),

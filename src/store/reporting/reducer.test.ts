@@ -132,6 +132,28 @@ describe('reportingReducer', () => {
     expect(reportingReducer(filled, action)).toEqual({ ...filled, ...patch });
   });
 
+  describe('the overview report asked at selection', () => {
+    const asked = deepFreeze({ ...filled, askedAtSelection: 'sevenDays||B1' });
+    const overviewRequest = { user: { userId: 'u1', userToken: 't1' }, timeRange: TimeRange.SevenDays } as never;
+    it.each([
+      ['is remembered', filled, reportingActions.overviewAskedAtSelection('sevenDays||B1'), 'sevenDays||B1'],
+      [
+        'is forgotten by the next overview request',
+        asked,
+        reportingActions.getReportsOverview(overviewRequest),
+        undefined,
+      ],
+      ['is forgotten by the next selection', asked, userActions.selectArtistCompleted(selectionOf('B2')), undefined],
+      ['is forgotten with the caches', asked, reportingActions.clearState(), undefined],
+    ])('%s', (_name, state, action, expected) => {
+      expect(reportingReducer(state, action).askedAtSelection).toBe(expected);
+    });
+
+    it('an overview request with nothing remembered keeps the very state', () => {
+      expect(reportingReducer(filled, reportingActions.getReportsOverview(overviewRequest))).toBe(filled);
+    });
+  });
+
   it('another range drops the custom dates and keeps the caches', () => {
     const next = reportingReducer(filled, reportingActions.updateTimeRange({ timeRange: TimeRange.Today }));
     const { startDate: _s, endDate: _e, ...rest } = filled;

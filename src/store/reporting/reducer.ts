@@ -124,6 +124,10 @@ export function reportingReducer(
   action: ReportingAction | ArtistSelectedAction,
 ): ReportingState {
   switch (action.type) {
+    case 'REPORTS::OVERVIEW_ASKED_AT_SELECTION':
+      return { ...state, askedAtSelection: action.payload };
+    case 'REPORTS::GET_REPORTS_OVERVIEW':
+      return state.askedAtSelection === undefined ? state : { ...state, askedAtSelection: undefined };
     case 'REPORTS::GET_REPORTS_OVERVIEW_IN_PROGRESS':
       return flag(state, 'Reports', action.payload);
     case 'REPORTS::GET_REPORTS_OVERVIEW_COMPLETED':
@@ -199,11 +203,11 @@ export function reportingReducer(
     case 'REPORTS::REMOVE_SELECTED_STATION_QUON':
       return remove(state, 'selectedStationQuon', action.payload);
     case 'REPORTS::CLEAR_STATE':
-      return { ...state, ...emptyCaches };
+      return { ...state, ...emptyCaches, askedAtSelection: undefined };
     case 'AUTH::ARTIST_SELECTED_COMPLETED':
       // Like the user slice, a selection without its artist selects nothing and keeps the caches.
       return isRecord(action.payload) && isRecord(action.payload.artist)
-        ? { ...state, ...emptyCaches, artistQuon: action.payload.artist.quon }
+        ? { ...state, ...emptyCaches, artistQuon: action.payload.artist.quon, askedAtSelection: undefined }
         : state;
     default:
       return state;

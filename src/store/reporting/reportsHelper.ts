@@ -1,4 +1,4 @@
-import type { TimeRange } from '../../types';
+import { TimeRange } from '../../types';
 import type { SummaryReportRequest } from '../../types/reportRequests';
 import type { UserInfo } from '../../types/user';
 import type { RecentlyAddedRequest } from '../catalog/types';
@@ -40,4 +40,20 @@ export function getReportsHelper(request: ReportsHelperRequest): void {
   });
   // The catalog falls back to the user's locale when none is given.
   request.getRecentlyAddedToPlaylists({ artistQuon, user, teamId, requestPath, locale: locale ?? '' });
+}
+
+export interface SummaryPeriod {
+  timeRange: TimeRange;
+  startDate?: Date;
+  endDate?: Date;
+  artistQuon?: string;
+}
+
+/**
+ * The period and artist a summary shows. The dates count only for a custom range,
+ * and by their instants: a new Date of the same day is no new period.
+ */
+export function summaryPeriodKey({ timeRange, startDate, endDate, artistQuon }: SummaryPeriod): string {
+  const dates = timeRange === TimeRange.Custom ? `${startDate?.getTime()}_${endDate?.getTime()}` : '';
+  return `${timeRange}|${dates}|${artistQuon ?? ''}`;
 }

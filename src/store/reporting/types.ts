@@ -25,4 +25,9 @@ export interface ReportingState {
   selectedStationQuon: string[];
   /** The artist whose reports the caches hold, from the last completed selection. */
   artistQuon?: string;
+  /**
+   * The period key of the overview report (with its playlist additions) that the artist's
+   * selection asked for; cleared by the next overview request or selection.
+   */
+  askedAtSelection?: string;
 }

@@ -8,6 +8,7 @@ import type {
   StreamSourceInfo,
   TopEntityInfo,
   TrackVoiceInfo,
+  ReportSections,
 } from '../../types/reportSections';
 import type { FeatureName } from '../../types';
 import type { TeamInfo, UserInfo } from '../../types/user';
@@ -42,6 +43,17 @@ const inProgressOfPath = (state: ReportScreenState, ...[requestPath]: ScreenArgs
 const inProgressWithAdditions = (state: ReportScreenState, ...[requestPath]: ScreenArgs) =>
   inProgressOf(state, requestPath) || recentlyAddedInProgress(state);
 
+/**
+ * Whether the selected period's entry holds any of a tab's sections: the tabs share one entry, so
+ * another tab's answer does not count as this one's.
+ */
+const holdsAnyOf =
+  (...names: (keyof ReportSections)[]) =>
+  (state: ReportScreenState): boolean => {
+    const entry = summaryEntry(state);
+    return names.some(name => sectionOf(entry, name) !== undefined);
+  };
+
 export interface OverviewScreenProps extends ReportScreenCommonProps {
   topTracks: readonly TopEntityInfo[];
   topAlbums: readonly TopEntityInfo[];
@@ -49,6 +61,8 @@ export interface OverviewScreenProps extends ReportScreenCommonProps {
   trackListeners?: ReportTimeSeries;
   streamSources: readonly StreamSourceInfo[];
   inProgress: boolean;
+  /** The period's entry holds this tab's answer. */
+  hasReport: boolean;
   userPermissions: readonly string[];
   unseenFeatures: FeatureName[];
   channel?: LinkedChannel;
@@ -56,6 +70,8 @@ export interface OverviewScreenProps extends ReportScreenCommonProps {
   vexloLinkInProgress: boolean;
   albumsToPitch?: PitchRelease[];
   showMerchNotificationBanner: boolean;
+  /** The period key whose report the artist's selection asked for. */
+  askedAtSelection?: string;
 }
 
 export const overviewScreenSelector = reportScreenSelector<OverviewScreenProps, OverviewState>({
@@ -65,6 +81,13 @@ export const overviewScreenSelector = reportScreenSelector<OverviewScreenProps, 
   trackListeners: state => sectionOf(summaryEntry(state), 'trackListenersInfo'),
   streamSources: state => listOf(summaryEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
   inProgress: inProgressWithAdditions,
+  hasReport: holdsAnyOf(
+    'topTracksInfo',
+    'topAlbumsInfo',
+    'trackStreamsInfo',
+    'trackListenersInfo',
+    'streamSourcesInfo',
+  ),
   userPermissions: getUserPermissionsSelector,
   unseenFeatures: getUnseenFeatures,
   channel: state => state.vexlo.linkedChannel,
@@ -72,6 +95,7 @@ export const overviewScreenSelector = reportScreenSelector<OverviewScreenProps, 
   vexloLinkInProgress: state => state.vexlo.linkVexloChannelInProgress,
   albumsToPitch: getAlbumsToPitch,
   showMerchNotificationBanner: getShowMerchOverviewBanner,
+  askedAtSelection: state => state.reporting.askedAtSelection,
 });
 
 export interface VoiceScreenProps extends ReportScreenCommonProps {
@@ -81,6 +105,8 @@ export interface VoiceScreenProps extends ReportScreenCommonProps {
   streamingDetails: readonly HalviStreamDetailsInfo[];
   tracks: readonly TrackVoiceInfo[];
   inProgress: boolean;
+  /** The period's entry holds this tab's answer. */
+  hasReport: boolean;
 }
 
 function halviIndexOf(state: ReportScreenState): number {
@@ -94,30 +120,37 @@ export const voiceScreenSelector = reportScreenSelector<VoiceScreenProps>({
   streamingDetails: state => listOf(summaryEntry(state), 'halviStreamingDetailsInfo', 'halviStreamDetailsInfoList'),
   tracks: state => listOf(summaryEntry(state), 'tracksVoiceInfo', 'trackVoiceInfoList'),
   inProgress: inProgressOfPath,
+  hasReport: holdsAnyOf('totalVoiceRequestsInfo', 'halviIndexInfo', 'halviStreamingDetailsInfo', 'tracksVoiceInfo'),
 });
 
 export interface FansScreenProps extends ReportScreenCommonProps {
   fanTiersInfo?: FanTiersInfo;
   topCountries: readonly CountryInfo[];
   inProgress: boolean;
+  /** The period's entry holds this tab's answer. */
+  hasReport: boolean;
 }
 
 export const fansScreenSelector = reportScreenSelector<FansScreenProps>({
   fanTiersInfo: state => sectionOf(summaryEntry(state), 'fanTiersInfo'),
   topCountries: state => listOf(summaryEntry(state), 'topCountriesInfo', 'countryInfoList'),
   inProgress: inProgressOfPath,
+  hasReport: holdsAnyOf('fanTiersInfo', 'topCountriesInfo'),
 });
 
 export interface ProgrammingScreenProps extends ReportScreenCommonProps {
   playlists: readonly ProgrammingInfo[];
   stations: readonly ProgrammingInfo[];
   inProgress: boolean;
+  /** The period's entry holds this tab's answer. */
+  hasReport: boolean;
 }
 
 export const programmingScreenSelector = reportScreenSelector<ProgrammingScreenProps>({
   playlists: state => listOf(summaryEntry(state), 'featuredPlaylistsInfo', 'programmingInfoList'),
   stations: state => listOf(summaryEntry(state), 'featuredStationsInfo', 'programmingInfoList'),
   inProgress: inProgressWithAdditions,
+  hasReport: holdsAnyOf('featuredPlaylistsInfo', 'featuredStationsInfo'),
 });
 
 export interface NewAddsToPlaylistsScreenProps extends ReportScreenCommonProps {

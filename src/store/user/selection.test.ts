@@ -69,6 +69,48 @@ describe('selecting an artist', () => {
     test.stop();
   });
 
+  it('asks for the overview’s report and playlist additions of the selected period under the overview’s path', async () => {
+    const test = authTestStore([[takeEvery(userActions.selectArtist.type, selectArtistWorker)]], {
+      user: { teams: [team('team-1', ['B0ARTIST01'])], userInfo: testUser, userLocale: 'en_US' },
+    });
+    test.dispatch(select());
+    await test.finished('selectArtist');
+
+    const types = test.typesDispatched();
+    const asked = { user: testUser, teamId: 'team-1', artistQuon: 'B0ARTIST01', requestPath: 'Reports' };
+    expect(test.payloadsOf('REPORTS::GET_REPORTS_OVERVIEW')).toEqual([
+      { ...asked, timeRange: 'sevenDays', locale: 'en_US' },
+    ]);
+    expect(test.payloadsOf('CATALOG::GET_RECENTLY_ADDED')).toEqual([{ ...asked, locale: 'en_US' }]);
+    // After everything the selection itself loads, and before its metric.
+    expect(types.slice(types.indexOf('TEAM_MANAGEMENT::GET_INVITED_MEMBERS') + 1)).toEqual([
+      'REPORTS::GET_REPORTS_OVERVIEW',
+      'CATALOG::GET_RECENTLY_ADDED',
+      'REPORTS::OVERVIEW_ASKED_AT_SELECTION',
+      'OPSMETRICS::BATCH_METRIC',
+    ]);
+    expect(test.getState().reporting.askedAtSelection).toBe('sevenDays||B0ARTIST01');
+    test.stop();
+  });
+
+  it.each([
+    ['without a link', undefined, 1],
+    ['with a link to the reports', 'reports', 1],
+    ['with a link to another screen', 'songs', 0],
+  ])(
+    'asks for the overview’s report at selection only where the overview comes first: %s',
+    async (_name, action, asked) => {
+      const test = authTestStore([[takeEvery(userActions.selectArtist.type, selectArtistWorker)]], {
+        user: { teams: [team('team-1', ['B0ARTIST01'])], userInfo: testUser },
+      });
+      test.dispatch(select(action === undefined ? {} : { deeplink: { ...link, action } }));
+      await test.finished('selectArtist');
+      expect(test.payloadsOf('REPORTS::GET_REPORTS_OVERVIEW')).toHaveLength(asked);
+      expect(test.payloadsOf('CATALOG::GET_RECENTLY_ADDED')).toHaveLength(asked);
+      test.stop();
+    },
+  );
+
   it.each([
     ['may send invitations', ['ReadReports', 'SendInvite'], 1],
     ['may cancel invitations', ['CancelInvite'], 1],

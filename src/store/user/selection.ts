@@ -1,10 +1,11 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { QueryType, TeamPermissions, TeamType } from '../../types';
-import type { DeeplinkRecord } from '../../types/deeplinks';
+import { deepLinkAction, type DeeplinkRecord } from '../../types/deeplinks';
 import { privilegedTeamId } from '../../types/privilegedTeam';
 import type { TeamInfo } from '../../types/user';
 import { artistControlActions } from '../artistControl/actions';
 import { catalogActions } from '../catalog/actions';
+import { askOverviewAtSelection } from '../reporting/askedAtSelection';
 import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
 import { openLinkScreen } from '../deeplink/linkScreen';
@@ -110,6 +111,10 @@ export function* selectArtistWorker(action: SelectAction): SagaGenerator<void> {
       const permissions: readonly string[] = yield select(getUserPermissionsSelector);
       if (mayListInvitations(permissions)) {
         yield put(teamManagementActions.getInvitedMembers({ ...teamRequest, paginationToken: '' }));
+      }
+      // Unless a link leads elsewhere, the overview is the first screen; its report need not wait for it to draw.
+      if (!deeplink || deeplink.action === deepLinkAction.reports) {
+        yield call(askOverviewAtSelection, quon);
       }
     },
     *followUp() {

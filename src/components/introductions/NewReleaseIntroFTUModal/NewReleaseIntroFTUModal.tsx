@@ -55,7 +55,11 @@ export function NewReleaseIntroFTUModal(props: NewReleaseIntroFTUModalProps) {
   const studio = (id: string) => localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, id);
   const announcement = stringIds.ArtistStudio.Announcement;
   return (
-    <DialogModal isVisible={props.isVisible} style={styles.centred}>
+    <DialogModal
+      isVisible={props.isVisible}
+      style={styles.centred}
+      accessibilityLabel={studio(announcement.announcementFTUModalTextHeadline)}
+    >
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={props.onDismiss}

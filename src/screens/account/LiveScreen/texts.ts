@@ -18,6 +18,8 @@ export function liveScreenTexts(bundleMap: BundleMap, outage: OutageStatusRecord
     contactAdmin: vexlo(ids.contactAdminToLink),
     learnMore: vexlo(ids.modalSeeLivestreamResource),
     signUp: vexlo(ids.modalSignupButton),
+    // The unlink control shows only an icon; it is named after the channel it acts on.
+    unlinkButton: text(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: vexlo(ids.channelLabel) }),
     unlinkTitle: vexlo(ids.unlinkModalTitle),
     unlinkDescription: vexlo(ids.unlinkModalDescription),
     unlinkFooter: vexlo(ids.unlinkModalFooter),

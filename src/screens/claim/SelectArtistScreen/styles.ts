@@ -8,11 +8,13 @@ export const styles = StyleSheet.create({
   root: { ...containerStyles.rootViewContainer },
   list: { flex: 1 },
   listContent: { paddingBottom: spacers.epic },
-  header: { paddingHorizontal: spacers.base, paddingTop: spacers.base, gap: spacers.mini },
+  // The first row keeps clear of the search field.
+  header: { paddingHorizontal: spacers.base, paddingVertical: spacers.base, gap: spacers.mini },
   adviceRow: { flexDirection: 'row', alignItems: 'center', gap: spacers.mini },
   advice: { ...textStyles.secondary, flex: 1 },
   help: { padding: spacers.micro },
-  row: { paddingHorizontal: spacers.base },
+  // A gap between the rows' pictures, which fill nearly the whole row's height.
+  row: { paddingHorizontal: spacers.base, paddingVertical: spacers.micro },
   heading: { ...textStyles.label, paddingTop: spacers.base },
   spinner: { paddingVertical: spacers.base },
   claimButton: {

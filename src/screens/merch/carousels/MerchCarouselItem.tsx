@@ -100,7 +100,8 @@ export function MerchCarouselItem(props: MerchCarouselItemProps) {
         {item || mayCurate ? (
           <DruskTouchableOpacity
             onPress={openSheet}
-            accessibilityLabel=""
+            accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore)}
+            accessible
             testID={`${testID}${merchSuffixes.openActionSheet}`}
           >
             <Icon icon={IconsList.ic_overflow} size={icons.medium} />

@@ -105,13 +105,17 @@ export function MerchResultsRow(props: MerchResultsRowItem) {
           color={isAlreadyInCollection ? glassColors.primary3 : isSelected ? colors.accent : colors.primary}
         />
       ) : null}
-      <ImageWithFallback
-        source={merchItem?.metadata.productImages[0]?.lowResUrl}
-        fallback={ImageList.placeholder_album}
-        style={styles.picture}
-        imageDescription={primary}
-        testID={testID}
-      />
+      {/* The row's name holds the product's name; the picture's description would only repeat it. */}
+      <View aria-hidden={selectable}>
+        <ImageWithFallback
+          source={merchItem?.metadata.productImages[0]?.lowResUrl}
+          fallback={ImageList.placeholder_album}
+          // A product already added is dimmed in its picture; its texts stay readable and say why.
+          style={[styles.picture, addedMark && styles.added]}
+          imageDescription={primary}
+          testID={testID}
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={textStyles.primary} numberOfLines={3}>
           {primary}
@@ -132,14 +136,10 @@ export function MerchResultsRow(props: MerchResultsRowItem) {
   // The overflow button sits beside the row's touch target, not inside it: a control within a control
   // cannot be reached on its own by a screen reader.
   return (
-    <View style={[styles.row, isSelected && styles.selected, isAlreadyInCollection && selectable && styles.added]}>
+    <View style={[styles.row, isSelected && styles.selected]}>
       {selectable ? (
-        <DruskTouchableOpacity
-          onPress={props.onPressRow}
-          accessibilityLabel={merchItem?.metadata.itemName ?? ''}
-          testID={testID}
-          style={styles.target}
-        >
+        // Named by the texts it shows, so its name starts with the product's name and is all a user reads.
+        <DruskTouchableOpacity onPress={props.onPressRow} accessible testID={testID} style={styles.target}>
           {body}
         </DruskTouchableOpacity>
       ) : (
@@ -148,7 +148,12 @@ export function MerchResultsRow(props: MerchResultsRowItem) {
         </View>
       )}
       {merchItem || mayCurate ? (
-        <DruskTouchableOpacity onPress={openSheet} accessibilityLabel="" testID={`${testID}${merchSuffixes.overflow}`}>
+        <DruskTouchableOpacity
+          onPress={openSheet}
+          accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore)}
+          accessible
+          testID={`${testID}${merchSuffixes.overflow}`}
+        >
           <Icon icon={IconsList.ic_overflow} size={icons.medium} />
         </DruskTouchableOpacity>
       ) : null}

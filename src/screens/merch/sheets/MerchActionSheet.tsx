@@ -42,6 +42,7 @@ export function MerchActionSheet({
       onCancel={onCancel}
       onBackButtonPress={onCancel}
       contentStyle={styles.layer}
+      accessibilityLabel={name || localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.Merch)}
       testID={testID}
     >
       {hydratedMerchItem ? (

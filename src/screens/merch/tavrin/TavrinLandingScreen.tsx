@@ -1,8 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ArtistGradientBackground } from '../../../components/artistBackground/ArtistGradientBackground';
+import { useLocalizer } from '../../../components/core/useLocalizer';
 import { DialogModal } from '../../../components/dialogs/DialogModal';
 import { buttonIds } from '../../../strings/buttonIds';
+import { bundleIds, stringIds } from '../../../strings/resources';
 import { colors, spacers } from '../../../styles';
 import { merchIds } from '../ids';
 import type { EmitMetrics } from '../types';
@@ -22,8 +24,15 @@ export interface TavrinLandingScreenProps {
 
 /** The print-on-demand programme's landing over the whole screen; it stays open through launches. */
 export function TavrinLandingScreen({ isVisible, onDismiss, emitMetrics, launchTavrin }: TavrinLandingScreenProps) {
+  const localize = useLocalizer();
   return (
-    <DialogModal isVisible={isVisible} style={styles.modal} backdropOpacity={1} testID="TavrinLandingScreen">
+    <DialogModal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropOpacity={1}
+      accessibilityLabel={localize(bundleIds.MERCH_STRINGS, stringIds.Merch.merch_tavrin_landing_why_create)}
+      testID="TavrinLandingScreen"
+    >
       <View style={styles.page}>
         <ArtistGradientBackground />
         <TavrinLandingHeaderCard onBackAction={onDismiss} testID={merchIds.landingHeader} />

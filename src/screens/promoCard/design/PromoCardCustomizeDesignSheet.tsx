@@ -35,8 +35,10 @@ export function PromoCardCustomizeDesignSheet() {
       swipeDirection={['down']}
       onSwipeComplete={close}
       onBackButtonPress={close}
+      accessibilityLabel={text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.customizeCardTitle)}
     >
       <Pressable
+        accessibilityRole="button"
         testID={promoCardToolIds.designDismiss}
         accessibilityLabel={text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
         style={{ height: Math.max(0, windowHeight - PANEL_HEIGHT) }}

@@ -26,7 +26,6 @@ export function PromoCardLanguageSelector() {
             selection={false}
             title={name}
             testID={promoCardToolIds.language(code)}
-            accessibilityLabel={code}
             onPress={() => dispatch(promoCardActions.updateLanguage(code))}
           />
         ))}

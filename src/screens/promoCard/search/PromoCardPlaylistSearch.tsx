@@ -85,7 +85,7 @@ export function PromoCardPlaylistSearch() {
         <Text style={[textStyles.primary, styles.headerText]}>{header}</Text>
         <DruskTouchableOpacity
           testID={promoCardToolIds.playlistLearnMore}
-          accessibilityLabel={promoCardToolIds.playlistLearnMoreLabel}
+          // Named by the link text it shows.
           accessible
           onPress={() => dispatch(promoCardActions.showMarqueeFPOModal(true))}
         >

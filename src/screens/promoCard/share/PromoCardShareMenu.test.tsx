@@ -60,7 +60,7 @@ async function openShareStep(patch: object = {}) {
   });
   const { test } = rendered;
   await settle();
-  fireEvent.press(screen.getByLabelText('PromoCardTool_NavHeader_ShareWithFans'));
+  fireEvent.press(screen.getByTestId('PromoCardTool_NavHeader_ShareWithFans_Text'));
   await act(async () => {
     jest.advanceTimersByTime(100);
   });

@@ -56,7 +56,8 @@ export function PromoCardShareMenu() {
         tag: spec.option,
         selectedItem: {
           testID: promoCardToolIds.shareOption(spec.option),
-          accessibilityLabel: spec.option,
+          // Named by the text it shows under its icon.
+          accessibilityLabel: text(spec.label.bundleId, spec.label.stringId),
           item: (
             <View style={styles.option}>
               <Icon icon={spec.icon} size={OPTION_ICON} />

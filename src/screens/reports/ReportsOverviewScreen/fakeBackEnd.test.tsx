@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoUser, useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
+import { catalogActions } from '../../../store/catalog/actions';
 import { catalogSagas } from '../../../store/catalog/sagas';
 import { errorSagas } from '../../../store/error/sagas';
 import { reportingSagas } from '../../../store/reporting/sagas';
 import type { RootState } from '../../../store/rootReducer';
 import { waitUntil } from '../../../store/testing/makeTestStore';
-import { TeamType } from '../../../types';
+import { QueryType, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { testIDSuffixes } from '../../../utils/testIds';
 import { renderReportTab } from '../testing/renderReportTab';
@@ -16,13 +17,17 @@ const ARTIST = 'B0TESTART1';
 const TEAM = 'team-demo-1';
 const ERROR = 'Oops! Something went wrong. Tap here to reload.';
 
-/** The report is in and every catalog lookup it started has ended. */
-const settled = ({ reporting, catalog }: RootState) =>
-  reporting.inProgress.Reports === false &&
+const NO_STATS = 'No stats for this time period';
+
+/** Every catalog lookup started so far has ended. */
+const lookupsEnded = ({ catalog }: RootState) =>
   !catalog.recentlyAddedToPlaylistsInProgress &&
   !catalog.hydrationInProgress &&
   catalog.hydratingQuons.length === 0 &&
   Object.keys(catalog.catalog).length > 0;
+
+/** The report is in and every catalog lookup it started has ended. */
+const settled = (state: RootState) => state.reporting.inProgress.Reports === false && lookupsEnded(state);
 
 describe('the overview against the fake back end', () => {
   const backend = useFakeBackEndProcess();
@@ -57,6 +62,19 @@ describe('the overview against the fake back end', () => {
     expect(screen.getByTestId('Loading')).toBeTruthy();
     // The workers answer over a real socket; waiting inside act keeps their renders in the test.
     await act(() => waitUntil(() => test.getState().error.errorStore.Reports !== undefined, 4000));
+    // A catalog lookup under the tab's path, as the playlist additions' lookups are, leaves the report's failure
+    // in the shared slot; the failure stays shown, alone, without the empty tables of a report that never came.
+    act(() => {
+      test.store.dispatch(
+        catalogActions.hydrateQuons({ quons: ['A0ALBUM001'], type: QueryType.Albums, user, requestPath: 'Reports' }),
+      );
+    });
+    await act(() => waitUntil(() => lookupsEnded(test.getState()), 4000));
+    act(() => jest.runOnlyPendingTimers());
+    expect(test.getState().error.errorStore.Reports?.eventName).toBe('getOverviewReports');
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByText(NO_STATS)).toBeNull();
+    expect(screen.queryByTestId(`${overviewIds.streamSources}_Title`)).toBeNull();
     fireEvent.press(screen.getByText(ERROR));
     expect(screen.getByTestId('Loading')).toBeTruthy();
     await act(() => waitUntil(() => settled(test.getState()), 4000));

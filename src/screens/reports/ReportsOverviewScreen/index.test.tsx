@@ -186,10 +186,10 @@ describe('ReportsOverviewScreen', () => {
       });
       const error = 'Oops! Something went wrong. Tap here to reload.';
       expect(screen.getByText(error)).toBeTruthy();
-      // No graphs without a report; the tables say they are empty; the bars are still drawn.
+      // Without a report of the period the error stands alone: no graphs, no empty tables, no bars at 0 %.
       expect(screen.queryByTestId(`${overviewIds.streamsChart}_Title`)).toBeNull();
-      expect(screen.getAllByText('No stats for this time period')).toHaveLength(2);
-      expect(screen.getByTestId(`${overviewIds.streamSources}_Title`)).toBeTruthy();
+      expect(screen.queryByText('No stats for this time period')).toBeNull();
+      expect(screen.queryByTestId(`${overviewIds.streamSources}_Title`)).toBeNull();
 
       test.resetDispatched();
       fireEvent.press(screen.getByText(error));

@@ -59,6 +59,7 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
     summaryAction: reportingActions.getReportsOverview,
     withLocale: true,
     beforeRefresh: clearFailedQuons,
+    askedElsewhere: view.askedAtSelection,
   });
   const { user, selectedArtist, teamId, userLocale, bundleMap } = view;
   const { eventContext } = tab;

@@ -62,17 +62,26 @@ describe('VoiceScreen', () => {
     expect(screen.getByText('All-time stats are aggregated weekly')).toBeTruthy();
   });
 
-  it('after a failed first request shows the gauge at 0, no graph, four rows of 0 and the inline error', () => {
+  it('after a failed first request shows the inline error alone, not a gauge and rows of 0', () => {
     const { test } = renderVoice(undefined);
     act(() => {
       test.dispatch(errorActions.displayError({ requestPath: 'Voice', silent: false }));
     });
-    expect(gaugeLabel()).toBe('Your voice index is Cool');
+    expect(screen.queryByTestId(`${HALVI_INDEX_ID}${testIDSuffixes.chart}`)).toBeNull();
     expect(screen.queryByTestId(`${voiceIds.voiceRequestsGraph}_Title`)).toBeNull();
-    [0, 1, 2, 3].forEach(position => expect(screen.getByTestId(row(position))).toHaveTextContent(/0$/));
+    expect(screen.queryByTestId(row(0))).toBeNull();
     test.resetDispatched();
     fireEvent.press(screen.getByText('Oops! Something went wrong. Tap here to reload.'));
     expect(test.typesDispatched()).toEqual(['REPORTS::GET_VOICE_REPORTS', 'CATALOG::GET_RECENTLY_ADDED']);
+  });
+
+  it('keeps the report of the period under the error of a failed refresh', () => {
+    const { test } = renderVoice({ halviIndexInfo: { percentage: 80 } });
+    act(() => {
+      test.dispatch(errorActions.displayError({ requestPath: 'Voice', silent: false }));
+    });
+    expect(screen.getByText('Oops! Something went wrong. Tap here to reload.')).toBeTruthy();
+    expect(gaugeLabel()).toBe('Your voice index is On fire');
   });
 
   it('clears the failed ids on a pull to refresh', () => {

@@ -14,6 +14,8 @@ export interface SummaryTabFrame {
   refreshing: boolean;
   onRefresh: () => void;
   showError: boolean;
+  /** False while the error stands in for a report that never came. */
+  showContent?: boolean;
   onRetry: () => void;
 }
 
@@ -48,7 +50,7 @@ export function SummaryTabBody(props: SummaryTabBodyProps) {
       >
         <OutageBanner text={translateOutageStatusForMessage(props.outageStatus?.message)} />
         {tab.showError ? <InlineError text={props.errorText} retryAction={tab.onRetry} /> : null}
-        {props.children}
+        {tab.showContent === false ? null : props.children}
       </CustomScrollView>
       {props.overlay}
     </View>

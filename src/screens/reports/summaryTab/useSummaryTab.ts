@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { catalogActions } from '../../../store/catalog/actions';
 import type { Action } from '../../../store/core/action';
-import { getReportsHelper } from '../../../store/reporting/reportsHelper';
+import { getReportsHelper, summaryPeriodKey } from '../../../store/reporting/reportsHelper';
 import type { ReportScreenCommonProps } from '../../../store/viewModels';
-import { TimeRange } from '../../../types';
 import type { SummaryReportRequest } from '../../../types/reportRequests';
 import { reportUserAction, type ReportEventContext } from './reportEvents';
 
 /** What the four summary tabs' view models share. */
 export interface SummaryTabView extends ReportScreenCommonProps {
   inProgress: boolean;
+  /** The selected period's entry holds this tab's answer. */
+  hasReport: boolean;
 }
 
 export interface SummaryTabConfig {
@@ -22,16 +23,13 @@ export interface SummaryTabConfig {
   withLocale?: boolean;
   /** What the tab does besides on a pull to refresh, right before it asks again. */
   beforeRefresh?: () => void;
+  /** The period key whose report someone else already asked for (the artist's selection): not asked again. */
+  askedElsewhere?: string;
 }
 
-/**
- * The period and artist a tab shows. The dates count only for a custom range,
- * and by their instants: a new Date of the same day is no new period.
- */
-function periodKey({ selectedRange, startDate, endDate, selectedArtist }: SummaryTabView): string {
-  const dates = selectedRange === TimeRange.Custom ? `${startDate?.getTime()}_${endDate?.getTime()}` : '';
-  return `${selectedRange}|${dates}|${selectedArtist ?? ''}`;
-}
+/** The period and artist a tab shows. */
+const periodKey = ({ selectedRange, startDate, endDate, selectedArtist }: SummaryTabView): string =>
+  summaryPeriodKey({ timeRange: selectedRange, startDate, endDate, artistQuon: selectedArtist });
 
 /**
  * The life of a summary tab: its request on mount and whenever the range, the
@@ -40,48 +38,60 @@ function periodKey({ selectedRange, startDate, endDate, selectedArtist }: Summar
  * with what the tab's own parts use besides.
  */
 export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
-  const { requestPath, summaryAction, withLocale, beforeRefresh } = config;
+  const { requestPath, summaryAction, withLocale, beforeRefresh, askedElsewhere } = config;
   const dispatch = useDispatch();
   const { user, selectedArtist, teamId, selectedRange, startDate, endDate, userLocale, inProgress } = view;
+  const key = periodKey(view);
 
-  const request = useCallback(
-    () =>
-      getReportsHelper({
-        getReports: summary => dispatch(summaryAction(summary)),
-        getRecentlyAddedToPlaylists: recent => dispatch(catalogActions.getRecentlyAddedToPlaylists(recent)),
-        timeRange: selectedRange,
-        requestPath,
-        user,
-        artistQuon: selectedArtist,
-        teamId,
-        startDate,
-        endDate,
-        locale: withLocale ? userLocale : undefined,
-      }),
-    [
-      dispatch,
-      summaryAction,
-      selectedRange,
+  // The period whose request failed, kept until the tab asks again: the hydrations of the playlist
+  // additions share the tab's error slot and clear it when they start, after the failure was filed.
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
+  const [seenError, setSeenError] = useState(view.error);
+  if (seenError !== view.error) {
+    setSeenError(view.error);
+    if (view.error !== undefined) {
+      setFailedKey(key);
+    }
+  }
+
+  const request = useCallback(() => {
+    setFailedKey(undefined);
+    getReportsHelper({
+      getReports: summary => dispatch(summaryAction(summary)),
+      getRecentlyAddedToPlaylists: recent => dispatch(catalogActions.getRecentlyAddedToPlaylists(recent)),
+      timeRange: selectedRange,
       requestPath,
       user,
-      selectedArtist,
+      artistQuon: selectedArtist,
       teamId,
       startDate,
       endDate,
-      withLocale,
-      userLocale,
-    ],
-  );
+      locale: withLocale ? userLocale : undefined,
+    });
+  }, [
+    dispatch,
+    summaryAction,
+    selectedRange,
+    requestPath,
+    user,
+    selectedArtist,
+    teamId,
+    startDate,
+    endDate,
+    withLocale,
+    userLocale,
+  ]);
 
   // The first run is the mount's request; later runs only follow a new period or artist.
-  const key = periodKey(view);
   const requestedKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (requestedKey.current !== key) {
       requestedKey.current = key;
-      request();
+      if (askedElsewhere !== key) {
+        request();
+      }
     }
-  }, [key, request]);
+  }, [key, request, askedElsewhere]);
 
   const [refreshing, setRefreshing] = useState(false);
   // Set while rendering, so the spinner stops in the same commit as the answer arrives.
@@ -105,6 +115,8 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
     request();
   }, [dispatch, eventContext, request, beforeRefresh]);
 
+  const showError = view.error !== undefined || (failedKey === key && !inProgress);
+
   return {
     refreshing,
     request,
@@ -113,6 +125,8 @@ export function useSummaryTab(view: SummaryTabView, config: SummaryTabConfig) {
     eventContext,
     /** The full-area loading view replaces the tab, except under a pull to refresh. */
     showLoading: inProgress && !refreshing,
-    showError: view.error !== undefined,
+    showError,
+    /** A failed request of a period without data shows its error alone, not empty tables under it. */
+    showContent: !showError || view.hasReport,
   };
 }

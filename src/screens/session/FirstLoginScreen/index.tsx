@@ -10,7 +10,7 @@ import { CustomScrollView } from '../../../components/layout/CustomScrollView';
 import { bundleIds, stringIds } from '../../../strings/resources';
 import type { UpdateSettingsRequest, UserInfo } from '../../../types/user';
 import { firstLoginIds } from './ids';
-import { TermsLabel } from './parts/TermsLabel';
+import { TermsLabel, TermsLink } from './parts/TermsLabel';
 import { TermsModal } from './parts/TermsModal';
 import { styles } from './styles';
 import { useFirstLoginScreenModel } from './useFirstLoginScreenModel';
@@ -32,9 +32,9 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
     const beta = localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.betaEmailText);
     return [
       {
-        label: (
-          <TermsLabel
-            acceptText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.acceptTermsText)}
+        label: <TermsLabel acceptText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.acceptTermsText)} />,
+        accessory: (
+          <TermsLink
             linkText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
             onOpenTerms={openTerms}
           />
@@ -75,7 +75,12 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
           testID={firstLoginIds.continueButton}
         />
       </CustomScrollView>
-      <TermsModal isVisible={model.showTermsModal} closeText={continueText} onClose={model.closeTerms} />
+      <TermsModal
+        isVisible={model.showTermsModal}
+        closeText={continueText}
+        onClose={model.closeTerms}
+        title={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+      />
     </View>
   );
 }

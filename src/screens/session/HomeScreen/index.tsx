@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/loading/Loading';
+import { startupTexts } from '../../../strings/startupTexts';
 import { glassColors } from '../../../styles';
 import { homeIds } from './ids';
 import { HomeErrorModal } from './parts/HomeErrorModal';
@@ -47,8 +48,8 @@ export function HomeScreen() {
 
   if (view.bundleMapLoadInProgress) {
     return (
-      <View testID={homeIds.root} style={styles.loading}>
-        <Loading />
+      <View testID={homeIds.root} style={styles.loading} role="main">
+        <Loading label={startupTexts(view.userLocale).loading} />
       </View>
     );
   }
@@ -58,7 +59,8 @@ export function HomeScreen() {
       style={[styles.safeArea, view.safeAreaColor ? { backgroundColor: view.safeAreaColor } : undefined]}
     >
       <StatusBar translucent barStyle="light-content" backgroundColor={glassColors.secondary5} />
-      <View style={styles.content}>
+      {/* Whichever screen shows is the page's main content; dialogs draw above it. */}
+      <View style={styles.content} role="main">
         <HomeErrorModal
           isVisible={session.local.showError}
           hasUser={!!view.user}

@@ -43,6 +43,25 @@ describe('what the session controller shows', () => {
     test.stop();
   });
 
+  it.each([
+    ['en_US', 'Loading'],
+    ['ja_JP', '読み込み中'],
+  ])(
+    'labels the start-up spinner in %s before any bundle has come, and reports no text missing',
+    async (userLocale, label) => {
+      const { test } = renderHome({
+        auth: new FakeAuthentication(undefined),
+        families: [],
+        bundlesLoaded: false,
+        preloaded: { user: { userLocale } },
+      });
+      await act(() => settle());
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      expect(test.typesDispatched()).not.toContain('LOCALIZATION::RESOLVE_FAIL');
+      test.stop();
+    },
+  );
+
   it('puts the outage message of the whole app above the welcome screen', async () => {
     const outage = { outageTypes: ['ALL'], message: { en_US: 'Sign-in is down for maintenance' } };
     const { test } = renderHome({

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeDemoSignIn } from '../../../platform/authentication/demoLogin';
+import { WebAuthentication } from '../../../platform/authentication/web';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { errorSagas } from '../../../store/error/sagas';
 import { settle } from '../../../store/testing/makeTestStore';
@@ -141,6 +143,28 @@ describe('signing in', () => {
       expect.objectContaining({ requestPath: 'InitialFlow', eventName: 'accountCheck', silent: false }),
     ]);
     expect(test.payloadsOf('AUTH::REGISTER_USER')).toEqual([]);
+    test.stop();
+  });
+
+  it('files a sign-in the user asked for that fails, so the dialog says so instead of nothing', async () => {
+    // The browser's login module, whose demo account cannot be fetched.
+    const auth = new WebAuthentication({
+      choice: makeDemoSignIn(),
+      fetchAccount: () => Promise.reject(new Error('The demo sign-in answered 503')),
+    });
+    const { test } = renderHome({ auth, families: [] });
+    await act(() => settle(10));
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(welcomeIds.signInButton));
+      await settle(10);
+    });
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      expect.objectContaining({ requestPath: 'InitialFlow', eventName: 'accountCheck', silent: false }),
+    ]);
+    expect(test.payloadsOf('AUTH::USER_LOGIN_IN_PROGRESS').at(-1)).toBe(false);
+    expect(screen.getByTestId(welcomeIds.signInButton)).toBeOnTheScreen();
     test.stop();
   });
 

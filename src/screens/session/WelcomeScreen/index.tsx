@@ -6,7 +6,8 @@ import { useLocalizer } from '../../../components/core/useLocalizer';
 import { Loading } from '../../../components/loading/Loading';
 import { bundleIds, stringIds } from '../../../strings/resources';
 import { getAccessibilityLabels } from '../../../utils/testIds';
-import { warmUpFormatting, whenIdle } from '../../../utils/warmUp';
+import { whenIdle } from '../../../utils/warmUp';
+import { loadWarmUp } from './warmUpLoader';
 import { welcomeIds } from './ids';
 import { DemoAccountChoice } from './parts/DemoAccountChoice';
 import { styles } from './styles';
@@ -24,7 +25,17 @@ export interface WelcomeScreenProps {
 export function WelcomeScreen({ loginInProgress, onLogin }: WelcomeScreenProps) {
   const localize = useLocalizer();
   // While the user reads the welcome, the report screens' formatters get made.
-  useEffect(() => whenIdle(warmUpFormatting), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A chunk that cannot be fetched costs only the head start.
+        loadWarmUp().then(
+          warmUp => warmUp(),
+          () => undefined,
+        );
+      }),
+    [],
+  );
   if (loginInProgress) {
     return <Loading showLogo />;
   }

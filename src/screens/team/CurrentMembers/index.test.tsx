@@ -52,7 +52,7 @@ describe('the team member list against the fake back end', () => {
   ])('finds %p in names, and in invitation addresses, in any case', async (text, found) => {
     const { test } = await renderTeamScreens();
     fireEvent.changeText(screen.getByTestId(ids.searchBar), text);
-    expect(screen.queryAllByTestId(ids.row).map(row => row.props.accessibilityLabel)).toEqual(found);
+    expect(rowNames(screen.queryAllByTestId(ids.row))).toEqual(found);
     test.stop();
   });
 
@@ -124,7 +124,7 @@ describe('the team member list against the fake back end', () => {
       team: teamWith(viewer.userId, TeamRole.Viewer, [TeamPermissions.ReadReports]),
     });
     expect(screen.queryByTestId(ids.inviteButton)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Rosa Lind'));
+    fireEvent.press(screen.getByRole('button', { name: /^Rosa Lind/ }));
     expect(routeName()).toBe('InviteTeamMember');
     expect(screen.getByTestId(inviteMemberIds.fullNameText)).toHaveTextContent('Rosa Lind');
     test.stop();

@@ -9,7 +9,7 @@ import { ALL_RIGHTS, owner, renderTeamScreens, rowNames, teamWith } from '../tes
 import { inviteMemberIds as ids } from './ids';
 
 const field = (id: string) => `${id}_TextInputField`;
-const open = (name: string) => fireEvent.press(screen.getByLabelText(name));
+const open = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 const idle = (state: { team: { modifyMemberInProgress: boolean; getTeamInProgress: boolean } }) =>
   !state.team.modifyMemberInProgress && !state.team.getTeamInProgress;
 const toasts = (test: { payloadsOf: (type: string) => unknown[] }) =>

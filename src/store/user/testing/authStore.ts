@@ -5,19 +5,25 @@ import type { WatcherFamily } from '../../core/watchers';
 import { errorReducer } from '../../error/reducer';
 import { errorSagas } from '../../error/sagas';
 import { featureAccessReducer } from '../../featureAccess/reducer';
+import { reportingReducer } from '../../reporting/reducer';
 import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
 import { userReducer } from '../reducer';
 import type { UserState } from '../types';
 
 export const USER_MANAGEMENT = '/V1/usermanagement';
 
-/** A fresh store with the user, error and feature-access slices, running the given families and the failure handler. */
+/** A fresh store with the user, error, feature-access and reporting slices, running the given families and the failure handler. */
 export function authTestStore(
   families: WatcherFamily[],
   options: { user?: Partial<UserState>; platform?: Partial<PlatformContext> } = {},
 ) {
   const test = makeTestStore({
-    reducers: { user: userReducer, error: errorReducer, featureAccess: featureAccessReducer },
+    reducers: {
+      user: userReducer,
+      error: errorReducer,
+      featureAccess: featureAccessReducer,
+      reporting: reportingReducer,
+    },
     families: [errorSagas, ...families],
     platform: { now: () => Date.UTC(2024, 4, 1, 12), ...options.platform },
     preloadedState: options.user

@@ -73,7 +73,8 @@ function AddBackgroundCard({ mayEdit, onPick, texts }: Pick<BackgroundSectionPro
       disabled={!mayEdit}
       style={[styles.card, mayEdit ? null : styles.cardDisabled]}
       testID={mayEdit ? accountIds.addBackground : accountIds.addBackgroundNoPermission}
-      accessibilityLabel={title}
+      // Named by the texts it shows, the advice under the title too.
+      accessible
     >
       {mayEdit ? (
         <View style={styles.addHolder}>

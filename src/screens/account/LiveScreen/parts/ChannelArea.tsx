@@ -14,7 +14,7 @@ export interface ChannelAreaProps {
   mayManage: boolean;
   onLink: () => void;
   onUnlink: () => void;
-  texts: { channel: string; connect: string; noChannel: string; contactAdmin: string };
+  texts: { channel: string; connect: string; noChannel: string; contactAdmin: string; unlinkButton: string };
 }
 
 /** The linked channel's card, or the button that connects one (disabled without the right). */
@@ -34,7 +34,11 @@ export function ChannelArea({ channel, mayManage, onLink, onUnlink, texts }: Cha
           <Text style={headerStyles.h4}>{channel.displayName}</Text>
         </View>
         {mayManage ? (
-          <DruskTouchableOpacity onPress={onUnlink} testID={liveIds.unlinkButton} accessibilityLabel="">
+          <DruskTouchableOpacity
+            onPress={onUnlink}
+            testID={liveIds.unlinkButton}
+            accessibilityLabel={texts.unlinkButton}
+          >
             <Icon icon={IconsList.action_remove} size={icons.medium} color={colors.primary} />
           </DruskTouchableOpacity>
         ) : null}
@@ -48,7 +52,8 @@ export function ChannelArea({ channel, mayManage, onLink, onUnlink, texts }: Cha
       disabled={!mayManage}
       style={[styles.card, mayManage ? null : styles.disabled]}
       testID={mayManage ? liveIds.linkButton : liveIds.linkButtonNoPermission}
-      accessibilityLabel={title}
+      // Named by the texts it shows, the advice under the title too.
+      accessible
     >
       <View style={styles.addHolder}>
         <Icon icon={IconsList.action_add} size={icons.medium} color={colors.primary} />

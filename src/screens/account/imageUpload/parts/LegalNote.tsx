@@ -29,5 +29,6 @@ export function LegalNote({ texts, onTerms, onHandbook }: LegalNoteProps) {
 
 const styles = StyleSheet.create({
   note: { textAlign: 'center', marginTop: spacers.large },
-  link: { color: colors.accent },
+  // Underlined: colour alone does not tell a link from the words around it.
+  link: { color: colors.accent, textDecorationLine: 'underline' },
 });

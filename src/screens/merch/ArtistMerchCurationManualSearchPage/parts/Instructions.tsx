@@ -55,6 +55,7 @@ export function Instructions({ localize, openTerms }: InstructionsProps) {
 
 const styles = StyleSheet.create({
   block: { gap: spacers.mini, paddingTop: spacers.base },
-  link: { color: colors.accent },
+  // Underlined: colour alone does not tell a link from the words around it.
+  link: { color: colors.accent, textDecorationLine: 'underline' },
   smile: { width: SMILE_WIDTH, height: SMILE_WIDTH, alignSelf: 'center', marginTop: spacers.base },
 });

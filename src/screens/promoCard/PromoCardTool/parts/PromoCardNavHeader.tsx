@@ -50,7 +50,7 @@ export function PromoCardNavHeader() {
           ) : null}
           <DruskTouchableOpacity
             testID={promoCardToolIds.navHeader}
-            accessibilityLabel={promoCardToolIds.navHeaderStep(label)}
+            // Named by the step's text it shows.
             accessible
             onPress={() => choose(step)}
           >

@@ -10,14 +10,16 @@ export interface TermsLabelProps {
   onOpenTerms: () => void;
 }
 
-/** "I have read and agree to the Terms of use", the last words a link to the terms page. */
-export function TermsLabel({ acceptText, linkText, onOpenTerms }: TermsLabelProps) {
+/** "I have read and agree to the", the words the terms row's box toggles. */
+export function TermsLabel({ acceptText }: Pick<TermsLabelProps, 'acceptText'>) {
+  return <Text style={styles.termsText}>{acceptText.trimEnd()}</Text>;
+}
+
+/** "Terms of use", the link to the terms page that ends the row's sentence; reading them ticks nothing. */
+export function TermsLink({ linkText, onOpenTerms }: Pick<TermsLabelProps, 'linkText' | 'onOpenTerms'>) {
   return (
-    <Text style={styles.termsText}>
-      {acceptText}
-      <Text style={styles.termsLink} onPress={onOpenTerms} accessibilityRole="link" testID={firstLoginIds.termsLink}>
-        {linkText}
-      </Text>
+    <Text style={styles.termsLink} onPress={onOpenTerms} accessibilityRole="link" testID={firstLoginIds.termsLink}>
+      {linkText}
     </Text>
   );
 }

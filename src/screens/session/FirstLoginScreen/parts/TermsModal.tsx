@@ -11,12 +11,14 @@ export interface TermsModalProps {
   isVisible: boolean;
   closeText: string;
   onClose: () => void;
+  /** The page's name for assistive technology, already localized. */
+  title: string;
 }
 
 /** The terms of use of the device's locale over the whole screen, with a button back to the checklist. */
-export function TermsModal({ isVisible, closeText, onClose }: TermsModalProps) {
+export function TermsModal({ isVisible, closeText, onClose, title }: TermsModalProps) {
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.background} backdropOpacity={1}>
+    <DialogModal isVisible={isVisible} backdropColor={colors.background} backdropOpacity={1} accessibilityLabel={title}>
       <View style={styles.termsPage}>
         <TermsView testID={firstLoginIds.webView} />
       </View>

@@ -132,7 +132,13 @@ export function RecordModal(props: RecordModalProps) {
   const { isVisible, recorder, onDismiss } = props;
   const localize = useLocalizer();
   return (
-    <BottomSheet isVisible={isVisible} onCancel={onDismiss} outsideTap="ignore" testID={quorvelsScreenIds.recordModal}>
+    <BottomSheet
+      isVisible={isVisible}
+      onCancel={onDismiss}
+      outsideTap="ignore"
+      accessibilityLabel={localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.recordingTitle)}
+      testID={quorvelsScreenIds.recordModal}
+    >
       <View style={styles.sheet}>
         <CloseButton label={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)} onPress={onDismiss} />
         {recorder.modalEditMode === 'RECORD' ? (

@@ -1,0 +1,136 @@
+// Roads through the claim form: the user without a team claims a free artist after verifying with
+// CD Baby on its stand-in page, and claims again without any partner after confirming; a claim over
+// the user's limit shows the limit text and keeps the saved claim.
+import { mkdirSync } from 'node:fs';
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
+
+const SHOTS = new URL('../artifacts/', import.meta.url);
+const FORM = 'ProvideYourInformationScreen';
+const ids = {
+  artistCard: 'ClaimRequesterTypeScreen_ArtistOrManager',
+  searchBar: 'SearchArtistScreen_SearchBar',
+  row: quon => `SearchArtistScreen_Item_${quon}`,
+  claim: 'ClaimThisArtistScreen_ClaimButton',
+  company: `${FORM}_Company_TextInputField`,
+  toggle: `${FORM}_JobTitleDropdownToggle`,
+  manager: `${FORM}_JobTitleDropdown_ItemManager`,
+  cdBaby: `${FORM}_cdBabyButton`,
+  cdBabyDone: `${FORM}_cdBabyDone`,
+  submit: `${FORM}_Submit`,
+  noSocial: 'NoSocialMediaModal_ConfirmSubmitModal_ConfirmButton',
+  errorModal: `${FORM}_ErrorModal`,
+  submitted: 'ClaimSubmissionOutScreen_ArtistName',
+};
+const CLAIM_PATH = '/V1/usermanagement/claim';
+
+async function control(backend, path, rule = {}) {
+  const answer = await fetch(`${backend.url}/__fake/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`the fake back end refused ${path}: ${await answer.text()}`);
+}
+
+async function onRoad(page, backend, name, road) {
+  await control(backend, 'reset');
+  try {
+    await road();
+  } catch (error) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: new URL(`claimForm-${name}.png`, SHOTS).pathname });
+    throw error;
+  } finally {
+    await control(backend, 'reset');
+  }
+}
+
+const shown = (page, id) => page.getByTestId(id).locator('visible=true').first();
+const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
+const tap = (page, id) => shown(page, id).click();
+
+/** The no-team user on the claim form of the artist without a team, company and role filled in. */
+async function openForm(page, backend) {
+  await page.goto(`${backend.url}/?demoUser=noTeam`);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await tap(page, ids.artistCard);
+  await shown(page, ids.searchBar).fill('juniper');
+  await visible(page, ids.row('B0ARTIST04'), 10000);
+  await tap(page, ids.row('B0ARTIST04'));
+  await tap(page, ids.claim);
+  await shown(page, ids.company).fill('Hale Management');
+  await tap(page, ids.toggle);
+  await tap(page, ids.manager);
+  await page.waitForFunction(
+    id => !document.querySelector(`[data-testid="${id}"]`)?.closest('[aria-disabled="true"]'),
+    ids.submit,
+  );
+  await expectNoSeriousA11yFindings(page, 'the claim form');
+}
+
+const claims = backend => backend.requests.filter(request => request.path === CLAIM_PATH).map(request => request.body);
+
+async function forgive(errors, text) {
+  for (let index = errors.length - 1; index >= 0; index -= 1) {
+    if (errors[index].includes(text)) errors.splice(index, 1);
+  }
+}
+
+export const tests = {
+  async 'a claim verified through CD Baby carries its token'({ page, backend }) {
+    await onRoad(page, backend, 'cdbaby', async () => {
+      await openForm(page, backend);
+      const [partnerPage] = await Promise.all([page.context().waitForEvent('page'), tap(page, ids.cdBaby)]);
+      const tokenRequests = backend.requests.filter(request => request.path.endsWith('/api/statetoken'));
+      if (tokenRequests.map(request => request.body?.partner).join() !== 'CDBABY') {
+        throw new Error(`state tokens asked for ${JSON.stringify(tokenRequests.map(request => request.body))}`);
+      }
+      await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
+      await visible(page, ids.cdBabyDone);
+      await tap(page, ids.submit);
+      await visible(page, ids.submitted, 20000);
+      await expectNoSeriousA11yFindings(page, 'the claim submitted page');
+      const [claim] = claims(backend);
+      if (claim?.authIds?.length !== 1 || !/^verify-cdbaby/.test(claim.authIds[0])) {
+        throw new Error(`claimed with ${JSON.stringify(claim)}`);
+      }
+      if (claim.artistQuon !== 'B0ARTIST04' || claim.jobTitle !== 'Manager')
+        throw new Error('the claim lost its fields');
+    });
+  },
+
+  async 'a claim without partners is sent once confirmed, with no tokens'({ page, backend }) {
+    await onRoad(page, backend, 'no-partner', async () => {
+      await openForm(page, backend);
+      await tap(page, ids.submit);
+      await tap(page, ids.noSocial);
+      await visible(page, ids.submitted, 20000);
+      const [claim] = claims(backend);
+      if (JSON.stringify(claim?.authIds) !== '[]') throw new Error(`claimed with ${JSON.stringify(claim)}`);
+    });
+  },
+
+  async 'a claim over the limit shows the limit text and keeps the saved claim'({ page, backend, errors }) {
+    await onRoad(page, backend, 'limit', async () => {
+      await openForm(page, backend);
+      const [partnerPage] = await Promise.all([page.context().waitForEvent('page'), tap(page, ids.cdBaby)]);
+      await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
+      await visible(page, ids.cdBabyDone);
+      await control(backend, 'fail', { path: CLAIM_PATH, status: 400, message: 'Creating more claims than allowed.' });
+      await tap(page, ids.submit);
+      await visible(page, ids.errorModal);
+      await expectNoSeriousA11yFindings(page, 'the claim form error');
+      const text = await shown(page, ids.errorModal).textContent();
+      if (!text.includes('You must have one approved claim before you can claim more artists.')) {
+        throw new Error(`the error modal says ${text}`);
+      }
+      // The saved claim outlives the app: opened anew, the app reopens the form as it was.
+      await page.goto(`${backend.url}/?demoUser=noTeam`);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+      await visible(page, ids.company, 20000);
+      const company = await shown(page, ids.company).inputValue();
+      if (company !== 'Hale Management') throw new Error(`the reopened form holds ${company}`);
+      forgive(errors, 'status of 400');
+    });
+  },
+};
