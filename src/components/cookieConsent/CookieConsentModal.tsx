@@ -31,7 +31,12 @@ export function CookieConsentModal({
     return null;
   }
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.background} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.background}
+      backdropOpacity={1}
+      accessibilityLabel={cookieModalText.headerText}
+    >
       <View style={styles.column}>
         <Text style={headerStyles.h4} accessibilityRole="header">
           {cookieModalText.headerText}

@@ -30,7 +30,7 @@ export function InviteModal({ isVisible, accept, onDismiss, bundleMap }: InviteM
   const team = (id: string) => text(bundleIds.MANAGECURRENTTEAM_STRINGS, id);
   const ids = stringIds.ManageCurrentTeam;
   return (
-    <DialogModal isVisible={isVisible}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={team(ids.acceptInviteModalTitle)}>
       <View style={styles.frame}>
         <DruskTouchableOpacity
           onPress={onDismiss}

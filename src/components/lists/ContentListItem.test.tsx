@@ -10,15 +10,27 @@ const ID = 'Search_Item1';
 const image = 'https://img.example/artist.jpg';
 
 describe('ContentListItem', () => {
-  it('reads as its primary text, whatever its caption', () => {
-    renderWithStrings(<ContentListItem testID={ID} primary="Nova" label="Artist" image={image} onPress={jest.fn()} />);
-    expect(screen.getByTestId(ID).props.accessibilityLabel).toBe('Nova');
-    expect(screen.getByText('Artist')).toBeTruthy();
+  it('is read out by the texts it shows, caption first, with no name of its own to differ from them', () => {
+    renderWithStrings(
+      <ContentListItem
+        testID={ID}
+        primary="Nova"
+        label="Artist"
+        secondary="12 songs"
+        image={image}
+        onPress={jest.fn()}
+      />,
+    );
+    const row = screen.getByTestId(ID);
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toHaveTextContent('ArtistNova12 songs');
   });
 
   it('describes its picture by the primary text under the picture suffix added twice', () => {
     renderWithStrings(<ContentListItem testID={ID} primary="Nova" image={image} />);
-    expect(screen.getByTestId(`${ID}_Image_Image`).props.accessibilityLabel).toBe('Nova image');
+    expect(screen.getByTestId(`${ID}_Image_Image`, { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+      'Nova image',
+    );
   });
 
   it('cannot be pressed without onPress', () => {
@@ -68,6 +80,8 @@ describe('ContentListItem', () => {
     ['a square', ImageShape.Square, 8],
   ])('with %s rounds its picture by %d', (_, imageShape, radius) => {
     renderWithStrings(<ContentListItem testID={ID} primary="Nova" image={image} imageShape={imageShape} />);
-    expect(screen.getByTestId(`${ID}_Image_Image`)).toHaveStyle({ borderRadius: radius });
+    expect(screen.getByTestId(`${ID}_Image_Image`, { includeHiddenElements: true })).toHaveStyle({
+      borderRadius: radius,
+    });
   });
 });

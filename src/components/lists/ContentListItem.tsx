@@ -74,16 +74,20 @@ export const ContentListItem = memo(function ContentListItemView(props: ContentL
       onPress={props.onPress}
       disabled={!props.onPress}
       style={[listStyles.row, isSelected ? listStyles.selectedDivider : undefined, props.style]}
-      // The row reads as its item; a caption only heads the text.
-      {...getAccessibilityLabels(primary ?? '', testID)}
+      // Read out by the texts it shows (caption, title and the lines under it), all a user sees.
+      testID={testID}
+      accessible
     >
-      <ImageWithFallback
-        source={props.image}
-        fallback={props.fallbackImage}
-        style={[listStyles.picture, props.imageShape === ImageShape.Square ? styles.square : styles.round]}
-        testID={childId(testID, testIDSuffixes.image)}
-        imageDescription={primary ?? ''}
-      />
+      {/* The row's name holds its primary text; the picture's description would only repeat it. */}
+      <View aria-hidden>
+        <ImageWithFallback
+          source={props.image}
+          fallback={props.fallbackImage}
+          style={[listStyles.picture, props.imageShape === ImageShape.Square ? styles.square : styles.round]}
+          testID={childId(testID, testIDSuffixes.image)}
+          imageDescription={primary ?? ''}
+        />
+      </View>
       {primary ? (
         <View style={listStyles.textColumn}>
           {label ? <Text style={textStyles.label}>{label}</Text> : null}

@@ -48,7 +48,7 @@ export function NeverMissABeatModal({
   const strings = stringIds.NeverMissABeat;
   const cancel = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel);
   return (
-    <DialogModal isVisible={isVisible}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={text(strings.title)}>
       <ImageBackground source={ImageList.neverMissABeat_ftue_background} style={styles.frame} resizeMode="cover">
         <DruskTouchableOpacity
           onPress={onCancel}

@@ -40,7 +40,7 @@ export function SessionManagementModal(props: SessionManagementModalProps) {
   const localize = useLocalizer();
   const loaded = !!currentSession && !!sessionTrackedEvents && !!dateTrackedEvents;
   return (
-    <DialogModal isVisible={props.showModal}>
+    <DialogModal isVisible={props.showModal} accessibilityLabel="Session management">
       <View style={styles.fill}>
         {loaded ? (
           <CustomScrollView contentContainerStyle={styles.list}>

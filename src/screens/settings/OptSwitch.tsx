@@ -23,9 +23,8 @@ export function OptSwitch({ value, disabled, onToggle, accessibilityLabel, testI
       onValueChange={onToggle}
       trackColor={{ true: toggleSwitchProps.onColor, false: toggleSwitchProps.offColor }}
       thumbColor={colors.primary}
+      // The switch carries its own role and state; a role set here would sit, a second control, around it.
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
       testID={testID}
     />
   );

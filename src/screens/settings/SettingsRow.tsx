@@ -5,7 +5,6 @@ import { Text } from '../../components/core/Text';
 import { Icon } from '../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../components/touchables/DruskTouchableOpacity';
 import { spacers } from '../../styles';
-import { getAccessibilityLabels } from '../../utils/testIds';
 import { settingsStyles as styles } from './styles';
 
 export interface SettingsRowProps {
@@ -19,7 +18,7 @@ export interface SettingsRowProps {
   right?: React.ReactNode;
   /** A thin line under the row; on by default. */
   ruled?: boolean;
-  /** The row's id; a pressable row is labelled with its primary text. */
+  /** The row's id; a pressable row is named by the texts it shows. */
   testID: string;
 }
 
@@ -38,7 +37,7 @@ export function SettingsRow({ primary, secondary, heading, onPress, right, ruled
   const style = [styles.row, ruled && styles.ruled];
   if (onPress) {
     return (
-      <DruskTouchableOpacity onPress={onPress} style={style} {...getAccessibilityLabels(primary, testID)}>
+      <DruskTouchableOpacity onPress={onPress} style={style} testID={testID}>
         {content}
       </DruskTouchableOpacity>
     );

@@ -29,7 +29,7 @@ describe('SettingsScreen', () => {
         globalFeaturePermissionsList: [{ feature: GlobalFeature.COOKIE_CONSENT, effect: FeatureEffect.ALLOWED }],
       },
     });
-    expect(await screen.findByTestId(ids.profile)).toHaveProp('accessibilityLabel', 'Demo Manager');
+    expect(await screen.findByTestId(ids.profile)).toHaveTextContent('Demo Manager', { exact: false });
     for (const id of [
       ids.emailSwitch,
       ids.pushNotifications,

@@ -20,7 +20,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       <SaveFailure shown={model.view.saveFailed} />
       <SettingsList texts={texts} model={model} />
-      <SettingsPages openPage={model.openPage} dismissText={texts.dismiss} onDismiss={model.closePage} />
+      <SettingsPages openPage={model.openPage} texts={texts} onDismiss={model.closePage} />
     </View>
   );
 }

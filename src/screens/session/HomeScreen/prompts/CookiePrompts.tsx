@@ -44,7 +44,12 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
   const localize = useLocalizer();
   const { userLocale } = useSelector(homeScreenSelectors);
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.background} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.background}
+      backdropOpacity={1}
+      accessibilityLabel={localize(bundleIds.COOKIE_CONSENT_STRINGS, stringIds.CookieConsent.selectCookiePreferences)}
+    >
       <View style={styles.frame}>
         <View style={styles.page}>
           <UrlView

@@ -6,6 +6,8 @@ import { colors, spacers } from '../../../../styles';
 
 export interface SettingsPageModalProps {
   isVisible: boolean;
+  /** The page's name for assistive technology. */
+  title: string;
   dismissText: string;
   onDismiss: () => void;
   dismissTestID: string;
@@ -16,13 +18,20 @@ export interface SettingsPageModalProps {
 /** A page over the whole settings screen that only its Dismiss button closes. */
 export function SettingsPageModal({
   isVisible,
+  title,
   dismissText,
   onDismiss,
   dismissTestID,
   children,
 }: SettingsPageModalProps) {
   return (
-    <DialogModal isVisible={isVisible} style={styles.modal} backdropColor={colors.primary} backdropOpacity={1}>
+    <DialogModal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropColor={colors.primary}
+      backdropOpacity={1}
+      accessibilityLabel={title}
+    >
       <View style={styles.frame}>
         <View style={styles.page}>{children}</View>
         <View style={styles.footer}>

@@ -4,23 +4,27 @@ import { UrlView } from '../../../../platform/webView';
 import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
 import { openExternalUrl } from '../../../../utils/externalUrl';
 import { settingsScreenIds as ids } from '../ids';
+import type { SettingsTexts } from '../texts';
 import type { SettingsPage } from '../useSettingsScreenModel';
 import { SettingsPageModal } from './SettingsPageModal';
 
 export interface SettingsPagesProps {
   openPage?: SettingsPage;
-  dismissText: string;
+  /** The pages are named by the rows that open them. */
+  texts: Pick<SettingsTexts, 'dismiss' | 'terms' | 'openSource' | 'cookiePreferences'>;
   onDismiss: () => void;
 }
 
 const openOutside = (url: string) => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link');
 
 /** The terms, the open-source attributions and the cookie preferences, each over the whole screen. */
-export function SettingsPages({ openPage, dismissText, onDismiss }: SettingsPagesProps) {
+export function SettingsPages({ openPage, texts, onDismiss }: SettingsPagesProps) {
+  const dismissText = texts.dismiss;
   return (
     <>
       <SettingsPageModal
         isVisible={openPage === 'terms'}
+        title={texts.terms}
         dismissText={dismissText}
         onDismiss={onDismiss}
         dismissTestID={ids.closeTerms}
@@ -29,6 +33,7 @@ export function SettingsPages({ openPage, dismissText, onDismiss }: SettingsPage
       </SettingsPageModal>
       <SettingsPageModal
         isVisible={openPage === 'licence'}
+        title={texts.openSource}
         dismissText={dismissText}
         onDismiss={onDismiss}
         dismissTestID={ids.closeLicense}
@@ -37,6 +42,7 @@ export function SettingsPages({ openPage, dismissText, onDismiss }: SettingsPage
       </SettingsPageModal>
       <SettingsPageModal
         isVisible={openPage === 'cookie'}
+        title={texts.cookiePreferences}
         dismissText={dismissText}
         onDismiss={onDismiss}
         dismissTestID={ids.closeCookie}
