@@ -3,6 +3,7 @@
 // screen's title.
 import { mkdirSync } from 'node:fs';
 import { a11yFindings, expectNoSeriousA11yFindings } from '../axe.mjs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const LANDMARK_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'region'];
@@ -54,6 +55,7 @@ export const tests = {
       await visible(page, 'SelectArtistScreen');
       await expectOneMain(page, 'artist selection');
       await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click();
+      await closeNewReleaseIntro(page);
       await visible(page, 'ReportsOverviewScreen_TopAlbumsTable_Item0');
       await expectOneMain(page, 'the overview');
       await page.getByTestId('Header_DatePickerToggle').click();
@@ -69,6 +71,7 @@ export const tests = {
       await visible(page, 'SelectArtistScreen');
       await expectFocusOn(page, 'Header_Title', 'Select an artist');
       await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click();
+      await closeNewReleaseIntro(page);
       await expectFocusOn(page, 'Header_Title', 'Reports');
 
       // Within the report tabs the focus stays on the tab bar: the header and its title stay the same.

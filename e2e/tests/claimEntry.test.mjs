@@ -127,10 +127,11 @@ export const tests = {
       await visible(page, ids.learnMore);
       await expectNoSeriousA11yFindings(page, 'the vendor and label page');
       await tap(page, ids.letUsKnow);
+      // A browser has no support messenger, so the event ends in the support-unavailable dialog.
+      await visible(page, 'CustomerSupportErrorModal_Modal');
+      await expectNoSeriousA11yFindings(page, 'the support unavailable dialog');
       const event = await page.evaluate(() => globalThis.__APP__.store.getState().oAuth.intercomEvent);
-      if (event !== 'show_vendor_label_cannot_access_distribor') {
-        throw new Error(`the messenger got ${event}`);
-      }
+      if (event !== 'no_event') throw new Error(`the event was left unhandled: ${event}`);
     });
   },
 

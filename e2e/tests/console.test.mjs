@@ -1,6 +1,7 @@
 // A normal visit keeps the browser console quiet: the page load prints nothing at all, and a road
 // through sign-in, the reports, their range picker and the settings menu prints no warning or error.
 import { mkdirSync } from 'node:fs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 
@@ -24,6 +25,7 @@ export const tests = {
 
       await page.getByTestId('WelcomeScreen_SignInButton').click();
       await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 15000 });
+      await closeNewReleaseIntro(page);
       await visible(page, 'ReportsOverviewScreen_StreamCountLineChart_Title');
       await page.getByTestId('Header_DatePickerToggle').click();
       await page.getByTestId('Header_TimeRangePicker_twentyEightDays').click({ timeout: 10000 });

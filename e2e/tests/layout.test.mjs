@@ -4,6 +4,7 @@
 // column of phone width with its sheets inside it.
 import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
@@ -44,6 +45,7 @@ async function signInAndPick(page, backend) {
   await page.goto(backend.url);
   await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
   await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+  await closeNewReleaseIntro(page);
 }
 
 /** Each report tab's page lies exactly over the app's area, whatever tab came before it. */
@@ -83,6 +85,7 @@ export const tests = {
       if (pictures[1].y - (pictures[0].y + pictures[0].height) < 12) throw new Error('the rows have no gap');
 
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click();
+      await closeNewReleaseIntro(page);
       await page.getByTestId('Voice_Tab').click({ timeout: 15000 });
       await visible(page, 'VoiceScreen_StreamingDetailsTable_Item3');
       await settledBox(page, 'HalviIndexChart_ScoreInfo_Label');

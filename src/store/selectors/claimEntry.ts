@@ -5,13 +5,12 @@ import type { MessageBundle } from '../../types/localization';
 import type { OutageStatusRecord } from '../../types/outage';
 import type { TeamInfo, UserInfo } from '../../types/user';
 import { OutageStatusTypes } from '../../utils/outages';
-import { getHasIntercomFeaturePermission } from '../featureAccess/rules';
 import { createSelector } from './createSelector';
 import { getBundleMap } from './localization';
 import { outageStatusSelectorForOutageTypes } from './outage';
 import type { StateWith } from './state';
 import { searchArtistPageSelector, type SearchArtistPageProps } from './artistSearch';
-import { getIsPrivileged, getUserInfo, getUserLocale, getUserTeams } from './user';
+import { getIsPrivileged, getUserInfo, getUserTeams } from './user';
 
 type BundleMap = Readonly<Record<string, MessageBundle>>;
 
@@ -30,19 +29,6 @@ export const claimRequesterTypeScreenSelector = createSelector(
   (user, bundleMap): ClaimRequesterTypeView => ({ user, bundleMap }),
 );
 
-const getIntercomInitialized = (state: StateWith<'oAuth'>): boolean => state.oAuth.intercomInitialized;
-
-export interface SupportMessengerView {
-  /** The messenger is permitted for the user and has started, so an event reaches it. */
-  available: boolean;
-  userLocale: string;
-}
-
-/** Whether a messenger event can be shown, or the support-unavailable dialog must stand in. */
-export const supportMessengerSelector = createSelector(
-  [getHasIntercomFeaturePermission, getIntercomInitialized, getUserLocale],
-  (permitted, initialised, userLocale): SupportMessengerView => ({ available: permitted && initialised, userLocale }),
-);
 
 /** The request path of the claim flow's artist search. */
 export const CLAIM_SEARCH_PATH = 'SearchForArtist';

@@ -80,16 +80,17 @@ describe('the label and distributor links into the support messenger', () => {
     expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY')).toEqual([]);
   });
 
+  // Whether the messenger can take the event is the session's support module's to say.
   it.each<[string, StatePatch]>([
     ['not permitted', {}],
     ['not started', { ...messengerPermitted, oAuth: { intercomInitialized: false } }],
-  ])('with the messenger %s, the support-unavailable dialog is queued', (_case, state) => {
+  ])('with the messenger %s, only hands the event on', (_case, state) => {
     const { test } = openLearnMore(state);
     test.resetDispatched();
     fireEvent.press(screen.getByTestId(learnMoreIds.contactSupport));
     expect(test.payloadsOf('OAUTH_TRIGGER_INTERCOM_EVENT')).toEqual(['show_vendor_label_create_a_team']);
-    expect(pageViews(test)).toEqual(['CustomerSupportUnavailable']);
-    expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY')).toHaveLength(1);
+    expect(pageViews(test)).toEqual([]);
+    expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY')).toEqual([]);
   });
 
   it('without a signed-in user still triggers the event but sends no metrics', () => {

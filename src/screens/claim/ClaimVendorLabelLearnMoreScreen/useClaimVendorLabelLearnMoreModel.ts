@@ -6,17 +6,12 @@ import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
 import { globalViewActions } from '../../../store/globalView/actions';
 import { oAuthActions } from '../../../store/oAuth/actions';
-import {
-  claimEntryTextsSelector,
-  claimRequesterTypeScreenSelector,
-  supportMessengerSelector,
-} from '../../../store/selectors/claimEntry';
+import { claimEntryTextsSelector, claimRequesterTypeScreenSelector } from '../../../store/selectors/claimEntry';
 import { buttonIds } from '../../../strings/buttonIds';
 import { colors } from '../../../styles';
 import { IntercomEvent } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { useLabelScreenFocus } from '../ClaimRequestInviteScreen/useClaimRequestInviteModel';
-import { triggerSupportEvent } from './supportEvent';
 
 export type ClaimVendorLabelLearnMoreScreenProps = NativeStackScreenProps<
   RootStackParamList,
@@ -28,11 +23,10 @@ const clicks = buttonIds.ClaimVendorLabelLearnMore;
 export function useClaimVendorLabelLearnMoreModel(_props: ClaimVendorLabelLearnMoreScreenProps) {
   const texts = useSelector(claimEntryTextsSelector);
   const { user } = useSelector(claimRequesterTypeScreenSelector);
-  const messenger = useSelector(supportMessengerSelector);
   const dispatch = useDispatch();
   // The links act for the user signed in at the moment of the press.
-  const latest = useRef({ user, messenger });
-  latest.current = { user, messenger };
+  const latest = useRef({ user });
+  latest.current = { user };
 
   useEffect(() => {
     dispatch(globalViewActions.setSafeAreaColor(colors.background));
@@ -47,7 +41,8 @@ export function useClaimVendorLabelLearnMoreModel(_props: ClaimVendorLabelLearnM
   const press = useCallback(
     (event: IntercomEvent, clickId: string) => {
       const current = latest.current;
-      triggerSupportEvent(dispatch, event, current.messenger, current.user);
+      // The session's support module hands it to the messenger, or shows that support cannot be reached.
+      dispatch(oAuthActions.triggerIntercomEvent(event));
       if (current.user) {
         dispatch(clientMetricsActions.sendClientMetrics(buildUIClickPayload(current.user, clickId)));
       }
