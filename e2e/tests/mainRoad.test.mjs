@@ -242,6 +242,7 @@ export const tests = {
       await page.goto(backend.url);
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
+      await closeNewReleaseIntro(page);
       for (const [tab, screen] of SUMMARY_TABS) {
         await page.getByTestId(tab).click({ timeout: 15000 });
         const error = page.getByTestId(screen).getByText(ERROR_TEXT);
