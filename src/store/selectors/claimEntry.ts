@@ -29,7 +29,6 @@ export const claimRequesterTypeScreenSelector = createSelector(
   (user, bundleMap): ClaimRequesterTypeView => ({ user, bundleMap }),
 );
 
-
 /** The request path of the claim flow's artist search. */
 export const CLAIM_SEARCH_PATH = 'SearchForArtist';
 
