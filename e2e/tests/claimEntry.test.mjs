@@ -28,18 +28,9 @@ const ids = {
 };
 const TEAM_CHECK = '/V1/teammanagement/teams/checkTeamExists';
 
-async function control(backend, path, rule = {}) {
-  const answer = await fetch(`${backend.url}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`the fake back end refused ${path}: ${await answer.text()}`);
-}
-
 /** Runs `road` on a fresh fake back end, keeping a screenshot when it fails. */
 async function onRoad(page, backend, name, road) {
-  await control(backend, 'reset');
+  backend.reset();
   try {
     await road();
   } catch (error) {
@@ -47,7 +38,7 @@ async function onRoad(page, backend, name, road) {
     await page.screenshot({ path: new URL(`claimEntry-${name}.png`, SHOTS).pathname });
     throw error;
   } finally {
-    await control(backend, 'reset');
+    backend.reset();
   }
 }
 
@@ -143,7 +134,7 @@ export const tests = {
       await visible(page, ids.teamExists);
       await back(page);
 
-      await control(backend, 'fail', { path: TEAM_CHECK, status: 500 });
+      backend.fail({ path: TEAM_CHECK, status: 500 });
       await openFromSearch(page, 'lantern', 'B0TESTART2');
       await visible(page, ids.claimButton);
       if (await shown(page, ids.teamExists).count()) throw new Error('the earlier team answer is still shown');

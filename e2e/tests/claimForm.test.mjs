@@ -23,17 +23,8 @@ const ids = {
 };
 const CLAIM_PATH = '/V1/usermanagement/claim';
 
-async function control(backend, path, rule = {}) {
-  const answer = await fetch(`${backend.url}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`the fake back end refused ${path}: ${await answer.text()}`);
-}
-
 async function onRoad(page, backend, name, road) {
-  await control(backend, 'reset');
+  backend.reset();
   try {
     await road();
   } catch (error) {
@@ -41,7 +32,7 @@ async function onRoad(page, backend, name, road) {
     await page.screenshot({ path: new URL(`claimForm-${name}.png`, SHOTS).pathname });
     throw error;
   } finally {
-    await control(backend, 'reset');
+    backend.reset();
   }
 }
 
@@ -116,7 +107,7 @@ export const tests = {
       const [partnerPage] = await Promise.all([page.context().waitForEvent('page'), tap(page, ids.cdBaby)]);
       await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
       await visible(page, ids.cdBabyDone);
-      await control(backend, 'fail', { path: CLAIM_PATH, status: 400, message: 'Creating more claims than allowed.' });
+      backend.fail({ path: CLAIM_PATH, status: 400, message: 'Creating more claims than allowed.' });
       await tap(page, ids.submit);
       await visible(page, ids.errorModal);
       await expectNoSeriousA11yFindings(page, 'the claim form error');

@@ -28,18 +28,9 @@ const report = {
   failure: 'ReportArtistIssueScreen_FailureModal',
 };
 
-async function control(backend, path, rule = {}) {
-  const answer = await fetch(`${backend.url}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`the fake back end refused ${path}: ${await answer.text()}`);
-}
-
 /** Runs `road` on fresh fixtures, keeping a screenshot when it fails; the settings are put back after. */
 async function onRoad(page, backend, name, road) {
-  await control(backend, 'reset');
+  backend.reset();
   try {
     await road();
   } catch (error) {
@@ -47,7 +38,7 @@ async function onRoad(page, backend, name, road) {
     await page.screenshot({ path: new URL(`settings-${name}.png`, SHOTS).pathname });
     throw error;
   } finally {
-    await control(backend, 'reset');
+    backend.reset();
   }
 }
 
@@ -163,7 +154,7 @@ export const tests = {
   async 'a failing save leaves the e-mail switch where it was and says so'({ page, backend, errors }) {
     await onRoad(page, backend, 'save-failure', async () => {
       await openSettings(page, backend);
-      await control(backend, 'fail', { path: SAVE_PATH, status: 500, times: 1 });
+      backend.fail({ path: SAVE_PATH, status: 500, times: 1 });
       await shown(page, settings.emailSwitch).click();
       await page.getByText('Oops! Something went wrong.', { exact: false }).first().waitFor({ timeout: 10000 });
       await expectNoSeriousA11yFindings(page, 'the failed save');
@@ -208,11 +199,11 @@ export const tests = {
     await onRoad(page, backend, 'report-failure', async () => {
       await openReportForSong(page, backend);
       await pickContentToKeep(page);
-      await control(backend, 'fail', { path: REPORT_PATH, status: 500, times: 1 });
+      backend.fail({ path: REPORT_PATH, status: 500, times: 1 });
       await tap(page, report.submitOn);
       await visible(page, report.failure);
       await expectNoSeriousA11yFindings(page, 'the report failure dialog');
-      await control(backend, 'fail', { path: REPORT_PATH, status: 200, times: 1 });
+      backend.fail({ path: REPORT_PATH, status: 200, times: 1 });
       await tap(page, `${report.failure}_ConfirmButton`);
       await shown(page, report.failure)
         .waitFor({ state: 'hidden', timeout: 5000 })

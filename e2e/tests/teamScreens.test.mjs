@@ -27,18 +27,9 @@ const form = {
 };
 const MEMBERS_PATH = '/V1/teammanagement/teams/team-demo-1';
 
-async function control(backend, path, rule = {}) {
-  const answer = await fetch(`${backend.url}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`the fake back end refused ${path}: ${await answer.text()}`);
-}
-
 /** Runs `road` on fresh fixtures, keeping a screenshot when it fails; the team is put back after. */
 async function onRoad(page, backend, name, road) {
-  await control(backend, 'reset');
+  backend.reset();
   try {
     await road();
   } catch (error) {
@@ -46,7 +37,7 @@ async function onRoad(page, backend, name, road) {
     await page.screenshot({ path: new URL(`teamScreens-${name}.png`, SHOTS).pathname });
     throw error;
   } finally {
-    await control(backend, 'reset');
+    backend.reset();
   }
 }
 
@@ -166,7 +157,7 @@ export const tests = {
   async 'a failed save shows the failure and stays on the page'({ page, backend, errors }) {
     await onRoad(page, backend, 'failure', async () => {
       await openTeam(page, backend);
-      await control(backend, 'fail', { path: `${MEMBERS_PATH}/memberInfo`, status: 500, times: 1 });
+      backend.fail({ path: `${MEMBERS_PATH}/memberInfo`, status: 500, times: 1 });
       await openRow(page, 'Rosa Lind');
       await page.getByTestId(form.company).fill('Elsewhere');
       await page.getByTestId(form.save).click();
