@@ -1,5 +1,5 @@
 import { demoAccountIdOf, demoAccounts } from './demo.mjs';
-import { daysAgo, madeUpCatalog, recentAdditions } from './reportData.mjs';
+import { daysAgo, madeUpCatalog, recentAdditions } from './madeUpCatalog.mjs';
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
 
