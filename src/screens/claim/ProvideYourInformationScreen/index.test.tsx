@@ -79,8 +79,12 @@ describe('the claim form against the fake back end', () => {
     submit();
     fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_CancelButton`));
     expect(test.payloadsOf(CLAIM)).toEqual([]);
+    // The dismissed question stays drawn while it animates out; the next one comes up after it.
+    await waitFor(() => expect(screen.queryByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`)).toBeNull(), {
+      timeout: 4000,
+    });
     submit();
-    fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`));
+    fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`, {}, { timeout: 4000 }));
     expect(test.payloadsOf(CLAIM)).toEqual([
       {
         requestPath: 'ProvideYourInformation',
