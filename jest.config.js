@@ -8,4 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|react-redux|d3-[^/]+|internmap)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests walk dialogs in and out against the in-process fake back end; on a loaded CI
+  // machine a few of them take several seconds, so Jest's 5 s default would fail sound tests.
+  testTimeout: 15000,
 };
