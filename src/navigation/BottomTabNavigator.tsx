@@ -4,7 +4,8 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { IconsList } from '../assets/icons';
 import { useLocalizer } from '../components/core/useLocalizer';
 import { Icon } from '../components/icons/Icon';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { navigationIds } from '../strings/stringIds/navigation';
 import { colors, glassColors, icons } from '../styles';
 import { FeatureName } from '../types';
 import { getTabAccessibilityProps } from './NavUtils';
@@ -53,14 +54,14 @@ export function BottomTabNavigator(flags: ShowFlags) {
         name="ReportsTab"
         component={ReportsFlow}
         options={{
-          ...getTabAccessibilityProps(navigation(stringIds.Navigation.dashboardTitle), 'Navigation_ReportsFlow'),
+          ...getTabAccessibilityProps(navigation(navigationIds.dashboardTitle), 'Navigation_ReportsFlow'),
           tabBarIcon: reportsTabIcon,
         }}
       />
       <Tab.Screen
         name="ProfileTab"
         options={({ route }) => ({
-          ...getTabAccessibilityProps(navigation(stringIds.Navigation.artistToolsTitle), 'Navigation_ProfileFlow'),
+          ...getTabAccessibilityProps(navigation(navigationIds.artistToolsTitle), 'Navigation_ProfileFlow'),
           tabBarStyle: profileTabBar(route),
           tabBarIcon: profileTabIcon,
         })}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocalizer } from '../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { artistStudioIds } from '../strings/stringIds/artistStudio';
 import { stackScreenOptions, standardHeader } from './navigatorOptions';
 import type { PitchStackParamList } from './routes';
 import { pitchScreens } from './screens';
@@ -21,7 +22,7 @@ export function PitchFlow() {
           ...standardHeader,
           title: localize(
             bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-            stringIds.ArtistStudio.Announcement.announcementsTableHeader,
+            artistStudioIds.Announcement.announcementsTableHeader,
           ),
         }}
       />

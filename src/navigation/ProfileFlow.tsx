@@ -1,7 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocalizer } from '../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { accountIds } from '../strings/stringIds/account';
+import { backgroundIds } from '../strings/stringIds/background';
+import { genericIds } from '../strings/stringIds/generic';
+import { profileIds } from '../strings/stringIds/profile';
+import { spotlightIds } from '../strings/stringIds/spotlight';
 import { colors, headerStyles } from '../styles';
 import { tabHomeHeader } from './flowHeaders';
 import { standardHeader } from './navigatorOptions';
@@ -14,9 +19,9 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 /** The artist-tools tab: the profile tabs, and the pages opened from them above. */
 export function ProfileFlow(flags: ShowFlags) {
   const localize = useLocalizer();
-  const overview = localize(bundleIds.ACCOUNT_STRINGS, stringIds.Account.overview);
-  const exit = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.exit).toLocaleUpperCase();
-  const spotlight = localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.artistSpotlightLabel).toLocaleUpperCase();
+  const overview = localize(bundleIds.ACCOUNT_STRINGS, accountIds.overview);
+  const exit = localize(bundleIds.GENERIC_STRINGS, genericIds.exit).toLocaleUpperCase();
+  const spotlight = localize(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.artistSpotlightLabel).toLocaleUpperCase();
   return (
     <Stack.Navigator initialRouteName="Account" screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="Account" options={tabHomeHeader(overview, false)}>
@@ -25,12 +30,12 @@ export function ProfileFlow(flags: ShowFlags) {
       <Stack.Screen
         name="Profile"
         component={profileScreens.Profile}
-        options={{ ...standardHeader, title: localize(bundleIds.PROFILE_STRINGS, stringIds.Profile.title) }}
+        options={{ ...standardHeader, title: localize(bundleIds.PROFILE_STRINGS, profileIds.title) }}
       />
       <Stack.Screen
         name="Background"
         component={profileScreens.Background}
-        options={{ ...standardHeader, title: localize(bundleIds.BACKGROUND_STRINGS, stringIds.Background.title) }}
+        options={{ ...standardHeader, title: localize(bundleIds.BACKGROUND_STRINGS, backgroundIds.title) }}
       />
       <Stack.Screen
         name="Quorvels"

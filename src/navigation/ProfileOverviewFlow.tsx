@@ -1,7 +1,13 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useLocalizer } from '../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { accountIds } from '../strings/stringIds/account';
+import { merchIds } from '../strings/stringIds/merch';
+import { newReleasesIds } from '../strings/stringIds/newReleases';
+import { promoCardIds } from '../strings/stringIds/promoCard';
+import { spotlightIds } from '../strings/stringIds/spotlight';
+import { vexloIds } from '../strings/stringIds/vexlo';
 import { getTabAccessibilityProps } from './NavUtils';
 import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
 import { PitchFlow } from './PitchFlow';
@@ -23,37 +29,37 @@ export function ProfileOverviewFlow({ showSpotlight, showMerchTab, showPromoCard
       <Tab.Screen
         name="Account"
         component={profileTabScreens.Account}
-        options={tab(localize(bundleIds.ACCOUNT_STRINGS, stringIds.Account.title), 'Profile')}
+        options={tab(localize(bundleIds.ACCOUNT_STRINGS, accountIds.title), 'Profile')}
       />
       <Tab.Screen
         name="NewReleases"
         component={PitchFlow}
-        options={tab(localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.title), 'New Releases')}
+        options={tab(localize(bundleIds.NEWRELEASES_STRINGS, newReleasesIds.title), 'New Releases')}
       />
       <Tab.Screen
         name="Live"
         component={profileTabScreens.Live}
-        options={tab(localize(bundleIds.VEXLO_STRINGS, stringIds.Vexlo.title), 'Live')}
+        options={tab(localize(bundleIds.VEXLO_STRINGS, vexloIds.title), 'Live')}
       />
       {showMerchTab ? (
         <Tab.Screen
           name="Merch"
           component={profileTabScreens.Merch}
-          options={tab(localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.Merch), 'Merch')}
+          options={tab(localize(bundleIds.MERCHCURATION_STRINGS, merchIds.Curation.Merch), 'Merch')}
         />
       ) : null}
       {showPromoCardTab ? (
         <Tab.Screen
           name="PromoCards"
           component={profileTabScreens.PromoCards}
-          options={tab(localize(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.pageTitle), 'Trelb Deck')}
+          options={tab(localize(bundleIds.PROMO_CARD_STRINGS, promoCardIds.pageTitle), 'Trelb Deck')}
         />
       ) : null}
       {showSpotlight ? (
         <Tab.Screen
           name="SpotLight"
           component={profileTabScreens.SpotLight}
-          options={tab(localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.title), 'SpotLight')}
+          options={tab(localize(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.title), 'SpotLight')}
         />
       ) : null}
     </Tab.Navigator>

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '../components/core/Text';
 import { programmingTabSelector } from '../store/selectors/reportSummaries';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { reportsIds } from '../strings/stringIds/reports';
 import { getLocalizedString } from '../strings/resolve';
 import { colors } from '../styles';
 
@@ -24,7 +25,7 @@ export function ProgrammingTabLabel({ focused, labelStyle, activeColor, inactive
       <Text style={[labelStyle, styles.label, { color: focused ? activeColor : inactiveColor }]}>
         {getLocalizedString(bundleMap, {
           bundleId: bundleIds.REPORTS_STRINGS,
-          stringId: stringIds.Reports.programmingTitle,
+          stringId: reportsIds.programmingTitle,
         })}
       </Text>
       {showIndicator ? <View style={styles.dot} testID="ProgrammingTabLabel_Indicator" /> : null}

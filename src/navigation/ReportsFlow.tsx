@@ -1,7 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLocalizer } from '../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { reportsIds } from '../strings/stringIds/reports';
 import { pushedReportHeader, tabHomeHeader } from './flowHeaders';
 import { stackScreenOptions } from './navigatorOptions';
 import { ReportsOverviewFlow } from './ReportsOverviewFlow';
@@ -26,7 +27,7 @@ export function reportTitle(params: object | undefined, fallback = ''): string {
 export function ReportsFlow() {
   const localize = useLocalizer();
   const text = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
-  const ids = stringIds.Reports;
+  const ids = reportsIds;
   const fixed = (id: string) => () => text(id);
   const nameElse = (id: string) => (params: object | undefined) => reportTitle(params, text(id));
   const nameOnly = (params: object | undefined) => reportTitle(params);

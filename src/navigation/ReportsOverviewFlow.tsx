@@ -1,7 +1,8 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useLocalizer } from '../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { reportsIds } from '../strings/stringIds/reports';
 import { NavStyles, colors } from '../styles';
 import { getTabAccessibilityProps } from './NavUtils';
 import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
@@ -30,28 +31,24 @@ export function ReportsOverviewFlow() {
       <Tab.Screen
         name="Reports"
         component={reportTabScreens.Reports}
-        options={tab(reports(stringIds.Reports.reportsOverviewTitle), 'ReportsOverview')}
+        options={tab(reports(reportsIds.reportsOverviewTitle), 'ReportsOverview')}
       />
       <Tab.Screen
         name="Songs"
         component={reportTabScreens.Songs}
-        options={tab(reports(stringIds.Reports.songsTitle), 'Songs')}
+        options={tab(reports(reportsIds.songsTitle), 'Songs')}
       />
-      <Tab.Screen
-        name="Fans"
-        component={reportTabScreens.Fans}
-        options={tab(reports(stringIds.Reports.fansTitle), 'Fans')}
-      />
+      <Tab.Screen name="Fans" component={reportTabScreens.Fans} options={tab(reports(reportsIds.fansTitle), 'Fans')} />
       <Tab.Screen
         name="Voice"
         component={reportTabScreens.Voice}
-        options={tab(reports(stringIds.Reports.voiceTitle), 'Voice')}
+        options={tab(reports(reportsIds.voiceTitle), 'Voice')}
       />
       <Tab.Screen
         name="Programming"
         component={reportTabScreens.Programming}
         options={{
-          ...tab(reports(stringIds.Reports.programmingTitle), 'Programming'),
+          ...tab(reports(reportsIds.programmingTitle), 'Programming'),
           tabBarLabel: programmingLabel,
         }}
       />

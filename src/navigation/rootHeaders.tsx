@@ -1,7 +1,14 @@
 import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { bundleIds, stringIds } from '../strings/resources';
+import { bundleIds } from '../strings/bundleIds';
+import { artistDisambiguationIds } from '../strings/stringIds/artistDisambiguation';
+import { claimAnArtistIds } from '../strings/stringIds/claimAnArtist';
+import { claimSubmissionOutIds } from '../strings/stringIds/claimSubmissionOut';
+import { claimThisArtistIds } from '../strings/stringIds/claimThisArtist';
+import { manageCurrentTeamIds } from '../strings/stringIds/manageCurrentTeam';
+import { provideYourInformationIds } from '../strings/stringIds/provideYourInformation';
+import { settingsIds } from '../strings/stringIds/settings';
 import { Header } from './headers/Header';
 import { HeaderBackButton } from './headers/HeaderBackButton';
 import { HeaderSettingsButton } from './headers/HeaderSettingsButton';
@@ -46,7 +53,6 @@ const noBarNoSwipe: NativeStackNavigationOptions = { headerShown: false, gesture
 
 /** The header of every root route, with its titles in the current locale. */
 export function rootHeaderOptions(localize: Localize): Record<RootRouteName, RouteOptions> {
-  const ids = stringIds;
   const manageTeam = (id: string) => localize(bundleIds.MANAGECURRENTTEAM_STRINGS, id);
   const settings = (id: string) => localize(bundleIds.SETTINGS_STRINGS, id);
   const emptyWithSettings: RouteOptions = props => ({ ...backgroundHeader, title: '', ...settingsRight(props) });
@@ -57,37 +63,37 @@ export function rootHeaderOptions(localize: Localize): Record<RootRouteName, Rou
     InitialRoute: () => ({ ...backgroundHeader, title: '' }),
     ArtistSelect: props => ({
       ...standardHeader,
-      ...headed(manageTeam(ids.ManageCurrentTeam.selectArtistTitle)),
+      ...headed(manageTeam(manageCurrentTeamIds.selectArtistTitle)),
       ...settingsLeft(props),
     }),
     ClaimRequesterType: emptyWithSettings,
     ClaimRequestInvite: emptyWithSettings,
     ClaimVendorLabelLearnMore: emptyWithSettings,
-    SearchForArtist: standardWithSettings(titled(localize(bundleIds.CLAIMANARTIST_STRINGS, ids.ClaimAnArtist.title))),
+    SearchForArtist: standardWithSettings(titled(localize(bundleIds.CLAIMANARTIST_STRINGS, claimAnArtistIds.title))),
     ClaimThisArtist: standardWithSettings(
-      titled(localize(bundleIds.CLAIMTHISARTIST_STRINGS, ids.ClaimThisArtist.title)),
+      titled(localize(bundleIds.CLAIMTHISARTIST_STRINGS, claimThisArtistIds.title)),
     ),
     ProvideYourInformation: standardWithSettings(
-      titled(localize(bundleIds.PROVIDEYOURINFORMATION_STRINGS, ids.ProvideYourInformation.title)),
+      titled(localize(bundleIds.PROVIDEYOURINFORMATION_STRINGS, provideYourInformationIds.title)),
     ),
     ClaimSubmissionOut: standardWithSettings(
-      headed(localize(bundleIds.CLAIMSUBMISSIONOUT_STRINGS, ids.ClaimSubmissionOut.weWillGetBack)),
+      headed(localize(bundleIds.CLAIMSUBMISSIONOUT_STRINGS, claimSubmissionOutIds.weWillGetBack)),
     ),
-    Settings: props => ({ ...standardHeader, ...titled(settings(ids.Settings.settings)), ...backButton(true)(props) }),
+    Settings: props => ({ ...standardHeader, ...titled(settings(settingsIds.settings)), ...backButton(true)(props) }),
     NotificationSettings: props => ({
       ...standardHeader,
-      ...titled(settings(ids.Settings.notificationsTitle)),
+      ...titled(settings(settingsIds.notificationsTitle)),
       ...backButton(false)(props),
     }),
     AccountDetails: props => ({
       ...standardHeader,
-      ...titled(settings(ids.Settings.accountDetails)),
+      ...titled(settings(settingsIds.accountDetails)),
       ...backButton(false)(props),
     }),
     ReportArtistIssue: props => ({
       ...standardHeader,
       ...titled(
-        localize(bundleIds.ARTISTDISAMBIGUATION_STRINGS, ids.ArtistDisambiguation.reportArtistProfileIssueTitle),
+        localize(bundleIds.ARTISTDISAMBIGUATION_STRINGS, artistDisambiguationIds.reportArtistProfileIssueTitle),
       ),
       ...backButton(true)(props),
     }),
@@ -98,7 +104,7 @@ export function rootHeaderOptions(localize: Localize): Record<RootRouteName, Rou
     SeeAllCuratedMerch: () => noBar,
     ExperienceAuthoring: () => noBarNoSwipe,
     PromoCardTool: () => noBarNoSwipe,
-    InviteTeamMember: () => ({ ...standardHeader, ...headed(manageTeam(ids.ManageCurrentTeam.inviteMemberHeader)) }),
-    CurrentTeamMembers: () => ({ ...standardHeader, ...headed(manageTeam(ids.ManageCurrentTeam.manageTeamHeader)) }),
+    InviteTeamMember: () => ({ ...standardHeader, ...headed(manageTeam(manageCurrentTeamIds.inviteMemberHeader)) }),
+    CurrentTeamMembers: () => ({ ...standardHeader, ...headed(manageTeam(manageCurrentTeamIds.manageTeamHeader)) }),
   };
 }

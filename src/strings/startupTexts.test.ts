@@ -1,11 +1,11 @@
 import { bundleIds } from './bundleIds';
 import { getLocalizedStringFromLocale } from './resolve';
 import { STARTUP_TEXTS, startupTexts } from './startupTexts';
-import { stringIds } from './stringIds';
+import { accessibilityIds } from './stringIds/accessibility';
 
 describe('the start-up texts', () => {
   it.each(Object.entries(STARTUP_TEXTS))('of %s are the texts its pack gives', async (localeCode, texts) => {
-    const ref = { bundleId: bundleIds.ACCESSIBILITY_STRINGS, stringId: stringIds.Accessibility.loading };
+    const ref = { bundleId: bundleIds.ACCESSIBILITY_STRINGS, stringId: accessibilityIds.loading };
     expect(texts.loading).toBe(await getLocalizedStringFromLocale(localeCode, ref));
   });
 

@@ -1,6 +1,6 @@
 import { bundleIds } from './bundleIds';
 import { getLocalizedString } from './resolve';
-import { stringIds } from './stringIds';
+import { manageCurrentTeamIds } from './stringIds/manageCurrentTeam';
 import { translateJobTitleToString, translateTeamRoleToString } from './translateLabels';
 import type { MessageBundle } from '../types/localization';
 import { JobTitle, TeamRole } from '../types/team';
@@ -22,9 +22,9 @@ export function getAccessLevelInfo(access: string, bundleMap: BundleMap): Access
   switch (access) {
     case TeamRole.Owner:
     case TeamRole.Admin:
-      return { primary, secondary: teamText(bundleMap, stringIds.ManageCurrentTeam.adminDescription) };
+      return { primary, secondary: teamText(bundleMap, manageCurrentTeamIds.adminDescription) };
     case TeamRole.Viewer:
-      return { primary, secondary: teamText(bundleMap, stringIds.ManageCurrentTeam.dataDescription) };
+      return { primary, secondary: teamText(bundleMap, manageCurrentTeamIds.dataDescription) };
     default:
       return { primary };
   }

@@ -1,6 +1,7 @@
 import { bundleIds } from './bundleIds';
 import { getLocalizedString } from './resolve';
-import { stringIds } from './stringIds';
+import { artistDisambiguationIds } from './stringIds/artistDisambiguation';
+import { rolesIds } from './stringIds/roles';
 import type { MessageBundle, StringRef } from '../types/localization';
 import { ArtistProfileIssueType, ContentType } from '../types/catalog';
 import { JobTitle, TeamRole } from '../types/team';
@@ -17,34 +18,31 @@ function disambiguationRef(stringId: string): StringRef {
 
 // Maps, not plain objects: a value from outside the enumeration ("toString") must find nothing.
 const teamRoleLabels = new Map<string, StringRef>([
-  [TeamRole.Owner, rolesRef(stringIds.Roles.teamRoleOwner)],
-  [TeamRole.Admin, rolesRef(stringIds.Roles.teamRoleAdmin)],
-  [TeamRole.Viewer, rolesRef(stringIds.Roles.teamRoleViewer)],
-  [TeamRole.Custom, rolesRef(stringIds.Roles.teamRoleCustom)],
+  [TeamRole.Owner, rolesRef(rolesIds.teamRoleOwner)],
+  [TeamRole.Admin, rolesRef(rolesIds.teamRoleAdmin)],
+  [TeamRole.Viewer, rolesRef(rolesIds.teamRoleViewer)],
+  [TeamRole.Custom, rolesRef(rolesIds.teamRoleCustom)],
 ]);
 
 const jobTitleLabels = new Map<string, StringRef>([
-  [JobTitle.Artist, rolesRef(stringIds.Roles.jobTitleArtist)],
-  [JobTitle.Manager, rolesRef(stringIds.Roles.jobTitleManager)],
-  [JobTitle.LabelRep, rolesRef(stringIds.Roles.jobTitleLabelRep)],
+  [JobTitle.Artist, rolesRef(rolesIds.jobTitleArtist)],
+  [JobTitle.Manager, rolesRef(rolesIds.jobTitleManager)],
+  [JobTitle.LabelRep, rolesRef(rolesIds.jobTitleLabelRep)],
 ]);
 
 const issueLabels = new Map<string, StringRef>([
-  [
-    ArtistProfileIssueType.AnotherProfile,
-    disambiguationRef(stringIds.ArtistDisambiguation.contentOnDifferentArtistProfile),
-  ],
+  [ArtistProfileIssueType.AnotherProfile, disambiguationRef(artistDisambiguationIds.contentOnDifferentArtistProfile)],
   [
     ArtistProfileIssueType.IncorrectProfile,
-    disambiguationRef(stringIds.ArtistDisambiguation.selectIssueIncorrectArtistContent),
+    disambiguationRef(artistDisambiguationIds.selectIssueIncorrectArtistContent),
   ],
 ]);
 
-const noIssueLabel = disambiguationRef(stringIds.ArtistDisambiguation.selectIssueButtonText);
+const noIssueLabel = disambiguationRef(artistDisambiguationIds.selectIssueButtonText);
 
 const contentTypeLabels = new Map<string, StringRef>([
-  [ContentType.ALBUM, disambiguationRef(stringIds.ArtistDisambiguation.contentTypeAlbum)],
-  [ContentType.TRACK, disambiguationRef(stringIds.ArtistDisambiguation.contentTypeTrack)],
+  [ContentType.ALBUM, disambiguationRef(artistDisambiguationIds.contentTypeAlbum)],
+  [ContentType.TRACK, disambiguationRef(artistDisambiguationIds.contentTypeTrack)],
 ]);
 
 function label(labels: Map<string, StringRef>, value: string, bundleMap: BundleMap): string | undefined {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { pitchIds } from '../../strings/stringIds/pitch';
 import { colors, spacers, standardContainerSizes, textStyles, headerStyles } from '../../styles';
 import { Text } from '../core/Text';
 import { labelled } from '../core/ids';
@@ -27,8 +29,8 @@ export function ExperiencesHeader({
   onExitAuthoring,
 }: ExperiencesHeaderProps) {
   const localize = useLocalizer();
-  const back = localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formBack);
-  const dismiss = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss);
+  const back = localize(bundleIds.PITCH_STRINGS, pitchIds.formBack);
+  const dismiss = localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss);
   return (
     <View>
       <View style={styles.bar}>

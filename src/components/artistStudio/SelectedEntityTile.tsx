@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ExperienceRenderingUtils } from '../../store/artistStudio/experienceRendering';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { reportsIds } from '../../strings/stringIds/reports';
 import { ExperienceEntityType } from '../../types';
 import { borderRadius, spacers, textStyles } from '../../styles';
 import { Text } from '../core/Text';
@@ -31,9 +32,9 @@ export function SelectedEntityTile({
   const localize = useLocalizer();
   let label = '';
   if (entityType === ExperienceEntityType.ALBUM) {
-    label = localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.albumsLabel);
+    label = localize(bundleIds.REPORTS_STRINGS, reportsIds.albumsLabel);
   } else if (entityType === ExperienceEntityType.TRACK) {
-    label = localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.songsLabel);
+    label = localize(bundleIds.REPORTS_STRINGS, reportsIds.songsLabel);
   }
   return (
     <View style={styles.tile}>

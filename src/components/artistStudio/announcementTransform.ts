@@ -1,7 +1,8 @@
 import { ImageList } from '../../assets/images';
 import { catalogHelper } from '../../store/catalog/catalogHelper';
 import type { CatalogMap } from '../../store/catalog/types';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { artistStudioIds } from '../../strings/stringIds/artistStudio';
 import { getLocalizedString } from '../../strings/resolve';
 import { ExperienceState } from '../../types';
 import type { AnnouncementSummary } from '../../types/experiences';
@@ -14,12 +15,12 @@ import type { TableRowItem } from '../table/types';
 type BundleMap = Readonly<Record<string, MessageBundle>>;
 
 const STATE_LABELS: Readonly<Record<ExperienceState, string>> = {
-  [ExperienceState.DRAFT]: stringIds.ArtistStudio.experienceStateDraft,
-  [ExperienceState.REVIEW]: stringIds.ArtistStudio.experienceStateReview,
-  [ExperienceState.REJECTED]: stringIds.ArtistStudio.experienceStateRejected,
-  [ExperienceState.APPROVED]: stringIds.ArtistStudio.experienceStateApproved,
-  [ExperienceState.LIVE]: stringIds.ArtistStudio.experienceStateLive,
-  [ExperienceState.ARCHIVED]: stringIds.ArtistStudio.experienceStateArchived,
+  [ExperienceState.DRAFT]: artistStudioIds.experienceStateDraft,
+  [ExperienceState.REVIEW]: artistStudioIds.experienceStateReview,
+  [ExperienceState.REJECTED]: artistStudioIds.experienceStateRejected,
+  [ExperienceState.APPROVED]: artistStudioIds.experienceStateApproved,
+  [ExperienceState.LIVE]: artistStudioIds.experienceStateLive,
+  [ExperienceState.ARCHIVED]: artistStudioIds.experienceStateArchived,
 };
 
 /** The state as the tables name it; nothing for a state the app does not know. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { icons, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { SmallSolidButton } from '../buttons';
@@ -51,7 +52,7 @@ export function AddsToPlaylistsBanner({
         <DruskTouchableOpacity
           onPress={onDismiss}
           {...getAccessibilityLabels(
-            localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
+            localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss),
             childId(testId, testIDSuffixes.icon),
           )}
         >

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GestureTouchableOpacity } from '../touchables/gestureTouchables';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import {
   buttonSharedStyles,
   buttonStyles,
@@ -126,7 +127,7 @@ export function KitButton({ size, type, ...props }: KitButtonProps & Fixed) {
   const Touchable = (
     useRNGH ? GestureTouchableOpacity : TouchableOpacity
   ) as React.ComponentType<TouchableOpacityProps>;
-  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: title ?? '' });
+  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: title ?? '' });
   return (
     <Touchable
       accessibilityRole="button"

@@ -2,7 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { scaleLinear } from 'd3-scale';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { emptyStateIds } from '../../strings/stringIds/emptyState';
 import { colors, fontSizes, glassColors, spacers, textStyles } from '../../styles';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
@@ -88,7 +89,7 @@ export function BarChart({ data, title, testID }: BarChartProps) {
         </View>
       ) : (
         <Text style={[textStyles.primary, styles.empty]}>
-          {localize(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message)}
+          {localize(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message)}
         </Text>
       )}
     </View>

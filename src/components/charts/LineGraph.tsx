@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { emptyStateIds } from '../../strings/stringIds/emptyState';
 import { colors, glassColors, spacers, textStyles } from '../../styles';
 import { openExternalUrl } from '../../utils/externalUrl';
 import { formatNumber, formatShortNumber } from '../../utils/numbers';
@@ -75,7 +77,7 @@ export function LineGraph(props: LineGraphProps) {
     setTouched(nearestPoint(geometry.placed, event.nativeEvent.locationX, event.nativeEvent.locationY));
   const onRelease = () => setTouched(undefined);
 
-  const chartLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.chart, { 0: title ?? '' });
+  const chartLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.chart, { 0: title ?? '' });
   return (
     <View style={chartContainerStyles.chartContainer}>
       <ChartHeader title={title} testID={testID} />
@@ -95,7 +97,7 @@ export function LineGraph(props: LineGraphProps) {
           <LineGraphPlot geometry={geometry} insets={insets} width={width} />
         ) : (
           <Text style={[textStyles.primary, styles.empty]}>
-            {props.emptyMessage ?? localize(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message)}
+            {props.emptyMessage ?? localize(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message)}
           </Text>
         )}
         {drawable && touched ? (

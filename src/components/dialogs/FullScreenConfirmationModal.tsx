@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { buttonStyles, colors, headerStyles, icons, imageStyles, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { MediumOutlineButton, MediumSolidButton } from '../buttons';
@@ -85,7 +86,7 @@ export function FullScreenConfirmationModal(props: FullScreenConfirmationModalPr
           onPress={props.onDismiss}
           style={[buttonStyles.glassButton, styles.dismiss]}
           {...getAccessibilityLabels(
-            localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
+            localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss),
             childId(testID, '_DismissButton'),
           )}
         >

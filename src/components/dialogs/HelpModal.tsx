@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { glassColors, headerStyles, spacers } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { LargeSolidButton } from '../buttons';
@@ -39,7 +40,7 @@ export function HelpModal({ isVisible, onDismiss, title, body, accept, acceptTex
           onPress={onDismiss}
           style={styles.dismiss}
           {...getAccessibilityLabels(
-            localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
+            localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss),
             childId(testID, '_Dismiss'),
           )}
         >

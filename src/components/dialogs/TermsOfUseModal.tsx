@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { termsIds } from '../../strings/stringIds/terms';
 import { colors, spacers } from '../../styles';
 import { MediumGlassButton } from '../buttons';
 import { useLocalizer } from '../core/useLocalizer';
@@ -35,13 +37,13 @@ export function TermsOfUseModal({ isVisible, onDismiss, testIDPrefix }: TermsOfU
       isVisible={isVisible}
       backdropColor={colors.primary}
       backdropOpacity={1}
-      accessibilityLabel={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+      accessibilityLabel={localize(bundleIds.TERMS_STRINGS, termsIds.termsClickableText)}
     >
       <View style={styles.page}>
         <TermsView testID={ids.webView} />
       </View>
       <MediumGlassButton
-        title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+        title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
         onPress={onDismiss}
         containerStyle={styles.close}
         testID={ids.close}

@@ -7,7 +7,8 @@ import { LargeSolidButton } from '../buttons';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { DialogModal } from '../dialogs/DialogModal';
 import { Icon } from '../icons/Icon';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
@@ -42,7 +43,7 @@ export function ErrorModal({
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={onDismiss}
-          accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+          accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
           style={[buttonStyles.glassButton, styles.close]}
           testID={childId(testID, testIDSuffixes.dismiss)}
         >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId, labelled } from '../core/ids';
 import { useLocalizer } from '../core/useLocalizer';
@@ -27,7 +28,7 @@ export function Icon({ icon, size, color, testID, iconDescription, usedForRadio 
   const id = usedForRadio ? testID : childId(testID, testIDSuffixes.icon);
   const label = usedForRadio
     ? iconDescription
-    : localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.icon, { 0: iconDescription ?? '' });
+    : localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.icon, { 0: iconDescription ?? '' });
   return (
     <Image
       source={icon}

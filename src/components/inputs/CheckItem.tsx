@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { colors, glassColors, icons, spacers, textStyles } from '../../styles';
 import { childId, labelled } from '../core/ids';
 import { Text } from '../core/Text';
@@ -59,7 +60,7 @@ function iconOf(shape: CheckItemShape | undefined, selected: boolean) {
 export function CheckItem(props: CheckItemProps) {
   const { data, onButtonToggle, selected, checkItemShape, iconSize = icons.small, testID } = props;
   const localize = useLocalizer();
-  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.checkbox, {
+  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.checkbox, {
     0: data.accessibilityLabel,
   });
   const { icon, color } = iconOf(checkItemShape, selected);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { colors, glassColors, icons, spacers, textStyles } from '../../styles';
 import { childId, labelled } from '../core/ids';
 import { Text } from '../core/Text';
@@ -24,7 +25,7 @@ export interface RadioElementProps {
 /** One option of a radio list: the mark, the title and an optional description. */
 export function RadioElement({ primary, secondary, selected, onButtonSelected, style, testID }: RadioElementProps) {
   const localize = useLocalizer();
-  const markLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.radiobutton, { 0: primary });
+  const markLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.radiobutton, { 0: primary });
   const markId = childId(testID, '_RadioButton');
   return (
     <TouchableOpacity onPress={onButtonSelected} style={style} testID={testID}>

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { genericIds } from '../../strings/stringIds/generic';
 import { colors, glassColors, icons, spacers } from '../../styles';
 import { SEARCH_TEXT_FIELD_LIMIT } from '../../utils/constants';
 import { childId, labelled } from '../core/ids';
@@ -88,7 +90,7 @@ export function Search(props: SearchProps) {
   unmount.current = onUnmount;
   useEffect(() => () => unmount.current?.(), []);
 
-  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.searchbar, { 0: placeholder ?? '' });
+  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.searchbar, { 0: placeholder ?? '' });
   const own = {
     maxLength: maxLength || SEARCH_TEXT_FIELD_LIMIT,
     autoCorrect: false,
@@ -98,7 +100,7 @@ export function Search(props: SearchProps) {
   const padding = { paddingVertical: verticalPadding };
 
   if (!darkTheme) {
-    const cancel = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel);
+    const cancel = localize(bundleIds.GENERIC_STRINGS, genericIds.cancel);
     return (
       <View style={[styles.pill, containerStyle]}>
         <TextInput
@@ -117,7 +119,7 @@ export function Search(props: SearchProps) {
             onPress={() => onChangeText?.('')}
             style={styles.clear}
             {...labelled(
-              localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: cancel }),
+              localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: cancel }),
               childId(testID, '_Clear'),
             )}
           >
@@ -163,7 +165,7 @@ export function Search(props: SearchProps) {
             onRightButtonClick?.(next);
           }}
           style={styles.rightButton}
-          {...labelled(localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel), childId(testID, '_RightButton'))}
+          {...labelled(localize(bundleIds.GENERIC_STRINGS, genericIds.cancel), childId(testID, '_RightButton'))}
         >
           <Icon icon={rightButtonIcon ?? caret} size={icons.small} color={glassColors.primary3} />
         </DruskTouchableOpacity>

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { pitchIds } from '../../strings/stringIds/pitch';
 import { glassColors, textStyles } from '../../styles';
 import type { DropdownGroup } from '../../types/dropdown';
 import { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from '../../utils/dropdownGroups';
@@ -86,7 +87,7 @@ export function SearchableDropdown(props: SearchableDropdownProps) {
 
   const header = atMax ? (
     <Text style={textStyles.tertiary}>
-      {localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.dropdownMaxSelectionsMessage, { 0: String(maxSelect) })}
+      {localize(bundleIds.PITCH_STRINGS, pitchIds.dropdownMaxSelectionsMessage, { 0: String(maxSelect) })}
     </Text>
   ) : undefined;
 

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { genericIds } from '../../strings/stringIds/generic';
 import { colors, glassColors, spacers, textStyles } from '../../styles';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId, labelled } from '../core/ids';
@@ -95,13 +97,13 @@ export function TextField(props: TextFieldProps) {
           autoCorrect={false}
           multiline={multiline}
           {...labelled(
-            localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.textField, { 0: name }),
+            localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.textField, { 0: name }),
             childId(testID, testIDSuffixes.textField),
           )}
         />
         {showCharacterCount ? (
           <Text style={styles.counter}>
-            {localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.charactersLeft, { 0: String(charactersLeft) })}
+            {localize(bundleIds.GENERIC_STRINGS, genericIds.charactersLeft, { 0: String(charactersLeft) })}
           </Text>
         ) : null}
       </View>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getLocalizedUrl, LocalizedUrls } from '../../strings/localizedUrls';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { spotlightIds } from '../../strings/stringIds/spotlight';
 import { headerStyles, spacers, textStyles } from '../../styles';
 import { openExternalUrl } from '../../utils/externalUrl';
 import { LargeOutlineButton, LargeSolidButton } from '../buttons';
@@ -22,7 +24,7 @@ export interface ArtistSpotlightLearnMoreModalProps {
   onDismiss: () => void;
 }
 
-const ids = stringIds.Spotlight;
+const ids = spotlightIds;
 
 /** Which fans can hear a spotlight, with the way to the help page. */
 export function ArtistSpotlightLearnMoreModal({ isVisible, onDismiss }: ArtistSpotlightLearnMoreModalProps) {
@@ -33,7 +35,7 @@ export function ArtistSpotlightLearnMoreModal({ isVisible, onDismiss }: ArtistSp
       isVisible={isVisible}
       onDismiss={onDismiss}
       dismissSide="right"
-      dismissLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+      dismissLabel={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
       dismissTestID={artistSpotlightLearnMoreModalIds.dismiss}
       accessibilityLabel={spotlight(ids.learnMoreDialogTitle)}
     >

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { spotlightIds } from '../../strings/stringIds/spotlight';
 import { colors, headerStyles, spacers, textStyles } from '../../styles';
 import { LargeSolidButton } from '../buttons';
 import { Text } from '../core/Text';
@@ -15,7 +17,6 @@ export const artistSpotligthAboutModalIds = {
   separator: `${ID}_Separator`,
 } as const;
 
-const spotlightIds = stringIds.Spotlight;
 /** The pairs in the order they are read: five comes before four. */
 const PAIRS = [
   { n: 1, question: spotlightIds.aboutModalQuestion1, answer: spotlightIds.aboutModalAnswer1 },
@@ -42,7 +43,7 @@ export function ArtistSpotligthAboutModal({ isVisible, onDismiss, artistName }: 
       isVisible={isVisible}
       onDismiss={onDismiss}
       dismissSide="left"
-      dismissLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+      dismissLabel={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
       dismissTestID={artistSpotligthAboutModalIds.dismiss}
       accessibilityLabel={spotlight(spotlightIds.about)}
     >

@@ -2,7 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { genericIds } from '../../strings/stringIds/generic';
+import { vexloIds } from '../../strings/stringIds/vexlo';
 import { colors, headerStyles, icons, spacers, textStyles } from '../../styles';
 import { LargeOutlineButton, LargeSolidButton } from '../buttons';
 import { Text } from '../core/Text';
@@ -30,15 +33,15 @@ export interface VexloPostLaunchModalProps {
   secondaryButtonAction?: () => void;
 }
 
-const ids = stringIds.Vexlo;
+const ids = vexloIds;
 
 /** The introduction of the live-streaming channel link, with the buttons its caller chooses. */
 export function VexloPostLaunchModal(props: VexloPostLaunchModalProps) {
   const { isVisible, onDismiss, secondaryButtonText, secondaryButtonAction } = props;
   const localize = useLocalizer();
   const vexlo = (id: string) => localize(bundleIds.VEXLO_STRINGS, id);
-  const dismissLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, {
-    0: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel),
+  const dismissLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, {
+    0: localize(bundleIds.GENERIC_STRINGS, genericIds.cancel),
   });
   return (
     <InfoSheetFrame

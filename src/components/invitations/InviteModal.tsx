@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { manageCurrentTeamIds } from '../../strings/stringIds/manageCurrentTeam';
 import type { MessageBundle } from '../../types/localization';
 import { getLocalizedString } from '../../strings/resolve';
 import { headerStyles, icons, spacers, textStyles } from '../../styles';
@@ -28,14 +30,14 @@ export interface InviteModalProps {
 export function InviteModal({ isVisible, accept, onDismiss, bundleMap }: InviteModalProps) {
   const text = (bundleId: string, stringId: string) => getLocalizedString(bundleMap, { bundleId, stringId });
   const team = (id: string) => text(bundleIds.MANAGECURRENTTEAM_STRINGS, id);
-  const ids = stringIds.ManageCurrentTeam;
+  const ids = manageCurrentTeamIds;
   return (
     <DialogModal isVisible={isVisible} accessibilityLabel={team(ids.acceptInviteModalTitle)}>
       <View style={styles.frame}>
         <DruskTouchableOpacity
           onPress={onDismiss}
           style={styles.close}
-          {...getAccessibilityLabels(text(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel), inviteModalIds.close)}
+          {...getAccessibilityLabels(text(bundleIds.GENERIC_STRINGS, genericIds.cancel), inviteModalIds.close)}
         >
           <Icon icon={IconsList.action_cancel} size={icons.medium} />
         </DruskTouchableOpacity>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { contentSharingIds } from '../../strings/stringIds/contentSharing';
+import { genericIds } from '../../strings/stringIds/generic';
 import { colors, generateColor, glass, headerStyles, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { MediumOutlineButton } from '../buttons/KitButton';
@@ -50,7 +52,7 @@ const OVERFLOW_BUTTON = '_OverflowButton';
 export function ProfileHead(props: ProfileHeadProps) {
   const { title, testID, subtitle, artistNames, note, buttonLabel, buttonCallback, buttonTestID } = props;
   const localize = useLocalizer();
-  const shareText = localize(bundleIds.CONTENTSHARING_STRINGS, stringIds.ContentSharing.shareButtonTitle);
+  const shareText = localize(bundleIds.CONTENTSHARING_STRINGS, contentSharingIds.shareButtonTitle);
   return (
     <View style={styles.head}>
       <ImageWithFallback
@@ -118,7 +120,7 @@ export function ProfileHead(props: ProfileHeadProps) {
             onPress={props.moreButtonAction}
             style={styles.pill}
             {...getAccessibilityLabels(
-              localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore),
+              localize(bundleIds.GENERIC_STRINGS, genericIds.seeMore),
               childId(testID, OVERFLOW_BUTTON),
             )}
           >

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageList } from '../../assets/images';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { colors, imageStyles, spacers } from '../../styles';
 import { useLocalizer } from '../core/useLocalizer';
 import { AnimatedEllipsis } from './AnimatedEllipsis';
@@ -11,7 +12,7 @@ export const LOADING_TEST_ID = 'Loading';
 
 function useLoadingLabel(label: string | undefined): string {
   const localize = useLocalizer();
-  return label ?? localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.loading);
+  return label ?? localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.loading);
 }
 
 export interface LoadingProps {

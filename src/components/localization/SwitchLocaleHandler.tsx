@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { localizationActions } from '../../store/localization/actions';
 import { getUserLocale } from '../../store/selectors/user';
-import { bundleIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
 import { toLocaleTag } from '../../utils/locales';
 import { localizationContextBuilder } from '../../strings/messages/managers';
 import { useMbm } from '../../strings/messages/MbmProvider';

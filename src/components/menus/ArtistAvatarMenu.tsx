@@ -8,7 +8,10 @@ import { clientMetricsActions } from '../../store/clientMetrics/actions';
 import { oAuthActions } from '../../store/oAuth/actions';
 import { artistAvatarMenuSelector } from '../../store/selectors/avatarMenu';
 import { buttonIds } from '../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { claimAnArtistIds } from '../../strings/stringIds/claimAnArtist';
+import { customerSupportIds } from '../../strings/stringIds/customerSupport';
+import { settingsIds } from '../../strings/stringIds/settings';
 import { pageIds } from '../../types/pageIds';
 import { useLocalizer } from '../core/useLocalizer';
 import type { MenuNavigation } from './navigation';
@@ -53,7 +56,7 @@ export function ArtistAvatarMenu({ isVisible, onCancel, navigation, testID }: Ar
         'ManageTeam',
         buttonIds.ArtistAvatarMenu.manageTeamMembers,
         {
-          primary: localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.manageTeam),
+          primary: localize(bundleIds.SETTINGS_STRINGS, settingsIds.manageTeam),
           leftIcon: IconsList.ic_other_profiles,
         },
         () => navigation.push('CurrentTeamMembers'),
@@ -65,7 +68,7 @@ export function ArtistAvatarMenu({ isVisible, onCancel, navigation, testID }: Ar
       'SwitchArtist',
       buttonIds.ArtistAvatarMenu.switchArtists,
       {
-        primary: localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.switchArtist),
+        primary: localize(bundleIds.SETTINGS_STRINGS, settingsIds.switchArtist),
         leftIcon: IconsList.navigation_refresh,
       },
       () => {
@@ -80,7 +83,7 @@ export function ArtistAvatarMenu({ isVisible, onCancel, navigation, testID }: Ar
         'ClaimAnArtist',
         buttonIds.ArtistAvatarMenu.claimAnArtist,
         {
-          primary: localize(bundleIds.CLAIMANARTIST_STRINGS, stringIds.ClaimAnArtist.title),
+          primary: localize(bundleIds.CLAIMANARTIST_STRINGS, claimAnArtistIds.title),
           leftIcon: IconsList.navigation_profile,
         },
         () => navigation.push('ClaimRequesterType', { isFirstTimeUser: false }),
@@ -92,7 +95,7 @@ export function ArtistAvatarMenu({ isVisible, onCancel, navigation, testID }: Ar
       'Help',
       buttonIds.ArtistAvatarMenu.help,
       {
-        primary: localize(bundleIds.CUSTOMER_SUPPORT_STRINGS, stringIds.CustomerSupport.help_button),
+        primary: localize(bundleIds.CUSTOMER_SUPPORT_STRINGS, customerSupportIds.help_button),
         leftIcon: IconsList.ic_help,
       },
       () => dispatch(oAuthActions.setShowIntercomMessenger(true)),

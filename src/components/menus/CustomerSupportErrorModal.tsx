@@ -1,6 +1,7 @@
 import React from 'react';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { customerSupportIds } from '../../strings/stringIds/customerSupport';
 import { locale } from '../../utils/locales';
 import { useLocalizer } from '../core/useLocalizer';
 import { FullScreenConfirmationModal } from '../dialogs/FullScreenConfirmationModal';
@@ -26,7 +27,7 @@ export function CustomerSupportErrorModal({
 }: CustomerSupportErrorModalProps) {
   const localize = useLocalizer();
   const text = (id: string) => localize(bundleIds.CUSTOMER_SUPPORT_STRINGS, id);
-  const ids = stringIds.CustomerSupport;
+  const ids = customerSupportIds;
   return (
     <FullScreenConfirmationModal
       isVisible={isVisible}

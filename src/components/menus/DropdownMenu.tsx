@@ -1,6 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { getLocalizedString } from '../../strings/resolve';
 import { spacers } from '../../styles';
 import type { MessageBundle } from '../../types/localization';
@@ -69,7 +70,7 @@ function DropdownMenuView<T>(props: DropdownMenuProps<T>) {
       onHideComplete={() => onHideComplete?.(latest.current)}
       accessibilityLabel={
         props.accessibilityLabel ??
-        getLocalizedString(bundleMap, { bundleId: bundleIds.GENERIC_STRINGS, stringId: stringIds.Generic.seeMore })
+        getLocalizedString(bundleMap, { bundleId: bundleIds.GENERIC_STRINGS, stringId: genericIds.seeMore })
       }
       testID={testID}
     >
@@ -90,7 +91,7 @@ function DropdownMenuView<T>(props: DropdownMenuProps<T>) {
         <SheetDismissButton
           title={getLocalizedString(bundleMap, {
             bundleId: bundleIds.GENERIC_STRINGS,
-            stringId: stringIds.Generic.dismiss,
+            stringId: genericIds.dismiss,
           })}
           onPress={onCancel}
           testID={testID}

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { spacers } from '../../styles';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId } from '../core/ids';
@@ -49,7 +50,7 @@ export const OverflowMenu = memo(function OverflowMenuView(props: OverflowMenuPr
       onBackButtonPress={props.onBackButtonPress}
       onHideComplete={runPending}
       useNativeDriver
-      accessibilityLabel={props.accessibilityLabel ?? localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore)}
+      accessibilityLabel={props.accessibilityLabel ?? localize(bundleIds.GENERIC_STRINGS, genericIds.seeMore)}
       testID={testID}
     >
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
@@ -68,7 +69,7 @@ export const OverflowMenu = memo(function OverflowMenuView(props: OverflowMenuPr
         ))}
         <View>
           <SheetDismissButton
-            title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+            title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
             onPress={onCancel}
             testID={testID}
           />

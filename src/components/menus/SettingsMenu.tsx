@@ -9,7 +9,10 @@ import { oAuthActions } from '../../store/oAuth/actions';
 import { getShowIntercomLauncher } from '../../store/selectors/customerSupport';
 import { getUserInfo } from '../../store/selectors/user';
 import { buttonIds } from '../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { artistDisambiguationIds } from '../../strings/stringIds/artistDisambiguation';
+import { genericIds } from '../../strings/stringIds/generic';
+import { settingsIds } from '../../strings/stringIds/settings';
 import { spacers } from '../../styles';
 import { childId } from '../core/ids';
 import { useLocalizer } from '../core/useLocalizer';
@@ -68,7 +71,7 @@ export function SettingsMenu({ isVisible, onCancel, navigation, testID }: Settin
     {
       suffix: '_Settings',
       icon: IconsList.navigation_settings,
-      primary: localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.settings),
+      primary: localize(bundleIds.SETTINGS_STRINGS, settingsIds.settings),
       action: () => {
         clicked(buttonIds.SettingMenu.openUserSettings);
         navigation.navigate('Settings');
@@ -77,13 +80,10 @@ export function SettingsMenu({ isVisible, onCancel, navigation, testID }: Settin
     {
       suffix: '_ReportIssue',
       icon: IconsList.ic_important,
-      primary: localize(
-        bundleIds.ARTISTDISAMBIGUATION_STRINGS,
-        stringIds.ArtistDisambiguation.reportArtistProfileIssueTitle,
-      ),
+      primary: localize(bundleIds.ARTISTDISAMBIGUATION_STRINGS, artistDisambiguationIds.reportArtistProfileIssueTitle),
       secondary: localize(
         bundleIds.ARTISTDISAMBIGUATION_STRINGS,
-        stringIds.ArtistDisambiguation.helpReportArtistProfileIssueSubtitle,
+        artistDisambiguationIds.helpReportArtistProfileIssueSubtitle,
       ),
       action: () => {
         clicked(buttonIds.SettingMenu.reportIssue);
@@ -93,7 +93,7 @@ export function SettingsMenu({ isVisible, onCancel, navigation, testID }: Settin
     {
       suffix: '_SignOut',
       icon: IconsList.ic_action_signout,
-      primary: localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.signOut),
+      primary: localize(bundleIds.SETTINGS_STRINGS, settingsIds.signOut),
       action: signOut,
     },
   ];
@@ -103,7 +103,7 @@ export function SettingsMenu({ isVisible, onCancel, navigation, testID }: Settin
       isVisible={isVisible}
       onCancel={onCancel}
       onBackButtonPress={onCancel}
-      accessibilityLabel={localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.settings)}
+      accessibilityLabel={localize(bundleIds.SETTINGS_STRINGS, settingsIds.settings)}
       onShowComplete={() => {
         launcherWasShown.current = launcherShown;
         dispatch(oAuthActions.setShowIntercomLauncher(false));
@@ -133,7 +133,7 @@ export function SettingsMenu({ isVisible, onCancel, navigation, testID }: Settin
           />
         ))}
         <SheetDismissButton
-          title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+          title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
           onPress={onCancel}
           testID={testID}
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ModalRenderFunction } from '../../store/globalInAppNotifications/types';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { errorsIds } from '../../strings/stringIds/errors';
 import { useLocalizer } from '../core/useLocalizer';
 import { ErrorModal } from '../errors/ErrorModal';
 
@@ -11,8 +12,8 @@ function SignOutFailedModal({ hide, isVisible }: { hide: () => void; isVisible: 
   return (
     <ErrorModal
       isVisible={isVisible}
-      text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle)}
-      description={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)}
+      text={localize(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle)}
+      description={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)}
       onDismiss={hide}
       testID={SIGN_OUT_FAILED_MODAL_ID}
     />

@@ -2,7 +2,10 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { genericIds } from '../../strings/stringIds/generic';
+import { neverMissABeatIds as neverMissABeatStringIds } from '../../strings/stringIds/neverMissABeat';
 import { buttonStyles, glassColors, headerStyles, icons, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { MediumOutlineButton, MediumSolidButton } from '../buttons';
@@ -45,8 +48,8 @@ export function NeverMissABeatModal({
 }: NeverMissABeatModalProps) {
   const localize = useLocalizer();
   const text = (id: string) => localize(bundleIds.NEVERMISSABEAT_STRINGS, id);
-  const strings = stringIds.NeverMissABeat;
-  const cancel = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel);
+  const strings = neverMissABeatStringIds;
+  const cancel = localize(bundleIds.GENERIC_STRINGS, genericIds.cancel);
   return (
     <DialogModal isVisible={isVisible} accessibilityLabel={text(strings.title)}>
       <ImageBackground source={ImageList.neverMissABeat_ftue_background} style={styles.frame} resizeMode="cover">
@@ -54,7 +57,7 @@ export function NeverMissABeatModal({
           onPress={onCancel}
           style={[buttonStyles.glassButton, styles.close]}
           {...getAccessibilityLabels(
-            localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: cancel }),
+            localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: cancel }),
             ids.cancel,
           )}
         >

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { emptyStateIds } from '../../strings/stringIds/emptyState';
+import { errorsIds } from '../../strings/stringIds/errors';
+import { reportsIds } from '../../strings/stringIds/reports';
 import { containerStyles, spacers } from '../../styles';
 import type { OutageStatusRecord } from '../../types/outage';
 import type { CountryInfo } from '../../types/reportSections';
@@ -41,23 +44,16 @@ export function CountriesStreams(props: CountriesStreamsProps) {
     <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       {props.showError ? (
-        <InlineError
-          text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError)}
-          retryAction={props.getReports}
-        />
+        <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.reportsError)} retryAction={props.getReports} />
       ) : null}
       <Table
         rows={rows}
-        title={reports(stringIds.Reports.topCountriesTitle)}
-        labels={[
-          reports(stringIds.Reports.countriesTitle),
-          '',
-          props.countLabel ?? reports(stringIds.Reports.streamsLabel),
-        ]}
+        title={reports(reportsIds.topCountriesTitle)}
+        labels={[reports(reportsIds.countriesTitle), '', props.countLabel ?? reports(reportsIds.streamsLabel)]}
         testID={`${testIDPrefix}_CountriesTable`}
         showIndex
         footer={<View style={styles.footer} />}
-        emptyMessage={localize(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message)}
+        emptyMessage={localize(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message)}
       />
     </View>
   );

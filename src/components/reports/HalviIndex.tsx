@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { halviIds } from '../../strings/stringIds/halvi';
 import { colors, generateColor, glassColors, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { Text } from '../core/Text';
@@ -23,10 +24,10 @@ const TICK_HEIGHT = 30;
 const CELL_FILL = generateColor(colors.primary, 0.1);
 const TICKS = [0.25, 0.5, 0.75];
 const BAND_NAMES = [
-  ['Cool', stringIds.Halvi.cool],
-  ['Warm', stringIds.Halvi.warm],
-  ['Hot', stringIds.Halvi.hot],
-  ['OnFire', stringIds.Halvi.onFire],
+  ['Cool', halviIds.cool],
+  ['Warm', halviIds.warm],
+  ['Hot', halviIds.hot],
+  ['OnFire', halviIds.onFire],
 ] as const;
 
 /** The voice index as a bar over four bands, with a line that explains the band it falls in. */
@@ -38,7 +39,7 @@ export function HalviIndex({ score, title }: HalviIndexProps) {
   const band = halviBand(score);
   const bandText = band.textId ? halvi(band.textId) : '';
   const info = halvi(band.infoId);
-  const subtitle = halvi(stringIds.Halvi.cardSubtitle);
+  const subtitle = halvi(halviIds.cardSubtitle);
   const cellWidth = width / CELLS;
 
   return (
@@ -53,7 +54,7 @@ export function HalviIndex({ score, title }: HalviIndexProps) {
             style={{ height: BAR_HEIGHT, width: (width * shownScore(score)) / 100 }}
             accessibilityRole="image"
             {...getAccessibilityLabels(
-              halvi(stringIds.Halvi.chartAccessibility, { 0: bandText }),
+              halvi(halviIds.chartAccessibility, { 0: bandText }),
               `${HALVI_INDEX_ID}${testIDSuffixes.chart}`,
             )}
           />

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { gradients } from '../../assets/gradients';
-import { stringIds } from '../../strings/resources';
+import { halviIds } from '../../strings/stringIds/halvi';
 
 export interface HalviBand {
   picture: ImageSourcePropType;
@@ -9,7 +9,7 @@ export interface HalviBand {
   infoId: string;
 }
 
-const halvi = stringIds.Halvi;
+const halvi = halviIds;
 
 /** The voice index's band for a score: each band covers up to and including its upper bound. */
 export function halviBand(score: number): HalviBand {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { DateTrackedEvent, SessionTrackedEvent } from '../../types';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import type { RatingsCondition } from '../../utils/ratingsCriteria';
 import { deviceLocale } from '../../utils/locales';
 import { SmallGlassButton } from '../buttons';
@@ -38,8 +39,8 @@ export function ConditionControl({ condition, updateEventSessions, updateEventDa
           maximumDate={now}
           text="Change Value"
           locale={deviceLocale[0]}
-          confirmText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.ok)}
-          cancelText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel)}
+          confirmText={localize(bundleIds.GENERIC_STRINGS, genericIds.ok)}
+          cancelText={localize(bundleIds.GENERIC_STRINGS, genericIds.cancel)}
           onDateChange={date => {
             if (date) {
               updateEventDates({ events: [condition.relatedEvent as DateTrackedEvent], date });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateTrackedEvent, SessionTrackedEvent } from '../../types';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { colors, glassColors, headerStyles, spacers } from '../../styles';
 import { evaluateAllRatingsConditions, type DateEvents, type SessionEvents } from '../../utils/ratingsCriteria';
 import { MediumGlassButton } from '../buttons';
@@ -71,7 +72,7 @@ export function SessionManagementModal(props: SessionManagementModalProps) {
           </View>
         )}
         <MediumGlassButton
-          title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+          title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
           onPress={props.onDismiss}
           containerStyle={styles.dismiss}
           testID={ids.dismiss}

@@ -2,7 +2,9 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getHasPromoShareCardFeaturePermission } from '../../store/featureAccess/rules';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { contentSharingIds } from '../../strings/stringIds/contentSharing';
+import { genericIds } from '../../strings/stringIds/generic';
 import { glassColors, headerStyles, spacers, textStyles } from '../../styles';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
@@ -27,8 +29,7 @@ export function ShareMenu(props: ShareMenuProps) {
   const backgroundRef = useRef<View>(null);
   const stickerRef = useRef<View>(null);
   const message =
-    props.shareMessage ??
-    localize(bundleIds.CONTENTSHARING_STRINGS, stringIds.ContentSharing.checkThisOutText, { 0: title });
+    props.shareMessage ?? localize(bundleIds.CONTENTSHARING_STRINGS, contentSharingIds.checkThisOutText, { 0: title });
   const actions = useShareActions({
     shareLink: props.shareLink,
     message,
@@ -105,7 +106,7 @@ export function ShareMenu(props: ShareMenuProps) {
                   />
                 ))}
                 <SheetDismissButton
-                  title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+                  title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
                   onPress={onCancel}
                   testID={testID}
                 />

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { buttonIds } from '../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { contentSharingIds } from '../../strings/stringIds/contentSharing';
+import { promoCardIds } from '../../strings/stringIds/promoCard';
 
 export type ShareEntryKind =
   'promoCard' | 'copyLink' | 'instagramStory' | 'facebook' | 'facebookStory' | 'x' | 'message' | 'more';
@@ -31,7 +33,7 @@ export const promoCardEntry: ShareEntry = {
   id: PROMO_CARD_ENTRY_ID,
   icon: IconsList.action_edit,
   suffix: '_CreatePromoCardButton',
-  title: { bundleId: bundleIds.PROMO_CARD_STRINGS, stringId: stringIds.PromoCard.pageCTA },
+  title: { bundleId: bundleIds.PROMO_CARD_STRINGS, stringId: promoCardIds.pageCTA },
 };
 
 /** The share targets, in the order the sheet lists them. */
@@ -41,7 +43,7 @@ export const shareTargetEntries: readonly ShareEntry[] = [
     id: ids.shareOnCopyLink,
     icon: IconsList.action_shareLink,
     suffix: '_CopyLinkButton',
-    title: { bundleId: sharing, stringId: stringIds.ContentSharing.copyLinkButtonText },
+    title: { bundleId: sharing, stringId: contentSharingIds.copyLinkButtonText },
   },
   {
     kind: 'instagramStory',
@@ -76,13 +78,13 @@ export const shareTargetEntries: readonly ShareEntry[] = [
     id: ids.shareOnMessage,
     icon: IconsList.action_chat,
     suffix: '_MessageButton',
-    title: { bundleId: sharing, stringId: stringIds.ContentSharing.messageButtonText },
+    title: { bundleId: sharing, stringId: contentSharingIds.messageButtonText },
   },
   {
     kind: 'more',
     id: ids.shareOnMoreOption,
     icon: IconsList.action_more,
     suffix: '_MoreButton',
-    title: { bundleId: sharing, stringId: stringIds.ContentSharing.moreOptionsButtonText },
+    title: { bundleId: sharing, stringId: contentSharingIds.moreOptionsButtonText },
   },
 ];

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { colors, glassColors, icons } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { useLocalizer } from '../core/useLocalizer';
@@ -22,7 +23,7 @@ const RADIUS = 40;
 export function BigPlayButton({ isPlaying, onPlayPausePress, testID }: BigPlayButtonProps) {
   const localize = useLocalizer();
   // The label stays "Play" in both states, as the player has always announced it.
-  const label = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.play);
+  const label = localize(bundleIds.GENERIC_STRINGS, genericIds.play);
   return (
     <DruskTouchableOpacity style={styles.button} onPress={onPlayPausePress} {...getAccessibilityLabels(label, testID)}>
       <Icon

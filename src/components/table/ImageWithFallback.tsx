@@ -7,7 +7,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId, labelled } from '../core/ids';
 import { useLocalizer } from '../core/useLocalizer';
@@ -38,7 +39,7 @@ export const ImageWithFallback = memo(function ImageWithFallbackView(props: Imag
   }
   const labels = imageDescription
     ? labelled(
-        localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, { 0: imageDescription }),
+        localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.image, { 0: imageDescription }),
         childId(testID, testIDSuffixes.image),
       )
     : {};

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { emptyStateIds } from '../../strings/stringIds/emptyState';
 import { glassColors, spacers, textStyles } from '../../styles';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId } from '../core/ids';
@@ -85,7 +86,7 @@ export const Table = memo(function TableView(props: TableProps) {
   const empty = (
     <View style={[styles.empty, { paddingTop }]}>
       <Text style={[textStyles.primary, styles.emptyText]}>
-        {props.emptyMessage ?? localize(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message)}
+        {props.emptyMessage ?? localize(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { reportsIds } from '../../strings/stringIds/reports';
 import { colors, imageStyles, spacers, tableRowStyles, textStyles, tierColors } from '../../styles';
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { SmallGlassButton } from '../buttons/KitButton';
@@ -33,7 +34,7 @@ function NewBadge() {
   return (
     <View style={styles.badge}>
       <Text style={[textStyles.index, styles.badgeText]}>
-        {localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.newBadgeLabel)}
+        {localize(bundleIds.REPORTS_STRINGS, reportsIds.newBadgeLabel)}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { spacers } from '../../styles';
 import { SUMMARY_TABLE_ITEM_COUNT } from '../../utils/constants';
 import { SmallGlassButton } from '../buttons/KitButton';
@@ -20,7 +21,7 @@ export function TableSeeAllButton({ totalRows, onPress, testID }: TableSeeAllBut
   }
   return (
     <SmallGlassButton
-      title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeAll)}
+      title={localize(bundleIds.GENERIC_STRINGS, genericIds.seeAll)}
       onPress={onPress}
       testID={testID}
       containerStyle={styles.button}

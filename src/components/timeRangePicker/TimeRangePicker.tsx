@@ -4,7 +4,9 @@ import { IconsList } from '../../assets/icons';
 import type { MessageBundle } from '../../types/localization';
 import { TimeRange } from '../../types';
 import { getLocalizedString } from '../../strings/resolve';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { reportsIds } from '../../strings/stringIds/reports';
 import { spacers } from '../../styles';
 import { DEFAULT_TIME_RANGE } from '../../utils/constants';
 import { timeStampHelper } from '../../utils/dates';
@@ -46,21 +48,21 @@ export interface TimeRangePickerProps {
 }
 
 const presets = [
-  { range: TimeRange.AllTime, text: stringIds.Reports.timeRangeAllTime, icon: IconsList.ic_other_calendar },
-  { range: TimeRange.Today, text: stringIds.Reports.timeRangeToday, icon: IconsList.ic_other_calendar1 },
-  { range: TimeRange.SevenDays, text: stringIds.Reports.timeRangeSevenDays, icon: IconsList.ic_other_calendar7 },
+  { range: TimeRange.AllTime, text: reportsIds.timeRangeAllTime, icon: IconsList.ic_other_calendar },
+  { range: TimeRange.Today, text: reportsIds.timeRangeToday, icon: IconsList.ic_other_calendar1 },
+  { range: TimeRange.SevenDays, text: reportsIds.timeRangeSevenDays, icon: IconsList.ic_other_calendar7 },
   {
     range: TimeRange.TwentyEightDays,
-    text: stringIds.Reports.timeRangeTwentyEightDays,
+    text: reportsIds.timeRangeTwentyEightDays,
     icon: IconsList.ic_other_calendar28,
   },
 ] as const;
 
 const rangeLabels: Partial<Record<string, string>> = {
-  [TimeRange.TwentyEightDays]: stringIds.Reports.timeRangeTwentyEightDays,
-  [TimeRange.SevenDays]: stringIds.Reports.timeRangeSevenDays,
-  [TimeRange.Today]: stringIds.Reports.timeRangeToday,
-  [TimeRange.Custom]: stringIds.Reports.timeRangeCustom,
+  [TimeRange.TwentyEightDays]: reportsIds.timeRangeTwentyEightDays,
+  [TimeRange.SevenDays]: reportsIds.timeRangeSevenDays,
+  [TimeRange.Today]: reportsIds.timeRangeToday,
+  [TimeRange.Custom]: reportsIds.timeRangeCustom,
 };
 
 /** The label of a range; "Since 2018" for all time and for anything that is not a range. */
@@ -68,7 +70,7 @@ export function getDatePickerString(
   range: TimeRange | string | undefined,
   bundleMap: Readonly<Record<string, MessageBundle>>,
 ): string {
-  const stringId = (range !== undefined && rangeLabels[range]) || stringIds.Reports.timeRangeAllTime;
+  const stringId = (range !== undefined && rangeLabels[range]) || reportsIds.timeRangeAllTime;
   return getLocalizedString(bundleMap, { bundleId: bundleIds.REPORTS_STRINGS, stringId });
 }
 
@@ -128,7 +130,7 @@ function TimeRangePickerView(props: TimeRangePickerProps) {
     return (
       <ListItem
         testID={rowId}
-        secondary={reports(which === 'start' ? stringIds.Reports.timeRangeStart : stringIds.Reports.timeRangeEnd)}
+        secondary={reports(which === 'start' ? reportsIds.timeRangeStart : reportsIds.timeRangeEnd)}
         leftIndent
         disabled
         primaryComponent={
@@ -137,8 +139,8 @@ function TimeRangePickerView(props: TimeRangePickerProps) {
             {...bounds[which]}
             text={formatPickerDate(held[which], code)}
             locale={code}
-            confirmText={generic(stringIds.Generic.ok)}
-            cancelText={generic(stringIds.Generic.cancel)}
+            confirmText={generic(genericIds.ok)}
+            cancelText={generic(genericIds.cancel)}
             onDateChange={which === 'start' ? pickStart : pickEnd}
             onOpenDialog={flipSwipeLock}
             onCloseDialog={flipSwipeLock}
@@ -155,7 +157,7 @@ function TimeRangePickerView(props: TimeRangePickerProps) {
       onCancel={onCancel}
       onBackButtonPress={onCancel}
       swipeLocked={swipeLocked}
-      accessibilityLabel={reports(stringIds.Reports.timeRangeChooseDates)}
+      accessibilityLabel={reports(reportsIds.timeRangeChooseDates)}
     >
       <View style={styles.rows}>
         {customRangePicker
@@ -173,7 +175,7 @@ function TimeRangePickerView(props: TimeRangePickerProps) {
             ))}
         <ListItem
           testID={childId(testID, '_Custom')}
-          primary={reports(stringIds.Reports.timeRangeCustom)}
+          primary={reports(reportsIds.timeRangeCustom)}
           secondary={props.rangeMessage}
           leftIcon={IconsList.ic_other_calendaradd}
           selectable
@@ -189,7 +191,7 @@ function TimeRangePickerView(props: TimeRangePickerProps) {
           disabled
           content={
             <MediumGlassButton
-              title={generic(stringIds.Generic.done)}
+              title={generic(genericIds.done)}
               disabled={doneDisabled}
               containerStyle={styles.done}
               testID={childId(testID, '_Dismiss')}

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconsList } from '../../assets/icons';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
 import { glassColors, spacers, textStyles } from '../../styles';
 import { getAccessibilityLabels } from '../../utils/testIds';
 import { SmallSolidButton } from '../buttons';
@@ -82,7 +83,7 @@ export function CustomTooltip(props: CustomTooltipProps) {
           onPress={close}
           style={styles.close}
           {...getAccessibilityLabels(
-            localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
+            localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss),
             childId(testID, '_Dismiss'),
           )}
         >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { vexloIds } from '../../strings/stringIds/vexlo';
 import { colors, glassColors, spacers, textStyles } from '../../styles';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
@@ -20,12 +21,12 @@ export function VexloInProgressModal({ isVisible }: VexloInProgressModalProps) {
       isVisible={isVisible}
       backdropColor={glassColors.secondary6}
       backdropOpacity={1}
-      accessibilityLabel={localize(bundleIds.VEXLO_STRINGS, stringIds.Vexlo.modalInProgressLinking)}
+      accessibilityLabel={localize(bundleIds.VEXLO_STRINGS, vexloIds.modalInProgressLinking)}
     >
       <View style={styles.fill} testID={vexloResultModalIds.inProgress}>
         <ActivityIndicator color={colors.primary} />
         <Text style={[textStyles.primary, styles.text]}>
-          {localize(bundleIds.VEXLO_STRINGS, stringIds.Vexlo.modalInProgressLinking)}
+          {localize(bundleIds.VEXLO_STRINGS, vexloIds.modalInProgressLinking)}
         </Text>
       </View>
     </DialogModal>

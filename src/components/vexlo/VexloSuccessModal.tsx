@@ -2,7 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import type { LinkedChannel } from '../../store/vexlo/types';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { genericIds } from '../../strings/stringIds/generic';
+import { vexloIds } from '../../strings/stringIds/vexlo';
 import { colors, glassColors, headerStyles, icons, imageStyles, spacers, textStyles } from '../../styles';
 import { LIVESTREAM_RESOURCES_URL } from '../../utils/constants';
 import { openExternalUrl } from '../../utils/externalUrl';
@@ -41,7 +44,7 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
       isVisible={isVisible}
       backdropColor={colors.secondary}
       backdropOpacity={1}
-      accessibilityLabel={vexlo(stringIds.Vexlo.modalSuccessTitle)}
+      accessibilityLabel={vexlo(vexloIds.modalSuccessTitle)}
     >
       <View style={styles.fill}>
         {picture ? <ChannelBackdrop imageUrl={picture} /> : null}
@@ -50,8 +53,8 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
             onPress={onDismiss}
             style={styles.dismiss}
             {...getAccessibilityLabels(
-              localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, {
-                0: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel),
+              localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, {
+                0: localize(bundleIds.GENERIC_STRINGS, genericIds.cancel),
               }),
               ids.successDismiss,
             )}
@@ -65,14 +68,12 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
                 source={{ uri: picture }}
                 style={imageStyles.roundImage}
                 {...getAccessibilityLabels(
-                  localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, { 0: name }),
+                  localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.image, { 0: name }),
                   ids.successImage,
                 )}
               />
             ) : null}
-            {name ? (
-              <Text style={[textStyles.label, styles.caption]}>{vexlo(stringIds.Vexlo.channelLabel)}</Text>
-            ) : null}
+            {name ? <Text style={[textStyles.label, styles.caption]}>{vexlo(vexloIds.channelLabel)}</Text> : null}
             <Text
               style={headerStyles.h2}
               numberOfLines={1}
@@ -86,13 +87,13 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
           <View style={styles.spacer} />
           <View style={styles.panel}>
             <Text style={[headerStyles.h4, styles.centred]} accessibilityRole="header">
-              {vexlo(stringIds.Vexlo.modalSuccessTitle)}
+              {vexlo(vexloIds.modalSuccessTitle)}
             </Text>
             <View style={styles.spacer} />
-            <Text style={[textStyles.primary, styles.centred]}>{vexlo(stringIds.Vexlo.modalSuccessText)}</Text>
+            <Text style={[textStyles.primary, styles.centred]}>{vexlo(vexloIds.modalSuccessText)}</Text>
             <View style={styles.spacer} />
             <LargeSolidButton
-              title={vexlo(stringIds.Vexlo.modalSuccessContinueButton)}
+              title={vexlo(vexloIds.modalSuccessContinueButton)}
               onPress={onDismiss}
               containerStyle={styles.button}
               testID={ids.successContinue}
@@ -100,7 +101,7 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
             <View style={styles.spacer} />
             {/* Opens the fixed resources address and leaves the modal open. */}
             <LargeOutlineButton
-              title={vexlo(stringIds.Vexlo.modalSeeLivestreamResource)}
+              title={vexlo(vexloIds.modalSeeLivestreamResource)}
               onPress={() => openExternalUrl(LIVESTREAM_RESOURCES_URL, 'resources')}
               containerStyle={styles.button}
               testID={ids.successResources}

@@ -6,7 +6,9 @@ import { useLocalizer } from '../../components/core/useLocalizer';
 import { Icon } from '../../components/icons/Icon';
 import { TimeRangePicker, getDatePickerString } from '../../components/timeRangePicker';
 import { DruskTouchableOpacity } from '../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { reportsIds } from '../../strings/stringIds/reports';
 import { colors, headerStyles, icons, spacers } from '../../styles';
 import { TimeRange } from '../../types';
 import { inUTC } from '../../utils/dayjs';
@@ -42,7 +44,7 @@ function TimeRangeToggle() {
         onPress={picker.showTimePicker}
         style={styles.toggle}
         testID={`${HEADER_TEST_ID}_DatePickerToggle`}
-        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: label })}
+        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: label })}
         accessible
       >
         <Text style={styles.rangeText} numberOfLines={1}>
@@ -64,8 +66,8 @@ function TimeRangeToggle() {
         withinRange={picker.withinRange}
         onAccept={picker.acceptTimeSelection}
         onCancel={picker.hideTimePicker}
-        rangeMessage={localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.calendarRangeMessage)}
-        rangeError={localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.calendarRangeError)}
+        rangeMessage={localize(bundleIds.REPORTS_STRINGS, reportsIds.calendarRangeMessage)}
+        rangeError={localize(bundleIds.REPORTS_STRINGS, reportsIds.calendarRangeError)}
       />
     </>
   );

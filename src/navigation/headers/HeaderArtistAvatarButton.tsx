@@ -8,7 +8,9 @@ import type { MenuNavigation } from '../../components/menus/navigation';
 import { ImageWithFallback } from '../../components/table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../../components/touchables/DruskTouchableOpacity';
 import { selectedArtistFromCatalogSelector } from '../../store/selectors/catalog';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { manageCurrentTeamIds } from '../../strings/stringIds/manageCurrentTeam';
 
 export interface HeaderArtistAvatarButtonProps {
   navigation: MenuNavigation;
@@ -28,7 +30,7 @@ export function HeaderArtistAvatarButton({ navigation, testID }: HeaderArtistAva
         onPress={() => setMenuVisible(true)}
         style={styles.touchArea}
         testID={testID}
-        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, {
+        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.image, {
           0: artist?.title ?? '',
         })}
         accessible
@@ -38,7 +40,7 @@ export function HeaderArtistAvatarButton({ navigation, testID }: HeaderArtistAva
           fallback={ImageList.placeholder_artist}
           style={styles.avatar}
           testID={testID}
-          imageDescription={localize(bundleIds.MANAGECURRENTTEAM_STRINGS, stringIds.ManageCurrentTeam.manageHeader)}
+          imageDescription={localize(bundleIds.MANAGECURRENTTEAM_STRINGS, manageCurrentTeamIds.manageHeader)}
         />
       </DruskTouchableOpacity>
       <ArtistAvatarMenu

@@ -5,7 +5,9 @@ import { IconsList } from '../../assets/icons';
 import { useLocalizer } from '../../components/core/useLocalizer';
 import { Icon } from '../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
+import { genericIds } from '../../strings/stringIds/generic';
 import { colors, icons } from '../../styles';
 
 /** The part of a screen's navigation the back button uses. */
@@ -52,8 +54,8 @@ export function onGoBack(navigation: BackNavigation, route?: HeaderBackButtonPro
 
 export function HeaderBackButton({ navigation, testID, route }: HeaderBackButtonProps) {
   const localize = useLocalizer();
-  const goBack = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.goBack);
-  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: goBack });
+  const goBack = localize(bundleIds.GENERIC_STRINGS, genericIds.goBack);
+  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: goBack });
   return (
     <DruskTouchableOpacity
       onPress={() => onGoBack(navigation, route)}

@@ -6,7 +6,8 @@ import { Icon } from '../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../components/touchables/DruskTouchableOpacity';
 import { SettingsMenu } from '../../components/menus/SettingsMenu';
 import type { MenuNavigation } from '../../components/menus/navigation';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { colors, icons } from '../../styles';
 
 export interface HeaderSettingsButtonProps {
@@ -18,14 +19,14 @@ export interface HeaderSettingsButtonProps {
 export function HeaderSettingsButton({ navigation, testID }: HeaderSettingsButtonProps) {
   const localize = useLocalizer();
   const [menuVisible, setMenuVisible] = useState(false);
-  const settings = localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.headerSettingsButton);
+  const settings = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.headerSettingsButton);
   return (
     <>
       <DruskTouchableOpacity
         onPress={() => setMenuVisible(true)}
         style={styles.touchArea}
         testID={testID}
-        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.button, { 0: settings })}
+        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: settings })}
         accessible
       >
         <Icon

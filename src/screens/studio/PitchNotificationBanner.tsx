@@ -4,7 +4,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { SmallSolidButton } from '../../components/buttons';
 import { Text } from '../../components/core/Text';
 import { useLocalizer } from '../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../strings/resources';
+import { bundleIds } from '../../strings/bundleIds';
+import { genericIds } from '../../strings/stringIds/generic';
+import { pitchIds } from '../../strings/stringIds/pitch';
 import { bannerStyles, colors, spacers, textStyles } from '../../styles';
 
 /** The overview's invitation to pitch a new release; its button opens the new-releases tab. */
@@ -14,10 +16,10 @@ export function PitchNotificationBanner({ testID }: { testID: string }) {
   return (
     <View style={[bannerStyles.notificationBannerStyle, styles.box]} testID={testID}>
       <Text style={[textStyles.secondary, styles.text]}>
-        {localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.toastMessage)}
+        {localize(bundleIds.PITCH_STRINGS, pitchIds.toastMessage)}
       </Text>
       <SmallSolidButton
-        title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.view)}
+        title={localize(bundleIds.GENERIC_STRINGS, genericIds.view)}
         onPress={() => navigation.navigate('ProfileTab', { screen: 'Account', params: { screen: 'NewReleases' } })}
         testID={`${testID}_Button`}
       />

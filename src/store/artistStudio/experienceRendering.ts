@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ImageList } from '../../assets/images';
 import { bundleIds } from '../../strings/bundleIds';
 import { getLocalizedString } from '../../strings/resolve';
-import { stringIds } from '../../strings/stringIds';
+import { reportsIds } from '../../strings/stringIds/reports';
 import { ExperienceEntityType } from '../../types';
 import type { ExperienceEntity } from '../../types/experiences';
 import type { MessageBundle } from '../../types/localization';
@@ -48,9 +48,9 @@ function resolveEntityLabel(entityType: ExperienceEntityType | string, bundleMap
   const bundleId = bundleIds.REPORTS_STRINGS;
   switch (entityType) {
     case ExperienceEntityType.ALBUM:
-      return getLocalizedString(bundleMap, { bundleId, stringId: stringIds.Reports.albumsLabel });
+      return getLocalizedString(bundleMap, { bundleId, stringId: reportsIds.albumsLabel });
     case ExperienceEntityType.TRACK:
-      return getLocalizedString(bundleMap, { bundleId, stringId: stringIds.Reports.songsLabel });
+      return getLocalizedString(bundleMap, { bundleId, stringId: reportsIds.songsLabel });
     default:
       return '';
   }

@@ -1,6 +1,14 @@
 import { bundleIds } from '../../strings/bundleIds';
 import { getLocalizedString } from '../../strings/resolve';
-import { stringIds } from '../../strings/stringIds';
+import { artistDisambiguationIds } from '../../strings/stringIds/artistDisambiguation';
+import { claimRequestAccessTypeIds } from '../../strings/stringIds/claimRequestAccessType';
+import { claimRequestInviteIds } from '../../strings/stringIds/claimRequestInvite';
+import { claimSubmissionOutIds } from '../../strings/stringIds/claimSubmissionOut';
+import { claimThisArtistIds } from '../../strings/stringIds/claimThisArtist';
+import { claimVendorLabelLearnMoreIds } from '../../strings/stringIds/claimVendorLabelLearnMore';
+import { errorsIds } from '../../strings/stringIds/errors';
+import { genericIds } from '../../strings/stringIds/generic';
+import { searchForArtistIds } from '../../strings/stringIds/searchForArtist';
 import type { MessageBundle } from '../../types/localization';
 import type { OutageStatusRecord } from '../../types/outage';
 import type { TeamInfo, UserInfo } from '../../types/user';
@@ -103,9 +111,9 @@ export const textsOf = <T extends Record<string, readonly [string, string]>>(tab
     return texts;
   });
 
-const access = stringIds.ClaimRequestAccessType;
-const invite = stringIds.ClaimRequestInvite;
-const learnMore = stringIds.ClaimVendorLabelLearnMore;
+const access = claimRequestAccessTypeIds;
+const invite = claimRequestInviteIds;
+const learnMore = claimVendorLabelLearnMoreIds;
 
 /** The texts of the requester-type, request-invite and label learn-more screens. */
 export const claimEntryTextsSelector = textsOf({
@@ -127,14 +135,14 @@ export const claimEntryTextsSelector = textsOf({
 } as const);
 export type ClaimEntryTexts = ReturnType<typeof claimEntryTextsSelector>;
 
-const search = stringIds.SearchForArtist;
-const disambiguation = stringIds.ArtistDisambiguation;
+const search = searchForArtistIds;
+const disambiguation = artistDisambiguationIds;
 
 /** The claim search's texts. */
 export const searchArtistTextsSelector = textsOf({
   placeholder: [bundleIds.SEARCHFORARTIST_STRINGS, search.search],
-  searchFailure: [bundleIds.ERRORS_STRINGS, stringIds.Errors.artistSearchError],
-  notFound: [bundleIds.ERRORS_STRINGS, stringIds.Errors.artistNotFoundError],
+  searchFailure: [bundleIds.ERRORS_STRINGS, errorsIds.artistSearchError],
+  notFound: [bundleIds.ERRORS_STRINGS, errorsIds.artistNotFoundError],
   guideSearch: [bundleIds.SEARCHFORARTIST_STRINGS, search.searchYours],
   guideClaim: [bundleIds.SEARCHFORARTIST_STRINGS, search.claimYours],
   guideWait: [bundleIds.SEARCHFORARTIST_STRINGS, search.wait],
@@ -150,7 +158,7 @@ export const searchArtistTextsSelector = textsOf({
 } as const);
 export type SearchArtistTexts = ReturnType<typeof searchArtistTextsSelector>;
 
-const claim = stringIds.ClaimThisArtist;
+const claim = claimThisArtistIds;
 
 /** The claim-this-artist screen's texts; the image description takes the artist's title. */
 export const claimThisArtistTextsSelector = textsOf({
@@ -165,7 +173,7 @@ export const claimThisArtistTextsSelector = textsOf({
   needHelp: [bundleIds.CLAIMTHISARTIST_STRINGS, claim.needHelp],
   withoutInvitation: [bundleIds.CLAIMTHISARTIST_STRINGS, claim.withoutInvitation],
   verifyAndClaim: [bundleIds.CLAIMTHISARTIST_STRINGS, claim.verifyAndClaim],
-  cancel: [bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel],
+  cancel: [bundleIds.GENERIC_STRINGS, genericIds.cancel],
   verify: [bundleIds.CLAIMTHISARTIST_STRINGS, claim.verify],
   claim: [bundleIds.CLAIMTHISARTIST_STRINGS, claim.claim],
   somethingNotRight: [bundleIds.ARTISTDISAMBIGUATION_STRINGS, disambiguation.claimScreenHelpTextA],
@@ -179,7 +187,7 @@ export const claimArtistImageDescription = (bundleMap: BundleMap, title: string 
     bundleMap,
     {
       bundleId: bundleIds.CLAIMSUBMISSIONOUT_STRINGS,
-      stringId: stringIds.ClaimSubmissionOut.accessibilityLabels.artistImageDescription,
+      stringId: claimSubmissionOutIds.accessibilityLabels.artistImageDescription,
     },
     { 0: title ?? '' },
   );

@@ -1,5 +1,8 @@
 import { bundleIds } from '../../strings/bundleIds';
-import { stringIds } from '../../strings/stringIds';
+import { claimThisArtistIds } from '../../strings/stringIds/claimThisArtist';
+import { errorsIds } from '../../strings/stringIds/errors';
+import { genericIds } from '../../strings/stringIds/generic';
+import { provideYourInformationIds } from '../../strings/stringIds/provideYourInformation';
 import type { MessageBundle } from '../../types/localization';
 import type { OAuth3PStateTokens, OAuthStateTokensInProgress } from '../../types';
 import type { OutageStatusRecord } from '../../types/outage';
@@ -142,7 +145,7 @@ export const claimSubmissionOutScreenSelector = createSelector(
   (user, teams, outageStatus, bundleMap): ClaimSubmissionOutView => ({ user, teams, outageStatus, bundleMap }),
 );
 
-const form = stringIds.ProvideYourInformation;
+const form = provideYourInformationIds;
 const formText = (id: string) => [bundleIds.PROVIDEYOURINFORMATION_STRINGS, id] as const;
 
 /** The claim form's texts. */
@@ -161,14 +164,14 @@ export const claimFormTextsSelector = textsOf({
   toGetFastest: formText(form.toGetFastest),
   otherInfo: formText(form.pleaseListTheArtist),
   pleaseListAWebsite: formText(form.pleaseListAWebsite),
-  submit: [bundleIds.GENERIC_STRINGS, stringIds.Generic.submit],
-  errorTitle: [bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle],
-  claimLimit: [bundleIds.ERRORS_STRINGS, stringIds.Errors.artistClaimLimitError],
-  claimFailure: [bundleIds.ERRORS_STRINGS, stringIds.Errors.artistClaimError],
+  submit: [bundleIds.GENERIC_STRINGS, genericIds.submit],
+  errorTitle: [bundleIds.ERRORS_STRINGS, errorsIds.errorTitle],
+  claimLimit: [bundleIds.ERRORS_STRINGS, errorsIds.artistClaimLimitError],
+  claimFailure: [bundleIds.ERRORS_STRINGS, errorsIds.artistClaimError],
 } as const);
 export type ClaimFormTexts = ReturnType<typeof claimFormTextsSelector>;
 
-const claim = stringIds.ClaimThisArtist;
+const claim = claimThisArtistIds;
 
 /** The claim-submitted notice's texts. */
 export const claimSubmissionOutTextsSelector = textsOf({

@@ -1,6 +1,10 @@
 import { bundleIds } from '../../strings/bundleIds';
 import { getLocalizedString } from '../../strings/resolve';
-import { stringIds } from '../../strings/stringIds';
+import { claimAnArtistIds } from '../../strings/stringIds/claimAnArtist';
+import { errorsIds } from '../../strings/stringIds/errors';
+import { searchForArtistIds } from '../../strings/stringIds/searchForArtist';
+import { settingsIds } from '../../strings/stringIds/settings';
+import { vexloIds } from '../../strings/stringIds/vexlo';
 import { createSelector } from './createSelector';
 import { getBundleMap } from './localization';
 
@@ -25,33 +29,31 @@ export interface SelectArtistTexts {
   linkError: string;
 }
 
-const { SearchForArtist: search, Vexlo: vexlo } = stringIds;
-
 /** The artist selection screen's texts in the current locale. */
 export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleMap): SelectArtistTexts => {
   const text = (bundleId: string, stringId: string, args?: { 0: string }) =>
     getLocalizedString(bundleMap, { bundleId, stringId }, args);
   const searchText = (stringId: string) => text(bundleIds.SEARCHFORARTIST_STRINGS, stringId);
   const vexloText = (stringId: string) => text(bundleIds.VEXLO_STRINGS, stringId);
-  const placeholder = searchText(search.search);
+  const placeholder = searchText(searchForArtistIds.search);
   return {
-    searchAdvice: searchText(search.helpModalSearchArtistAdvice),
-    help: text(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle),
+    searchAdvice: searchText(searchForArtistIds.helpModalSearchArtistAdvice),
+    help: text(bundleIds.SETTINGS_STRINGS, settingsIds.helpTitle),
     searchPlaceholder: placeholder,
-    searchFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.artistSearchError),
-    hydrationFailure: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError),
-    recentlyViewed: searchText(search.recentlyViewed),
-    claimArtist: text(bundleIds.CLAIMANARTIST_STRINGS, stringIds.ClaimAnArtist.button),
-    helpTitle: searchText(search.helpModalTitle),
-    helpNorvaneMusic: searchText(search.helpModalNorvaneMusic),
-    helpInstructionOneA: searchText(search.helpModalInstructionOneA),
-    helpInstructionOneB: searchText(search.helpModalInstructionOneB),
-    helpInstructionTwo: searchText(search.helpModalInstructionTwo),
-    helpInstructionThree: searchText(search.helpModalInstructionThreeCommon),
-    helpGotIt: searchText(search.helpModalGotIt),
-    noticeLink: vexloText(vexlo.modalLinkbutton),
-    noticeSignUp: vexloText(vexlo.modalSignupButton),
-    errorTitle: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
-    linkError: vexloText(vexlo.error),
+    searchFailure: text(bundleIds.ERRORS_STRINGS, errorsIds.artistSearchError),
+    hydrationFailure: text(bundleIds.ERRORS_STRINGS, errorsIds.reportsError),
+    recentlyViewed: searchText(searchForArtistIds.recentlyViewed),
+    claimArtist: text(bundleIds.CLAIMANARTIST_STRINGS, claimAnArtistIds.button),
+    helpTitle: searchText(searchForArtistIds.helpModalTitle),
+    helpNorvaneMusic: searchText(searchForArtistIds.helpModalNorvaneMusic),
+    helpInstructionOneA: searchText(searchForArtistIds.helpModalInstructionOneA),
+    helpInstructionOneB: searchText(searchForArtistIds.helpModalInstructionOneB),
+    helpInstructionTwo: searchText(searchForArtistIds.helpModalInstructionTwo),
+    helpInstructionThree: searchText(searchForArtistIds.helpModalInstructionThreeCommon),
+    helpGotIt: searchText(searchForArtistIds.helpModalGotIt),
+    noticeLink: vexloText(vexloIds.modalLinkbutton),
+    noticeSignUp: vexloText(vexloIds.modalSignupButton),
+    errorTitle: text(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle),
+    linkError: vexloText(vexloIds.error),
   };
 });

@@ -1,6 +1,8 @@
 import { bundleIds } from '../../strings/bundleIds';
 import { getLocalizedString } from '../../strings/resolve';
-import { stringIds } from '../../strings/stringIds';
+import { errorsIds } from '../../strings/stringIds/errors';
+import { manageCurrentTeamIds } from '../../strings/stringIds/manageCurrentTeam';
+import { provideYourInformationIds } from '../../strings/stringIds/provideYourInformation';
 import type { MessageBundle } from '../../types/localization';
 import type { OutageStatusRecord } from '../../types/outage';
 import type { TeamActor } from '../../utils/teamMembers';
@@ -117,8 +119,8 @@ export const teamScreenTextsSelector = createSelector([getBundleMap], bundleMap 
     getLocalizedString(bundleMap, { bundleId: bundleIds.MANAGECURRENTTEAM_STRINGS, stringId }, args);
   const info = (stringId: string) =>
     getLocalizedString(bundleMap, { bundleId: bundleIds.PROVIDEYOURINFORMATION_STRINGS, stringId });
-  const ids = stringIds.ManageCurrentTeam;
-  const form = stringIds.ProvideYourInformation;
+  const ids = manageCurrentTeamIds;
+  const form = provideYourInformationIds;
   return {
     searchPlaceholder: team(ids.searchPlaceholderText),
     userHeader: team(ids.userHeader),
@@ -151,7 +153,7 @@ export const teamScreenTextsSelector = createSelector([getBundleMap], bundleMap 
     transferCancel: team(ids.cancelOwnershipTransfer),
     failure: getLocalizedString(bundleMap, {
       bundleId: bundleIds.ERRORS_STRINGS,
-      stringId: stringIds.Errors.genericError,
+      stringId: errorsIds.genericError,
     }),
   };
 });

@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { IconsList } from '../../../assets/icons';
 import { getBundleMap } from '../../../store/selectors/localization';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { ActionCategory, ExperienceStateChange } from '../../../types';
 import type { AnnouncementSummary } from '../../../types/experiences';
 import { useLocalizer } from '../../core/useLocalizer';
@@ -59,8 +61,8 @@ export function AnnouncementActionsMenu(props: AnnouncementActionsMenuProps) {
     return null;
   }
   const id = selectedAnnouncement.id;
-  const text = (key: keyof typeof stringIds.ArtistStudio.Announcement) =>
-    localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, stringIds.ArtistStudio.Announcement[key]);
+  const text = (key: keyof typeof artistStudioIds.Announcement) =>
+    localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, artistStudioIds.Announcement[key]);
   const items: DropdownMenuItem<ActionCategory>[] = ORDER.filter(action =>
     selectedAnnouncement.actions.includes(action),
   ).map(action => ({ label: text(entries[action].label), icon: entries[action].icon, value: action }));
@@ -82,14 +84,14 @@ export function AnnouncementActionsMenu(props: AnnouncementActionsMenuProps) {
         isVisible={confirming === action}
         onDismiss={onDismiss}
         icon={archive ? IconsList.action_archive : IconsList.action_delete}
-        text={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.areYouSure)}
+        text={localize(bundleIds.GENERIC_STRINGS, genericIds.areYouSure)}
         description={text(archive ? 'announcementArchiveModalDescription' : 'announcementDeleteModalDescription')}
         confirmButtonText={text(archive ? 'announcementActionsMenuArchive' : 'announcementActionsMenuDelete')}
         confirmButtonAction={() =>
           props.updateState(id, archive ? ExperienceStateChange.ARCHIVED : ExperienceStateChange.DELETED)
         }
         confirmButtonDisabled={busy}
-        cancelButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel)}
+        cancelButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.cancel)}
         cancelButtonAction={onDismiss}
         testID={`${ANNOUNCEMENT_MENU_ID}_${archive ? 'ConfirmArchive' : 'ConfirmDelete'}`}
       />

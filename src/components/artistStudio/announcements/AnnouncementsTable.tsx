@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CatalogMap } from '../../../store/catalog/types';
 import { getBundleMap } from '../../../store/selectors/localization';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../strings/stringIds/generic';
 import type { ExperienceStateChange } from '../../../types';
 import type { AnnouncementSummary } from '../../../types/experiences';
 import { spacers } from '../../../styles';
@@ -54,12 +56,12 @@ export function AnnouncementsTable(props: AnnouncementsTableProps) {
     },
     bundleMap,
   );
-  const text = (key: keyof typeof stringIds.ArtistStudio.Announcement) =>
-    localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, stringIds.ArtistStudio.Announcement[key]);
+  const text = (key: keyof typeof artistStudioIds.Announcement) =>
+    localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, artistStudioIds.Announcement[key]);
   const seeAll =
     seeAllAnnouncements && announcements.length > SUMMARY_TABLE_ITEM_COUNT ? (
       <SmallGlassButton
-        title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeAll)}
+        title={localize(bundleIds.GENERIC_STRINGS, genericIds.seeAll)}
         onPress={seeAllAnnouncements}
         testID={`${testIDPrefix}_SeeAll`}
       />

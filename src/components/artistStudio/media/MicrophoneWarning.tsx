@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../assets/icons';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
 import { borderRadius, colors, glassColors, icons, spacers, textStyles } from '../../../styles';
 import { labelled } from '../../core/ids';
 import { Text } from '../../core/Text';
@@ -11,7 +12,7 @@ import { Icon } from '../../icons/Icon';
 /** Shown under the record button while the microphone is refused, so the user knows why nothing records. */
 export function MicrophoneWarning({ testID }: { testID: string }) {
   const localize = useLocalizer();
-  const text = localize(bundleIds.ARTISTSTUDIO_STRINGS, stringIds.ArtistStudio.experienceNoMicrophoneAccessError);
+  const text = localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceNoMicrophoneAccessError);
   return (
     <View style={styles.row} {...labelled(text, testID)}>
       <Icon icon={IconsList.alerts_warning} size={icons.small} color={colors.aux3} />

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { IconsList } from '../../../assets/icons';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { colors, icons } from '../../../styles';
 import { useLocalizer } from '../../core/useLocalizer';
 import { IconButton } from '../../icons/IconButton';
@@ -91,8 +92,8 @@ export function PlayButton(props: PlayButtonProps) {
   };
 
   const description = shown.playing
-    ? localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.pause)
-    : localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.play);
+    ? localize(bundleIds.GENERIC_STRINGS, genericIds.pause)
+    : localize(bundleIds.GENERIC_STRINGS, genericIds.play);
   const icon: ImageSourcePropType = shown.playing ? IconsList.playback_stop : IconsList.playback_play;
   const button = (
     <IconButton

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { IconsList } from '../../../assets/icons';
 import { Permissions } from '../../../platform/permissions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { colors, getFont, icons, spacers } from '../../../styles';
 import { Text } from '../../core/Text';
 import { useLocalizer } from '../../core/useLocalizer';
@@ -182,10 +184,7 @@ export function RecordButton(props: RecordButtonProps) {
 
   const shown = state.current;
   const onPress = shown.isRecordInitiated || shown.isRecording ? cancel : record;
-  const stopText = localize(
-    bundleIds.ARTISTSTUDIO_STRINGS,
-    stringIds.ArtistStudio.experienceStopRecordingAccessibilityText,
-  );
+  const stopText = localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceStopRecordingAccessibilityText);
   const counting = shown.countDown !== undefined && shown.isRecordInitiated && !shown.isRecording;
   const button = counting ? (
     <IconButton
@@ -211,7 +210,7 @@ export function RecordButton(props: RecordButtonProps) {
       isLoading={!shown.recordLoaded}
       onPress={onPress}
       testID={testID}
-      iconDescription={shown.isRecording ? stopText : localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.record)}
+      iconDescription={shown.isRecording ? stopText : localize(bundleIds.GENERIC_STRINGS, genericIds.record)}
     />
   );
   return (

@@ -2,7 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconsList } from '../../../assets/icons';
 import { ImageList } from '../../../assets/images';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { spotlightIds } from '../../../strings/stringIds/spotlight';
+import { welcomeIds } from '../../../strings/stringIds/welcome';
 import { buttonStyles, headerStyles, icons, spacers, textStyles } from '../../../styles';
 import { deviceLocale } from '../../../utils/locales';
 import { getAccessibilityLabels } from '../../../utils/testIds';
@@ -53,7 +57,7 @@ export function NewReleaseIntroFTUModal(props: NewReleaseIntroFTUModalProps) {
   // Redrawn with the bundle map, so a locale switch brings the new locale's picture.
   const localize = useLocalizer();
   const studio = (id: string) => localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, id);
-  const announcement = stringIds.ArtistStudio.Announcement;
+  const announcement = artistStudioIds.Announcement;
   return (
     <DialogModal
       isVisible={props.isVisible}
@@ -65,7 +69,7 @@ export function NewReleaseIntroFTUModal(props: NewReleaseIntroFTUModalProps) {
           onPress={props.onDismiss}
           style={[buttonStyles.glassButton, styles.dismiss]}
           {...getAccessibilityLabels(
-            localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss),
+            localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss),
             newReleaseIntroFTUModalIds.dismiss,
           )}
         >
@@ -86,13 +90,13 @@ export function NewReleaseIntroFTUModal(props: NewReleaseIntroFTUModalProps) {
         <Text style={[textStyles.primary, styles.gap]}>{studio(announcement.announcementFTUModalTextSubheader)}</Text>
         <GrowingSpacer />
         <LargeOutlineButton
-          title={localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.learnMoreDialogLearnMoreButtonText)}
+          title={localize(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.learnMoreDialogLearnMoreButtonText)}
           onPress={props.onSecondaryButtonPress}
           containerStyle={styles.button}
           testID={newReleaseIntroFTUModalIds.learnMore}
         />
         <LargeSolidButton
-          title={localize(bundleIds.WELCOME_STRINGS, stringIds.Welcome.getStated)}
+          title={localize(bundleIds.WELCOME_STRINGS, welcomeIds.getStated)}
           onPress={props.onPrimaryButtonPress}
           containerStyle={[styles.button, styles.gap]}
           testID={newReleaseIntroFTUModalIds.getStarted}

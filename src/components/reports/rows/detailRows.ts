@@ -1,4 +1,5 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { halviIds } from '../../../strings/stringIds/halvi';
 import { HalviStreamingType } from '../../../types/reporting';
 import type { CountryInfo, HalviStreamDetailsInfo } from '../../../types/reportSections';
 import { canTranslateCountryCodeToCountryName, translateCountryCodeToCountryName } from '../../../utils/countryNames';
@@ -24,10 +25,10 @@ export function generateCountryRows(entries: readonly CountryInfo[], testIDPrefi
 }
 
 const VOICE_KINDS = [
-  [HalviStreamingType.Artist, stringIds.Halvi.artistRequests, '_ArtistRequests'],
-  [HalviStreamingType.Album, stringIds.Halvi.albumRequests, '_AlbumRequests'],
-  [HalviStreamingType.Track, stringIds.Halvi.songRequests, '_SongRequests'],
-  [HalviStreamingType.Lyrics, stringIds.Halvi.lyricsRequests, '_LyricRequests'],
+  [HalviStreamingType.Artist, halviIds.artistRequests, '_ArtistRequests'],
+  [HalviStreamingType.Album, halviIds.albumRequests, '_AlbumRequests'],
+  [HalviStreamingType.Track, halviIds.songRequests, '_SongRequests'],
+  [HalviStreamingType.Lyrics, halviIds.lyricsRequests, '_LyricRequests'],
 ] as const;
 
 /** Voice requests by kind: always the four kinds in the same order, 0 for a kind the report lacks. */

@@ -3,7 +3,9 @@ import { ImageList } from '../../../assets/images';
 import { testTrackTitlesetQuon } from '../../../services/fixtures';
 import { catalogHelper } from '../../../store/catalog/catalogHelper';
 import type { CatalogItem } from '../../../store/catalog/types';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { pitchIds } from '../../../strings/stringIds/pitch';
 import { PitchStatus } from '../../../types/catalog';
 import type { ExperiencePage } from '../../../types/experiences';
 import type { PitchRelease } from '../../../types/pitch';
@@ -106,7 +108,7 @@ export function generateAlbumReleaseRows(
         label: localized(
           context.bundleMap,
           bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-          stringIds.ArtistStudio.Announcement.announcementNewReleaseButtonText,
+          artistStudioIds.Announcement.announcementNewReleaseButtonText,
         ),
         action: () => options.onAnnounce(release),
         testIDSuffix: 'AnnounceButton',
@@ -114,7 +116,7 @@ export function generateAlbumReleaseRows(
     }
     if (options.mayPitch && release.status === PitchStatus.Pitchable) {
       buttons.push({
-        label: localized(context.bundleMap, bundleIds.PITCH_STRINGS, stringIds.Pitch.pitchButton),
+        label: localized(context.bundleMap, bundleIds.PITCH_STRINGS, pitchIds.pitchButton),
         action: () => options.onPitch(release),
         testIDSuffix: 'PitchButton',
       });
@@ -123,7 +125,7 @@ export function generateAlbumReleaseRows(
       rightElement: options.buildRightElement(release.status, options.mayPitch, pitchedDateText(release)),
       secondary: concatenateArtistNames(item.artistQuons, context.catalog),
       underRowButtons: buttons,
-      tertiary: localized(context.bundleMap, bundleIds.PITCH_STRINGS, stringIds.Pitch.pitchAlbumReleaseDate, {
+      tertiary: localized(context.bundleMap, bundleIds.PITCH_STRINGS, pitchIds.pitchAlbumReleaseDate, {
         0: formatDate(release.releaseDate),
       }),
       idBase: id,

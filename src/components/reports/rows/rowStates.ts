@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { accessibilityIds } from '../../../strings/stringIds/accessibility';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { getLocalizedString } from '../../../strings/resolve';
 import { formatNumber } from '../../../utils/numbers';
 import type { TableRowItem } from '../../table/types';
@@ -16,7 +18,7 @@ export function generateLoadingDataRow(
   placeholder: ImageSourcePropType | undefined,
   bundleMap: BundleMap,
 ): TableRowItem {
-  const label = localized(bundleMap, bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.loading);
+  const label = localized(bundleMap, bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.loading);
   return {
     isLoading: true,
     primary: '',
@@ -36,7 +38,7 @@ export function generateUnavailableDataRow(
   placeholder: ImageSourcePropType | undefined,
   bundleMap: BundleMap,
 ): TableRowItem {
-  const title = localized(bundleMap, bundleIds.GENERIC_STRINGS, stringIds.Generic.missingCatalogDataTitle);
+  const title = localized(bundleMap, bundleIds.GENERIC_STRINGS, genericIds.missingCatalogDataTitle);
   return {
     primary: title,
     accessibilityLabel: title,

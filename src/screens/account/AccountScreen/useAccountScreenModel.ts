@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ProfileStackParamList } from '../../../navigation/routes';
 import type { RootState } from '../../../store/rootReducer';
 import { accountScreenSelector } from '../../../store/viewModels';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { accountIds } from '../../../strings/stringIds/account';
+import { profileIds } from '../../../strings/stringIds/profile';
 import { TeamPermissions } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { selectAndCropImage, type UploadImageType } from '../../../utils/images';
@@ -51,13 +53,13 @@ export function useAccountScreenModel() {
     const text = localizer(bundleMap);
     const account = (id: string) => text(bundleIds.ACCOUNT_STRINGS, id);
     return {
-      artistProfile: account(stringIds.Account.artistProfile),
-      backgroundImage: account(stringIds.Account.backgroundImage),
-      edit: account(stringIds.Account.edit),
-      uploadBackground: account(stringIds.Account.uploadBackground),
-      noBackground: account(stringIds.Account.noBackground),
-      contactAdmin: account(stringIds.Account.contactAdmin),
-      editImage: text(bundleIds.PROFILE_STRINGS, stringIds.Profile.editImageButton),
+      artistProfile: account(accountIds.artistProfile),
+      backgroundImage: account(accountIds.backgroundImage),
+      edit: account(accountIds.edit),
+      uploadBackground: account(accountIds.uploadBackground),
+      noBackground: account(accountIds.noBackground),
+      contactAdmin: account(accountIds.contactAdmin),
+      editImage: text(bundleIds.PROFILE_STRINGS, profileIds.editImageButton),
       outage: translateOutageStatusForMessage(outageStatus?.message),
     };
   }, [bundleMap, outageStatus]);

@@ -1,10 +1,11 @@
-import { stringIds } from '../../../strings/resources';
+import { accountIds } from '../../../strings/stringIds/account';
+import { profileIds } from '../../../strings/stringIds/profile';
 import { ImageType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import type { UploadImageType } from '../../../utils/images';
 
-const profile = stringIds.Profile;
-const account = stringIds.Account;
+const profile = profileIds;
+const account = accountIds;
 
 /** Everything in which the profile image screen and the background image screen differ. */
 export interface ImageScreenKind {

@@ -1,4 +1,6 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { accountIds } from '../../../strings/stringIds/account';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import type { OutageStatusRecord } from '../../../types/outage';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
 import { localizer, type BundleMap } from '../../reports/summaryTab/texts';
@@ -9,7 +11,7 @@ export function imageScreenTexts(bundleMap: BundleMap, kind: ImageScreenKind, ou
   const text = localizer(bundleMap);
   const account = (id: string) => text(bundleIds.ACCOUNT_STRINGS, id);
   const profile = (id: string) => text(bundleIds.PROFILE_STRINGS, id);
-  const ids = stringIds.Account;
+  const ids = accountIds;
   return {
     outage: translateOutageStatusForMessage(outage?.message),
     ruleNote: profile(kind.strings.ruleNote),
@@ -24,7 +26,7 @@ export function imageScreenTexts(bundleMap: BundleMap, kind: ImageScreenKind, ou
     success: account(ids.success),
     successDescription: account(kind.strings.success),
     close: account(ids.close),
-    errorTitle: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
+    errorTitle: text(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle),
     errorText: account(ids.imageError),
   };
 }

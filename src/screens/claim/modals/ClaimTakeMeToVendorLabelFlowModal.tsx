@@ -2,7 +2,9 @@ import React from 'react';
 import { IconsList } from '../../../assets/icons';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { FullScreenConfirmationModal } from '../../../components/dialogs/FullScreenConfirmationModal';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { claimVendorLabelTeamTypeModalIds } from '../../../strings/stringIds/claimVendorLabelTeamTypeModal';
+import { genericIds } from '../../../strings/stringIds/generic';
 
 export const VENDOR_LABEL_MODAL_ID = 'ClaimTakeMeToVendorLabelFlowModal_VendorLabelJobTitleModal';
 
@@ -27,11 +29,11 @@ export function ClaimTakeMeToVendorLabelFlowModal({
       onDismiss={onCancel}
       testID={VENDOR_LABEL_MODAL_ID}
       icon={IconsList.alerts_Information}
-      text={modalText(stringIds.ClaimVendorLabelTeamTypeModal.title)}
-      description={modalText(stringIds.ClaimVendorLabelTeamTypeModal.description)}
-      cancelButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel)}
+      text={modalText(claimVendorLabelTeamTypeModalIds.title)}
+      description={modalText(claimVendorLabelTeamTypeModalIds.description)}
+      cancelButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.cancel)}
       cancelButtonAction={onCancel}
-      confirmButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.continue)}
+      confirmButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.continue)}
       confirmButtonAction={onContinue}
     />
   );

@@ -2,7 +2,9 @@ import React from 'react';
 import { IconsList } from '../../../assets/icons';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { FullScreenConfirmationModal } from '../../../components/dialogs/FullScreenConfirmationModal';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { provideYourInformationIds } from '../../../strings/stringIds/provideYourInformation';
 
 export const NO_SOCIAL_MEDIA_MODAL_ID = 'NoSocialMediaModal_ConfirmSubmitModal';
 
@@ -24,11 +26,11 @@ export function ConfirmNoSocialMediaModal({ isVisible, onCancel, onContinue }: C
       onDismiss={onCancel}
       testID={NO_SOCIAL_MEDIA_MODAL_ID}
       icon={IconsList.alerts_Information}
-      text={generic(stringIds.Generic.areYouSure)}
-      description={localize(bundleIds.PROVIDEYOURINFORMATION_STRINGS, stringIds.ProvideYourInformation.noSocialError)}
-      cancelButtonText={generic(stringIds.Generic.goBack)}
+      text={generic(genericIds.areYouSure)}
+      description={localize(bundleIds.PROVIDEYOURINFORMATION_STRINGS, provideYourInformationIds.noSocialError)}
+      cancelButtonText={generic(genericIds.goBack)}
       cancelButtonAction={onCancel}
-      confirmButtonText={generic(stringIds.Generic.yesSubmit)}
+      confirmButtonText={generic(genericIds.yesSubmit)}
       confirmButtonAction={onContinue}
     />
   );

@@ -2,7 +2,9 @@ import React from 'react';
 import { IconsList } from '../../../assets/icons';
 import { FullScreenConfirmationModal } from '../../../components/dialogs/FullScreenConfirmationModal';
 import { getLocalizedString } from '../../../strings/resolve';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { provideYourInformationIds } from '../../../strings/stringIds/provideYourInformation';
+import { spotlightIds } from '../../../strings/stringIds/spotlight';
 import type { MessageBundle } from '../../../types/localization';
 
 export const TWITTER_WARNING_MODAL_ID = 'TwitterLoginWarningModal';
@@ -24,7 +26,7 @@ export function TwitterClaimWarningModal({
   bundleMap,
 }: TwitterClaimWarningModalProps) {
   const text = (bundleId: string, stringId: string) => getLocalizedString(bundleMap, { bundleId, stringId });
-  const ids = stringIds.ProvideYourInformation;
+  const ids = provideYourInformationIds;
   return (
     <FullScreenConfirmationModal
       isVisible={isVisible}
@@ -33,7 +35,7 @@ export function TwitterClaimWarningModal({
       icon={IconsList.alerts_Information}
       text={text(bundleIds.PROVIDEYOURINFORMATION_STRINGS, ids.twitterLoginWarningHeader)}
       description={text(bundleIds.PROVIDEYOURINFORMATION_STRINGS, ids.twitterLoginWarningBody)}
-      confirmButtonText={text(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.aboutModalOkayButtonText)}
+      confirmButtonText={text(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.aboutModalOkayButtonText)}
       confirmButtonAction={onConfirm}
     />
   );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LargeGlassButton, LargeSolidButton } from '../../../components/buttons';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { colors, spacers } from '../../../styles';
 import { pageIds } from '../../../types/pageIds';
 import { Constants } from '../../../utils/merch/constants';
@@ -14,7 +15,7 @@ import {
   useArtistMerchCurationAutoSearchPageModel,
 } from './useArtistMerchCurationAutoSearchPageModel';
 
-const curation = stringIds.Merch.Curation;
+const curation = merchIds.Curation;
 const PAGE = pageIds.artistMerchAutoSearchScreen;
 
 /** The store's products for the artist's own name, to pick from and add to the collection. */

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ArtistGradientBackground } from '../../../components/artistBackground/ArtistGradientBackground';
 import { LargeSolidButton } from '../../../components/buttons';
 import { Text } from '../../../components/core/Text';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { colors, spacers, textStyles } from '../../../styles';
 import { pageIds } from '../../../types/pageIds';
 import { MerchHeader } from '../carousels/MerchHeader';
@@ -16,7 +17,7 @@ import {
   useArtistMerchCurationManualSearchPageModel,
 } from './useArtistMerchCurationManualSearchPageModel';
 
-const curation = stringIds.Merch.Curation;
+const curation = merchIds.Curation;
 const PAGE = pageIds.artistMerchManualSearchScreen;
 
 /** Finds store products by keyword and adds the picked ones to the artist's collection. */

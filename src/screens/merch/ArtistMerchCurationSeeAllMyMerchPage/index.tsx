@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../assets/icons';
 import { Search } from '../../../components/inputs/Search';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { colors, glassColors, spacers } from '../../../styles';
 import { pageIds } from '../../../types/pageIds';
 import { MerchSearchLoadingModal } from '../bodies/MerchSearchLoadingModal';
@@ -14,7 +15,7 @@ import {
   useArtistMerchCurationSeeAllMyMerchPageModel,
 } from './useArtistMerchCurationSeeAllMyMerchPageModel';
 
-const curation = stringIds.Merch.Curation;
+const curation = merchIds.Curation;
 
 /** Every product of the artist's collection, narrowed on the phone by a keyword. */
 export function ArtistMerchCurationSeeAllMyMerchPage() {

@@ -8,7 +8,8 @@ import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import { artistMerchCurationSeeAllMerchPageSelector } from '../../../store/merch/viewModels';
 import type { RootState } from '../../../store/rootReducer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import type { MerchItemRef } from '../../../types/merch';
 import { pageIds } from '../../../types/pageIds';
 import { HydratedMerchKeywordFilter } from '../../../utils/merch/keywordFilter';
@@ -54,7 +55,7 @@ export function useArtistMerchCurationSeeAllMyMerchPageModel() {
         size: 'large',
         type: 'outline',
         leftIcon: IconsList.action_done,
-        title: localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.ProductRemovedToast),
+        title: localize(bundleIds.MERCHCURATION_STRINGS, merchIds.Curation.ProductRemovedToast),
         toastPosition: 'bottom',
       }),
     );

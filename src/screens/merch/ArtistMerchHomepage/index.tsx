@@ -5,7 +5,9 @@ import { ArtistGradientBackground } from '../../../components/artistBackground/A
 import { Text } from '../../../components/core/Text';
 import { Icon } from '../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
+import { settingsIds } from '../../../strings/stringIds/settings';
 import { colors, headerStyles, icons, spacers, textStyles } from '../../../styles';
 import { pageIds } from '../../../types/pageIds';
 import { getAccessibilityLabels } from '../../../utils/testIds';
@@ -19,7 +21,7 @@ import { HelpCards } from './parts/HelpCards';
 import { LearnMore } from './parts/LearnMore';
 import { useArtistMerchHomepageModel } from './useArtistMerchHomepageModel';
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 
 /** The "Merch" tab: the artist's curated merch and the print-on-demand programme, with the merch help pages. */
 export function ArtistMerchHomepage() {
@@ -81,7 +83,7 @@ export function ArtistMerchHomepage() {
           <Text style={[textStyles.secondary, styles.helpText]}>{merchText(curation.OverviewFeatureContext)}</Text>
           <DruskTouchableOpacity
             onPress={openHelp}
-            {...getAccessibilityLabels(text(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle), merchIds.help)}
+            {...getAccessibilityLabels(text(bundleIds.SETTINGS_STRINGS, settingsIds.helpTitle), merchIds.help)}
           >
             <Icon icon={IconsList.ic_help} size={icons.medium} color={colors.primary} />
           </DruskTouchableOpacity>

@@ -13,7 +13,9 @@ import { getHasCuratePermission } from '../../../store/merch/selectors';
 import { artistMerchHomepageSelector } from '../../../store/merch/viewModels';
 import type { RootState } from '../../../store/rootReducer';
 import { getErrorFromStore } from '../../../store/selectors/error';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { getLocalizedString } from '../../../strings/resolve';
 import { FeatureName } from '../../../types';
 import type { MerchItemRef } from '../../../types/merch';
@@ -110,7 +112,7 @@ export function useArtistMerchHomepageModel() {
           size: 'large',
           type: 'outline',
           leftIcon: IconsList.action_done,
-          title: text(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.ProductRemovedToast),
+          title: text(bundleIds.MERCHCURATION_STRINGS, merchIds.Curation.ProductRemovedToast),
           toastPosition: 'bottom',
         }),
       );
@@ -127,8 +129,8 @@ export function useArtistMerchHomepageModel() {
     if (fresh) {
       requestModal(
         errorModalRenderer(
-          text(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
-          text(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError),
+          text(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle),
+          text(bundleIds.ERRORS_STRINGS, errorsIds.genericError),
         ),
       );
     }

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { spacers, textStyles } from '../../../styles';
 import type { UserInfo } from '../../../types/user';
 import { merchIds } from '../ids';
@@ -31,7 +32,7 @@ export function CurateAndTavrinBody({
       <CurateOnlyBody {...curate} userInfo={user} testID={merchIds.curateAndTavrinBody(curate.testID)} />
       {empty ? (
         <Text style={[textStyles.primary, styles.or]}>
-          {localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.OR)}
+          {localize(bundleIds.MERCHCURATION_STRINGS, merchStringIds.Curation.OR)}
         </Text>
       ) : null}
       <TavrinOnlyBody

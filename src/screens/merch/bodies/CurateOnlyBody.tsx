@@ -9,7 +9,9 @@ import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
 import { getHasCuratePermission } from '../../../store/merch/selectors';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { glassColors, headerStyles, spacers } from '../../../styles';
 import { EntityType } from '../../../types/catalog';
@@ -26,7 +28,7 @@ export interface CurateOnlyBodyProps extends CurateBodyInputs {
   userInfo?: UserInfo;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 const PHONE = { width: 178, height: 247, marginTop: 4 };
 
 /** The curated collection with its actions, or the invitation to curate while it is empty. */
@@ -110,7 +112,7 @@ export function CurateOnlyBody(props: CurateOnlyBodyProps) {
           {text(curation.YourProductsCount, { 0: String(myMerch.length) })}
         </Text>
         <SmallGlassButton
-          title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeAll)}
+          title={localize(bundleIds.GENERIC_STRINGS, genericIds.seeAll)}
           onPress={seeAll}
           testID={`${testID}${merchSuffixes.seeAllMerch}`}
         />

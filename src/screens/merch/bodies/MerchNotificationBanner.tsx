@@ -6,7 +6,8 @@ import { SmallSolidButton } from '../../../components/buttons';
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { spacers, textStyles } from '../../../styles';
 import { EntityType } from '../../../types/catalog';
@@ -57,9 +58,9 @@ export function MerchNotificationBanner(props: MerchNotificationBannerProps) {
       imageStyle={styles.round}
       testID={testID}
     >
-      <Text style={[textStyles.primary, styles.text]}>{text(stringIds.Merch.Curation.OverviewBannerTitle)}</Text>
+      <Text style={[textStyles.primary, styles.text]}>{text(merchIds.Curation.OverviewBannerTitle)}</Text>
       <SmallSolidButton
-        title={text(stringIds.Merch.Curation.OverviewBannerButtonCTA)}
+        title={text(merchIds.Curation.OverviewBannerButtonCTA)}
         onPress={onPress}
         testID={`${testID}${merchSuffixes.button}`}
       />

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ImageList } from '../../../assets/images';
 import { useLocalizer } from '../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { pageIds } from '../../../types/pageIds';
 import type { UserInfo } from '../../../types/user';
@@ -25,7 +26,7 @@ export interface TavrinOnlyBodyProps {
   showAlternateTavrinCard?: boolean;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 const LANDING = pageIds.artistMerchTavrinLandingScreen;
 const ALT_PICTURE = { width: 194, height: 200, marginTop: 23 };
 

@@ -1,4 +1,5 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import type { UserInfo } from '../../../types/user';
 
 /** The account pool of the Japanese marketplace, where the programme is not offered. */
@@ -23,12 +24,12 @@ export function tavrinCardPlace(
   const text = (stringId: string) => localize(bundleIds.MERCH_STRINGS, stringId);
   if (hasTavrinIngressPermission !== true) {
     return {
-      alternateText: text(stringIds.Merch.merch_tavrin_banner_noPermission_Text),
-      footerText: text(stringIds.Merch.merch_tavrin_banner_noJP_Text),
+      alternateText: text(merchIds.merch_tavrin_banner_noPermission_Text),
+      footerText: text(merchIds.merch_tavrin_banner_noJP_Text),
     };
   }
   if (user?.accountPool === JAPANESE_ACCOUNT_POOL) {
-    return { alternateText: text(stringIds.Merch.merch_tavrin_banner_noJP_Text) };
+    return { alternateText: text(merchIds.merch_tavrin_banner_noJP_Text) };
   }
   return {};
 }

@@ -10,7 +10,8 @@ import { ImageWithFallback } from '../../../components/table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
 import type { CatalogItem } from '../../../store/catalog/types';
 import { getHasCuratePermission } from '../../../store/merch/selectors';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { icons, spacers, tableRowStyles, textStyles } from '../../../styles';
 import type { MerchItem } from '../../../types/merch';
 import { merchSuffixes } from '../ids';
@@ -57,7 +58,7 @@ export function MerchCarouselItem(props: MerchCarouselItemProps) {
       </View>
     );
   }
-  const unavailable = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.missingCatalogDataTitle);
+  const unavailable = localize(bundleIds.GENERIC_STRINGS, genericIds.missingCatalogDataTitle);
   const name = item ? item.metadata.itemName : unavailable;
   const openSheet = () =>
     requestModal((close, visible) => (
@@ -100,7 +101,7 @@ export function MerchCarouselItem(props: MerchCarouselItemProps) {
         {item || mayCurate ? (
           <DruskTouchableOpacity
             onPress={openSheet}
-            accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore)}
+            accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, genericIds.seeMore)}
             accessible
             testID={`${testID}${merchSuffixes.openActionSheet}`}
           >

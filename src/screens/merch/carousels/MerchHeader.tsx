@@ -6,7 +6,8 @@ import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { Icon } from '../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { headerStyles, icons, spacers } from '../../../styles';
 import { getAccessibilityLabels } from '../../../utils/testIds';
 import { merchSuffixes } from '../ids';
@@ -26,7 +27,7 @@ export function MerchHeader({ headerText, testID }: MerchHeaderProps) {
       <DruskTouchableOpacity
         onPress={() => navigation.goBack()}
         {...getAccessibilityLabels(
-          localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.goBack),
+          localize(bundleIds.GENERIC_STRINGS, genericIds.goBack),
           `${testID}${merchSuffixes.back}`,
         )}
       >

@@ -7,7 +7,10 @@ import { useLocalizer } from '../../../components/core/useLocalizer';
 import { FullScreenConfirmationModal } from '../../../components/dialogs/FullScreenConfirmationModal';
 import { TermsOfUseModal } from '../../../components/dialogs/TermsOfUseModal';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
+import { termsIds } from '../../../strings/stringIds/terms';
 import { colors, spacers, textStyles } from '../../../styles';
 import { TextConstants } from '../../../utils/constants';
 import { Constants } from '../../../utils/merch/constants';
@@ -18,7 +21,7 @@ export interface MerchModalProps {
   onCancel: () => void;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 const MERCH = bundleIds.MERCHCURATION_STRINGS;
 const GENERIC = bundleIds.GENERIC_STRINGS;
 
@@ -48,7 +51,7 @@ export function MerchCurationHelpModal({ isVisible, onCancel }: MerchModalProps)
       <Text style={[textStyles.primary, styles.bold, styles.line]}>
         {`${TextConstants.BULLET_POINT} ${localize(MERCH, curation.AboutMerchTermsOfUse1)}`}
         <Text style={[textStyles.primary, styles.bold, styles.link]} onPress={openTerms} accessibilityRole="link">
-          {localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+          {localize(bundleIds.TERMS_STRINGS, termsIds.termsClickableText)}
         </Text>
         {localize(MERCH, curation.AboutMerchTermsOfUse2)}
       </Text>
@@ -62,7 +65,7 @@ export function MerchCurationHelpModal({ isVisible, onCancel }: MerchModalProps)
       body={body}
       bodyJustification="left"
       buttonOrientation="stacked"
-      confirmButtonText={localize(GENERIC, stringIds.Generic.ok)}
+      confirmButtonText={localize(GENERIC, genericIds.ok)}
       confirmButtonAction={onCancel}
       testID={merchIds.helpModal}
     />
@@ -81,11 +84,11 @@ export function MerchLeavePageConfirmationModal({
       isVisible={isVisible}
       onDismiss={onCancel}
       icon={IconsList.alerts_warning}
-      text={localize(GENERIC, stringIds.Generic.leaveTitle)}
+      text={localize(GENERIC, genericIds.leaveTitle)}
       description={localize(MERCH, curation.LeavePageModalSubtitle)}
-      cancelButtonText={localize(GENERIC, stringIds.Generic.cancel)}
+      cancelButtonText={localize(GENERIC, genericIds.cancel)}
       cancelButtonAction={onCancel}
-      confirmButtonText={localize(GENERIC, stringIds.Generic.leave)}
+      confirmButtonText={localize(GENERIC, genericIds.leave)}
       confirmButtonAction={onAccept}
       testID={merchIds.leaveModal}
     />
@@ -110,7 +113,7 @@ function MerchNotice({ isVisible, onCancel, icon, title, description, stacked, t
       text={title}
       description={description}
       buttonOrientation={stacked ? 'stacked' : undefined}
-      confirmButtonText={localize(GENERIC, stringIds.Generic.ok)}
+      confirmButtonText={localize(GENERIC, genericIds.ok)}
       confirmButtonAction={onCancel}
       testID={testID}
     />
@@ -180,9 +183,9 @@ export function MerchViewOnNorvaneMusicConfirmationModal({
       icon={IconsList.alerts_Information}
       text={localize(MERCH, curation.ViewOnNorvaneMusicUSModalTitle)}
       description={localize(MERCH, curation.ViewOnNorvaneMusicUSModalSubtitle)}
-      cancelButtonText={localize(GENERIC, stringIds.Generic.goBack)}
+      cancelButtonText={localize(GENERIC, genericIds.goBack)}
       cancelButtonAction={onCancel}
-      confirmButtonText={localize(GENERIC, stringIds.Generic.continue)}
+      confirmButtonText={localize(GENERIC, genericIds.continue)}
       confirmButtonAction={onConfirm}
       testID={merchIds.viewOnMusicConfirmation(testID)}
     />

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ErrorRecord } from '../../../store/error/types';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import { pageErrorModal } from './pageErrorModal';
 
 type Localize = (bundleId: string, stringId: string) => string;
@@ -16,8 +17,8 @@ export function useErrorModalOnce(error: ErrorRecord | undefined, localize: Loca
       dispatch(
         globalInAppNotificationActions.requestModalDisplay(
           pageErrorModal(
-            localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle),
-            localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError),
+            localize(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle),
+            localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError),
             testID,
           ),
         ),

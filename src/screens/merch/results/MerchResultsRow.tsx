@@ -10,7 +10,9 @@ import { ImageWithFallback } from '../../../components/table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
 import type { CatalogItem } from '../../../store/catalog/types';
 import { getHasCuratePermission } from '../../../store/merch/selectors';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { colors, glass, glassColors, icons, spacers, tableRowStyles, textStyles } from '../../../styles';
 import type { MerchItem } from '../../../types/merch';
 import { merchSuffixes } from '../ids';
@@ -64,11 +66,11 @@ export function MerchResultsRow(props: MerchResultsRowItem) {
   const addedMark = selectable && isAlreadyInCollection;
   const primary = merchItem
     ? merchItem.metadata.itemName
-    : localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.missingCatalogDataTitle);
+    : localize(bundleIds.GENERIC_STRINGS, genericIds.missingCatalogDataTitle);
   const category = merchItem?.metadata.category;
   const price = merchItem?.metadata.price;
   const second = addedMark
-    ? localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.ProductAlreadyAddedModalTitle)
+    ? localize(bundleIds.MERCHCURATION_STRINGS, merchIds.Curation.ProductAlreadyAddedModalTitle)
     : category;
 
   const openSheet = () =>
@@ -150,7 +152,7 @@ export function MerchResultsRow(props: MerchResultsRowItem) {
       {merchItem || mayCurate ? (
         <DruskTouchableOpacity
           onPress={openSheet}
-          accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore)}
+          accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, genericIds.seeMore)}
           accessible
           testID={`${testID}${merchSuffixes.overflow}`}
         >

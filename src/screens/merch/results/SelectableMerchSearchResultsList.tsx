@@ -9,7 +9,8 @@ import type { ClientMetric } from '../../../store/clientMetrics/types';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
 import { artistMerchCurationSearchListSelector } from '../../../store/merch/viewModels';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { getLocalizedString } from '../../../strings/resolve';
 import { buttonIds } from '../../../strings/buttonIds';
 import { glassColors, spacers, textStyles } from '../../../styles';
@@ -152,7 +153,7 @@ export function SelectableMerchSearchResultsList(props: SelectableMerchSearchRes
         <Text style={[textStyles.primary, styles.centred]} testID={NO_PRODUCTS_FOUND_ID}>
           {getLocalizedString(view.bundleMap, {
             bundleId: bundleIds.MERCHCURATION_STRINGS,
-            stringId: stringIds.Merch.Curation.NoProductsFound,
+            stringId: merchIds.Curation.NoProductsFound,
           })}
         </Text>
         {props.showTavrinBannerIfNoResults ? (

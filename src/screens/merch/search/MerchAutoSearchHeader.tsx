@@ -8,7 +8,8 @@ import { Icon } from '../../../components/icons/Icon';
 import { ImageWithFallback } from '../../../components/table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
 import type { CatalogItem } from '../../../store/catalog/types';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { icons, spacers } from '../../../styles';
 import { getAccessibilityLabels } from '../../../utils/testIds';
 import { merchSuffixes } from '../ids';
@@ -31,7 +32,7 @@ export function MerchAutoSearchHeader({ artist, testID }: MerchAutoSearchHeaderP
       <DruskTouchableOpacity
         onPress={() => navigation.goBack()}
         {...getAccessibilityLabels(
-          localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.goBack),
+          localize(bundleIds.GENERIC_STRINGS, genericIds.goBack),
           `${testID}${merchSuffixes.back}`,
         )}
       >

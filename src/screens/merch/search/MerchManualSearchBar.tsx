@@ -9,7 +9,8 @@ import { artistMerchCurateActions } from '../../../store/artistMerchCurate/actio
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
 import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { artistMerchSearchBarSelector } from '../../../store/merch/viewModels';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { borderRadius, colors, glassColors, spacers } from '../../../styles';
 import { EntityType } from '../../../types/catalog';
@@ -45,7 +46,7 @@ const ABOVE_RESULTS = 237;
 /** The last result stays clear of the page's bottom button. */
 const RESULTS_END_SPACE = 56 + spacers.epic2;
 
-const curation = stringIds.Merch.Curation;
+const curation = merchIds.Curation;
 
 /** The keyword search of the manual search page: searches while the user types, results in a dropdown. */
 export const MerchManualSearchBar = forwardRef<MerchManualSearchBarHandle, MerchManualSearchBarProps>(

@@ -7,7 +7,9 @@ import { ListItem } from '../../../components/lists/ListItem';
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { ImageWithFallback } from '../../../components/table/ImageWithFallback';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { glassColors, spacers, textStyles } from '../../../styles';
 import type { MerchItem } from '../../../types/merch';
 import { merchSuffixes } from '../ids';
@@ -42,7 +44,7 @@ export function MerchActionSheet({
       onCancel={onCancel}
       onBackButtonPress={onCancel}
       contentStyle={styles.layer}
-      accessibilityLabel={name || localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.Merch)}
+      accessibilityLabel={name || localize(bundleIds.MERCHCURATION_STRINGS, merchIds.Curation.Merch)}
       testID={testID}
     >
       {hydratedMerchItem ? (
@@ -56,7 +58,7 @@ export function MerchActionSheet({
           />
           <View style={styles.headerTexts}>
             <Text style={textStyles.secondary} numberOfLines={1}>
-              {localize(bundleIds.MERCHCURATION_STRINGS, stringIds.Merch.Curation.Merch)}
+              {localize(bundleIds.MERCHCURATION_STRINGS, merchIds.Curation.Merch)}
             </Text>
             <Text style={textStyles.primary} numberOfLines={3}>
               {name}
@@ -75,7 +77,7 @@ export function MerchActionSheet({
         />
       ))}
       <MediumGlassButton
-        title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+        title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
         onPress={onCancel}
         containerStyle={styles.dismiss}
         testID={`${testID}${merchSuffixes.cancel}`}

@@ -8,7 +8,9 @@ import type { CatalogItem } from '../../../store/catalog/types';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import { getHasCuratePermission } from '../../../store/merch/selectors';
 import { getUserInfo } from '../../../store/selectors/user';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { contentSharingIds } from '../../../strings/stringIds/contentSharing';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import type { MerchItem } from '../../../types/merch';
 import { MerchUtils } from '../../../utils/merch/merchUtils';
@@ -31,7 +33,7 @@ export interface MerchAddedProductActionSheetProps {
   testID: string;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 const ignoreTelemetry = () => undefined;
 
 /** The sheet of a curated product: share, report an infringement, view on the store, and remove for curators. */
@@ -90,7 +92,7 @@ export function MerchAddedProductActionSheet(props: MerchAddedProductActionSheet
                         size: 'large',
                         type: 'outline',
                         leftIcon: IconsList.action_shareLink,
-                        title: localize(bundleIds.CONTENTSHARING_STRINGS, stringIds.ContentSharing.copyLinkCopiedText),
+                        title: localize(bundleIds.CONTENTSHARING_STRINGS, contentSharingIds.copyLinkCopiedText),
                         toastPosition: 'bottom',
                       }),
                     );

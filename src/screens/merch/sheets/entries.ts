@@ -1,7 +1,8 @@
 import { IconsList } from '../../../assets/icons';
 import type { CatalogItem } from '../../../store/catalog/types';
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { EntityType } from '../../../types/catalog';
 import type { UserInfo } from '../../../types/user';
@@ -24,7 +25,7 @@ export interface EntryContext {
   testID: string;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchIds.Curation;
 
 /** A click of the product on the sheet's page; nothing without a signed-in user. */
 export function sendProductClick(context: EntryContext, buttonId: string): void {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { MediumSolidButton } from '../../../components/buttons';
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { colors, fontSizes, glassColors, headerStyles, spacers, textStyles } from '../../../styles';
 import { merchIds } from '../ids';
@@ -13,7 +14,7 @@ export interface TavrinDWhyItsGreatCardProps {
   onButtonAction: (buttonId: string) => void;
 }
 
-const ids = stringIds.Merch;
+const ids = merchStringIds;
 const STEPS = [
   [ids.merch_tavrin_landingg_Bullet_Num1, ids.merch_tavrin_landing_why_SignInTo],
   [ids.merch_tavrin_landingg_Bullet_Num2, ids.merch_tavrin_landing_why_reviewAccept],

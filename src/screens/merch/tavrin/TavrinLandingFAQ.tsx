@@ -5,7 +5,8 @@ import { CollapsibleInfoCard } from '../../../components/cards/CollapsibleInfoCa
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { colors, glassColors, headerStyles, icons, spacers, textStyles } from '../../../styles';
 import { pageIds } from '../../../types/pageIds';
@@ -19,7 +20,7 @@ export interface TavrinLandingFAQProps {
   emitMetrics: EmitMetrics;
 }
 
-const ids = stringIds.Merch;
+const ids = merchStringIds;
 type Localize = (stringId: string) => string;
 
 interface LinkEntry {

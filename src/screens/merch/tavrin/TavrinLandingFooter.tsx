@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { MediumSolidButton } from '../../../components/buttons';
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { headerStyles, spacers } from '../../../styles';
 import { merchIds } from '../ids';
 
@@ -17,10 +18,10 @@ export function TavrinLandingFooter({ onButtonAction }: TavrinLandingFooterProps
   return (
     <View style={styles.footer}>
       <Text style={[headerStyles.h3, styles.centred]} testID={merchIds.footerTitle} accessibilityRole="header">
-        {text(stringIds.Merch.merch_tavrin_landing_fotter_title)}
+        {text(merchStringIds.merch_tavrin_landing_fotter_title)}
       </Text>
       <MediumSolidButton
-        title={text(stringIds.Merch.merch_tavrin_landing_buttonTex)}
+        title={text(merchStringIds.merch_tavrin_landing_buttonTex)}
         onPress={onButtonAction}
         containerStyle={styles.button}
         testID={merchIds.footerCreate}

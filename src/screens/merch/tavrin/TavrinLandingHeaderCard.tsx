@@ -4,7 +4,8 @@ import { IconsList } from '../../../assets/icons';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { Icon } from '../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { icons, spacers } from '../../../styles';
 import { getAccessibilityLabels } from '../../../utils/testIds';
 
@@ -21,7 +22,7 @@ export function TavrinLandingHeaderCard({ onBackAction, testID }: TavrinLandingH
     <View style={styles.row}>
       <DruskTouchableOpacity
         onPress={onBackAction}
-        {...getAccessibilityLabels(localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.goBack), testID)}
+        {...getAccessibilityLabels(localize(bundleIds.GENERIC_STRINGS, genericIds.goBack), testID)}
       >
         <Icon icon={IconsList.chevron_caretleft} size={icons.large} />
       </DruskTouchableOpacity>

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { ImageList } from '../../../assets/images';
 import { Text } from '../../../components/core/Text';
 import { useLocalizer } from '../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { fontSizes, glassColors, headerStyles, spacers, textStyles } from '../../../styles';
 import { merchIds, merchSuffixes } from '../ids';
 
@@ -29,7 +30,7 @@ export function TavrinLandingHowDoesItWorkLineItem({ image, text, testID }: Tavr
   );
 }
 
-const ids = stringIds.Merch;
+const ids = merchStringIds;
 const pictures = ImageList.merch;
 const LINES = [
   [pictures.Tavrin_Upload_Artwork, ids.merch_tavrin_landing_How_Upload, 'TavrinLandingHowDoesItWork_UploadArtwork'],

@@ -4,7 +4,8 @@ import { ArtistGradientBackground } from '../../../components/artistBackground/A
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { DialogModal } from '../../../components/dialogs/DialogModal';
 import { buttonIds } from '../../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { colors, spacers } from '../../../styles';
 import { merchIds } from '../ids';
 import type { EmitMetrics } from '../types';
@@ -30,7 +31,7 @@ export function TavrinLandingScreen({ isVisible, onDismiss, emitMetrics, launchT
       isVisible={isVisible}
       style={styles.modal}
       backdropOpacity={1}
-      accessibilityLabel={localize(bundleIds.MERCH_STRINGS, stringIds.Merch.merch_tavrin_landing_why_create)}
+      accessibilityLabel={localize(bundleIds.MERCH_STRINGS, merchStringIds.merch_tavrin_landing_why_create)}
       testID="TavrinLandingScreen"
     >
       <View style={styles.page}>

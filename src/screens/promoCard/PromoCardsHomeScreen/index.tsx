@@ -10,7 +10,8 @@ import { promoCardActions } from '../../../store/promoCard/actions';
 import { promoCardViewSelector } from '../../../store/promoCard/selectors';
 import { getLocalizedString } from '../../../strings/resolve';
 import { buttonIds } from '../../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { colors, spacers, textStyles } from '../../../styles';
 import { pageIds } from '../../../types/pageIds';
 import { promoCardsHomeIds } from '../ids';
@@ -34,12 +35,8 @@ export function PromoCardsHomeScreen() {
   return (
     <ScrollView testID={promoCardsHomeIds.root} style={styles.page} contentContainerStyle={styles.content}>
       <Image source={ImageList.promoCards.fpo} style={styles.picture} resizeMode="contain" />
-      <Text style={[textStyles.primary, styles.body]}>{text(stringIds.PromoCard.pageBodyText)}</Text>
-      <LargeSolidButton
-        testID={promoCardsHomeIds.actionButton}
-        title={text(stringIds.PromoCard.pageCTA)}
-        onPress={onCreate}
-      />
+      <Text style={[textStyles.primary, styles.body]}>{text(promoCardIds.pageBodyText)}</Text>
+      <LargeSolidButton testID={promoCardsHomeIds.actionButton} title={text(promoCardIds.pageCTA)} onPress={onCreate} />
     </ScrollView>
   );
 }

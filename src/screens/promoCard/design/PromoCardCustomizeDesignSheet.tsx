@@ -6,7 +6,11 @@ import { ImageList } from '../../../assets/images';
 import { LargeSolidButton } from '../../../components/buttons';
 import { BlurBackdrop } from '../../../components/promoCard';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { accessibilityIds } from '../../../strings/stringIds/accessibility';
+import { contentSharingIds } from '../../../strings/stringIds/contentSharing';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { borderRadius, containerStyles, glassColors, spacers } from '../../../styles';
 import { PromoCardContentMode, PromoCardStep } from '../../../types';
 import { promoCardToolIds } from '../ids';
@@ -35,12 +39,12 @@ export function PromoCardCustomizeDesignSheet() {
       swipeDirection={['down']}
       onSwipeComplete={close}
       onBackButtonPress={close}
-      accessibilityLabel={text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.customizeCardTitle)}
+      accessibilityLabel={text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.customizeCardTitle)}
     >
       <Pressable
         accessibilityRole="button"
         testID={promoCardToolIds.designDismiss}
-        accessibilityLabel={text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+        accessibilityLabel={text(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
         style={{ height: Math.max(0, windowHeight - PANEL_HEIGHT) }}
         onPress={close}
       />
@@ -50,7 +54,7 @@ export function PromoCardCustomizeDesignSheet() {
           <View style={styles.content}>
             <Image
               testID={promoCardToolIds.designHomeBar}
-              accessibilityLabel={text(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, {
+              accessibilityLabel={text(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.image, {
                 0: '',
               }).trim()}
               source={ImageList.action_sheet_home_bar}
@@ -62,7 +66,7 @@ export function PromoCardCustomizeDesignSheet() {
             <View style={styles.button}>
               <LargeSolidButton
                 testID={promoCardToolIds.shareButton}
-                title={text(bundleIds.CONTENTSHARING_STRINGS, stringIds.ContentSharing.shareButtonTitle)}
+                title={text(bundleIds.CONTENTSHARING_STRINGS, contentSharingIds.shareButtonTitle)}
                 leftIcon={IconsList.action_shareandroid}
                 onPress={share}
               />

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/core/Text';
 import { SelectableList, type SelectableItem } from '../../../components/promoCard';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { colors, glassColors, spacers, textStyles } from '../../../styles';
 import { PromoCardBackgroundGradient, PromoCardLayoutMode } from '../../../types';
 import { getPromoCardGradientUrl } from '../../../utils/promoCard';
@@ -29,7 +30,7 @@ function swatch(gradient: PromoCardBackgroundGradient, selected: boolean) {
 /** The seven backgrounds; the card's own is marked when the sheet opens. */
 export function PromoCardGradientSelector() {
   const { view, dispatch, text } = usePromoCardToolView();
-  const title = text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.cardColorTitle);
+  const title = text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.cardColorTitle);
   const items = useMemo<SelectableItem[]>(
     () =>
       Object.values(PromoCardBackgroundGradient).map(gradient => {

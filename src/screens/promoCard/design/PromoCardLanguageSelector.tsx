@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/core/Text';
 import { RefinmentButton, RefinmentButtonState } from '../../../components/promoCard';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { spacers, textStyles } from '../../../styles';
 import { PromoCardSupportedLanguagsMap, type promoLocale } from '../../../types';
 import { promoCardToolIds } from '../ids';
@@ -14,7 +15,7 @@ const languages = Object.entries(PromoCardSupportedLanguagsMap) as [promoLocale,
 /** The card's language, named in itself whatever the app's language. */
 export function PromoCardLanguageSelector() {
   const { view, dispatch, text } = usePromoCardToolView();
-  const title = text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.cardLanguageTitle);
+  const title = text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.cardLanguageTitle);
   return (
     <View testID={promoCardToolIds.languageContainer} accessibilityLabel={title} style={styles.area}>
       <Text style={textStyles.secondary}>{title}</Text>

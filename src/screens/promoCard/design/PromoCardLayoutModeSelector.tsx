@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/core/Text';
 import { RadioList } from '../../../components/inputs/RadioList';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { spacers, textStyles } from '../../../styles';
 import { PromoCardLayoutMode, PromoCardLayoutModeMap } from '../../../types';
 import { promoCardToolIds } from '../ids';
@@ -12,18 +13,18 @@ import { usePromoCardToolView } from '../usePromoCardToolView';
 const layouts = [
   {
     layout: PromoCardLayoutMode.PORTRAIT,
-    label: stringIds.PromoCard.cardTypePortrait,
-    hint: stringIds.PromoCard.instructionTextPortrait,
+    label: promoCardIds.cardTypePortrait,
+    hint: promoCardIds.instructionTextPortrait,
   },
   {
     layout: PromoCardLayoutMode.LANDSCAPE,
-    label: stringIds.PromoCard.cardTypeLandscape,
-    hint: stringIds.PromoCard.instructionTextLandscape,
+    label: promoCardIds.cardTypeLandscape,
+    hint: promoCardIds.instructionTextLandscape,
   },
   {
     layout: PromoCardLayoutMode.SQUARE,
-    label: stringIds.PromoCard.cardTypeSquare,
-    hint: stringIds.PromoCard.instructionTextSquare,
+    label: promoCardIds.cardTypeSquare,
+    hint: promoCardIds.instructionTextSquare,
   },
 ] as const;
 
@@ -39,7 +40,7 @@ export function PromoCardLayoutModeSelector() {
     <View style={styles.area}>
       <RadioList
         testID={promoCardToolIds.layoutRadioList}
-        label={promo(stringIds.PromoCard.cardTypeTitle)}
+        label={promo(promoCardIds.cardTypeTitle)}
         horizontal
         horizontalScrollEnabled
         isParentViewModal

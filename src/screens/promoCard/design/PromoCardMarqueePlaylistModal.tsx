@@ -7,7 +7,9 @@ import { Text } from '../../../components/core/Text';
 import { Icon } from '../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { headerStyles, icons, spacers, textStyles } from '../../../styles';
 import { promoCardToolIds } from '../ids';
 import { usePromoCardToolView } from '../usePromoCardToolView';
@@ -17,7 +19,7 @@ export function PromoCardMarqueePlaylistModal() {
   const { dispatch, text } = usePromoCardToolView();
   const close = () => dispatch(promoCardActions.showMarqueeFPOModal(false));
   const promo = (id: string) => text(bundleIds.PROMO_CARD_STRINGS, id);
-  const dismiss = text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss);
+  const dismiss = text(bundleIds.GENERIC_STRINGS, genericIds.dismiss);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.dismissRow}>
@@ -37,12 +39,12 @@ export function PromoCardMarqueePlaylistModal() {
         <Image source={ImageList.promoCards.fpo_text} style={styles.fpoText} resizeMode="contain" />
       </View>
       <Text accessibilityRole="header" style={headerStyles.h4}>
-        {promo(stringIds.PromoCard.learnMoreModalTitle)}
+        {promo(promoCardIds.learnMoreModalTitle)}
       </Text>
-      <Text style={textStyles.secondary}>{promo(stringIds.PromoCard.learnMoreModalText)}</Text>
+      <Text style={textStyles.secondary}>{promo(promoCardIds.learnMoreModalText)}</Text>
       <LargeSolidButton
         testID={promoCardToolIds.marqueeAction}
-        title={promo(stringIds.PromoCard.learnMoreModalDismissText)}
+        title={promo(promoCardIds.learnMoreModalDismissText)}
         onPress={close}
       />
     </ScrollView>

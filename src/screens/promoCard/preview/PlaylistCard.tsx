@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { accessibilityIds } from '../../../strings/stringIds/accessibility';
 import { PromoCardLayoutMode } from '../../../types';
 import { getPlaylistFaceoutImageUrl, getShareImageDimensions } from '../../../utils/promoCard';
 import { promoCardToolIds } from '../ids';
@@ -65,5 +66,5 @@ export function PlaylistCard({ view, layout, content, testIdSuffix, imageLabel }
 }
 
 export function imageLabelOf(text: (bundleId: string, stringId: string, args?: { 0: string }) => string): string {
-  return text(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, { 0: '' }).trim();
+  return text(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.image, { 0: '' }).trim();
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { accessibilityIds } from '../../../strings/stringIds/accessibility';
 import { PromoCardContentMode, type PromoCardLogoColor } from '../../../types';
 import { ArtistCardLogoDimensions, getPromoCardBadgeUrl, PlaylistLogoDimensions } from '../../../utils/promoCard';
 import { promoCardToolIds } from '../ids';
@@ -28,7 +29,7 @@ export function PromoCardLogoCTA({ logoShades, testIdSuffix = '', style }: Promo
   return (
     <Image
       testID={promoCardToolIds.logoCTA(testIdSuffix)}
-      accessibilityLabel={text(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.image, { 0: '' }).trim()}
+      accessibilityLabel={text(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.image, { 0: '' }).trim()}
       source={{ uri }}
       resizeMode="cover"
       style={[{ width: size.width, height: size.height }, style]}

@@ -4,7 +4,8 @@ import { SearchSelect } from '../../../components/searchSelect';
 import { contentSearchActions } from '../../../store/contentSearch/actions';
 import { promoCardActions } from '../../../store/promoCard/actions';
 import type { PromoCardMediaItem } from '../../../store/promoCard/types';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { colors } from '../../../styles';
 import { ContentType, PromoCardContentMode } from '../../../types';
 import { getDateInLongFormat } from '../../../utils/dates';
@@ -82,7 +83,7 @@ export function MediaSearch({ type, placeholderId, testID }: MediaSearchProps) {
       if (!date || Number.isNaN(date.getTime())) {
         return '';
       }
-      return text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.dateReleased, {
+      return text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.dateReleased, {
         0: getDateInLongFormat(date, locale),
       });
     },

@@ -9,7 +9,8 @@ import type { CatalogMap } from '../../../store/catalog/types';
 import type { MarqueePlaylistTracks } from '../../../store/contentSearch/types';
 import { promoCardActions } from '../../../store/promoCard/actions';
 import type { PromoCardTrackOnPlaylist } from '../../../store/promoCard/types';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { spacers, textStyles } from '../../../styles';
 import { PromoCardContentMode, QueryType } from '../../../types';
 import { promoCardToolIds } from '../ids';
@@ -65,13 +66,13 @@ export function PromoCardPlaylistSearch() {
   const entries = useMemo(
     () =>
       marqueeEntries(marquee, catalog, (song, playlist) =>
-        text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.trackOnPlaylist, { 0: song, 1: playlist }),
+        text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.trackOnPlaylist, { 0: song, 1: playlist }),
       ),
     [marquee, catalog, text],
   );
   const header = entries.length
-    ? text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.appearOnPlaylists, { 0: entries.length })
-    : text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.notAppearOnPlaylist);
+    ? text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.appearOnPlaylists, { 0: entries.length })
+    : text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.notAppearOnPlaylist);
   const onSelectItem = (entry: Entry) => {
     const { key: _key, ...trackOnPlaylist } = entry;
     dispatch(promoCardActions.setPlaylistQuon(entry.quon));
@@ -90,7 +91,7 @@ export function PromoCardPlaylistSearch() {
           onPress={() => dispatch(promoCardActions.showMarqueeFPOModal(true))}
         >
           <Text testID={promoCardToolIds.playlistLearnMoreText} style={textStyles.linkText}>
-            {text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.learnMore)}
+            {text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.learnMore)}
           </Text>
         </DruskTouchableOpacity>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { stringIds } from '../../../strings/resources';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { ContentType } from '../../../types';
 import { promoCardToolIds } from '../ids';
 import { MediaSearch } from './MediaSearch';
@@ -9,7 +9,7 @@ export function PromoCardTrackSearch() {
   return (
     <MediaSearch
       type={ContentType.TRACK}
-      placeholderId={stringIds.PromoCard.searchTrackText}
+      placeholderId={promoCardIds.searchTrackText}
       testID={promoCardToolIds.trackSearch}
     />
   );
@@ -20,7 +20,7 @@ export function PromoCardAlbumSearch() {
   return (
     <MediaSearch
       type={ContentType.ALBUM}
-      placeholderId={stringIds.PromoCard.searchAlbumText}
+      placeholderId={promoCardIds.searchAlbumText}
       testID={promoCardToolIds.albumSearch}
     />
   );

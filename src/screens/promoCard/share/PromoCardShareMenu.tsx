@@ -8,7 +8,9 @@ import { SelectableList, type SelectableItem } from '../../../components/promoCa
 import { errorActions } from '../../../store/error/actions';
 import { promoCardActions } from '../../../store/promoCard/actions';
 import { PROMO_CARD_REQUEST_PATH } from '../../../store/promoCard/selectors';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { spacers, textStyles } from '../../../styles';
 import { PromoCardContentMode } from '../../../types';
 import { getShareImageDimensions } from '../../../utils/promoCard';
@@ -81,14 +83,14 @@ export function PromoCardShareMenu() {
   });
   const size = getShareImageDimensions(view.layoutMode);
   const ratio = PixelRatio.get();
-  const errorText = text(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError);
+  const errorText = text(bundleIds.ERRORS_STRINGS, errorsIds.genericError);
 
   return (
     <View testID={promoCardToolIds.shareMenu} style={styles.menu}>
       {state === 'notShareable' ? (
         <View testID={promoCardToolIds.shareNotShareable}>
           <InlineError
-            text={text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.nonShareableContentMessage)}
+            text={text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.nonShareableContentMessage)}
             onDismiss={() => {
               dispatch(promoCardActions.resetTool());
               dispatch(promoCardActions.updatePromoCardSearchMode(PromoCardContentMode.ARTIST));

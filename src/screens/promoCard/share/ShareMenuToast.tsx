@@ -4,15 +4,18 @@ import { IconsList } from '../../../assets/icons';
 import { Text } from '../../../components/core/Text';
 import { Icon } from '../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { contentSharingIds } from '../../../strings/stringIds/contentSharing';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { colors, glassColors, icons, spacers, textStyles } from '../../../styles';
 import { promoCardToolIds } from '../ids';
 import type { MenuToast } from './shareOptions';
 
 const texts: Record<MenuToast, { bundleId: string; stringId: string }> = {
-  playlistHint: { bundleId: bundleIds.PROMO_CARD_STRINGS, stringId: stringIds.PromoCard.playlistGrabLinkMobile },
-  downloaded: { bundleId: bundleIds.PROMO_CARD_STRINGS, stringId: stringIds.PromoCard.cardDownloaded },
-  copied: { bundleId: bundleIds.CONTENTSHARING_STRINGS, stringId: stringIds.ContentSharing.copyLinkCopiedText },
+  playlistHint: { bundleId: bundleIds.PROMO_CARD_STRINGS, stringId: promoCardIds.playlistGrabLinkMobile },
+  downloaded: { bundleId: bundleIds.PROMO_CARD_STRINGS, stringId: promoCardIds.cardDownloaded },
+  copied: { bundleId: bundleIds.CONTENTSHARING_STRINGS, stringId: contentSharingIds.copyLinkCopiedText },
 };
 
 export interface ShareMenuToastProps {
@@ -24,7 +27,7 @@ export interface ShareMenuToastProps {
 /** The menu's own notice bar; only the playlist hint waits to be closed. */
 export function ShareMenuToast({ toast, text, onDismiss }: ShareMenuToastProps) {
   const { bundleId, stringId } = texts[toast];
-  const dismiss = text(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss);
+  const dismiss = text(bundleIds.GENERIC_STRINGS, genericIds.dismiss);
   return (
     <View testID={promoCardToolIds.shareToast} style={styles.bar}>
       {toast === 'playlistHint' ? null : <Icon icon={IconsList.ic_download_circle} size={icons.small} />}

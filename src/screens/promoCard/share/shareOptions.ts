@@ -1,5 +1,7 @@
 import { IconsList } from '../../../assets/icons';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { contentSharingIds } from '../../../strings/stringIds/contentSharing';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import type { ImageSourcePropType } from 'react-native';
 
 /** The share targets; each value ends its option's test id and is its screen-reader label. */
@@ -26,37 +28,37 @@ export const shareOptionSpecs: readonly ShareOptionSpec[] = [
   {
     option: ThirdPartyShareOption.COPY_LINK,
     icon: IconsList.ic_copy_link,
-    label: { bundleId: bundleIds.CONTENTSHARING_STRINGS, stringId: stringIds.ContentSharing.copyLinkButtonText },
+    label: { bundleId: bundleIds.CONTENTSHARING_STRINGS, stringId: contentSharingIds.copyLinkButtonText },
     buttonId: 'shareOnCopyLink',
   },
   {
     option: ThirdPartyShareOption.DOWNLOAD,
     icon: IconsList.ic_download_circle,
-    label: promo(stringIds.PromoCard.download),
+    label: promo(promoCardIds.download),
     buttonId: 'shareOnDownload',
   },
   {
     option: ThirdPartyShareOption.INSTAGRAM_STORIES,
     icon: IconsList.ic_instagram_color,
-    label: promo(stringIds.PromoCard.stories),
+    label: promo(promoCardIds.stories),
     buttonId: 'shareOnInstagramStory',
   },
   {
     option: ThirdPartyShareOption.FACEBOOK_STORIES,
     icon: IconsList.ic_facebook_color,
-    label: promo(stringIds.PromoCard.stories),
+    label: promo(promoCardIds.stories),
     buttonId: 'shareOnFacebookStory',
   },
   {
     option: ThirdPartyShareOption.EMAIL,
     icon: IconsList.ic_email_share,
-    label: promo(stringIds.PromoCard.email),
+    label: promo(promoCardIds.email),
     buttonId: 'shareOnEmail',
   },
   {
     option: ThirdPartyShareOption.MORE,
     icon: IconsList.ic_more_info,
-    label: promo(stringIds.PromoCard.more),
+    label: promo(promoCardIds.more),
     buttonId: 'shareOnMoreOption',
   },
 ];

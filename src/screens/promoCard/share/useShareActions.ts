@@ -11,7 +11,9 @@ import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import { opsMetricsActions } from '../../../store/opsMetrics/actions';
 import { createErrorOpsMetricsPayload, createSuccessOpsMetricsPayload } from '../../../store/opsMetrics/builders';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { PromoCardContentMode } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { openExternalUrl } from '../../../utils/externalUrl';
@@ -90,7 +92,7 @@ export function useShareActions({ view, dispatch, text, shareContainer, showToas
     () =>
       dispatch(
         globalInAppNotificationActions.requestToastView({
-          title: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError),
+          title: text(bundleIds.ERRORS_STRINGS, errorsIds.genericError),
           toastPosition: 'bottom',
         }),
       ),
@@ -153,7 +155,7 @@ export function useShareActions({ view, dispatch, text, shareContainer, showToas
                   await getPhotoLibrary().saveImage(file);
                   dispatch(
                     globalInAppNotificationActions.requestToastView({
-                      title: text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.cardDownloaded),
+                      title: text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.cardDownloaded),
                       toastPosition: 'bottom',
                     }),
                   );

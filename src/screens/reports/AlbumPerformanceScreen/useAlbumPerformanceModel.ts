@@ -4,7 +4,8 @@ import { generateSongRows } from '../../../components/reports/rows';
 import type { RootState } from '../../../store/rootReducer';
 import { albumPerformanceScreenSelector } from '../../../store/viewModels';
 import { buttonIds } from '../../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { EntityType, SongScreenViewMode } from '../../../types';
 import { SUMMARY_TABLE_ITEM_COUNT } from '../../../utils/constants';
 import { clickMetric, itemUserAction } from '../performance/events';
@@ -73,12 +74,12 @@ export function useAlbumPerformanceModel() {
     const base = performanceTexts(bundleMap, {
       streams: streamInfo?.totalCount,
       listeners: listenersInfo?.totalCount,
-      streamsTitleId: stringIds.Reports.albumStreamsTitle,
+      streamsTitleId: reportsIds.albumStreamsTitle,
     });
     return {
       ...base,
       errorText: isShareLinkFailure(error) ? base.notShareable : base.error,
-      topTracks: localizer(bundleMap)(bundleIds.REPORTS_STRINGS, stringIds.Reports.streamDetailsTitle),
+      topTracks: localizer(bundleMap)(bundleIds.REPORTS_STRINGS, reportsIds.streamDetailsTitle),
     };
   }, [bundleMap, streamInfo, listenersInfo, error]);
 

@@ -6,7 +6,7 @@ import type { ReportsStackParamList } from '../../../navigation/routes';
 import { getSeeAllResponseId } from '../../../store/reporting/responseIds';
 import type { RootState } from '../../../store/rootReducer';
 import { albumTracksScreenSelector } from '../../../store/viewModels';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { QueryType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { albumTracksQuery, type ReportBodyInput } from '../../../utils/reportBodies';
@@ -44,7 +44,7 @@ export function AlbumTracksScreen() {
     [shown, rowContext],
   );
   const texts = useMemo(
-    () => listTexts(bundleMap, { title: stringIds.Reports.topSongsTitle, primary: stringIds.Reports.songsLabel }),
+    () => listTexts(bundleMap, { title: reportsIds.topSongsTitle, primary: reportsIds.songsLabel }),
     [bundleMap],
   );
   return (

@@ -4,7 +4,7 @@ import { generateAlbumRows } from '../../../components/reports/rows';
 import { getSeeAllResponseId } from '../../../store/reporting/responseIds';
 import type { RootState } from '../../../store/rootReducer';
 import { albumsScreenSelector } from '../../../store/viewModels';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { QueryType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { albumsListQuery } from '../../../utils/reportBodies';
@@ -41,7 +41,7 @@ export function AlbumsScreen() {
     [shown, rowContext, selectedArtist],
   );
   const texts = useMemo(
-    () => listTexts(bundleMap, { title: stringIds.Reports.topAlbumsTitle, primary: stringIds.Reports.albumsTitle }),
+    () => listTexts(bundleMap, { title: reportsIds.topAlbumsTitle, primary: reportsIds.albumsTitle }),
     [bundleMap],
   );
   return (

@@ -5,7 +5,8 @@ import { CountriesStreams } from '../../../components/reports/CountriesStreams';
 import { getSeeAllResponseId } from '../../../store/reporting/responseIds';
 import type { RootState } from '../../../store/rootReducer';
 import { countriesScreenSelector } from '../../../store/viewModels';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { pageIds } from '../../../types/pageIds';
 import { artistCountriesQuery } from '../../../utils/reportBodies';
 import { selectionOf } from '../reportScreen/listTexts';
@@ -38,7 +39,7 @@ export function CountriesScreen() {
       showError={showError}
       getReports={retry}
       outageStatus={view.outageStatus}
-      countLabel={localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.listenersLabel)}
+      countLabel={localize(bundleIds.REPORTS_STRINGS, reportsIds.listenersLabel)}
     />
   );
 }

@@ -13,7 +13,11 @@ import type { RootState } from '../../../store/rootReducer';
 import { fansScreenSelector } from '../../../store/viewModels';
 import { buttonIds } from '../../../strings/buttonIds';
 import { LocalizedUrls, getLocalizedUrl } from '../../../strings/localizedUrls';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { emptyStateIds } from '../../../strings/stringIds/emptyState';
+import { fansIds as fansStringIds } from '../../../strings/stringIds/fans';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { TimeRange } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
@@ -92,21 +96,21 @@ function fansTexts(bundleMap: BundleMap, range: TimeRange, view: ReturnType<type
   return {
     ...summaryTabTexts(bundleMap),
     fansTitle: today
-      ? reports(stringIds.Reports.latestFans24HrsTitle)
-      : reports(stringIds.Reports.latestFansTitle, view.fanTiersInfo?.latestCount ?? 0),
+      ? reports(reportsIds.latestFans24HrsTitle)
+      : reports(reportsIds.latestFansTitle, view.fanTiersInfo?.latestCount ?? 0),
     superFansTitle: today
-      ? reports(stringIds.Reports.latestSuperFans24HrsTitle)
-      : reports(stringIds.Reports.latestSuperFansTitle, getSuperFansCount(view.fanTiersInfo)),
-    fansEmpty: today ? generic(stringIds.Generic.fanTiersFor24hrsUnavailable) : undefined,
-    superFansEmpty: today ? generic(stringIds.Generic.superFanTiersFor24hrsUnavailable) : undefined,
-    fansNote: fans(stringIds.Fans.fans_subtitle),
-    superFansNote: fans(stringIds.Fans.superfans_subtitle),
-    moreInformation: fans(stringIds.Fans.more_information_here),
+      ? reports(reportsIds.latestSuperFans24HrsTitle)
+      : reports(reportsIds.latestSuperFansTitle, getSuperFansCount(view.fanTiersInfo)),
+    fansEmpty: today ? generic(genericIds.fanTiersFor24hrsUnavailable) : undefined,
+    superFansEmpty: today ? generic(genericIds.superFanTiersFor24hrsUnavailable) : undefined,
+    fansNote: fans(fansStringIds.fans_subtitle),
+    superFansNote: fans(fansStringIds.superfans_subtitle),
+    moreInformation: fans(fansStringIds.more_information_here),
     fansUrl: `${handbook}${HANDBOOK_FAQ}#who-are-fans`,
     superFansUrl: `${handbook}${HANDBOOK_FAQ}#who-are-superfans`,
-    topCountries: reports(stringIds.Reports.topCountriesTitle),
-    countryLabel: reports(stringIds.Reports.countriesTitle),
-    listenersLabel: reports(stringIds.Reports.listenersLabel),
-    emptyCountries: text(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message),
+    topCountries: reports(reportsIds.topCountriesTitle),
+    countryLabel: reports(reportsIds.countriesTitle),
+    listenersLabel: reports(reportsIds.listenersLabel),
+    emptyCountries: text(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message),
   };
 }

@@ -5,7 +5,7 @@ import { catalogActions } from '../../../store/catalog/actions';
 import type { NewAddsToPlaylistEntry } from '../../../store/catalog/types';
 import type { RootState } from '../../../store/rootReducer';
 import { newAddsToPlaylistsScreenSelector } from '../../../store/viewModels';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { QueryType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { getUniqueNewPlaylists } from '../../../utils/reportLists';
@@ -125,10 +125,10 @@ export function useNewAddsToPlaylistsModel() {
   const texts = useMemo(
     () =>
       listTexts(bundleMap, {
-        title: stringIds.Reports.newAddsToPlaylistsTitle,
-        secondary: stringIds.Reports.newAddsToPlaylistsSecondary,
-        primary: stringIds.Reports.playlistsLabel,
-        count: stringIds.Reports.dateAdded,
+        title: reportsIds.newAddsToPlaylistsTitle,
+        secondary: reportsIds.newAddsToPlaylistsSecondary,
+        primary: reportsIds.playlistsLabel,
+        count: reportsIds.dateAdded,
       }),
     [bundleMap],
   );

@@ -5,7 +5,7 @@ import { generatePlaylistRows } from '../../../components/reports/rows';
 import type { ReportsStackParamList } from '../../../navigation/routes';
 import type { RootState } from '../../../store/rootReducer';
 import { playlistScreenSelector } from '../../../store/viewModels';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { QueryType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { playlistsListQuery, type ReportBodyInput } from '../../../utils/reportBodies';
@@ -50,8 +50,8 @@ export function PlaylistsScreen() {
   const texts = useMemo(
     () =>
       listTexts(bundleMap, {
-        title: stringIds.Reports.featuredPlaylistsTitle,
-        primary: stringIds.Reports.playlistsLabel,
+        title: reportsIds.featuredPlaylistsTitle,
+        primary: reportsIds.playlistsLabel,
       }),
     [bundleMap],
   );

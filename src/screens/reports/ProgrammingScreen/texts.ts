@@ -1,22 +1,23 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { localizer, summaryTabTexts, type BundleMap } from '../summaryTab/texts';
 
 export function programmingTexts(bundleMap: BundleMap) {
   const text = localizer(bundleMap);
   const reports = (id: string) => text(bundleIds.REPORTS_STRINGS, id);
   const common = summaryTabTexts(bundleMap);
-  const playlistsLabel = reports(stringIds.Reports.playlistsLabel);
+  const playlistsLabel = reports(reportsIds.playlistsLabel);
   return {
     ...common,
     playlistsLabel,
-    featuredPlaylists: reports(stringIds.Reports.featuredPlaylistsTitle),
-    stationsLabel: reports(stringIds.Reports.stationsLabel),
-    featuredStations: reports(stringIds.Reports.featuredStationsTitle),
+    featuredPlaylists: reports(reportsIds.featuredPlaylistsTitle),
+    stationsLabel: reports(reportsIds.stationsLabel),
+    featuredStations: reports(reportsIds.featuredStationsTitle),
     newAdds: {
-      title: reports(stringIds.Reports.newAddsToPlaylistsTitle),
-      secondaryText: reports(stringIds.Reports.newAddsToPlaylistsSecondary),
+      title: reports(reportsIds.newAddsToPlaylistsTitle),
+      secondaryText: reports(reportsIds.newAddsToPlaylistsSecondary),
       playlistsLabel,
-      dateAddedLabel: reports(stringIds.Reports.dateAdded),
+      dateAddedLabel: reports(reportsIds.dateAdded),
       seeAll: common.seeAll,
     },
   };

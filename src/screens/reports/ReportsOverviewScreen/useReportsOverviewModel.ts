@@ -13,7 +13,9 @@ import { reportingActions } from '../../../store/reporting/actions';
 import { parseStreamSourceBar } from '../../../store/reporting/chartPoints';
 import type { RootState } from '../../../store/rootReducer';
 import { overviewScreenSelector } from '../../../store/viewModels';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { buttonIds } from '../../../strings/buttonIds';
 import { FeatureName, METRIC_KEYS, SongScreenViewMode } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
@@ -201,19 +203,19 @@ function overviewTexts(bundleMap: RootState['localization']['bundleMap'], stream
   const reports = (id: string) => text(bundleIds.REPORTS_STRINGS, id);
   return {
     ...summaryTabTexts(bundleMap),
-    streamsTitle: totalTitle(bundleMap, bundleIds.REPORTS_STRINGS, stringIds.Reports.totalStreamsTitle, streams),
-    listenersTitle: totalTitle(bundleMap, bundleIds.REPORTS_STRINGS, stringIds.Reports.totalListenersTitle, listeners),
-    topAlbums: reports(stringIds.Reports.topAlbumsTitle),
-    albumLabel: reports(stringIds.Reports.albumsTitle),
-    topSongs: reports(stringIds.Reports.topSongsTitle),
-    songLabel: reports(stringIds.Reports.songsLabel),
-    sourceOfStreams: reports(stringIds.Reports.sourceByStreamsTitle),
+    streamsTitle: totalTitle(bundleMap, bundleIds.REPORTS_STRINGS, reportsIds.totalStreamsTitle, streams),
+    listenersTitle: totalTitle(bundleMap, bundleIds.REPORTS_STRINGS, reportsIds.totalListenersTitle, listeners),
+    topAlbums: reports(reportsIds.topAlbumsTitle),
+    albumLabel: reports(reportsIds.albumsTitle),
+    topSongs: reports(reportsIds.topSongsTitle),
+    songLabel: reports(reportsIds.songsLabel),
+    sourceOfStreams: reports(reportsIds.sourceByStreamsTitle),
     newAdds: {
-      title: reports(stringIds.Reports.newAddsToPlaylistsTitle),
-      secondaryText: reports(stringIds.Reports.newAddsToPlaylistsSecondary),
-      playlistsLabel: reports(stringIds.Reports.playlistsLabel),
-      dateAddedLabel: reports(stringIds.Reports.dateAdded),
-      seeAll: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeAll),
+      title: reports(reportsIds.newAddsToPlaylistsTitle),
+      secondaryText: reports(reportsIds.newAddsToPlaylistsSecondary),
+      playlistsLabel: reports(reportsIds.playlistsLabel),
+      dateAddedLabel: reports(reportsIds.dateAdded),
+      seeAll: text(bundleIds.GENERIC_STRINGS, genericIds.seeAll),
     },
   };
 }

@@ -6,7 +6,9 @@ import { parseStreamSourceBar } from '../../../store/reporting/chartPoints';
 import type { RootState } from '../../../store/rootReducer';
 import { songsPerformanceScreenSelector } from '../../../store/viewModels';
 import { buttonIds } from '../../../strings/buttonIds';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { reportsIds } from '../../../strings/stringIds/reports';
+import { songPerformanceIds as songPerformanceStringIds } from '../../../strings/stringIds/songPerformance';
 import { EntityType, NotificationAcknowledgementType } from '../../../types';
 import { SUMMARY_TABLE_ITEM_COUNT } from '../../../utils/constants';
 import { getNewPlaylistQuons } from '../../../utils/reportLists';
@@ -76,10 +78,10 @@ export function useSongPerformanceModel() {
         'seeAllPlaylistsButtonClick',
         buttonIds.Reports.seeAllNewAddsToPlaylists,
         'SongPerformance',
-        () => push('Playlists', listParams(stringIds.Reports.featuredPlaylistsTitle)),
+        () => push('Playlists', listParams(reportsIds.featuredPlaylistsTitle)),
       ),
       seeAllStations: seeAll('seeAllStationsButtonClick', buttonIds.Reports.seeAllStations, 'Reports', () =>
-        push('Stations', listParams(stringIds.Reports.featuredStationsTitle)),
+        push('Stations', listParams(reportsIds.featuredStationsTitle)),
       ),
       seeAllCountries: seeAll('seeAllCountriesButtonClick', buttonIds.Reports.seeAllCountries, 'Reports', () =>
         push('SongCountries', { name: item?.title ?? '', quon }),
@@ -119,9 +121,9 @@ export function useSongPerformanceModel() {
     return {
       ...base,
       errorText: isShareLinkFailure(error) ? base.notShareable : base.error,
-      playlistsTitle: song(stringIds.SongPerformance.featuredInPlaylists),
-      stationsTitle: song(stringIds.SongPerformance.featuredInStations),
-      sourceOfStreams: text(bundleIds.REPORTS_STRINGS, stringIds.Reports.sourceByStreamsTitle),
+      playlistsTitle: song(songPerformanceStringIds.featuredInPlaylists),
+      stationsTitle: song(songPerformanceStringIds.featuredInStations),
+      sourceOfStreams: text(bundleIds.REPORTS_STRINGS, reportsIds.sourceByStreamsTitle),
     };
   }, [bundleMap, trackStreamInfo, trackListenerInfo, error]);
 

@@ -4,7 +4,7 @@ import { generateSongRows } from '../../../components/reports/rows';
 import { getSeeAllResponseId } from '../../../store/reporting/responseIds';
 import type { RootState } from '../../../store/rootReducer';
 import { songsScreenSelector } from '../../../store/viewModels';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { QueryType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { songsListQuery } from '../../../utils/reportBodies';
@@ -35,8 +35,8 @@ export function useSongsModel() {
   const texts = useMemo(
     () =>
       listTexts(view.bundleMap, {
-        title: stringIds.Reports.topSongsTitle,
-        primary: stringIds.Reports.songsLabel,
+        title: reportsIds.topSongsTitle,
+        primary: reportsIds.songsLabel,
       }),
     [view.bundleMap],
   );

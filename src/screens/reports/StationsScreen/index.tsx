@@ -5,7 +5,7 @@ import { generateStationRows } from '../../../components/reports/rows';
 import type { ReportsStackParamList } from '../../../navigation/routes';
 import type { RootState } from '../../../store/rootReducer';
 import { stationsScreenSelector } from '../../../store/viewModels';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { QueryType } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
 import { stationsListQuery, type ReportBodyInput } from '../../../utils/reportBodies';
@@ -41,8 +41,8 @@ export function StationsScreen() {
   const texts = useMemo(
     () =>
       listTexts(bundleMap, {
-        title: stringIds.Reports.featuredStationsTitle,
-        primary: stringIds.Reports.stationsLabel,
+        title: reportsIds.featuredStationsTitle,
+        primary: reportsIds.stationsLabel,
       }),
     [bundleMap],
   );

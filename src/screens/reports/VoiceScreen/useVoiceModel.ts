@@ -5,7 +5,9 @@ import { catalogActions } from '../../../store/catalog/actions';
 import { reportingActions } from '../../../store/reporting/actions';
 import type { RootState } from '../../../store/rootReducer';
 import { voiceScreenSelector } from '../../../store/viewModels';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { halviIds } from '../../../strings/stringIds/halvi';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { pageIds } from '../../../types/pageIds';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
 import { pageViewMetric } from '../summaryTab/reportEvents';
@@ -51,15 +53,10 @@ function voiceTexts(bundleMap: BundleMap, totalRequests: number | undefined) {
   const reports = (id: string) => text(bundleIds.REPORTS_STRINGS, id);
   return {
     ...summaryTabTexts(bundleMap),
-    voiceIndexTitle: reports(stringIds.Reports.dailyVoiceIndexTitle),
-    voiceRequestsTitle: totalTitle(
-      bundleMap,
-      bundleIds.HALVI_STRINGS,
-      stringIds.Halvi.totalVoiceRequests,
-      totalRequests,
-    ),
-    detailsTitle: text(bundleIds.HALVI_STRINGS, stringIds.Halvi.voiceRequestDetailsTitle),
-    requestTypeLabel: reports(stringIds.Reports.requestsTypeLabel),
-    requestsLabel: reports(stringIds.Reports.requestsLabel),
+    voiceIndexTitle: reports(reportsIds.dailyVoiceIndexTitle),
+    voiceRequestsTitle: totalTitle(bundleMap, bundleIds.HALVI_STRINGS, halviIds.totalVoiceRequests, totalRequests),
+    detailsTitle: text(bundleIds.HALVI_STRINGS, halviIds.voiceRequestDetailsTitle),
+    requestTypeLabel: reports(reportsIds.requestsTypeLabel),
+    requestsLabel: reports(reportsIds.requestsLabel),
   };
 }

@@ -5,7 +5,9 @@ import { OverflowMenu } from '../../../components/menus/OverflowMenu';
 import { ShareMenu } from '../../../components/shareMenu/ShareMenu';
 import { Toast } from '../../../components/toasts/Toast';
 import type { CatalogItem } from '../../../store/catalog/types';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistDisambiguationIds } from '../../../strings/stringIds/artistDisambiguation';
+import { contentSharingIds } from '../../../strings/stringIds/contentSharing';
 import type { UserInfo } from '../../../types/user';
 import { localizer, type BundleMap } from '../summaryTab/texts';
 import type { ShareFlow } from './useShareFlow';
@@ -27,7 +29,7 @@ export function CopiedToast({ flow, bundleMap, testIDPrefix }: CopiedToastProps)
   }
   return (
     <Toast
-      title={localizer(bundleMap)(bundleIds.CONTENTSHARING_STRINGS, stringIds.ContentSharing.copyLinkCopiedText)}
+      title={localizer(bundleMap)(bundleIds.CONTENTSHARING_STRINGS, contentSharingIds.copyLinkCopiedText)}
       icon={IconsList.other_sent}
       showToast
       displayDuration={TOAST_DISPLAY_MS}
@@ -76,8 +78,8 @@ export function ShareSheets(props: ShareSheetsProps) {
           fallbackImageSource={song ? ImageList.placeholder_track : ImageList.placeholder_album}
           artistTitle={artist.title ?? ''}
           albumName={song ? content.album?.title : undefined}
-          shareModalTitle={sharing(stringIds.ContentSharing.shareModalTitle)}
-          shareModalSubtitle={sharing(stringIds.ContentSharing.shareModalSubtitle)}
+          shareModalTitle={sharing(contentSharingIds.shareModalTitle)}
+          shareModalSubtitle={sharing(contentSharingIds.shareModalSubtitle)}
           artistQuon={artist.quon}
           albumQuon={song ? content.album?.quon : item.quon}
           trackQuon={song ? item.quon : ''}
@@ -97,7 +99,7 @@ export function ShareSheets(props: ShareSheetsProps) {
             key: 'ReportArtistIssue',
             primary: text(
               bundleIds.ARTISTDISAMBIGUATION_STRINGS,
-              stringIds.ArtistDisambiguation.reportArtistProfileIssueTitle,
+              artistDisambiguationIds.reportArtistProfileIssueTitle,
             ),
             leftIcon: IconsList.ic_important,
             testID: `${testIDPrefix}_ReportIssueButton`,

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ImageList } from '../../../assets/images';
 import { reportingActions } from '../../../store/reporting/actions';
-import { stringIds } from '../../../strings/resources';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { EntityType } from '../../../types';
 import { playlistPerformanceQuery, stationPerformanceQuery } from '../../../utils/reportBodies';
 import type { PerformanceKind } from './usePerformanceReport';
@@ -44,8 +44,8 @@ export const playlistSource: SelectionSource = {
   screen: 'PlaylistPerformanceScreen',
   headID: 'PlaylistPerformanceScreen_PlaylistProfileHead',
   headFallback: ImageList.placeholder_playlist,
-  subtitleId: stringIds.Reports.playlistsLabel,
-  songsTitleId: stringIds.Reports.playlistStreamDetailsTitle,
+  subtitleId: reportsIds.playlistsLabel,
+  songsTitleId: reportsIds.playlistStreamDetailsTitle,
   entityType: EntityType.Playlist,
   countriesRoute: 'PlaylistCountries',
   withAdditions: true,
@@ -73,8 +73,8 @@ export const stationSource: SelectionSource = {
   },
   screen: 'StationPerformanceScreen',
   headID: 'StationPerformanceScreen_ProfileHead',
-  subtitleId: stringIds.Reports.stationsLabel,
-  songsTitleId: stringIds.Reports.stationStreamDetailsTitle,
+  subtitleId: reportsIds.stationsLabel,
+  songsTitleId: reportsIds.stationStreamDetailsTitle,
   entityType: EntityType.Station,
   countriesRoute: 'StationCountries',
   withAdditions: false,

@@ -1,4 +1,7 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { emptyStateIds } from '../../../strings/stringIds/emptyState';
+import { promoCardIds } from '../../../strings/stringIds/promoCard';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { localizer, summaryTabTexts, totalTitle, type BundleMap } from '../summaryTab/texts';
 
 export type PerformanceTexts = ReturnType<typeof performanceTexts>;
@@ -10,7 +13,7 @@ export function performanceTexts(
 ) {
   const text = localizer(bundleMap);
   const reports = (id: string) => text(bundleIds.REPORTS_STRINGS, id);
-  const ids = stringIds.Reports;
+  const ids = reportsIds;
   return {
     ...summaryTabTexts(bundleMap),
     streamsTitle: totalTitle(
@@ -26,7 +29,7 @@ export function performanceTexts(
     albumsLabel: reports(ids.albumsLabel),
     playlistsLabel: reports(ids.playlistsLabel),
     stationsLabel: reports(ids.stationsLabel),
-    empty: text(bundleIds.EMPTYSTATE_STRINGS, stringIds.EmptyState.message),
-    notShareable: text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.nonShareableContentMessage),
+    empty: text(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message),
+    notShareable: text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.nonShareableContentMessage),
   };
 }

@@ -12,7 +12,7 @@ import {
   type SelectionSourcePerformanceScreenProps,
 } from '../../../store/viewModels';
 import { buttonIds } from '../../../strings/buttonIds';
-import { bundleIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
 import { EntityType, NotificationAcknowledgementType, QueryType } from '../../../types';
 import type { TopEntityInfo } from '../../../types/reportSections';
 import { getNewTrackQuons } from '../../../utils/reportLists';

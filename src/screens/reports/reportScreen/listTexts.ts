@@ -1,4 +1,6 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { localizer, type BundleMap } from '../summaryTab/texts';
 import type { RangeSelection } from '../../../types/reportRequests';
 import type { ReportListTexts } from './ReportListFrame';
@@ -15,8 +17,8 @@ export function listTexts(
     title: reports(ids.title),
     secondaryText: ids.secondary ? reports(ids.secondary) : undefined,
     primaryLabel: reports(ids.primary),
-    countLabel: reports(ids.count ?? stringIds.Reports.streamsLabel),
-    error: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError),
+    countLabel: reports(ids.count ?? reportsIds.streamsLabel),
+    error: text(bundleIds.ERRORS_STRINGS, errorsIds.reportsError),
   };
 }
 

@@ -1,6 +1,9 @@
 import type { MessageArgs, MessageBundle } from '../../../types/localization';
 import { getLocalizedString } from '../../../strings/resolve';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { genericIds } from '../../../strings/stringIds/generic';
+import { reportsIds } from '../../../strings/stringIds/reports';
 import { formatNumber } from '../../../utils/numbers';
 
 export type BundleMap = Readonly<Record<string, MessageBundle>>;
@@ -20,9 +23,9 @@ export function totalTitle(bundleMap: BundleMap, bundleId: string, stringId: str
 export function summaryTabTexts(bundleMap: BundleMap) {
   const text = localizer(bundleMap);
   return {
-    error: text(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError),
-    seeAll: text(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeAll),
-    allTimeLabel: text(bundleIds.REPORTS_STRINGS, stringIds.Reports.allTimeSubtitle),
-    streamsLabel: text(bundleIds.REPORTS_STRINGS, stringIds.Reports.streamsLabel),
+    error: text(bundleIds.ERRORS_STRINGS, errorsIds.reportsError),
+    seeAll: text(bundleIds.GENERIC_STRINGS, genericIds.seeAll),
+    allTimeLabel: text(bundleIds.REPORTS_STRINGS, reportsIds.allTimeSubtitle),
+    streamsLabel: text(bundleIds.REPORTS_STRINGS, reportsIds.streamsLabel),
   };
 }

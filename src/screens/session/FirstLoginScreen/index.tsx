@@ -7,7 +7,10 @@ import { InlineError } from '../../../components/errors/InlineError';
 import { Checklist } from '../../../components/inputs/Checklist';
 import type { ChecklistElement } from '../../../components/inputs/CheckItem';
 import { CustomScrollView } from '../../../components/layout/CustomScrollView';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { firstLoginIds as firstLoginStringIds } from '../../../strings/stringIds/firstLogin';
+import { termsIds } from '../../../strings/stringIds/terms';
 import type { UpdateSettingsRequest, UserInfo } from '../../../types/user';
 import { firstLoginIds } from './ids';
 import { TermsLabel, TermsLink } from './parts/TermsLabel';
@@ -28,18 +31,18 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
   const { openTerms } = model;
 
   const elements = useMemo((): ChecklistElement[] => {
-    const marketing = localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.marketingEmailText);
-    const beta = localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.betaEmailText);
+    const marketing = localize(bundleIds.FIRSTLOGIN_STRINGS, firstLoginStringIds.marketingEmailText);
+    const beta = localize(bundleIds.FIRSTLOGIN_STRINGS, firstLoginStringIds.betaEmailText);
     return [
       {
-        label: <TermsLabel acceptText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.acceptTermsText)} />,
+        label: <TermsLabel acceptText={localize(bundleIds.TERMS_STRINGS, termsIds.acceptTermsText)} />,
         accessory: (
           <TermsLink
-            linkText={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+            linkText={localize(bundleIds.TERMS_STRINGS, termsIds.termsClickableText)}
             onOpenTerms={openTerms}
           />
         ),
-        accessibilityLabel: localize(bundleIds.TERMS_STRINGS, stringIds.Terms.accessibilityLabel),
+        accessibilityLabel: localize(bundleIds.TERMS_STRINGS, termsIds.accessibilityLabel),
       },
       { label: marketing, accessibilityLabel: marketing },
       { label: beta, accessibilityLabel: beta },
@@ -49,12 +52,12 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
   if (!userInfo?.userId) {
     return null;
   }
-  const continueText = localize(bundleIds.TERMS_STRINGS, stringIds.Terms.continue);
+  const continueText = localize(bundleIds.TERMS_STRINGS, termsIds.continue);
   return (
     <View style={styles.page} testID={firstLoginIds.screen}>
       <CustomScrollView contentContainerStyle={styles.content}>
         <Text style={styles.header} accessibilityRole="header">
-          {localize(bundleIds.FIRSTLOGIN_STRINGS, stringIds.FirstLogin.headerText)}
+          {localize(bundleIds.FIRSTLOGIN_STRINGS, firstLoginStringIds.headerText)}
         </Text>
         <Checklist
           elements={elements}
@@ -65,7 +68,7 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
         />
         {model.showSaveError ? (
           <View testID={firstLoginIds.saveError}>
-            <InlineError text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)} sticky />
+            <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)} sticky />
           </View>
         ) : null}
         <LargeSolidButton
@@ -79,7 +82,7 @@ export function FirstLoginScreen({ userInfo, setSettings }: FirstLoginScreenProp
         isVisible={model.showTermsModal}
         closeText={continueText}
         onClose={model.closeTerms}
-        title={localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText)}
+        title={localize(bundleIds.TERMS_STRINGS, termsIds.termsClickableText)}
       />
     </View>
   );

@@ -4,7 +4,8 @@ import { ImageList } from '../../../assets/images';
 import { MediumGlassButton } from '../../../components/buttons';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { Loading } from '../../../components/loading/Loading';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { welcomeIds as welcomeStringIds } from '../../../strings/stringIds/welcome';
 import { getAccessibilityLabels } from '../../../utils/testIds';
 import { whenIdle } from '../../../utils/warmUp';
 import { loadWarmUp } from './warmUpLoader';
@@ -45,10 +46,10 @@ export function WelcomeScreen({ loginInProgress, onLogin }: WelcomeScreenProps) 
         source={ImageList.qelt_startup_logo}
         style={styles.logo}
         accessibilityRole="header"
-        {...getAccessibilityLabels(localize(bundleIds.WELCOME_STRINGS, stringIds.Welcome.header), welcomeIds.header)}
+        {...getAccessibilityLabels(localize(bundleIds.WELCOME_STRINGS, welcomeStringIds.header), welcomeIds.header)}
       />
       <MediumGlassButton
-        title={localize(bundleIds.WELCOME_STRINGS, stringIds.Welcome.SignIn)}
+        title={localize(bundleIds.WELCOME_STRINGS, welcomeStringIds.SignIn)}
         onPress={onLogin}
         containerStyle={styles.signIn}
         testID={welcomeIds.signInButton}

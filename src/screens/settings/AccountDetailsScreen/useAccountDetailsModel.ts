@@ -6,7 +6,8 @@ import { globalInAppNotificationActions } from '../../../store/globalInAppNotifi
 import { accountDetailsScreenSelector } from '../../../store/selectors/settings';
 import { getLocalizedUrl, LocalizedUrls } from '../../../strings/localizedUrls';
 import { getLocalizedString } from '../../../strings/resolve';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { settingsIds } from '../../../strings/stringIds/settings';
 import { openExternalUrl } from '../../../utils/externalUrl';
 
 export function useAccountDetailsModel() {
@@ -16,7 +17,7 @@ export function useAccountDetailsModel() {
   const texts = useMemo(() => {
     const text = (stringId: string) =>
       getLocalizedString(bundleMap, { bundleId: bundleIds.SETTINGS_STRINGS, stringId });
-    const ids = stringIds.Settings;
+    const ids = settingsIds;
     return {
       username: text(ids.username),
       emailAddress: text(ids.emailAddress),

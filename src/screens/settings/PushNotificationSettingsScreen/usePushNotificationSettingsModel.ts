@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { settingsScreenSelector } from '../../../store/selectors/settings';
 import { userActions } from '../../../store/user/actions';
 import { getLocalizedString } from '../../../strings/resolve';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { settingsIds } from '../../../strings/stringIds/settings';
 import { optToBoolean } from '../../../utils/optIn';
 import { toggledSettings, type OptSettingField } from '../optSettings';
 import { pushNotificationSettingsIds as ids } from './ids';
@@ -12,22 +13,22 @@ import { pushNotificationSettingsIds as ids } from './ids';
 const ROWS = [
   {
     field: 'insightsPushNotificationSetting',
-    label: stringIds.Settings.notifications_alertInsight,
-    subtitle: stringIds.Settings.notifications_alertInsight_subtitle,
+    label: settingsIds.notifications_alertInsight,
+    subtitle: settingsIds.notifications_alertInsight_subtitle,
     rowID: ids.alertInsightRow,
     switchID: ids.alertInsightSwitch,
   },
   {
     field: 'recommendedActionsPushNotificationSetting',
-    label: stringIds.Settings.notifications_recommendedActions,
-    subtitle: stringIds.Settings.notifications_recommendedActions_subtitle,
+    label: settingsIds.notifications_recommendedActions,
+    subtitle: settingsIds.notifications_recommendedActions_subtitle,
     rowID: ids.recommendedActionRow,
     switchID: ids.recommendedActionSwitch,
   },
   {
     field: 'marketingPushNotificationSettings',
-    label: stringIds.Settings.notifications_marketing,
-    subtitle: stringIds.Settings.notifications_marketing_subtitle,
+    label: settingsIds.notifications_marketing,
+    subtitle: settingsIds.notifications_marketing_subtitle,
     rowID: ids.marketingRow,
     switchID: ids.marketingSwitch,
   },

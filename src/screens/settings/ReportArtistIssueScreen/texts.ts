@@ -1,5 +1,7 @@
 import { getLocalizedString } from '../../../strings/resolve';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistDisambiguationIds } from '../../../strings/stringIds/artistDisambiguation';
+import { searchForArtistIds } from '../../../strings/stringIds/searchForArtist';
 import { translateIssueToReportToString } from '../../../strings/translateLabels';
 import { ArtistProfileIssueType } from '../../../types';
 import type { MessageBundle } from '../../../types/localization';
@@ -12,8 +14,8 @@ export function reportIssueTexts(bundleMap: BundleMap) {
     getLocalizedString(bundleMap, { bundleId: bundleIds.ARTISTDISAMBIGUATION_STRINGS, stringId });
   const help = (stringId: string) =>
     getLocalizedString(bundleMap, { bundleId: bundleIds.SEARCHFORARTIST_STRINGS, stringId });
-  const ids = stringIds.ArtistDisambiguation;
-  const helpIds = stringIds.SearchForArtist;
+  const ids = artistDisambiguationIds;
+  const helpIds = searchForArtistIds;
   return {
     intro: issue(ids.helpReportArtistProfileIssueSubtitle),
     selectIssueTitle: issue(ids.selectIssueTitle),

@@ -9,7 +9,8 @@ import { ArtistSpotlightLearnMoreModal } from '../../../components/introductions
 import { CustomScrollView } from '../../../components/layout/CustomScrollView';
 import { VideoPlayer } from '../../../components/spotlight';
 import { getLocalizedUrl, LocalizedUrls } from '../../../strings/localizedUrls';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import { colors } from '../../../styles';
 import { artistSpotlightIds } from './ids';
 import { ImportantDetails } from './parts/ImportantDetails';
@@ -26,10 +27,7 @@ export function ArtistSpotlight() {
   if (model.showError) {
     return (
       <View style={styles.page}>
-        <InlineError
-          text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.reportsError)}
-          retryAction={model.onRetry}
-        />
+        <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.reportsError)} retryAction={model.onRetry} />
       </View>
     );
   }

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { InlineError } from '../../../components/errors/InlineError';
 import { AddressView } from '../../../platform/webView/AddressView';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import { colors } from '../../../styles';
 import { EXTERNAL_LINKS_SCRIPT } from './bridge';
 import { QUORVELS_NATIVE_ID, quorvelsScreenIds } from './ids';
@@ -23,7 +24,7 @@ export function QuorvelsScreen() {
     // An address off the tool's hosts never loads inside the app.
     return (
       <View style={styles.page} testID={quorvelsScreenIds.refused}>
-        <InlineError text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)} sticky />
+        <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)} sticky />
       </View>
     );
   }

@@ -10,7 +10,8 @@ import { getFileSystem } from '../../../platform/files';
 import { Permissions } from '../../../platform/permissions';
 import { originOf } from '../../../platform/webView/messages';
 import type { AddressViewHandle } from '../../../platform/webView/types';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { spotlightIds } from '../../../strings/stringIds/spotlight';
 import { bytesToBase64 } from '../../../utils/base64';
 import { openExternalUrl } from '../../../utils/externalUrl';
 import { deviceLocale, localeToMarketplaceIdMap } from '../../../utils/locales';
@@ -43,10 +44,7 @@ export function useQuorvelsScreenModel() {
   const allowed = isAllowedToolAddress(issuedUrl);
   const toolOrigin = (allowed && originOf(issuedUrl)) || '';
   const address = allowed
-    ? withDisplayLanguage(
-        issuedUrl,
-        localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.quorvelsURLDisplayLanguage),
-      )
+    ? withDisplayLanguage(issuedUrl, localize(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.quorvelsURLDisplayLanguage))
     : '';
 
   const page = useRef<AddressViewHandle>(null);

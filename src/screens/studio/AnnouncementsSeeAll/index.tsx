@@ -5,7 +5,8 @@ import { useLocalizer } from '../../../components/core/useLocalizer';
 import { ErrorModal } from '../../../components/errors/ErrorModal';
 import { CustomScrollView } from '../../../components/layout/CustomScrollView';
 import { Loading } from '../../../components/loading/Loading';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import { colors } from '../../../styles';
 import { useAnnouncementsSeeAllModel } from './useAnnouncementsSeeAllModel';
 
@@ -40,8 +41,8 @@ export function AnnouncementsSeeAll() {
       )}
       <ErrorModal
         isVisible={model.showError}
-        text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle)}
-        description={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)}
+        text={localize(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle)}
+        description={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)}
         onDismiss={model.dismissError}
         testID="AnnouncementsSeeAll_ErrorModal"
       />

@@ -1,4 +1,5 @@
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
 import { getLocalizedString } from '../../../strings/resolve';
 import { ExperienceAssetKey, ExperienceAssetSource, ExperienceType } from '../../../types';
 import type { ExperienceDraft } from '../../../types/experiences';
@@ -9,7 +10,7 @@ import { AnnouncementAudioProps } from './steps/audio/announcementAudioProps';
 
 type BundleMap = Readonly<Record<string, MessageBundle>>;
 
-const ids = stringIds.ArtistStudio.Announcement;
+const ids = artistStudioIds.Announcement;
 
 export const AUDIO_STEP = {
   assetKey: ExperienceAssetKey.MESSAGE,

@@ -6,7 +6,10 @@ import { useLocalizer } from '../../../components/core/useLocalizer';
 import { FullScreenConfirmationModal } from '../../../components/dialogs/FullScreenConfirmationModal';
 import { ErrorModal } from '../../../components/errors/ErrorModal';
 import { Loading } from '../../../components/loading/Loading';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { errorsIds } from '../../../strings/stringIds/errors';
+import { genericIds } from '../../../strings/stringIds/generic';
 import { ExperienceEditMode, type EditModeProps } from './authoringTypes';
 import { authoringIds } from './ids';
 import { ExperienceAudioEditMode } from './steps/audio/ExperienceAudioEditMode';
@@ -63,22 +66,19 @@ export function ExperienceAuthoring() {
       <FullScreenConfirmationModal
         isVisible={model.showExitConfirmation}
         icon={IconsList.alerts_warning}
-        text={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.leaveTitle)}
-        description={localize(
-          bundleIds.ARTISTSTUDIO_STRINGS,
-          stringIds.ArtistStudio.experienceLeaveAuthoringFlowDescription,
-        )}
-        confirmButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.leave)}
+        text={localize(bundleIds.GENERIC_STRINGS, genericIds.leaveTitle)}
+        description={localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceLeaveAuthoringFlowDescription)}
+        confirmButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.leave)}
         confirmButtonAction={model.confirmExit}
-        cancelButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel)}
+        cancelButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.cancel)}
         cancelButtonAction={model.dismissExitConfirmation}
         onDismiss={model.dismissExitConfirmation}
         testID={authoringIds.confirmExit}
       />
       <ErrorModal
         isVisible={model.showError}
-        text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle)}
-        description={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)}
+        text={localize(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle)}
+        description={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)}
         onDismiss={model.dismissError}
         testID={authoringIds.errorModal}
       />

@@ -10,7 +10,8 @@ import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { buildUIPageViewPayload } from '../../../store/clientMetrics/builders';
 import { globalViewActions } from '../../../store/globalView/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { pitchIds } from '../../../strings/stringIds/pitch';
 import { getLocalizedString } from '../../../strings/resolve';
 import { pageIds } from '../../../types/pageIds';
 import { appLog } from '../../../utils/log';
@@ -156,12 +157,12 @@ export function useExperienceAuthoringModel() {
 
   const text = (bundleId: string, stringId: string) => getLocalizedString(bundleMap, { bundleId, stringId });
   const defaultRight: FooterButton = {
-    text: text(bundleIds.PITCH_STRINGS, stringIds.Pitch.formNext),
+    text: text(bundleIds.PITCH_STRINGS, pitchIds.formNext),
     action: () => changeStep(currentStep + 1),
     enabled: maxAvailableStep > currentStep,
   };
   const defaultLeft: FooterButton = {
-    text: text(bundleIds.PITCH_STRINGS, stringIds.Pitch.formBack),
+    text: text(bundleIds.PITCH_STRINGS, pitchIds.formBack),
     action: () => changeStep(currentStep - 1),
     enabled: true,
   };

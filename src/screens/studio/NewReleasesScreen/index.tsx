@@ -8,7 +8,9 @@ import { ErrorModal } from '../../../components/errors/ErrorModal';
 import { CustomScrollView } from '../../../components/layout/CustomScrollView';
 import { Loading } from '../../../components/loading/Loading';
 import { ToastModal } from '../../../components/toasts/ToastModal';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { artistStudioIds } from '../../../strings/stringIds/artistStudio';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import { colors, spacers } from '../../../styles';
 import { ReleaseSection } from './parts/ReleaseSection';
 import { PitchHelpModal } from './parts/PitchHelpModal';
@@ -34,7 +36,7 @@ export function NewReleasesScreen() {
           size="large"
           type="outline"
           leftIcon={IconsList.action_done}
-          title={localize(bundleIds.ARTISTSTUDIO_STRINGS, stringIds.ArtistStudio.experienceToastDraftSaved)}
+          title={localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceToastDraftSaved)}
           hiddenCallback={model.draftSavedToastHidden}
           style={styles.toast}
         />
@@ -61,8 +63,8 @@ export function NewReleasesScreen() {
           ) : null}
           <ErrorModal
             isVisible={model.showError}
-            text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle)}
-            description={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)}
+            text={localize(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle)}
+            description={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)}
             onDismiss={model.dismissError}
             testID="NewReleasesScreen_ErrorModal"
           />

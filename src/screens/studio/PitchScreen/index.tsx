@@ -4,7 +4,8 @@ import { useLocalizer } from '../../../components/core/useLocalizer';
 import { ArtistGradientBackground } from '../../../components/artistBackground';
 import { Footer } from '../../../components/layout/Footer';
 import { Loading } from '../../../components/loading/Loading';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { pitchIds } from '../../../strings/stringIds/pitch';
 import { sortTagsByName } from '../../../utils/tagLists';
 import { ChooseTrackStep } from './parts/ChooseTrackStep';
 import { FormHeaders } from './parts/FormHeaders';
@@ -80,7 +81,7 @@ export function PitchScreen() {
     <View style={styles.page} testID="PitchScreen">
       <ArtistGradientBackground />
       <PitchHeader
-        title={formStep ? text(stringIds.Pitch.formPitchASongHeaderTitle) : (model.albumCatalogItem?.title ?? '')}
+        title={formStep ? text(pitchIds.formPitchASongHeaderTitle) : (model.albumCatalogItem?.title ?? '')}
         onBack={model.back}
       />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -95,10 +96,10 @@ export function PitchScreen() {
         </ScrollView>
         <Footer
           show={formStep}
-          leftButtonText={text(stringIds.Pitch.formBack)}
+          leftButtonText={text(pitchIds.formBack)}
           onLeftButtonClick={model.back}
           leftButtonDisabled={onReview && busy}
-          rightButtonText={text(onReview ? stringIds.Pitch.formSubmit : stringIds.Pitch.formNext)}
+          rightButtonText={text(onReview ? pitchIds.formSubmit : pitchIds.formNext)}
           onRightButtonClick={onReview ? model.submit : model.next}
           rightButtonDisabled={
             onReview ? view.isPrivileged || busy : stepIndex === PitchFormStep.THE_BASICS ? !flags[2] : !flags[3]

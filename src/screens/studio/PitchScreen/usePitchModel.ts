@@ -8,7 +8,8 @@ import { pitchActions } from '../../../store/pitch/actions';
 import { pitchFormActions } from '../../../store/pitchForm/actions';
 import type { RootState } from '../../../store/rootReducer';
 import { pitchSelector } from '../../../store/selectors/pitch';
-import { bundleIds, stringIds } from '../../../strings/resources';
+import { bundleIds } from '../../../strings/bundleIds';
+import { pitchIds } from '../../../strings/stringIds/pitch';
 import { getLocalizedString } from '../../../strings/resolve';
 import { ArtistProfileIssueType, EntityType, PitchType, QueryType } from '../../../types';
 import { appLog } from '../../../utils/log';
@@ -22,10 +23,10 @@ const CREATE_PITCH = 'createPitch';
 const selectPitch = (state: RootState) => pitchSelector(state, PITCH_PATH);
 
 const STEP_NAMES = [
-  stringIds.Pitch.stepChooseSong,
-  stringIds.Pitch.stepTheBasics,
-  stringIds.Pitch.stepMoreInfo,
-  stringIds.Pitch.stepReview,
+  pitchIds.stepChooseSong,
+  pitchIds.stepTheBasics,
+  pitchIds.stepMoreInfo,
+  pitchIds.stepReview,
 ] as const;
 
 /** Everything the pitch form draws and does, over its one view model. */

@@ -2,12 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ImageList } from '../../../../assets/images';
 import { Text } from '../../../../components/core/Text';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { merchIds } from '../../../../strings/stringIds/merch';
+import { termsIds } from '../../../../strings/stringIds/terms';
 import { colors, spacers, textStyles } from '../../../../styles';
 import { TextConstants } from '../../../../utils/constants';
 import { manualSearchIds } from '../ids';
 
-const curation = stringIds.Merch.Curation;
+const curation = merchIds.Curation;
 const BULLETS = [
   curation.ManualSearchRelatedToArtist,
   curation.ManualSearchContext,
@@ -24,7 +26,7 @@ export interface InstructionsProps {
 /** What a manual search finds, with the link to the terms of use. */
 export function Instructions({ localize, openTerms }: InstructionsProps) {
   const merch = (stringId: string) => localize(bundleIds.MERCHCURATION_STRINGS, stringId);
-  const terms = localize(bundleIds.TERMS_STRINGS, stringIds.Terms.termsClickableText);
+  const terms = localize(bundleIds.TERMS_STRINGS, termsIds.termsClickableText);
   return (
     <View style={styles.block}>
       {BULLETS.map(stringId => (

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../../assets/icons';
 import { IconCTACard } from '../../../../components/cards/IconCTACard';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../../strings/stringIds/merch';
 import { buttonIds } from '../../../../strings/buttonIds';
 import { spacers } from '../../../../styles';
 import { pageIds } from '../../../../types/pageIds';
@@ -16,7 +17,7 @@ export interface HelpCardsProps {
   text: (bundleId: string, stringId: string) => string;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 const pages = MerchUtils.MerchPages;
 
 const CARDS = [

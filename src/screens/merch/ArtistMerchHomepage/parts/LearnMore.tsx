@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/core/Text';
 import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { merchIds as merchStringIds } from '../../../../strings/stringIds/merch';
 import { buttonIds } from '../../../../strings/buttonIds';
 import { colors, glassColors, spacers, textStyles } from '../../../../styles';
 import { pageIds } from '../../../../types/pageIds';
@@ -17,7 +18,7 @@ export interface LearnMoreProps {
   text: (bundleId: string, stringId: string) => string;
 }
 
-const curation = stringIds.Merch.Curation;
+const curation = merchStringIds.Curation;
 
 /** Shown while the collection is empty: how to sell merch that is sold on other sites. */
 export function LearnMore({ emitMetrics, text }: LearnMoreProps) {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ImageWithFallback } from '../../../../components/table/ImageWithFallback';
 import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { accessibilityIds } from '../../../../strings/stringIds/accessibility';
 import { headerStyles, spacers } from '../../../../styles';
 import { merchSuffixes } from '../../ids';
 import type { MerchSearchLoadingModalProps } from './types';
@@ -26,7 +27,7 @@ export function LoadingFrame({
           <View
             testID={`${testID}${merchSuffixes.artistImage}`}
             accessible
-            accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, stringIds.Accessibility.loading)}
+            accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.loading)}
           >
             <ImageWithFallback source={image} style={styles.picture} />
           </View>

@@ -2,17 +2,18 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { RefinmentButton, RefinmentButtonState } from '../../../../components/promoCard';
 import { promoCardActions } from '../../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { promoCardIds } from '../../../../strings/stringIds/promoCard';
 import { PromoCardContentMode } from '../../../../types';
 import { promoCardToolIds } from '../../ids';
 import { usePromoCardToolView } from '../../usePromoCardToolView';
 import { styles } from '../styles';
 
 const types = [
-  { mode: PromoCardContentMode.ARTIST, stringId: stringIds.PromoCard.typeArtist },
-  { mode: PromoCardContentMode.PLAYLIST, stringId: stringIds.PromoCard.typePlaylist },
-  { mode: PromoCardContentMode.TRACK, stringId: stringIds.PromoCard.typeSong },
-  { mode: PromoCardContentMode.ALBUM, stringId: stringIds.PromoCard.typeAlbum },
+  { mode: PromoCardContentMode.ARTIST, stringId: promoCardIds.typeArtist },
+  { mode: PromoCardContentMode.PLAYLIST, stringId: promoCardIds.typePlaylist },
+  { mode: PromoCardContentMode.TRACK, stringId: promoCardIds.typeSong },
+  { mode: PromoCardContentMode.ALBUM, stringId: promoCardIds.typeAlbum },
 ] as const;
 
 /**

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { IconsList } from '../../../../assets/icons';
 import { LargeSolidButton } from '../../../../components/buttons';
 import { promoCardActions } from '../../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { promoCardIds } from '../../../../strings/stringIds/promoCard';
 import { PromoCardStep } from '../../../../types';
 import { promoCardToolIds } from '../../ids';
 import { PromoCardShareMenu } from '../../share/PromoCardShareMenu';
@@ -20,7 +21,7 @@ export function PromoCardFooterButton() {
       ) : (
         <LargeSolidButton
           testID={promoCardToolIds.footerCustomize}
-          title={text(bundleIds.PROMO_CARD_STRINGS, stringIds.PromoCard.customizeCard)}
+          title={text(bundleIds.PROMO_CARD_STRINGS, promoCardIds.customizeCard)}
           leftIcon={IconsList.action_edit}
           onPress={() => {
             dispatch(promoCardActions.showCustomizeDesignSheet(true));

@@ -5,7 +5,9 @@ import { Text } from '../../../../components/core/Text';
 import { Icon } from '../../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
 import { getLocalizedString } from '../../../../strings/resolve';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { genericIds } from '../../../../strings/stringIds/generic';
+import { promoCardIds } from '../../../../strings/stringIds/promoCard';
 import { icons } from '../../../../styles';
 import type { MessageBundle } from '../../../../types/localization';
 import { styles } from '../styles';
@@ -21,11 +23,11 @@ export interface PromoCardHeaderProps {
 export function PromoCardHeader({ bundleMap, onDismiss, testIDPrefix }: PromoCardHeaderProps) {
   const goBack = getLocalizedString(bundleMap, {
     bundleId: bundleIds.GENERIC_STRINGS,
-    stringId: stringIds.Generic.goBack,
+    stringId: genericIds.goBack,
   });
   const title = getLocalizedString(bundleMap, {
     bundleId: bundleIds.PROMO_CARD_STRINGS,
-    stringId: stringIds.PromoCard.pageTitle,
+    stringId: promoCardIds.pageTitle,
   });
   return (
     <View style={styles.headerRow}>

@@ -5,7 +5,8 @@ import { Text } from '../../../../components/core/Text';
 import { Icon } from '../../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
 import { promoCardActions } from '../../../../store/promoCard/actions';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { promoCardIds } from '../../../../strings/stringIds/promoCard';
 import { glassColors, icons } from '../../../../styles';
 import { PromoCardStep } from '../../../../types';
 import { promoCardToolIds } from '../../ids';
@@ -13,9 +14,9 @@ import { usePromoCardToolView } from '../../usePromoCardToolView';
 import { styles } from '../styles';
 
 const steps = [
-  { step: PromoCardStep.SELECT_CONTENT, stringId: stringIds.PromoCard.selectContent, label: 'SelectContent' },
-  { step: PromoCardStep.CUSTOM_DESIGN, stringId: stringIds.PromoCard.customizeCard, label: 'CustomizeDesign' },
-  { step: PromoCardStep.SHARE_WITH_FANS, stringId: stringIds.PromoCard.shareCard, label: 'ShareWithFans' },
+  { step: PromoCardStep.SELECT_CONTENT, stringId: promoCardIds.selectContent, label: 'SelectContent' },
+  { step: PromoCardStep.CUSTOM_DESIGN, stringId: promoCardIds.customizeCard, label: 'CustomizeDesign' },
+  { step: PromoCardStep.SHARE_WITH_FANS, stringId: promoCardIds.shareCard, label: 'ShareWithFans' },
 ] as const;
 
 /** The row of the three steps; any step can be chosen at any time. */

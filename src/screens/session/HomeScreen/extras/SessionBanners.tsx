@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { addToPlaylistIds } from '../../../../strings/stringIds/addToPlaylist';
+import { genericIds } from '../../../../strings/stringIds/generic';
 import { AddsToPlaylistsBanner } from '../../../../components/banners/AddsToPlaylistsBanner';
 import { homeIds } from '../ids';
 import type { SessionExtrasProps } from './types';
@@ -12,8 +14,8 @@ export function SessionBanners(props: SessionExtrasProps) {
   const { view, local } = props;
   const controls = useSessionControls(props);
   const localize = useLocalizer();
-  const primary = localize(bundleIds.ADDTOPLAYLIST_STRINGS, stringIds.AddToPlaylist.bannerPrimary);
-  const seeMore = localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.seeMore);
+  const primary = localize(bundleIds.ADDTOPLAYLIST_STRINGS, addToPlaylistIds.bannerPrimary);
+  const seeMore = localize(bundleIds.GENERIC_STRINGS, genericIds.seeMore);
   const showNewAdds = !!view.selectedArtistQuon && !local.showFTUModal && view.showNewAddsToPlaylistsBanner;
   // The push banner waits while the banner of the artist's own additions shows.
   const showPush = local.showAddToPlaylistBannerForNotification && !view.showNewAddsToPlaylistsBanner;

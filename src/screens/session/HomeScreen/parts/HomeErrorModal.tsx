@@ -1,7 +1,9 @@
 import React from 'react';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { ErrorModal } from '../../../../components/errors/ErrorModal';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { errorsIds } from '../../../../strings/stringIds/errors';
+import { genericIds } from '../../../../strings/stringIds/generic';
 import { homeIds } from '../ids';
 
 export interface HomeErrorModalProps {
@@ -19,10 +21,10 @@ export function HomeErrorModal({ isVisible, hasUser, onDismiss, onRetry }: HomeE
   return (
     <ErrorModal
       isVisible={isVisible}
-      text={errors(stringIds.Errors.errorTitle)}
-      description={errors(hasUser ? stringIds.Errors.genericError : stringIds.Errors.loginError)}
+      text={errors(errorsIds.errorTitle)}
+      description={errors(hasUser ? errorsIds.genericError : errorsIds.loginError)}
       onDismiss={onDismiss}
-      retryText={onRetry ? localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.retry) : undefined}
+      retryText={onRetry ? localize(bundleIds.GENERIC_STRINGS, genericIds.retry) : undefined}
       retryAction={onRetry}
       testID={homeIds.errorModal}
     />

@@ -8,7 +8,9 @@ import { DialogModal } from '../../../../components/dialogs/DialogModal';
 import { UrlView } from '../../../../platform/webView';
 import { homeScreenSelectors } from '../../../../store/selectors/home';
 import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { cookieConsentIds } from '../../../../strings/stringIds/cookieConsent';
+import { genericIds } from '../../../../strings/stringIds/generic';
 import { colors, spacers } from '../../../../styles';
 import { openExternalUrl } from '../../../../utils/externalUrl';
 import { homeIds } from '../ids';
@@ -48,7 +50,7 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
       isVisible={isVisible}
       backdropColor={colors.background}
       backdropOpacity={1}
-      accessibilityLabel={localize(bundleIds.COOKIE_CONSENT_STRINGS, stringIds.CookieConsent.selectCookiePreferences)}
+      accessibilityLabel={localize(bundleIds.COOKIE_CONSENT_STRINGS, cookieConsentIds.selectCookiePreferences)}
     >
       <View style={styles.frame}>
         <View style={styles.page}>
@@ -59,7 +61,7 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
           />
         </View>
         <LargeGlassButton
-          title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)}
+          title={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)}
           onPress={onClose}
           containerStyle={styles.button}
           testID={homeIds.closeCustomizeCookie}

@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { spotlightIds } from '../../../../strings/stringIds/spotlight';
 import { TextConstants } from '../../../../utils/constants';
 import { artistSpotlightIds } from '../ids';
 import { styles } from '../styles';
@@ -12,10 +13,10 @@ export function ImportantDetails({ onLearnMore }: { onLearnMore: () => void }) {
   const localize = useLocalizer();
   const text = (id: string) => localize(bundleIds.SPOTLIGHT_STRINGS, id);
   const bullet = `${TextConstants.BULLET_POINT} `;
-  const title = text(stringIds.Spotlight.importantDetailsTitle);
-  const age = text(stringIds.Spotlight.importantDetailsPoint2);
-  const access = text(stringIds.Spotlight.importantDetailsPoint3);
-  const learnMore = text(stringIds.Spotlight.importantDetailsPoint3LearnMore);
+  const title = text(spotlightIds.importantDetailsTitle);
+  const age = text(spotlightIds.importantDetailsPoint2);
+  const access = text(spotlightIds.importantDetailsPoint3);
+  const learnMore = text(spotlightIds.importantDetailsPoint3LearnMore);
   return (
     <View style={styles.details}>
       <Text style={styles.detailsTitle} accessibilityRole="header" accessibilityLabel={title}>

@@ -4,7 +4,9 @@ import { IconsList } from '../../../../assets/icons';
 import { MediumSolidButton } from '../../../../components/buttons/KitButton';
 import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { spotlightIds } from '../../../../strings/stringIds/spotlight';
+import { vexloIds } from '../../../../strings/stringIds/vexlo';
 import { artistSpotlightIds } from '../ids';
 import { styles } from '../styles';
 
@@ -37,20 +39,20 @@ export function SpotlightAction({ mayManage, isNotReady, onManage }: SpotlightAc
   if (!mayManage) {
     content = (
       <Card
-        text={localize(bundleIds.VEXLO_STRINGS, stringIds.Vexlo.contactAdminToLink)}
+        text={localize(bundleIds.VEXLO_STRINGS, vexloIds.contactAdminToLink)}
         testID={artistSpotlightIds.contactAdminCard}
       />
     );
   } else if (isNotReady) {
     content = (
       <Card
-        title={spotlight(stringIds.Spotlight.gettingReadyTitle)}
-        text={spotlight(stringIds.Spotlight.gettingReadyText)}
+        title={spotlight(spotlightIds.gettingReadyTitle)}
+        text={spotlight(spotlightIds.gettingReadyText)}
         testID={artistSpotlightIds.gettingReadyCard}
       />
     );
   } else {
-    const title = spotlight(stringIds.Spotlight.manageSpotlight);
+    const title = spotlight(spotlightIds.manageSpotlight);
     content = (
       <MediumSolidButton
         title={title}

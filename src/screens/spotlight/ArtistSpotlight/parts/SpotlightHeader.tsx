@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { SmallGlassButton } from '../../../../components/buttons/KitButton';
 import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { spotlightIds } from '../../../../strings/stringIds/spotlight';
 import { artistSpotlightIds } from '../ids';
 import { styles } from '../styles';
 
@@ -12,8 +13,8 @@ const SPOTLIGHT = bundleIds.SPOTLIGHT_STRINGS;
 /** Title, subtitle and the About button. */
 export function SpotlightHeader({ onAbout }: { onAbout: () => void }) {
   const localize = useLocalizer();
-  const title = localize(SPOTLIGHT, stringIds.Spotlight.artistSpotlightLabel);
-  const subtitle = localize(SPOTLIGHT, stringIds.Spotlight.artistSpotlightSubtitle);
+  const title = localize(SPOTLIGHT, spotlightIds.artistSpotlightLabel);
+  const subtitle = localize(SPOTLIGHT, spotlightIds.artistSpotlightSubtitle);
   return (
     <View style={styles.header}>
       <View style={styles.headerTexts}>
@@ -25,7 +26,7 @@ export function SpotlightHeader({ onAbout }: { onAbout: () => void }) {
         </Text>
       </View>
       <SmallGlassButton
-        title={localize(SPOTLIGHT, stringIds.Spotlight.about)}
+        title={localize(SPOTLIGHT, spotlightIds.about)}
         onPress={onAbout}
         testID={artistSpotlightIds.aboutButton}
       />

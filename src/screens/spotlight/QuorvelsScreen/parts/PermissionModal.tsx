@@ -4,7 +4,9 @@ import { MediumSolidButton } from '../../../../components/buttons/KitButton';
 import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { genericIds } from '../../../../strings/stringIds/generic';
+import { spotlightIds } from '../../../../strings/stringIds/spotlight';
 import { quorvelsScreenIds } from '../ids';
 import { styles } from '../styles';
 import { CloseButton } from './CloseButton';
@@ -21,17 +23,17 @@ export interface PermissionModalProps {
 export function PermissionModal({ isVisible, permissionName, onDismiss, onOpenSettings }: PermissionModalProps) {
   const localize = useLocalizer();
   const text = (id: string, name: string) => localize(bundleIds.SPOTLIGHT_STRINGS, id, { 0: name });
-  const title = permissionName ? text(stringIds.Spotlight.permissionModalTitle, permissionName) : '';
+  const title = permissionName ? text(spotlightIds.permissionModalTitle, permissionName) : '';
   const body = permissionName
-    ? `${text(stringIds.Spotlight.permissionModalText, permissionName.toLowerCase())}\n\n${text(
-        stringIds.Spotlight.permissionModalInstructions,
+    ? `${text(spotlightIds.permissionModalText, permissionName.toLowerCase())}\n\n${text(
+        spotlightIds.permissionModalInstructions,
         permissionName,
       )}`
     : '';
   return (
     <BottomSheet isVisible={isVisible} onCancel={onDismiss} testID={quorvelsScreenIds.permissionModal}>
       <View style={styles.sheet}>
-        <CloseButton label={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.cancel)} onPress={onDismiss} />
+        <CloseButton label={localize(bundleIds.GENERIC_STRINGS, genericIds.cancel)} onPress={onDismiss} />
         {permissionName ? (
           <View style={styles.view}>
             <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
@@ -45,7 +47,7 @@ export function PermissionModal({ isVisible, permissionName, onDismiss, onOpenSe
         <View style={styles.buttons}>
           <MediumSolidButton
             containerStyle={styles.button}
-            title={localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.permissionModalButtonText)}
+            title={localize(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.permissionModalButtonText)}
             onPress={onOpenSettings}
             testID={quorvelsScreenIds.okay}
           />

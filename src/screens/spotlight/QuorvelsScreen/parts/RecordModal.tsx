@@ -11,7 +11,9 @@ import { MediumOutlineButton, MediumSolidButton } from '../../../../components/b
 import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { genericIds } from '../../../../strings/stringIds/generic';
+import { spotlightIds } from '../../../../strings/stringIds/spotlight';
 import { colors, icons } from '../../../../styles';
 import { quorvelsScreenIds } from '../ids';
 import { clockText, MAX_RECORDING_SECONDS, RECORDING_FILE_NAME, type RecorderState } from '../recording';
@@ -46,7 +48,7 @@ function RecordView({ recorder, onRecordEvent }: Pick<RecordModalProps, 'recorde
     <View style={styles.view}>
       {isRecording ? (
         <>
-          <Label text={text(stringIds.Spotlight.recordingTitle)} style={styles.title} />
+          <Label text={text(spotlightIds.recordingTitle)} style={styles.title} />
           <Label
             text={`${clockText(currentPosition)} / ${MAX_TEXT}`}
             style={styles.time}
@@ -57,12 +59,12 @@ function RecordView({ recorder, onRecordEvent }: Pick<RecordModalProps, 'recorde
         <>
           <Text
             style={styles.title}
-            accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.pause)}
+            accessibilityLabel={localize(bundleIds.GENERIC_STRINGS, genericIds.pause)}
             testID={quorvelsScreenIds.stop}
           >
-            {text(stringIds.Spotlight.recordAudioTitle)}
+            {text(spotlightIds.recordAudioTitle)}
           </Text>
-          <Label text={text(stringIds.Spotlight.recordAudioSubTitle)} style={styles.subtitle} />
+          <Label text={text(spotlightIds.recordAudioSubTitle)} style={styles.subtitle} />
         </>
       )}
       <View style={styles.control}>
@@ -79,7 +81,7 @@ function RecordView({ recorder, onRecordEvent }: Pick<RecordModalProps, 'recorde
           testID={quorvelsScreenIds.toggleRecord}
         />
         <Label
-          text={text(isRecording ? stringIds.Spotlight.recordingIconText : stringIds.Spotlight.recordAudioIconText)}
+          text={text(isRecording ? spotlightIds.recordingIconText : spotlightIds.recordAudioIconText)}
           style={styles.iconLabel}
         />
       </View>
@@ -94,7 +96,7 @@ function PreviewView(props: Pick<RecordModalProps, 'recorder' | 'onPlaybackEvent
   if (!recorder.localFilePath) return null;
   return (
     <View style={styles.view}>
-      <Label text={text(stringIds.Spotlight.previewTitle)} style={styles.title} />
+      <Label text={text(spotlightIds.previewTitle)} style={styles.title} />
       <Label
         text={`${clockText(recorder.currentPosition)} / ${clockText(recorder.audioDuration ?? 0)}`}
         style={styles.time}
@@ -112,13 +114,13 @@ function PreviewView(props: Pick<RecordModalProps, 'recorder' | 'onPlaybackEvent
       <View style={styles.buttons}>
         <MediumOutlineButton
           containerStyle={styles.button}
-          title={text(stringIds.Spotlight.previewReRecordButtonText)}
+          title={text(spotlightIds.previewReRecordButtonText)}
           onPress={onReRecord}
           testID={quorvelsScreenIds.reRecord}
         />
         <MediumSolidButton
           containerStyle={styles.button}
-          title={text(stringIds.Spotlight.previewUploadButtonText)}
+          title={text(spotlightIds.previewUploadButtonText)}
           onPress={onUpload}
           testID={quorvelsScreenIds.upload}
         />
@@ -136,11 +138,11 @@ export function RecordModal(props: RecordModalProps) {
       isVisible={isVisible}
       onCancel={onDismiss}
       outsideTap="ignore"
-      accessibilityLabel={localize(bundleIds.SPOTLIGHT_STRINGS, stringIds.Spotlight.recordingTitle)}
+      accessibilityLabel={localize(bundleIds.SPOTLIGHT_STRINGS, spotlightIds.recordingTitle)}
       testID={quorvelsScreenIds.recordModal}
     >
       <View style={styles.sheet}>
-        <CloseButton label={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.dismiss)} onPress={onDismiss} />
+        <CloseButton label={localize(bundleIds.GENERIC_STRINGS, genericIds.dismiss)} onPress={onDismiss} />
         {recorder.modalEditMode === 'RECORD' ? (
           <RecordView recorder={recorder} onRecordEvent={props.onRecordEvent} />
         ) : (

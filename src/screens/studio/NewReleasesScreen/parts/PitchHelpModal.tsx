@@ -6,15 +6,16 @@ import { Text } from '../../../../components/core/Text';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { HelpModal } from '../../../../components/dialogs/HelpModal';
 import { Icon } from '../../../../components/icons/Icon';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { newReleasesIds } from '../../../../strings/stringIds/newReleases';
 import { LocalizedUrls, getLocalizedUrl } from '../../../../strings/localizedUrls';
 import { icons, spacers, textStyles } from '../../../../styles';
 import { openExternalUrl } from '../../../../utils/externalUrl';
 
 const STEPS = [
-  [IconsList.ic_step_1, stringIds.NewReleases.helpModalInstruction1],
-  [IconsList.ic_step_2, stringIds.NewReleases.helpModalInstruction2],
-  [IconsList.ic_step_3, stringIds.NewReleases.helpModalInstruction3],
+  [IconsList.ic_step_1, newReleasesIds.helpModalInstruction1],
+  [IconsList.ic_step_2, newReleasesIds.helpModalInstruction2],
+  [IconsList.ic_step_3, newReleasesIds.helpModalInstruction3],
 ] as const;
 
 /** How pitching works, in three steps, with the way to the help pages. */
@@ -34,13 +35,13 @@ export function PitchHelpModal({ isVisible, onDismiss }: { isVisible: boolean; o
   const footer = () => (
     <View style={styles.footer}>
       <MediumSolidButton
-        title={text(stringIds.NewReleases.helpModalDismissButton)}
+        title={text(newReleasesIds.helpModalDismissButton)}
         onPress={onDismiss}
         testID="NewReleasesScreen_HelpModalDismiss"
         containerStyle={styles.button}
       />
       <MediumOutlineButton
-        title={text(stringIds.NewReleases.helpModalLearnMoreButton)}
+        title={text(newReleasesIds.helpModalLearnMoreButton)}
         onPress={() => openExternalUrl(getLocalizedUrl(LocalizedUrls.PitchLearnMoreURL), 'Learn More')}
         testID="NewReleasesScreen_HelpModalLearnMore"
         containerStyle={styles.button}
@@ -51,7 +52,7 @@ export function PitchHelpModal({ isVisible, onDismiss }: { isVisible: boolean; o
     <HelpModal
       isVisible={isVisible}
       onDismiss={onDismiss}
-      title={text(stringIds.NewReleases.helpModalTitle)}
+      title={text(newReleasesIds.helpModalTitle)}
       testID="NewReleasesScreen_HelpModal"
       body={body}
       footer={footer}

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../../components/core/Text';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { accountIds } from '../../../../strings/stringIds/account';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import { textStyles } from '../../../../styles';
 import { PitchStatus } from '../../../../types';
 
@@ -19,7 +21,7 @@ export function pitchStatusElement(
   if (!mayPitch) {
     return (
       <Text style={[textStyles.tertiary, styles.admin]}>
-        {localize(bundleIds.ACCOUNT_STRINGS, stringIds.Account.contactAdmin)}
+        {localize(bundleIds.ACCOUNT_STRINGS, accountIds.contactAdmin)}
       </Text>
     );
   }
@@ -29,9 +31,9 @@ export function pitchStatusElement(
   const text =
     status === PitchStatus.Pitched
       ? pitchedDate
-        ? localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.pitchedOn, { 0: pitchedDate })
+        ? localize(bundleIds.PITCH_STRINGS, pitchIds.pitchedOn, { 0: pitchedDate })
         : ''
-      : localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.unpitchable);
+      : localize(bundleIds.PITCH_STRINGS, pitchIds.unpitchable);
   return <Text style={[textStyles.tertiary, styles.status]}>{text}</Text>;
 }
 

@@ -11,7 +11,9 @@ import { generateAlbumReleaseRows } from '../../../../components/reports/rows/pi
 import { Table } from '../../../../components/table/Table';
 import { TableHeaderRow } from '../../../../components/table/TableHeaderRow';
 import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { newReleasesIds } from '../../../../strings/stringIds/newReleases';
+import { settingsIds } from '../../../../strings/stringIds/settings';
 import { LocalizedUrls, getLocalizedUrl } from '../../../../strings/localizedUrls';
 import { headerStyles, icons, spacers, textStyles } from '../../../../styles';
 import { openExternalUrl } from '../../../../utils/externalUrl';
@@ -25,19 +27,19 @@ function MissingReleaseLine() {
   return (
     <View style={styles.missing}>
       <Text style={textStyles.secondary}>
-        {localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesMissingRelease)}{' '}
+        {localize(bundleIds.NEWRELEASES_STRINGS, newReleasesIds.noReleasesMissingRelease)}{' '}
       </Text>
       <DruskTouchableOpacity
         onPress={() =>
           openExternalUrl(getLocalizedUrl(LocalizedUrls.PitchReleaseIsMissingInstructionsURL), 'Release is Missing')
         }
         {...labelled(
-          localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow),
+          localize(bundleIds.NEWRELEASES_STRINGS, newReleasesIds.noReleasesLetUsKnow),
           `${ID}_NoReleasesButton`,
         )}
       >
         <Text style={textStyles.linkText}>
-          {localize(bundleIds.NEWRELEASES_STRINGS, stringIds.NewReleases.noReleasesLetUsKnow)}
+          {localize(bundleIds.NEWRELEASES_STRINGS, newReleasesIds.noReleasesLetUsKnow)}
         </Text>
       </DruskTouchableOpacity>
     </View>
@@ -54,15 +56,15 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
   }
   const text = (id: string) => localize(bundleIds.NEWRELEASES_STRINGS, id);
   const subtitle = view.hasAnnouncementPermissions
-    ? text(stringIds.NewReleases.tableSubtitleWithNewReleaseIntros)
-    : text(stringIds.NewReleases.tableSubtitle);
+    ? text(newReleasesIds.tableSubtitleWithNewReleaseIntros)
+    : text(newReleasesIds.tableSubtitle);
   const titleBlock = (
     <View style={styles.titles}>
-      <Text style={headerStyles.h4}>{text(stringIds.NewReleases.tableTitle)}</Text>
+      <Text style={headerStyles.h4}>{text(newReleasesIds.tableTitle)}</Text>
       <Text style={textStyles.secondary}>{subtitle}</Text>
     </View>
   );
-  const headings = [text(stringIds.NewReleases.tableRelease), '', text(stringIds.NewReleases.tablePitchStatus)] as [
+  const headings = [text(newReleasesIds.tableRelease), '', text(newReleasesIds.tablePitchStatus)] as [
     string,
     string,
     string,
@@ -81,9 +83,9 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
       <View>
         {titleBlock}
         <TableHeaderRow primary={headings[0]} stat1={headings[1]} stat2={headings[2]} testID={`${ID}_TableHeader`} />
-        <Text style={[headerStyles.h4, styles.centred]}>{text(stringIds.NewReleases.noReleasesTitle)}</Text>
+        <Text style={[headerStyles.h4, styles.centred]}>{text(newReleasesIds.noReleasesTitle)}</Text>
         <MediumSolidButton
-          title={text(stringIds.NewReleases.noReleasesLearnMoreButton)}
+          title={text(newReleasesIds.noReleasesLearnMoreButton)}
           onPress={() => model.setShowHelpModal(true)}
           testID={`${ID}_NoReleasesLearnMore`}
           containerStyle={styles.learnMore}
@@ -112,7 +114,7 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
   const help = (
     <DruskTouchableOpacity
       onPress={() => model.setShowHelpModal(true)}
-      {...labelled(localize(bundleIds.SETTINGS_STRINGS, stringIds.Settings.helpTitle), `${ID}_Help`)}
+      {...labelled(localize(bundleIds.SETTINGS_STRINGS, settingsIds.helpTitle), `${ID}_Help`)}
     >
       <Icon icon={IconsList.ic_help} size={icons.small} />
     </DruskTouchableOpacity>

@@ -10,7 +10,10 @@ import { IncrementalLoading } from '../../../../components/loading/Loading';
 import { ImageWithFallback } from '../../../../components/table/ImageWithFallback';
 import { generateSongRowsForPitch } from '../../../../components/reports/rows/pitchRows';
 import { Table } from '../../../../components/table/Table';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { artistDisambiguationIds } from '../../../../strings/stringIds/artistDisambiguation';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
+import { reportsIds } from '../../../../strings/stringIds/reports';
 import { headerStyles, spacers, textStyles } from '../../../../styles';
 import { concatenateArtistNames, formatDate } from '../../../../utils/reportLists';
 import type { PitchModel } from '../usePitchModel';
@@ -36,11 +39,11 @@ function AlbumHeader({ model }: { model: PitchModel }) {
         />
       </View>
       <Text style={headerStyles.h3}>{album.title ?? ''}</Text>
-      <Text style={textStyles.secondary}>{localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.albumsLabel)}</Text>
+      <Text style={textStyles.secondary}>{localize(bundleIds.REPORTS_STRINGS, reportsIds.albumsLabel)}</Text>
       <Text style={textStyles.secondary}>{concatenateArtistNames(album.artistQuons, model.view.catalog)}</Text>
       {release ? (
         <Text style={textStyles.tertiary}>
-          {localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.pitchAlbumReleaseDate, {
+          {localize(bundleIds.PITCH_STRINGS, pitchIds.pitchAlbumReleaseDate, {
             0: formatDate(release.releaseDate),
           })}
         </Text>
@@ -50,7 +53,7 @@ function AlbumHeader({ model }: { model: PitchModel }) {
         onPress={() => model.setShowOverflowMenu(true)}
         accessibilityLabel={localize(
           bundleIds.ARTISTDISAMBIGUATION_STRINGS,
-          stringIds.ArtistDisambiguation.reportArtistProfileIssueTitle,
+          artistDisambiguationIds.reportArtistProfileIssueTitle,
         )}
         testID={`${ID}_OverflowButton`}
       />
@@ -90,12 +93,12 @@ export function ChooseTrackStep({ model }: { model: PitchModel }) {
       {view.selectedAlbumRelease ? (
         <View testID={`${ID}_TracksTable`}>
           <View style={styles.titles}>
-            <Text style={headerStyles.h4}>{text(stringIds.Pitch.pitchTrackTitle)}</Text>
-            <Text style={textStyles.secondary}>{text(stringIds.Pitch.pitchTrackSubtitle)}</Text>
+            <Text style={headerStyles.h4}>{text(pitchIds.pitchTrackTitle)}</Text>
+            <Text style={textStyles.secondary}>{text(pitchIds.pitchTrackSubtitle)}</Text>
           </View>
           <Table
             rows={rows}
-            labels={[localize(bundleIds.REPORTS_STRINGS, stringIds.Reports.songsLabel), '', '']}
+            labels={[localize(bundleIds.REPORTS_STRINGS, reportsIds.songsLabel), '', '']}
             scrollEnabled={false}
             loadMore={model.loadNextTracks}
             footer={

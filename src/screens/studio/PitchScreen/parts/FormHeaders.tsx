@@ -5,7 +5,8 @@ import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { FormNavigation } from '../../../../components/formNavigation/FormNavigation';
 import { generateNewReleaseRow } from '../../../../components/reports/rows/pitchRows';
 import { TableRow } from '../../../../components/table/TableRow';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import { colors, spacers, textStyles } from '../../../../styles';
 import { concatenateArtistNames } from '../../../../utils/reportLists';
 import type { PitchModel } from '../usePitchModel';
@@ -17,7 +18,7 @@ export function FormHeaders({ model }: { model: PitchModel }) {
   return (
     <View>
       <Text style={[textStyles.secondary, styles.accent]}>
-        {localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formPitchAsongHeaderSubtitle)}
+        {localize(bundleIds.PITCH_STRINGS, pitchIds.formPitchAsongHeaderSubtitle)}
       </Text>
       {selectedTrack ? (
         <TableRow

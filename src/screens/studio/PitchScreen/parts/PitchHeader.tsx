@@ -6,7 +6,8 @@ import { labelled } from '../../../../components/core/ids';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { Icon } from '../../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../../components/touchables/DruskTouchableOpacity';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import { colors, headerStyles, icons, spacers } from '../../../../styles';
 
 /** The standard height of a header bar. */
@@ -20,7 +21,7 @@ export function PitchHeader({ title, onBack }: { title: string; onBack: () => vo
       <DruskTouchableOpacity
         onPress={onBack}
         style={styles.side}
-        {...labelled(localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formBack), 'PitchHeader_Back')}
+        {...labelled(localize(bundleIds.PITCH_STRINGS, pitchIds.formBack), 'PitchHeader_Back')}
       >
         <Icon icon={IconsList.chevron_caretleft} size={icons.medium} />
       </DruskTouchableOpacity>

@@ -4,7 +4,10 @@ import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { FullScreenConfirmationModal } from '../../../../components/dialogs/FullScreenConfirmationModal';
 import { ErrorModal } from '../../../../components/errors/ErrorModal';
 import { OverflowMenu } from '../../../../components/menus/OverflowMenu';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { artistDisambiguationIds } from '../../../../strings/stringIds/artistDisambiguation';
+import { errorsIds } from '../../../../strings/stringIds/errors';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import type { PitchModel } from '../usePitchModel';
 
 /** What lies over the form: the outcome of a pitch, a failure to show, the report-issue menu. */
@@ -18,33 +21,33 @@ export function PitchModals({ model }: { model: PitchModel }) {
         isVisible={model.showSuccessModal}
         onDismiss={model.finish}
         icon={IconsList.action_done}
-        text={text(stringIds.Pitch.createPitchSuccessTitle)}
-        description={text(stringIds.Pitch.createPitchSuccessMessage)}
-        confirmButtonText={text(stringIds.Pitch.createPitchSuccessDoneButton)}
+        text={text(pitchIds.createPitchSuccessTitle)}
+        description={text(pitchIds.createPitchSuccessMessage)}
+        confirmButtonText={text(pitchIds.createPitchSuccessDoneButton)}
         confirmButtonAction={model.finish}
         buttonOrientation="stacked"
-        footer={text(stringIds.Pitch.createPitchSucesssFooter)}
+        footer={text(pitchIds.createPitchSucesssFooter)}
         testID="PitchScreen-SuccessModal"
       />
       <FullScreenConfirmationModal
         isVisible={model.showFailureModal}
         onDismiss={model.goBackFromFailure}
         icon={IconsList.alerts_warning}
-        text={text(stringIds.Pitch.createPitchFailureTitle)}
-        description={text(stringIds.Pitch.createPitchFailureMessage)}
-        confirmButtonText={text(stringIds.Pitch.createPitchFailureTryAgainButton)}
+        text={text(pitchIds.createPitchFailureTitle)}
+        description={text(pitchIds.createPitchFailureMessage)}
+        confirmButtonText={text(pitchIds.createPitchFailureTryAgainButton)}
         confirmButtonAction={model.submit}
         // A second press while the pitch is on its way would send it twice.
         confirmButtonDisabled={creating}
-        cancelButtonText={text(stringIds.Pitch.createPitchFailureGoBackButton)}
+        cancelButtonText={text(pitchIds.createPitchFailureGoBackButton)}
         cancelButtonAction={model.goBackFromFailure}
         buttonOrientation="inline"
         testID="PitchScreen-FailureModal"
       />
       <ErrorModal
         isVisible={model.showError}
-        text={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.errorTitle)}
-        description={localize(bundleIds.ERRORS_STRINGS, stringIds.Errors.genericError)}
+        text={localize(bundleIds.ERRORS_STRINGS, errorsIds.errorTitle)}
+        description={localize(bundleIds.ERRORS_STRINGS, errorsIds.genericError)}
         onDismiss={model.dismissError}
         testID="PitchScreen_ErrorModal"
       />
@@ -54,7 +57,7 @@ export function PitchModals({ model }: { model: PitchModel }) {
             key: 'ReportPitchIssue',
             primary: localize(
               bundleIds.ARTISTDISAMBIGUATION_STRINGS,
-              stringIds.ArtistDisambiguation.reportArtistProfileIssueTitle,
+              artistDisambiguationIds.reportArtistProfileIssueTitle,
             ),
             leftIcon: IconsList.alerts_warning,
             onSelect: model.reportIssue,

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { IconsList } from '../../../../assets/icons';
 import { Text } from '../../../../components/core/Text';
 import { Icon } from '../../../../components/icons/Icon';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import { icons, textStyles } from '../../../../styles';
 import { PitchStatus } from '../../../../types';
 
@@ -22,9 +23,9 @@ export function trackStatusElement(
   const text =
     status === PitchStatus.Pitched
       ? pitchedDate
-        ? localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.pitchedOn, { 0: pitchedDate })
+        ? localize(bundleIds.PITCH_STRINGS, pitchIds.pitchedOn, { 0: pitchedDate })
         : ''
-      : localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.unpitchable);
+      : localize(bundleIds.PITCH_STRINGS, pitchIds.unpitchable);
   return <Text style={[textStyles.tertiary, styles.status]}>{text}</Text>;
 }
 

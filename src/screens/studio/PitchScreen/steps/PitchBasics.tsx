@@ -10,7 +10,8 @@ import { StepField } from '../../../../components/layout/StepField';
 import { pitchFormActions } from '../../../../store/pitchForm/actions';
 import { pitchSelector } from '../../../../store/selectors/pitch';
 import type { RootState } from '../../../../store/rootReducer';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import type { PitchGenre, PitchTag } from '../../../../types/pitch';
 import {
   genresInfoToGroups,
@@ -41,7 +42,7 @@ export function PitchBasics(props: PitchBasicsProps) {
   const dispatch = useDispatch();
   const localize = useLocalizer();
   const text = (id: string, args?: Record<string, string>) => localize(bundleIds.PITCH_STRINGS, id, args);
-  const upTo = (limit: number) => text(stringIds.Pitch.formSelectUpTo, { 0: String(limit) }).toUpperCase();
+  const upTo = (limit: number) => text(pitchIds.formSelectUpTo, { 0: String(limit) }).toUpperCase();
   const { genresProps, compositionsProps, languagesProps, songHasVocals } = view;
 
   // Lists are built from the vocabulary only when empty, so earlier answers survive a return to the step.
@@ -97,9 +98,9 @@ export function PitchBasics(props: PitchBasicsProps) {
 
   return (
     <View>
-      <StepHeading title={text(stringIds.Pitch.formBasicsTitle)} subtitle={text(stringIds.Pitch.formBasicsSubtitle)} />
+      <StepHeading title={text(pitchIds.formBasicsTitle)} subtitle={text(pitchIds.formBasicsSubtitle)} />
       <StepField
-        title={text(stringIds.Pitch.formWhyThisSongTitle)}
+        title={text(pitchIds.formWhyThisSongTitle)}
         testID="PitchBasics-Description"
         bottomElement={
           <TextField
@@ -110,7 +111,7 @@ export function PitchBasics(props: PitchBasicsProps) {
             multiline
             numberOfLines={5}
             fullBorder
-            placeholder={text(stringIds.Pitch.formWhyThisSongPlaceholder)}
+            placeholder={text(pitchIds.formWhyThisSongPlaceholder)}
             submitBehavior="blurAndSubmit"
             onFocus={props.onFocusText}
             testID="PitchBasics-Description"
@@ -119,7 +120,7 @@ export function PitchBasics(props: PitchBasicsProps) {
       />
       <View style={styles.firstPanel}>
         <StepField
-          title={text(stringIds.Pitch.formGenreTitle)}
+          title={text(pitchIds.formGenreTitle)}
           subtitle={upTo(LIMITS.genres)}
           testID="PitchBasics-Genre"
           zIndex={3}
@@ -127,14 +128,14 @@ export function PitchBasics(props: PitchBasicsProps) {
             'PitchBasics-Genre_Dropdown',
             genresProps,
             LIMITS.genres,
-            text(stringIds.Pitch.formGenrePlaceholder),
+            text(pitchIds.formGenrePlaceholder),
             groups => dispatch(pitchFormActions.setGenresProps(groups)),
           )}
         />
       </View>
       <StepField
-        title={text(stringIds.Pitch.formKindOfSongTitle)}
-        subtitle={text(stringIds.Pitch.formSelectAllThatApply).toUpperCase()}
+        title={text(pitchIds.formKindOfSongTitle)}
+        subtitle={text(pitchIds.formSelectAllThatApply).toUpperCase()}
         testID="PitchBasics-KindOfSong"
         bottomElement={
           <BoxList
@@ -146,12 +147,12 @@ export function PitchBasics(props: PitchBasicsProps) {
         }
       />
       <StepField
-        title={text(stringIds.Pitch.formVocalsTitle)}
+        title={text(pitchIds.formVocalsTitle)}
         testID="PitchBasics-Vocals"
         bottomElement={
           <RadioList
             horizontal
-            elements={[{ primary: text(stringIds.Pitch.formYes) }, { primary: text(stringIds.Pitch.formNo) }]}
+            elements={[{ primary: text(pitchIds.formYes) }, { primary: text(pitchIds.formNo) }]}
             initialSelectedIndex={songHasVocals === undefined ? undefined : songHasVocals ? YES : NO}
             onChangeElement={setVocals}
             testID="PitchBasics_SongHasVocals"
@@ -161,14 +162,14 @@ export function PitchBasics(props: PitchBasicsProps) {
       {songHasVocals === true ? (
         <View style={styles.secondPanel}>
           <StepField
-            title={text(stringIds.Pitch.formLanguagesTitle)}
+            title={text(pitchIds.formLanguagesTitle)}
             testID="PitchBasics-Languages"
             zIndex={2}
             bottomElement={dropdown(
               'PitchBasics-Language',
               languagesProps,
               LIMITS.languages,
-              text(stringIds.Pitch.formLanguagesPlacaholder),
+              text(pitchIds.formLanguagesPlacaholder),
               groups => dispatch(pitchFormActions.setLanguagesProps(groups)),
             )}
           />

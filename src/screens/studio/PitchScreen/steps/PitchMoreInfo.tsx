@@ -11,7 +11,8 @@ import { artistSearchActions } from '../../../../store/artistSearch/actions';
 import type { CatalogItem } from '../../../../store/catalog/types';
 import { pitchFormActions } from '../../../../store/pitchForm/actions';
 import { pitchMoreInfoSelector } from '../../../../store/selectors/pitch';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import type { DropdownGroup, DropdownItem } from '../../../../types/dropdown';
 import type { PitchTag } from '../../../../types/pitch';
 import { getUpdatedGroupsWithItemProperties, tagListToGroupList, tagListToItemProps } from '../../../../utils/tagLists';
@@ -52,8 +53,8 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
   const dispatch = useDispatch();
   const localize = useLocalizer();
   const text = (id: string, args?: Record<string, string>) => localize(bundleIds.PITCH_STRINGS, id, args);
-  const upTo = (limit: number) => text(stringIds.Pitch.formSelectUpTo, { 0: String(limit) }).toUpperCase();
-  const selectedLabel = text(stringIds.Pitch.formSelectedArtistsLabel);
+  const upTo = (limit: number) => text(pitchIds.formSelectUpTo, { 0: String(limit) }).toUpperCase();
+  const selectedLabel = text(pitchIds.formSelectedArtistsLabel);
 
   const searchUser = useRef(view.user);
   useEffect(() => {
@@ -84,11 +85,11 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
   const artistGroups: DropdownGroup[] = [
     selected,
     namedGroup(
-      text(stringIds.Pitch.formSearchResultsLabel),
+      text(pitchIds.formSearchResultsLabel),
       notChosen(view.searchResults.map(artist => artistItem(artist.quon, artist.title, artist.images?.artSmall))),
     ),
     namedGroup(
-      text(stringIds.Pitch.formSuggestedArtistsLabel),
+      text(pitchIds.formSuggestedArtistsLabel),
       notChosen(props.relatedArtists.map(artist => artistItem(artist.quon, artist.title, artist.images?.artSmall))),
     ),
   ];
@@ -112,13 +113,10 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
 
   return (
     <View>
-      <StepHeading
-        title={text(stringIds.Pitch.formMoreInfoTitle)}
-        subtitle={text(stringIds.Pitch.formMoreInfoSubtitle)}
-      />
+      <StepHeading title={text(pitchIds.formMoreInfoTitle)} subtitle={text(pitchIds.formMoreInfoSubtitle)} />
       <View style={styles.firstPanel}>
         <StepField
-          title={text(stringIds.Pitch.formSimilarAritstsTitle)}
+          title={text(pitchIds.formSimilarAritstsTitle)}
           subtitle={upTo(LIMITS.relatedArtists)}
           testID="PitchMoreInfo-SimilarArtists"
           zIndex={3}
@@ -130,10 +128,10 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
                 onTextChange={search}
                 maxSelect={LIMITS.relatedArtists}
                 filterResults={false}
-                placeholder={text(stringIds.Pitch.formSimilarArtistsPlaceholder)}
+                placeholder={text(pitchIds.formSimilarArtistsPlaceholder)}
                 groupItemsNotFoundProps={
                   noArtists
-                    ? { groupIndex: SUGGESTED_GROUP, message: `0 ${text(stringIds.Pitch.formSuggestedArtistsLabel)}` }
+                    ? { groupIndex: SUGGESTED_GROUP, message: `0 ${text(pitchIds.formSuggestedArtistsLabel)}` }
                     : undefined
                 }
                 testID="PitchMoreInfo-SimilarArtists_Dropdown"
@@ -150,7 +148,7 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
       </View>
       <View style={styles.secondPanel}>
         <StepField
-          title={text(stringIds.Pitch.formListenersLocationTitle)}
+          title={text(pitchIds.formListenersLocationTitle)}
           testID="PitchMoreInfo-Locations"
           zIndex={2}
           bottomElement={
@@ -159,7 +157,7 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
                 groups={locations}
                 onChange={storeLocations}
                 maxSelect={LIMITS.locations}
-                placeholder={text(stringIds.Pitch.formListenersLocationPlaceholder)}
+                placeholder={text(pitchIds.formListenersLocationPlaceholder)}
                 testID="PitchMoreInfo-Locations_Dropdown"
                 {...wiring}
               />
@@ -173,7 +171,7 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
         />
       </View>
       <StepField
-        title={text(stringIds.Pitch.formSongMoodTitle)}
+        title={text(pitchIds.formSongMoodTitle)}
         subtitle={upTo(LIMITS.moods)}
         testID="PitchMoreInfo-SongMoods"
         bottomElement={
@@ -186,7 +184,7 @@ export function PitchMoreInfo(props: PitchMoreInfoProps) {
         }
       />
       <StepField
-        title={text(stringIds.Pitch.formSongStyleTitle)}
+        title={text(pitchIds.formSongStyleTitle)}
         subtitle={upTo(LIMITS.styles)}
         testID="PitchMoreInfo-SongStyles"
         bottomElement={

@@ -9,7 +9,8 @@ import { BoxList } from '../../../../components/inputs/BoxList';
 import { StepField } from '../../../../components/layout/StepField';
 import type { RootState } from '../../../../store/rootReducer';
 import { pitchSelector } from '../../../../store/selectors/pitch';
-import { bundleIds, stringIds } from '../../../../strings/resources';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
 import { glassColors, spacers, textStyles } from '../../../../styles';
 import type { DropdownItem } from '../../../../types/dropdown';
 import { toKitGroups, toKitItems } from '../formLists';
@@ -34,11 +35,11 @@ export function PitchReview({ onEditButtonClick }: { onEditButtonClick: () => vo
   return (
     <View>
       <StepHeading
-        title={text(stringIds.Pitch.formReviewTitle)}
-        subtitle={text(stringIds.Pitch.formReviewSubtitle)}
+        title={text(pitchIds.formReviewTitle)}
+        subtitle={text(pitchIds.formReviewSubtitle)}
         right={
           <SmallGlassButton
-            title={text(stringIds.Pitch.formEdit)}
+            title={text(pitchIds.formEdit)}
             leftIcon={IconsList.action_edit}
             onPress={onEditButtonClick}
             testID="PitchReview_EditButton"
@@ -46,7 +47,7 @@ export function PitchReview({ onEditButtonClick }: { onEditButtonClick: () => vo
         }
       />
       <StepField
-        title={text(stringIds.Pitch.formWhyThisSongTitle)}
+        title={text(pitchIds.formWhyThisSongTitle)}
         testID="PitchReview-Description"
         bottomElement={
           <View style={styles.shaded}>
@@ -54,18 +55,14 @@ export function PitchReview({ onEditButtonClick }: { onEditButtonClick: () => vo
           </View>
         }
       />
-      {list(text(stringIds.Pitch.formGenreTitle), 'PitchReview-Genre', chosenIn(view.genresProps), true)}
-      {list(text(stringIds.Pitch.formKindOfSongTitle), 'PitchReview-KindOfSong', chosen(view.compositionsProps), true)}
-      {list(text(stringIds.Pitch.formLanguagesTitle), 'PitchReview-Languages', chosenIn(view.languagesProps))}
-      {list(text(stringIds.Pitch.formSongMoodTitle), 'PitchReview-SongMoods', chosen(view.songMoodsProps))}
-      {list(text(stringIds.Pitch.formSongStyleTitle), 'PitchReview-SongStyles', chosen(view.songStylesProps))}
+      {list(text(pitchIds.formGenreTitle), 'PitchReview-Genre', chosenIn(view.genresProps), true)}
+      {list(text(pitchIds.formKindOfSongTitle), 'PitchReview-KindOfSong', chosen(view.compositionsProps), true)}
+      {list(text(pitchIds.formLanguagesTitle), 'PitchReview-Languages', chosenIn(view.languagesProps))}
+      {list(text(pitchIds.formSongMoodTitle), 'PitchReview-SongMoods', chosen(view.songMoodsProps))}
+      {list(text(pitchIds.formSongStyleTitle), 'PitchReview-SongStyles', chosen(view.songStylesProps))}
+      {list(text(pitchIds.formSimilarAritstsTitle), 'PitchReview-SimilarArtists', chosenIn(view.relatedArtistsProps))}
       {list(
-        text(stringIds.Pitch.formSimilarAritstsTitle),
-        'PitchReview-SimilarArtists',
-        chosenIn(view.relatedArtistsProps),
-      )}
-      {list(
-        text(stringIds.Pitch.formListenersLocationTitle),
+        text(pitchIds.formListenersLocationTitle),
         'PitchReview-Locations',
         chosenIn(view.locationProps),
         false,

@@ -7,7 +7,9 @@ import { Text } from '../../../../../components/core/Text';
 import { useLocalizer } from '../../../../../components/core/useLocalizer';
 import { Icon } from '../../../../../components/icons/Icon';
 import { IconButton } from '../../../../../components/icons/IconButton';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { pitchIds } from '../../../../../strings/stringIds/pitch';
 import { colors, headerStyles, icons, spacers, textStyles } from '../../../../../styles';
 import type { ExperienceAsset } from '../../../../../types/experiences';
 import { AuthoringUtils } from '../../../../../utils/authoringUtils';
@@ -51,7 +53,7 @@ export function AudioExistsState({ audioAsset, removeAudio, onNext, setParentDis
       footerSubtext: undefined,
       leftFooterOverride: undefined,
       rightFooterOverride: {
-        text: localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formNext),
+        text: localize(bundleIds.PITCH_STRINGS, pitchIds.formNext),
         action: () => next.current(),
       },
     });
@@ -78,7 +80,7 @@ export function AudioExistsState({ audioAsset, removeAudio, onNext, setParentDis
   // Labelled as what it does: the take is thrown away, nothing is being recorded.
   const removeLabel = localize(
     bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-    stringIds.ArtistStudio.Announcement.announcementActionsMenuDelete,
+    artistStudioIds.Announcement.announcementActionsMenuDelete,
   );
   const shownSeconds = playback.isPlaying ? playback.currentPosition : (playback.audioDuration ?? 0);
   return (
@@ -87,7 +89,7 @@ export function AudioExistsState({ audioAsset, removeAudio, onNext, setParentDis
       <Text style={[headerStyles.h4, styles.centred]}>
         {localize(
           bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-          stringIds.ArtistStudio.Announcement.announcementAddAudioWidgetAudioAdded,
+          artistStudioIds.Announcement.announcementAddAudioWidgetAudioAdded,
         )}
       </Text>
       <View style={styles.row}>

@@ -5,7 +5,9 @@ import { ImageList } from '../../../../../assets/images';
 import { Banner } from '../../../../../components/banners/Banner';
 import { HorizontalShovler } from '../../../../../components/carousel/HorizontalShovler';
 import { useLocalizer } from '../../../../../components/core/useLocalizer';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../../../strings/stringIds/generic';
 import { colors, generateColor, glass, spacers } from '../../../../../styles';
 import type { ParentDisplay } from '../../authoringTypes';
 import { audioIds } from '../../ids';
@@ -32,16 +34,16 @@ export function EmptyState({ tips, validationError, onUpload, onRecord, setParen
       pageSubtitle: undefined,
       footerSubtext: localize(
         bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-        stringIds.ArtistStudio.Announcement.announcementAddAudioWidgetSubHeader,
+        artistStudioIds.Announcement.announcementAddAudioWidgetSubHeader,
       ),
       leftFooterOverride: {
-        text: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.upload),
+        text: localize(bundleIds.GENERIC_STRINGS, genericIds.upload),
         action: () => handlers.current.onUpload(),
         leftIcon: IconsList.action_upload,
         enabled: true,
       },
       rightFooterOverride: {
-        text: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.record),
+        text: localize(bundleIds.GENERIC_STRINGS, genericIds.record),
         action: () => handlers.current.onRecord(),
         rightIcon: IconsList.chevron_caretright,
         enabled: true,

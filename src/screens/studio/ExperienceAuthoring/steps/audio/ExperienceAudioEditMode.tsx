@@ -7,7 +7,9 @@ import { getAudio } from '../../../../../platform/audio';
 import { getDocumentPicker } from '../../../../../platform/document-picker';
 import { Permissions } from '../../../../../platform/permissions';
 import { getBundleMap } from '../../../../../store/selectors/localization';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { pitchIds } from '../../../../../strings/stringIds/pitch';
 import { getLocalizedString } from '../../../../../strings/resolve';
 import { colors, spacers } from '../../../../../styles';
 import { AssetContext } from '../../../../../types';
@@ -62,7 +64,7 @@ export function ExperienceAudioEditMode(props: EditModeProps) {
   );
   const audioError = localize(
     bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-    stringIds.ArtistStudio.Announcement.announcementAddAudioWidgetErrorMessage,
+    artistStudioIds.Announcement.announcementAddAudioWidgetErrorMessage,
   );
 
   useEffect(() => {
@@ -75,7 +77,7 @@ export function ExperienceAudioEditMode(props: EditModeProps) {
     key: constants.assetKey,
     assetContext: AssetContext.QELT_EXPERIENCES_ANNOUNCEMENTS_AUDIO,
     prepare: forUpload,
-    nextButton: { text: localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formNext) },
+    nextButton: { text: localize(bundleIds.PITCH_STRINGS, pitchIds.formNext) },
   });
 
   const measure = useCallback(
@@ -115,7 +117,7 @@ export function ExperienceAudioEditMode(props: EditModeProps) {
                 verdict.error === 'fileType'
                   ? localize(
                       bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-                      stringIds.ArtistStudio.Announcement.announcementAddAudioWidgetFileErrorMessage,
+                      artistStudioIds.Announcement.announcementAddAudioWidgetFileErrorMessage,
                     )
                   : audioError,
               );
@@ -126,8 +128,7 @@ export function ExperienceAudioEditMode(props: EditModeProps) {
           (error: unknown) => appLog.warn(`Picking an audio file failed: ${String(error)}`),
         );
       },
-      () =>
-        setValidationError(localize(bundleIds.ARTISTSTUDIO_STRINGS, stringIds.ArtistStudio.experienceNoMediaAccess)),
+      () => setValidationError(localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceNoMediaAccess)),
     );
   }, [audioError, localize, measure]);
 

@@ -17,7 +17,9 @@ import { Text } from '../../../../../components/core/Text';
 import { useLocalizer } from '../../../../../components/core/useLocalizer';
 import { Icon } from '../../../../../components/icons/Icon';
 import { FadeInOut } from '../../../../../components/layout/FadeInOut';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../../../strings/stringIds/generic';
 import { colors, generateColor, glass, headerStyles, icons, spacers, textStyles } from '../../../../../styles';
 import { AuthoringUtils } from '../../../../../utils/authoringUtils';
 import { appLog } from '../../../../../utils/log';
@@ -96,7 +98,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
     setParentDisplay({
       showFooter: false,
       backActionOverride: () => back.current(),
-      pageSubtitle: localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.record),
+      pageSubtitle: localize(bundleIds.GENERIC_STRINGS, genericIds.record),
     });
     return stopAutoScroll;
   }, [localize, setParentDisplay]);
@@ -236,7 +238,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
           <Banner
             text={localize(
               bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-              stringIds.ArtistStudio.Announcement.announcementRecordMotivationalText,
+              artistStudioIds.Announcement.announcementRecordMotivationalText,
             )}
             backgroundColor={generateColor(colors.accent, glass._2)}
             borderColor={colors.accent}
@@ -258,7 +260,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
       ) : take.localFilePath ? (
         <View style={styles.row}>
           <SmallOutlineButton
-            title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.retry)}
+            title={localize(bundleIds.GENERIC_STRINGS, genericIds.retry)}
             onPress={retry}
             testID={`${id}_Retry`}
           />
@@ -271,7 +273,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
             testID={`${id}_TogglePlayback`}
           />
           <SmallSolidButton
-            title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.done)}
+            title={localize(bundleIds.GENERIC_STRINGS, genericIds.done)}
             disabled={!take.isRecordingValid}
             onPress={() => take.localFilePath && onDone(take.localFilePath, take.mimeType)}
             testID={`${id}_Done`}
@@ -282,7 +284,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
         <Banner
           text={localize(
             bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-            stringIds.ArtistStudio.Announcement.announcementAddAudioWidgetErrorMessage,
+            artistStudioIds.Announcement.announcementAddAudioWidgetErrorMessage,
           )}
           icon={IconsList.alerts_warning}
           backgroundColor={generateColor(colors.error, glass._2)}

@@ -1,6 +1,7 @@
 import { ExperienceRenderingUtils } from '../../../../../store/artistStudio/experienceRendering';
 import type { CatalogItem, CatalogMap } from '../../../../../store/catalog/types';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
 import { getLocalizedString } from '../../../../../strings/resolve';
 import type { ExperienceDraft } from '../../../../../types/experiences';
 import type { MessageBundle } from '../../../../../types/localization';
@@ -8,7 +9,7 @@ import type { MessageBundle } from '../../../../../types/localization';
 type BundleMap = Readonly<Record<string, MessageBundle>>;
 export type AudioTextBuilder = (draft: ExperienceDraft, catalog: CatalogMap, bundleMap: BundleMap) => string[];
 
-const ids = stringIds.ArtistStudio.Announcement;
+const ids = artistStudioIds.Announcement;
 const text = (bundleMap: BundleMap, stringId: string, args?: Partial<Record<'0' | '1', string>>) =>
   getLocalizedString(bundleMap, { bundleId: bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, stringId }, args);
 
@@ -44,8 +45,8 @@ const suggestedScripts: AudioTextBuilder = (draft, catalog, bundleMap) => {
   const { release, artist } = releaseAndArtist(draft, catalog);
   if (!artist?.title || !release?.title) return [];
   return [
-    text(bundleMap, stringIds.ArtistStudio.announcementSuggestedScript1, { 0: artist.title }),
-    text(bundleMap, stringIds.ArtistStudio.announcementSuggestedScript2, { 0: release.title }),
+    text(bundleMap, artistStudioIds.announcementSuggestedScript1, { 0: artist.title }),
+    text(bundleMap, artistStudioIds.announcementSuggestedScript2, { 0: release.title }),
   ];
 };
 

@@ -4,7 +4,8 @@ import { IconsList } from '../../../../../assets/icons';
 import { MediumGlassButton } from '../../../../../components/buttons';
 import { useLocalizer } from '../../../../../components/core/useLocalizer';
 import { ImageWithGradient } from '../../../../../components/layout/ImageWithGradient';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { pitchIds } from '../../../../../strings/stringIds/pitch';
 import { borderRadius, colors, spacers } from '../../../../../styles';
 
 export interface EditableLocalImageProps {
@@ -27,7 +28,7 @@ export function EditableLocalImage({ imageUrl, onEdit, testID }: EditableLocalIm
       <ImageWithGradient imageUrl={imageUrl} style={styles.image} stops={TOP_SHADE} />
       {onEdit ? (
         <MediumGlassButton
-          title={localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formEdit)}
+          title={localize(bundleIds.PITCH_STRINGS, pitchIds.formEdit)}
           leftIcon={IconsList.action_edit}
           onPress={onEdit}
           containerStyle={styles.edit}

@@ -5,7 +5,8 @@ import { Loading } from '../../../../../components/loading/Loading';
 import { ExperienceRenderingUtils } from '../../../../../store/artistStudio/experienceRendering';
 import type { CatalogMap } from '../../../../../store/catalog/types';
 import { getBundleMap } from '../../../../../store/selectors/localization';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
 import { colors } from '../../../../../styles';
 import { AssetContext, ExperienceAssetSource, ExperienceAssetType } from '../../../../../types';
 import type { DraftExperience, ExperienceAsset } from '../../../../../types/experiences';
@@ -121,7 +122,7 @@ export function ExperienceImageEditMode(props: EditModeProps) {
     return <Loading />;
   }
   const announcement = (stringId: string) => localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, stringId);
-  const ids = stringIds.ArtistStudio.Announcement;
+  const ids = artistStudioIds.Announcement;
   return (
     <FormScroll>
       <StepEntityTile current={draft.current} catalog={catalog} testID={imageIds.selectedEntity} />

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Text } from '../../../../../components/core/Text';
 import { useLocalizer } from '../../../../../components/core/useLocalizer';
 import { TextField } from '../../../../../components/inputs/TextField';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { pitchIds } from '../../../../../strings/stringIds/pitch';
 import { headerStyles, textStyles } from '../../../../../styles';
 
 export interface HeadlineProps {
@@ -32,7 +33,7 @@ export function Headline({ header, subtitle, maxCharacters, value, onChange, tes
         showCharacterCount
         fullBorder
         accessibilityLabel={header}
-        requiredFieldMsgText={`*${localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formIsRequired)}`}
+        requiredFieldMsgText={`*${localize(bundleIds.PITCH_STRINGS, pitchIds.formIsRequired)}`}
         testID={testID}
       />
     </View>

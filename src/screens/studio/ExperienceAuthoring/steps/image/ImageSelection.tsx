@@ -10,7 +10,9 @@ import { IconButton } from '../../../../../components/icons/IconButton';
 import { ImageWithFallback } from '../../../../../components/table/ImageWithFallback';
 import { TouchableOpacity } from '../../../../../components/inputs/TouchableOpacity';
 import { Permissions } from '../../../../../platform/permissions';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { profileIds } from '../../../../../strings/stringIds/profile';
 import {
   borderRadius,
   colors,
@@ -56,7 +58,7 @@ export function ImageSelection({ image, defaults, onChooseDefault, onPhoto, test
   const localize = useLocalizer();
   const [error, setError] = useState<string | undefined>();
   const announcement = (stringId: string) => localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, stringId);
-  const ids = stringIds.ArtistStudio.Announcement;
+  const ids = artistStudioIds.Announcement;
 
   const upload = () =>
     Permissions.requestPhotoAccessPermissions(
@@ -70,12 +72,12 @@ export function ImageSelection({ image, defaults, onChooseDefault, onPhoto, test
             if (rejection?.code === CropperRejectionCodes.IMAGE_UNDER_DIMENSIONS) {
               setError(announcement(ids.announcementAddBackgroundCropperImageTooSmallText));
             } else if (rejection?.code === CropperRejectionCodes.IMAGE_OVER_MAX_SIZE) {
-              setError(localize(bundleIds.PROFILE_STRINGS, stringIds.Profile.backgroundSizeAlert));
+              setError(localize(bundleIds.PROFILE_STRINGS, profileIds.backgroundSizeAlert));
             }
           },
         );
       },
-      () => setError(localize(bundleIds.ARTISTSTUDIO_STRINGS, stringIds.ArtistStudio.experienceNoPhotoAccessError)),
+      () => setError(localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceNoPhotoAccessError)),
     );
 
   const originalUri = image?.originalUri;
@@ -126,7 +128,7 @@ export function ImageSelection({ image, defaults, onChooseDefault, onPhoto, test
           testID={`${testID}_UploadImage`}
           iconDescription={localize(
             bundleIds.ARTISTSTUDIO_STRINGS,
-            stringIds.ArtistStudio.experienceUploadImageAccessabilityLabel,
+            artistStudioIds.experienceUploadImageAccessabilityLabel,
           )}
         />
       </View>

@@ -9,7 +9,10 @@ import { TextField } from '../../../../../components/inputs/TextField';
 import { Loading } from '../../../../../components/loading/Loading';
 import { TimeRangePicker } from '../../../../../components/timeRangePicker/TimeRangePicker';
 import { ExperienceRenderingUtils } from '../../../../../store/artistStudio/experienceRendering';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { genericIds } from '../../../../../strings/stringIds/generic';
+import { pitchIds } from '../../../../../strings/stringIds/pitch';
 import { colors, headerStyles, spacers, textStyles } from '../../../../../styles';
 import { ExperienceAssetKey, TimeRange } from '../../../../../types';
 import { AuthoringUtils } from '../../../../../utils/authoringUtils';
@@ -48,7 +51,7 @@ export function ExperienceReviewMode(props: EditModeProps) {
     return <Loading />;
   }
   const announcement = (stringId: string) => localize(bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS, stringId);
-  const ids = stringIds.ArtistStudio.Announcement;
+  const ids = artistStudioIds.Announcement;
   const entity = ExperienceRenderingUtils.selectFirstCatalogEntity(current, catalog);
   const release = entity ? catalog[entity.identifier] : undefined;
   const eligibility = current.eligibility;
@@ -128,7 +131,7 @@ export function ExperienceReviewMode(props: EditModeProps) {
             showCharacterCount
             fullBorder
             accessibilityLabel={nameHeader}
-            requiredFieldMsgText={`*${localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formIsRequired)}`}
+            requiredFieldMsgText={`*${localize(bundleIds.PITCH_STRINGS, pitchIds.formIsRequired)}`}
             testID={reviewIds.nameTextField}
           />
         </View>
@@ -141,7 +144,7 @@ export function ExperienceReviewMode(props: EditModeProps) {
             testID={reviewIds.saveDraft}
           />
           <MediumSolidButton
-            title={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.submit)}
+            title={localize(bundleIds.GENERIC_STRINGS, genericIds.submit)}
             disabled={model.blocked}
             onPress={model.submit}
             containerStyle={styles.button}
@@ -167,7 +170,7 @@ export function ExperienceReviewMode(props: EditModeProps) {
           </View>
         }
         buttonOrientation="stacked"
-        confirmButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.done)}
+        confirmButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.done)}
         confirmButtonAction={model.closeSuccess}
         onDismiss={model.closeSuccess}
         footer={announcement(ids.announcementSuccessModalHelperText)}
@@ -178,7 +181,7 @@ export function ExperienceReviewMode(props: EditModeProps) {
         icon={IconsList.ic_important}
         text={announcement(ids.announcementFailureModalHeadline)}
         description={announcement(ids.announcementFailureModalBody)}
-        confirmButtonText={localize(bundleIds.GENERIC_STRINGS, stringIds.Generic.goBack)}
+        confirmButtonText={localize(bundleIds.GENERIC_STRINGS, genericIds.goBack)}
         confirmButtonAction={model.closeFailure}
         onDismiss={model.closeFailure}
         testID={reviewIds.failureModal}

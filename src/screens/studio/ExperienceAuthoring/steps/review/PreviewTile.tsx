@@ -9,7 +9,10 @@ import { ImageWithGradient } from '../../../../../components/layout/ImageWithGra
 import { ImageWithFallback } from '../../../../../components/table/ImageWithFallback';
 import { ExperienceRenderingUtils } from '../../../../../store/artistStudio/experienceRendering';
 import type { CatalogItem, CatalogMap } from '../../../../../store/catalog/types';
-import { bundleIds, stringIds } from '../../../../../strings/resources';
+import { bundleIds } from '../../../../../strings/bundleIds';
+import { artistStudioIds } from '../../../../../strings/stringIds/artistStudio';
+import { pitchIds } from '../../../../../strings/stringIds/pitch';
+import { reportsIds } from '../../../../../strings/stringIds/reports';
 import { borderRadius, colors, glassColors, headerStyles, spacers, textStyles } from '../../../../../styles';
 import type { ExperienceEntityType } from '../../../../../types';
 
@@ -47,7 +50,7 @@ export function PreviewTile(props: PreviewTileProps) {
   const localize = useLocalizer();
   const label = localize(
     bundleIds.REPORTS_STRINGS,
-    entityType === 'TRACK' ? stringIds.Reports.songsLabel : stringIds.Reports.albumsLabel,
+    entityType === 'TRACK' ? reportsIds.songsLabel : reportsIds.albumsLabel,
   );
   const names = ExperienceRenderingUtils.concatArtistNames(selectedEntity, entityType, catalog);
   return (
@@ -66,7 +69,7 @@ export function PreviewTile(props: PreviewTileProps) {
           {names ? <Text style={textStyles.secondary}>{cutTitle(names)}</Text> : null}
         </View>
         <SmallGlassButton
-          title={localize(bundleIds.PITCH_STRINGS, stringIds.Pitch.formEdit)}
+          title={localize(bundleIds.PITCH_STRINGS, pitchIds.formEdit)}
           onPress={() => props.continue(0)}
           testID={`${testID}_EditButton`}
         />
@@ -88,7 +91,7 @@ export function PreviewTile(props: PreviewTileProps) {
               <Text style={textStyles.label}>
                 {localize(
                   bundleIds.ARTISTSTUDIOANNOUNCEMENT_STRINGS,
-                  stringIds.ArtistStudio.Announcement.announcementDetailsPageTitle,
+                  artistStudioIds.Announcement.announcementDetailsPageTitle,
                 )}
               </Text>
               <Text style={textStyles.primary}>{artist?.title ?? ''}</Text>
