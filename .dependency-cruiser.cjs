@@ -114,6 +114,26 @@ module.exports = {
       to: { path: '^(web|e2e|scripts)/' },
     },
     {
+      name: 'group-ids-from-their-own-module',
+      comment:
+        "Code takes a text group's ids from src/strings/stringIds/<group> and the bundle names from " +
+        'src/strings/bundleIds. An index that gathers every group puts every id table in the chunk of ' +
+        'whoever imports it (the start included); only tests and the other indexes may import one.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/strings/stringIds/',
+          '^src/strings/(index|resources)\\.ts$',
+          '^src/assets/index\\.ts$',
+        ],
+      },
+      to: {
+        path: ['^src/strings/stringIds/index\\.ts$', '^src/strings/(index|resources)\\.ts$', '^src/assets/index\\.ts$'],
+      },
+    },
+    {
       name: 'no-circular',
       comment: 'No import circles, type-only ones included: a circle makes load order decide what is undefined.',
       severity: 'error',
