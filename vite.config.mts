@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 import { translationBlocks } from './scripts/translationBlocks.mjs';
 
 const { buildFlavour } = createRequire(import.meta.url)('./scripts/flavour.cjs') as {
@@ -29,6 +30,7 @@ const jsxInJsPlugin: Plugin = {
 };
 
 const shim = fileURLToPath(new URL('./web/react-native-shim.js', import.meta.url));
+const overrides = fileURLToPath(new URL('./web/react-native-overrides.js', import.meta.url));
 const phoneOnly = fileURLToPath(new URL('./web/phone-only-module.js', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 // Picks the .web.* files that React Native libraries (and our platform layer) ship for the browser.
@@ -53,6 +55,11 @@ export default defineConfig(({ mode }) => ({
     translationBlocks({ packsDir: fileURLToPath(new URL('./src/strings/packs', import.meta.url)) }),
     flavourMark,
     jsxInJsPlugin,
+    reactNativeWebImports({
+      root: fileURLToPath(new URL('.', import.meta.url)),
+      shimFile: shim,
+      overridesFile: overrides,
+    }),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
