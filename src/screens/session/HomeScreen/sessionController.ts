@@ -1,7 +1,7 @@
 import { AuthEventType, type AuthEvent, type Authentication } from '../../../platform/authentication';
 import type { HomeScreenView } from '../../../store/selectors/home';
 import type { UserInfo } from '../../../types/user';
-import { initializeCountryCodeTranslater } from '../../../utils/countryNames';
+import { startCountryNames } from '../../../utils/countryNamesStart';
 import { appLog } from '../../../utils/log';
 import { initialSessionState, type SessionLocalState } from './sessionState';
 import type { HomeOperations } from './useHomeScreenModel';
@@ -115,7 +115,7 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     try {
       const userInfo = await auth.getUserInfo();
       // The names arrive on their own; registration need not wait for them.
-      void initializeCountryCodeTranslater();
+      startCountryNames();
       operations.registerUser(signedInUser(userInfo, account, token));
     } catch (failure) {
       appLog.warn(`The signed-in user could not be read: ${describe(failure)}`);
