@@ -5,11 +5,15 @@ import { RootNavigator } from '../../../../navigation/rootNavigator';
 import type { HomeScreenView } from '../../../../store/selectors/home';
 import type { UpdateSettingsRequest } from '../../../../types/user';
 import { translateOutageStatusForMessage } from '../../../../utils/translateOutage';
-import { PromoCardModule } from '../../../promoCard/PromoCardModule';
 import { FirstLoginScreen } from '../../FirstLoginScreen';
 import { WelcomeScreen } from '../../WelcomeScreen';
 import { homeIds } from '../ids';
+import { lazyPart } from '../lazyPart';
+import { sessionModules } from '../sessionModules';
 import { styles } from '../styles';
+
+// It draws nothing and only acts once the signed-in navigator is there, so it may arrive after it.
+const PromoCardModule = lazyPart('promo card module', sessionModules.promoCardModule);
 
 export type SessionContentKind = 'signedIn' | 'firstLogin' | 'registering' | 'signedOut';
 
