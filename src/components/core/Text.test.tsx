@@ -3,7 +3,8 @@ import React from 'react';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap(name => {
@@ -30,7 +31,7 @@ describe('app texts', () => {
   it('are only drawn through these components', () => {
     const root = join(__dirname, '..', '..');
     const offenders = sourceFiles(root).filter(path => {
-      if (path === join(__dirname, 'Text.tsx')) return false;
+      if (path === join(__dirname, 'Text.tsx') || path === join(__dirname, 'TextInput.tsx')) return false;
       const match = readFileSync(path, 'utf8').match(/import\s*{([^}]*)}\s*from\s*'react-native'/g) ?? [];
       return match.some(line => /\b(Text|TextInput)\b(?!\w|Props|Style)/.test(line.replace(/type\s+\w+/g, '')));
     });

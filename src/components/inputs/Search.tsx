@@ -7,7 +7,7 @@ import { genericIds } from '../../strings/stringIds/generic';
 import { colors, glassColors, icons, spacers } from '../../styles';
 import { SEARCH_TEXT_FIELD_LIMIT } from '../../utils/constants';
 import { childId, labelled } from '../core/ids';
-import { TextInput } from '../core/Text';
+import { TextInput } from '../core/TextInput';
 import { useLocalizer } from '../core/useLocalizer';
 import { Icon } from '../icons/Icon';
 import { DruskTouchableHighlight } from '../touchables/DruskTouchableHighlight';

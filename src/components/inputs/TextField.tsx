@@ -6,7 +6,8 @@ import { genericIds } from '../../strings/stringIds/generic';
 import { colors, glassColors, spacers, textStyles } from '../../styles';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId, labelled } from '../core/ids';
-import { Text, TextInput } from '../core/Text';
+import { Text } from '../core/Text';
+import { TextInput } from '../core/TextInput';
 import { useLocalizer } from '../core/useLocalizer';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
