@@ -1,6 +1,7 @@
 // What a visit downloads before its first text: the main chunk, compressed and cached for good, and
 // the one block of texts of the page's locale; the GraphQL client only once an artist query runs.
 import { mkdirSync } from 'node:fs';
+import { SMALLEST_COMPRESSED } from '../fake/static.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 
@@ -84,7 +85,10 @@ export const tests = {
     }
   },
 
-  async 'scripts come compressed, hashed ones cached for good and the page revalidated'({ page, backend }) {
+  async 'scripts come compressed (but the tiniest), hashed ones cached for good and the page revalidated'({
+    page,
+    backend,
+  }) {
     const visited = await visit(page, backend, 'de-DE');
     try {
       await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
@@ -92,8 +96,9 @@ export const tests = {
       if (scripts.length < 2) throw new Error(`only ${scripts.length} scripts fetched`);
       for (const response of scripts) {
         const headers = response.headers();
+        const encoding = (await response.body()).length < SMALLEST_COMPRESSED ? undefined : 'br';
         if (
-          headers['content-encoding'] !== 'br' ||
+          headers['content-encoding'] !== encoding ||
           headers['cache-control'] !== 'public, max-age=31536000, immutable'
         ) {
           throw new Error(`${response.url()}: ${headers['content-encoding']}, ${headers['cache-control']}`);
