@@ -50,5 +50,5 @@ export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
 }
 
 export type { HtmlViewProps } from './types';
-export { UrlView } from './UrlView.web';
-export type { UrlViewProps } from './types';
+export { AddressView } from './AddressView.web';
+export type { AddressViewHandle, AddressViewProps } from './types';
