@@ -1,8 +1,6 @@
 // What a visit downloads before its first text: the main chunk, compressed and cached for good, and
 // the one block of texts of the page's locale; the GraphQL client only once an artist query runs.
-import { mkdirSync } from 'node:fs';
-
-const SHOTS = new URL('../artifacts/', import.meta.url);
+import { keepShotOnFailure } from '../roads.mjs';
 
 /** Opens the app in a fresh context for `locale` and records every response it gets. */
 async function visit(page, backend, locale) {
@@ -16,16 +14,6 @@ async function visit(page, backend, locale) {
 
 const paths = responses => responses.map(response => new URL(response.url()).pathname);
 
-async function withShotOnFailure(page, name, check) {
-  try {
-    await check();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
 // The browser's language, and the block that serves the locale the app takes for it.
 const LOCALES = [
   ['en-GB', 'translation-en_en-US'],
@@ -38,7 +26,7 @@ export const tests = {
     for (const [locale, block] of LOCALES) {
       const visited = await visit(page, backend, locale);
       try {
-        await withShotOnFailure(visited.page, `web-load-${locale}`, async () => {
+        await keepShotOnFailure(visited.page, `web-load-${locale}`, async () => {
           await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
           const texts = paths(visited.responses).filter(path => path.includes('/translation'));
           if (texts.length !== 1 || !texts[0].startsWith(`/assets/${block}-`)) {
@@ -56,7 +44,7 @@ export const tests = {
   async 'the GraphQL client arrives with the first artist query'({ page, backend }) {
     const visited = await visit(page, backend, 'en-US');
     try {
-      await withShotOnFailure(visited.page, 'web-load-graphql', async () => {
+      await keepShotOnFailure(visited.page, 'web-load-graphql', async () => {
         await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
         const chunks = () => paths(visited.responses).filter(path => /\/graphql-[\w-]+\.js$/.test(path));
         if (chunks().length) throw new Error('the GraphQL client came with the page');
