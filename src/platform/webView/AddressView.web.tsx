@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { frameStyle } from './frameStyle';
 import { pageOriginOf } from './links';
 import type { AddressViewHandle, AddressViewProps } from './types';
 
@@ -22,8 +23,6 @@ interface MessageEventLike {
   origin: string;
   data: unknown;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
 export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
   const { url, testID, backgroundColor } = props;

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import { frameStyle } from './frameStyle';
 import { interceptLinks, type FrameDocument } from './links';
 import type { HtmlViewProps } from './types';
 
@@ -14,8 +15,6 @@ export const FRAME_SANDBOX = 'allow-same-origin';
 interface FrameElement {
   contentDocument: FrameDocument | null;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
 export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
   const openLink = useRef(onOpenLink);
