@@ -51,13 +51,13 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
     latest.current.onOpenExternal(request.url);
     return false;
   };
-  const onMessage = (event: WebViewMessageEvent) =>
-    latest.current.onMessage?.(event.nativeEvent.data, originOf(event.nativeEvent.url));
   const pageNavigation = (request: WebViewNavigation) => {
     const decision = decideNavigation(url, request.url);
     if (decision === 'open') latest.current.onOpenExternal(request.url);
     return decision === 'load';
   };
+  const onMessage = (event: WebViewMessageEvent) =>
+    latest.current.onMessage?.(event.nativeEvent.data, originOf(event.nativeEvent.url));
 
   return (
     <WebView
