@@ -60,6 +60,20 @@ export const whenShown = (page, id, timeout = 15000) => shown(page, id).waitFor(
 export const tap = (page, id) => shown(page, id).click();
 
 /**
+ * Presses a button of a stand-in partner page that closes its own window when pressed: the click may
+ * still be settling when the page goes, which is the press having worked, not a failure.
+ */
+export async function pressAndClose(popup, id, timeout = 15000) {
+  const button = popup.getByTestId(id);
+  await button.waitFor({ timeout });
+  const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close', { timeout });
+  await button.click({ timeout }).catch(error => {
+    if (!popup.isClosed()) throw error;
+  });
+  await closed;
+}
+
+/**
  * A user who may use the artist tools meets the introduction of new releases once per sign-in,
  * when the first artist is picked; a road that goes on past it closes it.
  */

@@ -3,7 +3,7 @@
 // the live-streaming channel linked through the stand-in authorisation page and unlinked, twice.
 import { deflateSync } from 'node:zlib';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { pickArtist, roadsOf, visible } from '../roads.mjs';
+import { pickArtist, pressAndClose, roadsOf, visible } from '../roads.mjs';
 
 const TOOLS_TAB = 'Navigation_ProfileFlow_Tab';
 const ids = {
@@ -106,7 +106,7 @@ async function waitFor(what, check) {
 /** Connects the channel through the stand-in page, as a user would in the browser it opens. */
 async function linkChannel(page) {
   const [authorize] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(ids.link).click()]);
-  await authorize.getByTestId('VexloAuthorize_Approve').click({ timeout: 15000 });
+  await pressAndClose(authorize, 'VexloAuthorize_Approve');
   await visible(page, ids.channelCard);
   // The reports tab congratulates on every completed link, whichever tab started it; the user closes it.
   const success = page.getByTestId('VexloSuccessModal_ContinueButton');

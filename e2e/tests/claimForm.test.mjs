@@ -2,7 +2,7 @@
 // CD Baby on its stand-in page, and claims again without any partner after confirming; a claim over
 // the user's limit shows the limit text and keeps the saved claim.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, freshRoadsOf, shown, signIn, tap, whenShown } from '../roads.mjs';
+import { forgive, freshRoadsOf, pressAndClose, shown, signIn, tap, whenShown } from '../roads.mjs';
 
 const FORM = 'ProvideYourInformationScreen';
 const ids = {
@@ -53,7 +53,7 @@ export const tests = {
       if (tokenRequests.map(request => request.body?.partner).join() !== 'CDBABY') {
         throw new Error(`state tokens asked for ${JSON.stringify(tokenRequests.map(request => request.body))}`);
       }
-      await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
+      await pressAndClose(partnerPage, 'PartnerAuthorize_Approve');
       await whenShown(page, ids.cdBabyDone);
       await tap(page, ids.submit);
       await whenShown(page, ids.submitted, 20000);
@@ -82,7 +82,7 @@ export const tests = {
     await onRoad(page, backend, 'limit', async () => {
       await openForm(page, backend);
       const [partnerPage] = await Promise.all([page.context().waitForEvent('page'), tap(page, ids.cdBaby)]);
-      await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
+      await pressAndClose(partnerPage, 'PartnerAuthorize_Approve');
       await whenShown(page, ids.cdBabyDone);
       backend.fail({ path: CLAIM_PATH, status: 400, message: 'Creating more claims than allowed.' });
       await tap(page, ids.submit);
