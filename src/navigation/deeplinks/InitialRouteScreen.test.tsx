@@ -103,6 +103,31 @@ describe('InitialRouteScreen', () => {
     expect(test.getState().deeplink.deeplink).toBeUndefined();
   });
 
+  it('opens, once, the screen of a link the store followed before the navigators mounted', async () => {
+    const test = makeNavigationStore(
+      {
+        user: { userInfo: testUser, teams: [artistTeam('t1', [ARTIST, 'B0OTHER001'])] },
+        deeplink: { deeplink: link() },
+      },
+      [[linkWatcher, selectionWatcher]],
+    );
+    // As the registration road does: the artist is selected and its permissions are in before any navigator exists.
+    act(() => {
+      test.dispatch(deepLinkActions.followDeeplink());
+      test.dispatch(featureAccessActions.getPermissionsCompleted([]));
+      test.dispatch(featureAccessActions.getGlobalPermissionsCompleted([]));
+    });
+    expect(test.getState().user.selectedArtistQuon).toBe(ARTIST);
+    renderRoot(test);
+    await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ReportsTab', 'Reports', 'Songs']));
+    expect(rootRoutes()).toEqual(['ArtistSelected']);
+    expect(test.getState().deeplink).toEqual({});
+    expect(types(test, 'DEEPLINK::FOLLOW_DEEP_LINK')).toHaveLength(1);
+    expect(types(test, 'AUTH::ARTIST_SELECTED')).toHaveLength(1);
+    expect(types(test, 'FEATURE_ACCESS::GET_PERMISSIONS')).toHaveLength(1);
+    expect(types(test, 'CLIENT_METRICS::SEND_METRICS')).toHaveLength(1);
+  });
+
   it("follows a label user's link once, after its artist search, however often the store changes", async () => {
     const test = start(link(), [artistTeam('label', [], TeamType.LABEL)]);
     await waitFor(() => expect(types(test, 'SEARCH::ARTIST_SEARCH')).toHaveLength(1));

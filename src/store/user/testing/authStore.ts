@@ -2,6 +2,7 @@ import { testUser } from '../../../services/testing/harness';
 import { appLog } from '../../../utils/log';
 import type { PlatformContext } from '../../core/context';
 import type { WatcherFamily } from '../../core/watchers';
+import { artistSearchReducer } from '../../artistSearch/reducer';
 import { deepLinkReducer } from '../../deeplink/reducer';
 import type { DeeplinkState } from '../../deeplink/types';
 import { errorReducer } from '../../error/reducer';
@@ -14,7 +15,7 @@ import type { UserState } from '../types';
 
 export const USER_MANAGEMENT = '/V1/usermanagement';
 
-/** A fresh store with the user, link, error, feature-access and reporting slices, running the given families and the failure handler. */
+/** A fresh store with the user, link, artist-search, error, feature-access and reporting slices, running the given families and the failure handler. */
 export function authTestStore(
   families: WatcherFamily[],
   options: { user?: Partial<UserState>; deeplink?: DeeplinkState; platform?: Partial<PlatformContext> } = {},
@@ -23,6 +24,7 @@ export function authTestStore(
     reducers: {
       user: userReducer,
       deeplink: deepLinkReducer,
+      artistSearch: artistSearchReducer,
       error: errorReducer,
       featureAccess: featureAccessReducer,
       reporting: reportingReducer,
