@@ -42,9 +42,10 @@ const linkNavigator: LinkNavigator = {
 
 /**
  * Everything a signed-in user with accepted terms can reach. Navigation state is
- * kept in memory only: every mount starts afresh on the initial route.
+ * kept in memory only: every mount starts afresh on the initial route. The session
+ * shell above redraws with its own state; this tree only when its flags change.
  */
-export function RootNavigationContainer(flags: ShowFlags) {
+export const RootNavigationContainer = React.memo(function SignedInNavigators(flags: ShowFlags) {
   useEffect(() => {
     // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
     preloadFirstReport();
@@ -79,4 +80,4 @@ export function RootNavigationContainer(flags: ShowFlags) {
       </NavigationContainer>
     </SafeAreaProvider>
   );
-}
+});
