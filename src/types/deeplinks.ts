@@ -21,13 +21,6 @@ export const deepLinkAction = {
 
 export type DeepLinkAction = (typeof deepLinkAction)[keyof typeof deepLinkAction];
 
-const ALL_ACTIONS: ReadonlySet<string> = new Set(Object.values(deepLinkAction));
-
-/** Whether a link's action is one the app knows (actions come straight from links). */
-export function isDeepLinkAction(action: string | undefined): action is DeepLinkAction {
-  return action !== undefined && ALL_ACTIONS.has(action);
-}
-
 /** Screens a link may lead to: every page plus the tabs and sections that have no page id. */
 export const deepLinkScreen = {
   ...pageIds,

@@ -1,11 +1,11 @@
 import {
   deepLinkAction,
   deepLinkScreen,
-  isDeepLinkAction,
   pushNotificationDeepLinkAction,
   type DeepLinkAction,
 } from '../../types/deeplinks';
 import type { DeeplinkRecord } from '../../types/deeplinks';
+import { isDeepLinkAction } from '../../store/deeplink/resolution';
 import type { NestedParams, RootRouteName } from '../routes';
 import { TopLevelNavigation } from '../TopLevelNavigation';
 

@@ -1,5 +1,5 @@
 import { deeplinks } from '../../strings/deeplinks';
-import { deepLinkAction, isDeepLinkAction, type DeeplinkRecord } from '../../types/deeplinks';
+import { deepLinkAction, type DeepLinkAction, type DeeplinkRecord } from '../../types/deeplinks';
 import { METRIC_KEYS } from '../../types';
 import { privilegedTeamId } from '../../types/privilegedTeam';
 import type { TeamInfo, UserInfo } from '../../types/user';
@@ -35,6 +35,13 @@ export interface LinkEffects {
 export type LinkOutcome = 'searching' | 'waiting' | 'done';
 
 export const RESOLVE_DEEPLINK_METRIC = 'resolveDeeplinkAction';
+
+const ALL_ACTIONS: ReadonlySet<string> = new Set(Object.values(deepLinkAction));
+
+/** Whether a link's action is one the app knows (actions come straight from links). */
+export function isDeepLinkAction(action: string | undefined): action is DeepLinkAction {
+  return action !== undefined && ALL_ACTIONS.has(action);
+}
 
 export function clickIdOf(action: string | undefined): string | undefined {
   if (action === undefined || action === '') {
