@@ -114,10 +114,12 @@ describe('InitialRouteScreen', () => {
     // As the registration road does: the artist is selected and its permissions are in before any navigator exists.
     act(() => {
       test.dispatch(deepLinkActions.followDeeplink());
+    });
+    await waitFor(() => expect(test.getState().user.selectedArtistQuon).toBe(ARTIST));
+    act(() => {
       test.dispatch(featureAccessActions.getPermissionsCompleted([]));
       test.dispatch(featureAccessActions.getGlobalPermissionsCompleted([]));
     });
-    expect(test.getState().user.selectedArtistQuon).toBe(ARTIST);
     renderRoot(test);
     await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ReportsTab', 'Reports', 'Songs']));
     expect(rootRoutes()).toEqual(['ArtistSelected']);

@@ -10,6 +10,7 @@ import { authTestStore, quietFailureLog, testUser, USER_MANAGEMENT } from '../us
 import { deepLinkActions } from './actions';
 import { followDeeplinkWorker } from './follow';
 import { setLinkNavigator } from './linkNavigator';
+import * as loader from './loadLinkChecks';
 
 const ARTIST = 'B0ARTIST01';
 const link: DeeplinkRecord = {
@@ -151,6 +152,24 @@ describe('following a link from the registration road', () => {
     setLinkNavigator(navigator);
     await settle();
     expect(calls).toEqual([]);
+    test.stop();
+  });
+
+  it('lets the link be asked for again when its checks could not be fetched', async () => {
+    answer([team('team-1', [ARTIST])]);
+    const load = jest.spyOn(loader, 'loadLinkChecks').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const test = signInStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await test.finished('registerUser');
+    await waitUntil(() => test.getState().deeplink.isFollowingDeeplink === false);
+    expect(test.payloadsOf('CLIENT_METRICS::SEND_METRICS')).toEqual([]);
+
+    // The first route, mounting later, asks again and the link is followed once.
+    test.dispatch(deepLinkActions.followDeeplink());
+    await waitUntil(() => test.payloadsOf('AUTH::ARTIST_SELECTED').length === 1);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(clicks(test)).toEqual(['deepLinkReports']);
     test.stop();
   });
 });

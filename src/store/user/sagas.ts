@@ -1,6 +1,6 @@
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { deepLinkActions } from '../deeplink/actions';
-import { followDeeplinkWorker } from '../deeplink/follow';
+import { followDeeplinkWorker, preloadLinkChecksWorker } from '../deeplink/follow';
 import { userActions } from './actions';
 import {
   emitReceivedPushNotificationMetricsWorker,
@@ -31,6 +31,7 @@ export const authSagas: WatcherFamily = [
   takeEvery(userActions.selectArtist.type, selectArtistWorker),
   // A stored link is followed by the store, from the registration road or the root stack's first route.
   takeEvery(deepLinkActions.followDeeplink.type, followDeeplinkWorker),
+  takeEvery(deepLinkActions.storeDeeplink.type, preloadLinkChecksWorker),
   takeEvery(userActions.logOut.type, logOutWorker),
   takeEvery(userActions.loadArtistRecentlyViewed.type, loadArtistRecentlyViewedWorker),
   takeEvery(userActions.storeArtistRecentlyViewed.type, storeArtistRecentlyViewedWorker),
