@@ -1,36 +1,12 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { DeeplinkRecord } from '../../types/deeplinks';
+import type { TeamInfo, UserInfo } from '../../types/user';
 import { appLog } from '../../utils/log';
 import type { SagaGenerator } from '../core/worker';
+import { getUserInfo } from '../selectors/user';
 import { deepLinkActions } from './actions';
-import type { LinkStep } from './linkChecks';
-import { linkNavigator, type LinkNavigator } from './linkNavigator';
 import { loadLinkChecks, type LinkChecks } from './loadLinkChecks';
-import { getIsFollowingDeeplink, initialScreenSelector, type InitialScreenProps } from './selectors';
-
-function* performStep(step: LinkStep): SagaGenerator<void> {
-  if (step.kind === 'dispatch') {
-    yield put(step.action);
-    return;
-  }
-  const navigator: LinkNavigator | undefined = yield* linkNavigator();
-  if (!navigator) {
-    return;
-  }
-  if (step.kind === 'claim') {
-    navigator.startClaim();
-    yield put(deepLinkActions.updateIsFollowingDeeplink(false));
-    return;
-  }
-  const opened = navigator.follow(step.record, step.through, step.keepAction);
-  // Taken through artist selection, the link waits there for the user's choice.
-  yield put(opened ? deepLinkActions.cleanDeeplink() : deepLinkActions.updateIsFollowingDeeplink(false));
-}
-
-/** The artist search for the link has ended, or the link is no longer the one stored. */
-const searchEndedOrLinkGone = (action: { type: string; payload?: unknown }) =>
-  (action.type === deepLinkActions.updateIsDeeplinkArtistSearchInProgress.type && action.payload === false) ||
-  action.type === deepLinkActions.storeDeeplink.type ||
-  action.type === deepLinkActions.clearState.type;
+import { getIsFollowingDeeplink, getStoredDeeplink, getTeamsIfKnown } from './selectors';
 
 /**
  * Follows the stored link once for the registered user: the opened metric, the
@@ -40,10 +16,11 @@ const searchEndedOrLinkGone = (action: { type: string; payload?: unknown }) =>
  * the root stack's first route asks too, and a link already in hand is left alone.
  */
 export function* followDeeplinkWorker(): SagaGenerator<void> {
-  const start: InitialScreenProps = yield select(initialScreenSelector);
+  const record: DeeplinkRecord | undefined = yield select(getStoredDeeplink);
+  const user: UserInfo | undefined = yield select(getUserInfo);
+  const teams: readonly TeamInfo[] | undefined = yield select(getTeamsIfKnown);
   const following: boolean = yield select(getIsFollowingDeeplink);
-  const { deeplink: record, user } = start;
-  if (!record || !user || !start.teams || following) {
+  if (!record || !user || !teams || following) {
     return;
   }
   // In hand from here on, so that the first route, mounting meanwhile, does not ask again.
@@ -56,34 +33,7 @@ export function* followDeeplinkWorker(): SagaGenerator<void> {
     yield put(deepLinkActions.updateIsFollowingDeeplink(false));
     return;
   }
-  yield put(checks.openedMetric(record, user));
-  let searched = false;
-  while (true) {
-    const now: InitialScreenProps = yield select(initialScreenSelector);
-    if (now.deeplink !== record || !now.user || !now.teams) {
-      // A newer link or the end of the session took over.
-      return;
-    }
-    const situation = {
-      record,
-      user: now.user,
-      teams: now.teams,
-      isPrivileged: now.isPrivileged,
-      selectedArtistQuon: now.selectedArtistQuon,
-      searchResults: now.artists,
-      isSearchInProgress: now.isDeeplinkArtistSearchInProgress,
-      deeplinkSearched: searched,
-    };
-    const { outcome, steps } = checks.checkLink(situation, !searched);
-    for (const step of steps) {
-      yield* performStep(step);
-    }
-    if (outcome === 'done') {
-      return;
-    }
-    searched = true;
-    yield take(searchEndedOrLinkGone);
-  }
+  yield* checks.followLink(record, user);
 }
 
 /** Fetches the link's checks as soon as a link is stored, so that following it waits for nothing. */

@@ -1,8 +1,10 @@
+import { put, select, take } from 'redux-saga/effects';
 import type { DeeplinkRecord } from '../../types/deeplinks';
 import type { ArtistRecord, ArtistSelection, TeamInfo, UserInfo } from '../../types/user';
 import { onArtistSelected } from '../../utils/artistSelection';
 import { artistSearchActions } from '../artistSearch/actions';
 import { clientMetricsActions } from '../clientMetrics/actions';
+import type { SagaGenerator } from '../core/worker';
 import type { AnyAction } from '../error/types';
 import { opsMetricsActions } from '../opsMetrics/actions';
 import { userActions } from '../user/actions';
@@ -14,10 +16,12 @@ import {
   deeplinkProblemMetric,
   openedNotificationMetric,
 } from './linkMetrics';
+import { linkNavigator, type LinkNavigator } from './linkNavigator';
 import { reportLinkOpened, resolveDeeplink, type LinkOutcome, type LinkSituation } from './resolution';
+import { initialScreenSelector, type InitialScreenProps } from './selectors';
 
 /** One thing the link's checks decided, done in the order they decided it. */
-export type LinkStep =
+type LinkStep =
   | { kind: 'dispatch'; action: AnyAction }
   | { kind: 'navigate'; record: DeeplinkRecord; through: boolean; keepAction: boolean }
   | { kind: 'claim' };
@@ -46,7 +50,7 @@ function linkedSelection(
 }
 
 /** The record that the link was opened: a notification's for a version-1 link, else the link's own. */
-export const openedMetric = (record: DeeplinkRecord, user: UserInfo): AnyAction =>
+const openedMetric = (record: DeeplinkRecord, user: UserInfo): AnyAction =>
   record.version === 'v1'
     ? clientMetricsActions.sendClientMetrics(openedNotificationMetric(user))
     : opsMetricsActions.batchMetric(deeplinkClickedMetric(record));
@@ -56,10 +60,7 @@ export const openedMetric = (record: DeeplinkRecord, user: UserInfo): AnyAction 
  * the click metric and the action's problems first when `reportOpened`, then the
  * metrics, the artist search, the selection or the navigation.
  */
-export function checkLink(
-  situation: LinkSituation,
-  reportOpened: boolean,
-): { outcome: LinkOutcome; steps: LinkStep[] } {
+function checkLink(situation: LinkSituation, reportOpened: boolean): { outcome: LinkOutcome; steps: LinkStep[] } {
   const { user, teams, isPrivileged } = situation;
   const steps: LinkStep[] = [];
   const dispatch = (action: AnyAction) => steps.push({ kind: 'dispatch', action });
@@ -94,4 +95,64 @@ export function checkLink(
   }
   const outcome = resolveDeeplink(situation, effects);
   return { outcome, steps };
+}
+
+function* performStep(step: LinkStep): SagaGenerator<void> {
+  if (step.kind === 'dispatch') {
+    yield put(step.action);
+    return;
+  }
+  const navigator: LinkNavigator | undefined = yield* linkNavigator();
+  if (!navigator) {
+    return;
+  }
+  if (step.kind === 'claim') {
+    navigator.startClaim();
+    yield put(deepLinkActions.updateIsFollowingDeeplink(false));
+    return;
+  }
+  const opened = navigator.follow(step.record, step.through, step.keepAction);
+  // Taken through artist selection, the link waits there for the user's choice.
+  yield put(opened ? deepLinkActions.cleanDeeplink() : deepLinkActions.updateIsFollowingDeeplink(false));
+}
+
+/** The artist search for the link has ended, or the link is no longer the one stored. */
+const searchEndedOrLinkGone = (action: { type: string; payload?: unknown }) =>
+  (action.type === deepLinkActions.updateIsDeeplinkArtistSearchInProgress.type && action.payload === false) ||
+  action.type === deepLinkActions.storeDeeplink.type ||
+  action.type === deepLinkActions.clearState.type;
+
+/**
+ * Follows a link now in hand for the registered user: the opened metric, then the
+ * link's checks, again after the artist search they may start, until they are done.
+ */
+export function* followLink(record: DeeplinkRecord, user: UserInfo): SagaGenerator<void> {
+  yield put(openedMetric(record, user));
+  let searched = false;
+  while (true) {
+    const now: InitialScreenProps = yield select(initialScreenSelector);
+    if (now.deeplink !== record || !now.user || !now.teams) {
+      // A newer link or the end of the session took over.
+      return;
+    }
+    const situation = {
+      record,
+      user: now.user,
+      teams: now.teams,
+      isPrivileged: now.isPrivileged,
+      selectedArtistQuon: now.selectedArtistQuon,
+      searchResults: now.artists,
+      isSearchInProgress: now.isDeeplinkArtistSearchInProgress,
+      deeplinkSearched: searched,
+    };
+    const { outcome, steps } = checkLink(situation, !searched);
+    for (const step of steps) {
+      yield* performStep(step);
+    }
+    if (outcome === 'done') {
+      return;
+    }
+    searched = true;
+    yield take(searchEndedOrLinkGone);
+  }
 }
