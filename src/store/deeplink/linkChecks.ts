@@ -97,6 +97,7 @@ function checkLink(situation: LinkSituation, reportOpened: boolean): { outcome: 
   return { outcome, steps };
 }
 
+/** Does one step; a navigation waits until the navigators are up, and is dropped if the session ends first. */
 function* performStep(step: LinkStep): SagaGenerator<void> {
   if (step.kind === 'dispatch') {
     yield put(step.action);
