@@ -22,6 +22,7 @@ import {
 import type { StateWith } from '../selectors/state';
 import { selectedTeamIdSelector } from '../selectors/team';
 import { getUserInfo, getUserLocale } from '../selectors/user';
+import { mediaItemOf } from './mediaItem';
 import type { PromoCardDeeplinkItem, PromoCardSelectedItem } from './types';
 
 type PromoCardStore = StateWith<'promoCard'>;
@@ -89,6 +90,22 @@ export const promoCardViewSelector = createStructuredSelector(
     deeplinkItem: getPromoCardDeepLinkItem,
     catalog: getCatalog,
     user: getUserInfo,
+  },
+  createSelector,
+);
+
+/**
+ * What the card opener (drawn nowhere) acts on: the tool's flag, a report's link
+ * item, and that item as a card's content once the catalog knows it. The catalog
+ * as a whole is left out: its title lookups would redraw the opener for nothing.
+ */
+export const promoCardOpenerSelector = createStructuredSelector(
+  {
+    showPromoCardTool: getShowPromoCardTool,
+    deeplinkItem: getPromoCardDeepLinkItem,
+    mediaItem: createSelector([getPromoCardDeepLinkItem, getCatalog], (item, catalog) =>
+      item ? mediaItemOf(item, catalog) : undefined,
+    ),
   },
   createSelector,
 );
