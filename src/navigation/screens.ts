@@ -3,7 +3,8 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { accountLoaders } from './accountLoaders';
 import { claimScreenLoaders } from './claimScreenLoaders';
-import { lazyScreen } from './lazyScreen';
+import { featureLoaders } from './featureLoaders';
+import { lazyScreen, type FeatureLoader } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { loadExperienceAuthoring } from './experienceAuthoringLoader';
@@ -46,19 +47,33 @@ export const rootScreens = {
   Settings: lazyScreen('SettingsScreen', settingsLoaders.settings as () => Promise<Screen>),
   NotificationSettings: lazyScreen('PushNotificationSettingsScreen', settingsLoaders.notificationSettings),
   AccountDetails: lazyScreen('AccountDetailsScreen', settingsLoaders.accountDetails),
-  ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>),
-  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
-  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
-  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch),
-  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
-  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
-  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
+  ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>, [
+    featureLoaders.contentSearch,
+  ]),
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring, [featureLoaders.studio]),
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool, [featureLoaders.promoCard]),
+  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch, [featureLoaders.pitch]),
+  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch, [
+    featureLoaders.merch,
+  ]),
+  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch, [
+    featureLoaders.merch,
+  ]),
+  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll, [
+    featureLoaders.merch,
+  ]),
   InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
   CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
 
 type ReportRoute = keyof typeof reportScreenLoaders;
-const reportScreen = (route: ReportRoute) => lazyScreen(`${route}Screen`, reportScreenLoaders[route]);
+// The song and album pages offer a promo card of what they show.
+const reportFeatures: Partial<Record<ReportRoute, readonly FeatureLoader[]>> = {
+  SongPerformance: [featureLoaders.promoCard],
+  AlbumPerformance: [featureLoaders.promoCard],
+};
+const reportScreen = (route: ReportRoute) =>
+  lazyScreen(`${route}Screen`, reportScreenLoaders[route], reportFeatures[route]);
 
 export const reportScreens = {
   Albums: reportScreen('Albums'),
@@ -79,7 +94,8 @@ export const reportScreens = {
 };
 
 export const reportTabScreens = {
-  Reports: lazyScreen('ReportsOverviewScreen', reportTabLoaders.overview),
+  // The overview lists the releases to pitch for its banner.
+  Reports: lazyScreen('ReportsOverviewScreen', reportTabLoaders.overview, [featureLoaders.pitch]),
   // The tab and the see-all route show one screen, whose code comes once.
   Songs: reportScreens.Songs,
   Fans: lazyScreen('FansScreen', reportTabLoaders.fans),
@@ -101,12 +117,12 @@ export const profileScreens = {
 export const profileTabScreens = {
   Account: lazyScreen('AccountScreen', accountLoaders.account),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
-  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
+  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage, [featureLoaders.merch]),
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home, [featureLoaders.promoCard]),
   SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
 export const pitchScreens = {
-  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases),
-  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll),
+  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases, [featureLoaders.pitch]),
+  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll, [featureLoaders.pitch]),
 };

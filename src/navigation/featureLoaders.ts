@@ -1,0 +1,14 @@
+import { studioFeature } from '../store/artistStudio/feature';
+import { contentSearchFeature } from '../store/contentSearch/feature';
+import { merchFeature } from '../store/merch/feature';
+import { pitchFeature } from '../store/pitch/feature';
+import { promoCardFeature } from '../store/promoCard/feature';
+
+/** Phones and tests: the store features are part of the bundle (and the store has them from the start); see featureLoaders.web.ts. */
+export const featureLoaders = {
+  studio: async () => studioFeature,
+  pitch: async () => pitchFeature,
+  contentSearch: async () => contentSearchFeature,
+  promoCard: async () => promoCardFeature,
+  merch: async () => merchFeature,
+};

@@ -1,0 +1,11 @@
+/**
+ * The browser fetches the store features the start does not need as chunks of their
+ * own, beside the first screen that uses one (lazyScreen adds it to the store).
+ */
+export const featureLoaders = {
+  studio: async () => (await import('../store/artistStudio/feature')).studioFeature,
+  pitch: async () => (await import('../store/pitch/feature')).pitchFeature,
+  contentSearch: async () => (await import('../store/contentSearch/feature')).contentSearchFeature,
+  promoCard: async () => (await import('../store/promoCard/feature')).promoCardFeature,
+  merch: async () => (await import('../store/merch/feature')).merchFeature,
+};

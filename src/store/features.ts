@@ -1,0 +1,19 @@
+import { studioFeature } from './artistStudio/feature';
+import { contentSearchFeature } from './contentSearch/feature';
+import type { StoreFeature } from './core/features';
+import { merchFeature } from './merch/feature';
+import { pitchFeature } from './pitch/feature';
+import { promoCardFeature } from './promoCard/feature';
+
+/**
+ * The features that need not be there at start. Phones and tests add them all when
+ * the store is built (startFeatures.ts); the browser adds each when a screen that
+ * uses it first shows (startFeatures.web.ts adds none).
+ */
+export const laterFeatures: readonly StoreFeature[] = [
+  studioFeature,
+  pitchFeature,
+  contentSearchFeature,
+  promoCardFeature,
+  merchFeature,
+];
