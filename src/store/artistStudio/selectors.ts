@@ -17,7 +17,7 @@ import { getAlbumsToPitch, pitchOf } from '../selectors/pitch';
 import type { StateWith } from '../selectors/state';
 import { getUserPermissionsSelector, selectedTeamIdSelector } from '../selectors/team';
 import { getIsPrivileged, getSelectedArtistQuon, getUserInfo, getUserLocale } from '../selectors/user';
-import { initialArtistStudioState } from './reducer';
+import { initialArtistStudioState } from './initialState';
 import type { ArtistStudioState } from './types';
 
 type StudioStore = StateWith<'artistStudio'>;

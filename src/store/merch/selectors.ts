@@ -4,9 +4,9 @@ import {
   getHasCurateMerchFeaturePermission,
   getHasTavrinIngressFeaturePermission as getHasTavrinIngressFeature,
 } from '../featureAccess/rules';
-import { initialArtistMerchCurateState } from '../artistMerchCurate/reducer';
+import { initialArtistMerchCurateState } from '../artistMerchCurate/initialState';
 import type { ArtistMerchCurateState } from '../artistMerchCurate/types';
-import { initialMerchCatalogState } from '../merchCatalog/reducer';
+import { initialMerchCatalogState } from '../merchCatalog/initialState';
 import type { MerchCatalogMap, MerchCatalogState } from '../merchCatalog/types';
 import { createSelector } from '../selectors/createSelector';
 import { getFeaturesSeenCountSelector, getHiddenFeatures } from '../selectors/features';

@@ -22,7 +22,7 @@ import {
 import type { StateWith } from '../selectors/state';
 import { selectedTeamIdSelector } from '../selectors/team';
 import { getUserInfo, getUserLocale } from '../selectors/user';
-import { initialPromoCardState } from './reducer';
+import { initialPromoCardState } from './initialState';
 import type { PromoCardDeeplinkItem, PromoCardSelectedItem, PromoCardState } from './types';
 
 type PromoCardStore = StateWith<'promoCard'>;

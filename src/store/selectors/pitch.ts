@@ -1,8 +1,8 @@
 import type { CatalogItem } from '../catalog/types';
 import type { PitchFormState } from '../pitchForm/types';
-import { initialPitchState } from '../pitch/reducer';
+import { initialPitchState } from '../pitch/initialState';
 import type { PitchRelease, PitchState } from '../pitch/types';
-import { initialPitchFormReducerState } from '../pitchForm/reducer';
+import { initialPitchFormReducerState } from '../pitchForm/initialState';
 import {
   getCatalog,
   getCatalogBuildCompleted,

@@ -1,5 +1,5 @@
 import type { ArtistSearchResult } from '../artistSearch/types';
-import { initialContentSearchState } from '../contentSearch/reducer';
+import { initialContentSearchState } from '../contentSearch/initialState';
 import type { ContentSearchItem, ContentSearchState, MarqueePlaylistTracks } from '../contentSearch/types';
 import type { StateWith } from './state';
 
