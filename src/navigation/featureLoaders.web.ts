@@ -8,4 +8,6 @@ export const featureLoaders = {
   contentSearch: async () => (await import('../store/contentSearch/feature')).contentSearchFeature,
   promoCard: async () => (await import('../store/promoCard/feature')).promoCardFeature,
   merch: async () => (await import('../store/merch/feature')).merchFeature,
+  teamChanges: async () => (await import('../store/team/feature')).teamChangesFeature,
+  claim: async () => (await import('../store/artistSearch/claimFeature')).claimFeature,
 };

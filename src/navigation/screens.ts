@@ -35,10 +35,13 @@ export const rootScreens = {
     claimScreenLoaders.vendorLabelLearnMore as () => Promise<Screen>,
   ),
   SearchForArtist: lazyScreen('SearchArtistScreen', claimScreenLoaders.searchArtist as () => Promise<Screen>),
-  ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>),
+  ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>, [
+    featureLoaders.claim,
+  ]),
   ProvideYourInformation: lazyScreen(
     'ProvideYourInformationScreen',
     claimScreenLoaders.provideYourInformation as () => Promise<Screen>,
+    [featureLoaders.claim],
   ),
   ClaimSubmissionOut: lazyScreen(
     'ClaimSubmissionOutScreen',
@@ -62,7 +65,9 @@ export const rootScreens = {
   SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll, [
     featureLoaders.merch,
   ]),
-  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
+  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>, [
+    featureLoaders.teamChanges,
+  ]),
   CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
 

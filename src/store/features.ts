@@ -1,9 +1,11 @@
+import { claimFeature } from './artistSearch/claimFeature';
 import { studioFeature } from './artistStudio/feature';
 import { contentSearchFeature } from './contentSearch/feature';
 import type { StoreFeature } from './core/features';
 import { merchFeature } from './merch/feature';
 import { pitchFeature } from './pitch/feature';
 import { promoCardFeature } from './promoCard/feature';
+import { teamChangesFeature } from './team/feature';
 
 /**
  * The features that need not be there at start. Phones and tests add them all when
@@ -16,4 +18,6 @@ export const laterFeatures: readonly StoreFeature[] = [
   contentSearchFeature,
   promoCardFeature,
   merchFeature,
+  teamChangesFeature,
+  claimFeature,
 ];

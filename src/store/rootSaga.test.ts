@@ -9,18 +9,20 @@ describe('rootSaga', () => {
     const laterNames = Object.entries(families)
       .filter(([, family]) => later.includes(family))
       .map(([name]) => name);
-    expect(familyOrder).toHaveLength(22);
-    expect(new Set(familyOrder).size).toBe(22);
+    expect(familyOrder).toHaveLength(21);
+    expect(new Set(familyOrder).size).toBe(21);
     expect(laterNames.sort()).toEqual([
+      'artistClaimSagas',
       'artistMerchCurateSagas',
       'artistStudioSagas',
       'contentSearchSagas',
       'merchCatalogSagas',
       'pitchSagas',
       'promoCardSagas',
+      'teamChangeSagas',
     ]);
     expect(later).toHaveLength(laterNames.length);
-    // All 28 of the index, none both at start and later.
+    // All 29 of the index, none both at start and later.
     expect([...familyOrder, ...laterNames].sort()).toEqual(Object.keys(families).sort());
     expect(familyOrder.slice(0, 3)).toEqual(['artistImageSagas', 'artistControlSagas', 'artistSearchSagas']);
     expect(familyOrder.slice(-3)).toEqual(['batchMetricSagas', 'opsMetricSagas', 'timedEmitterSagas']);

@@ -1,6 +1,5 @@
 import { all } from 'redux-saga/effects';
 import type { WatcherFamily } from './core/watchers';
-import { artistClaimSagas } from './artistSearch/claimSagas';
 import { artistControlSagas } from './artistControl/sagas';
 import { artistImageSagas } from './imageUpload/sagas';
 import { artistIssueSagas } from './artistIssue/sagas';
@@ -29,7 +28,6 @@ const families = {
   artistIssueSagas,
   vexloSagas,
   reportingSagas,
-  artistClaimSagas,
   catalogSagas,
   authSagas,
   teamManagementSagas,

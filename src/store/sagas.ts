@@ -12,6 +12,7 @@ export { artistStudioSagas } from './artistStudio/sagas';
 export { pitchSagas } from './pitch/sagas';
 export { contentSearchSagas } from './contentSearch/sagas';
 export { teamManagementSagas } from './team/sagas';
+export { teamChangeSagas } from './team/changeSagas';
 export { artistMerchCurateSagas } from './artistMerchCurate/sagas';
 export { merchCatalogSagas } from './merchCatalog/sagas';
 export { promoCardSagas } from './promoCard/sagas';

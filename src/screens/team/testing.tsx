@@ -10,6 +10,7 @@ import { errorSagas } from '../../store/error/sagas';
 import { type FullState, type RootState } from '../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
 import { teamManagementActions } from '../../store/team/actions';
+import { teamChangeSagas } from '../../store/team/changeSagas';
 import { teamManagementSagas } from '../../store/team/sagas';
 import { makeTestStore, waitUntil } from '../../store/testing/makeTestStore';
 import { TeamPermissions, TeamRole, TeamType } from '../../types';
@@ -76,7 +77,7 @@ export async function renderTeamScreens({ user = owner, team, state }: TeamScree
   const test = makeTestStore<FullState>({
     reducers: everySliceReducer,
     preloadedState: preloaded,
-    families: [errorSagas, teamManagementSagas],
+    families: [errorSagas, teamManagementSagas, teamChangeSagas],
   });
   await loadLists(test, user);
   const navigation = createNavigationContainerRef<RootStackParamList>();
