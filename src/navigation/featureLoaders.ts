@@ -1,6 +1,8 @@
 import { claimFeature } from '../store/artistSearch/claimFeature';
+import { artistIssueFeature } from '../store/artistIssue/feature';
 import { studioFeature } from '../store/artistStudio/feature';
 import { contentSearchFeature } from '../store/contentSearch/feature';
+import { imageUploadFeature } from '../store/imageUpload/feature';
 import { merchFeature } from '../store/merch/feature';
 import { pitchFeature } from '../store/pitch/feature';
 import { promoCardFeature } from '../store/promoCard/feature';
@@ -15,4 +17,6 @@ export const featureLoaders = {
   merch: async () => merchFeature,
   teamChanges: async () => teamChangesFeature,
   claim: async () => claimFeature,
+  artistIssue: async () => artistIssueFeature,
+  imageUpload: async () => imageUploadFeature,
 };

@@ -10,4 +10,6 @@ export const featureLoaders = {
   merch: async () => (await import('../store/merch/feature')).merchFeature,
   teamChanges: async () => (await import('../store/team/feature')).teamChangesFeature,
   claim: async () => (await import('../store/artistSearch/claimFeature')).claimFeature,
+  artistIssue: async () => (await import('../store/artistIssue/feature')).artistIssueFeature,
+  imageUpload: async () => (await import('../store/imageUpload/feature')).imageUploadFeature,
 };

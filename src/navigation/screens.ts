@@ -52,6 +52,7 @@ export const rootScreens = {
   AccountDetails: lazyScreen('AccountDetailsScreen', settingsLoaders.accountDetails),
   ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>, [
     featureLoaders.contentSearch,
+    featureLoaders.artistIssue,
   ]),
   ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring, [featureLoaders.studio]),
   PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool, [featureLoaders.promoCard]),
@@ -114,13 +115,13 @@ export function preloadFirstReport(): void {
 }
 
 export const profileScreens = {
-  Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
-  Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
+  Profile: lazyScreen('ProfileScreen', accountLoaders.profile, [featureLoaders.imageUpload]),
+  Background: lazyScreen('BackgroundImageScreen', accountLoaders.background, [featureLoaders.imageUpload]),
   Quorvels: lazyScreen('QuorvelsScreen', spotlightLoaders.tool),
 };
 
 export const profileTabScreens = {
-  Account: lazyScreen('AccountScreen', accountLoaders.account),
+  Account: lazyScreen('AccountScreen', accountLoaders.account, [featureLoaders.imageUpload]),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
   Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage, [featureLoaders.merch]),
   PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home, [featureLoaders.promoCard]),

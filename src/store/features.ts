@@ -1,7 +1,9 @@
 import { claimFeature } from './artistSearch/claimFeature';
+import { artistIssueFeature } from './artistIssue/feature';
 import { studioFeature } from './artistStudio/feature';
 import { contentSearchFeature } from './contentSearch/feature';
 import type { StoreFeature } from './core/features';
+import { imageUploadFeature } from './imageUpload/feature';
 import { merchFeature } from './merch/feature';
 import { pitchFeature } from './pitch/feature';
 import { promoCardFeature } from './promoCard/feature';
@@ -20,4 +22,6 @@ export const laterFeatures: readonly StoreFeature[] = [
   merchFeature,
   teamChangesFeature,
   claimFeature,
+  artistIssueFeature,
+  imageUploadFeature,
 ];

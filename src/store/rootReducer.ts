@@ -1,4 +1,6 @@
+import type { ArtistIssueState } from './artistIssue/types';
 import type { ArtistMerchCurateState } from './artistMerchCurate/types';
+import type { ImageUploadState } from './imageUpload/types';
 import type { ArtistStudioState } from './artistStudio/types';
 import type { ContentSearchState } from './contentSearch/types';
 import type { MerchCatalogState } from './merchCatalog/types';
@@ -7,7 +9,6 @@ import type { PitchFormState } from './pitchForm/types';
 import type { PromoCardState } from './promoCard/types';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux';
 import { artistControlReducer } from './artistControl/reducer';
-import { artistIssueReducer } from './artistIssue/reducer';
 import { artistSearchReducer } from './artistSearch/reducer';
 import { catalogReducer } from './catalog/reducer';
 import { deepLinkReducer } from './deeplink/reducer';
@@ -16,7 +17,6 @@ import { featureAccessReducer } from './featureAccess/reducer';
 import { featureControlReducer } from './featureControl/reducer';
 import { globalInAppNotificationsReducer } from './globalInAppNotifications/reducer';
 import { globalViewReducer } from './globalView/reducer';
-import { imageUploadReducer } from './imageUpload/reducer';
 import { localizationReducer } from './localization/reducer';
 import { oAuthReducer } from './oAuth/reducer';
 import { opsMetricsReducer } from './opsMetrics/reducer';
@@ -29,8 +29,6 @@ import { vexloReducer } from './vexlo/reducer';
 
 /** The slices the store starts with, in its fixed order; features add theirs after them. */
 export const sliceReducers = {
-  artistIssue: artistIssueReducer,
-  imageUpload: imageUploadReducer,
   artistSearch: artistSearchReducer,
   globalView: globalViewReducer,
   reporting: reportingReducer,
@@ -57,6 +55,8 @@ export const sliceReducers = {
  * slice's initial state.
  */
 export interface LaterSlices {
+  artistIssue: ArtistIssueState;
+  imageUpload: ImageUploadState;
   artistStudio: ArtistStudioState;
   pitch: PitchState;
   pitchForm: PitchFormState;

@@ -9,10 +9,12 @@ describe('rootSaga', () => {
     const laterNames = Object.entries(families)
       .filter(([, family]) => later.includes(family))
       .map(([name]) => name);
-    expect(familyOrder).toHaveLength(21);
-    expect(new Set(familyOrder).size).toBe(21);
+    expect(familyOrder).toHaveLength(19);
+    expect(new Set(familyOrder).size).toBe(19);
     expect(laterNames.sort()).toEqual([
       'artistClaimSagas',
+      'artistImageSagas',
+      'artistIssueSagas',
       'artistMerchCurateSagas',
       'artistStudioSagas',
       'contentSearchSagas',
@@ -24,7 +26,7 @@ describe('rootSaga', () => {
     expect(later).toHaveLength(laterNames.length);
     // All 29 of the index, none both at start and later.
     expect([...familyOrder, ...laterNames].sort()).toEqual(Object.keys(families).sort());
-    expect(familyOrder.slice(0, 3)).toEqual(['artistImageSagas', 'artistControlSagas', 'artistSearchSagas']);
+    expect(familyOrder.slice(0, 3)).toEqual(['artistControlSagas', 'artistSearchSagas', 'vexloSagas']);
     expect(familyOrder.slice(-3)).toEqual(['batchMetricSagas', 'opsMetricSagas', 'timedEmitterSagas']);
   });
 

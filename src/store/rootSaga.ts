@@ -1,8 +1,6 @@
 import { all } from 'redux-saga/effects';
 import type { WatcherFamily } from './core/watchers';
 import { artistControlSagas } from './artistControl/sagas';
-import { artistImageSagas } from './imageUpload/sagas';
-import { artistIssueSagas } from './artistIssue/sagas';
 import { artistSearchSagas } from './artistSearch/sagas';
 import { authSagas } from './user/sagas';
 import { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
@@ -22,10 +20,8 @@ import { vexloSagas } from './vexlo/sagas';
 
 /** The watcher families of the start, in order; a feature added later starts its own (core/features.ts). */
 const families = {
-  artistImageSagas,
   artistControlSagas,
   artistSearchSagas,
-  artistIssueSagas,
   vexloSagas,
   reportingSagas,
   catalogSagas,
