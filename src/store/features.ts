@@ -1,6 +1,7 @@
 import { claimFeature } from './artistSearch/claimFeature';
 import { artistIssueFeature } from './artistIssue/feature';
 import { studioFeature } from './artistStudio/feature';
+import { shareLinkFeature } from './catalog/shareLinkFeature';
 import { contentSearchFeature } from './contentSearch/feature';
 import type { StoreFeature } from './core/features';
 import { imageUploadFeature } from './imageUpload/feature';
@@ -18,6 +19,7 @@ export const laterFeatures: readonly StoreFeature[] = [
   studioFeature,
   pitchFeature,
   contentSearchFeature,
+  shareLinkFeature,
   promoCardFeature,
   merchFeature,
   teamChangesFeature,

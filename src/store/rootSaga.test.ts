@@ -21,10 +21,11 @@ describe('rootSaga', () => {
       'merchCatalogSagas',
       'pitchSagas',
       'promoCardSagas',
+      'shareLinkSagas',
       'teamChangeSagas',
     ]);
     expect(later).toHaveLength(laterNames.length);
-    // All 29 of the index, none both at start and later.
+    // All 30 of the index, none both at start and later.
     expect([...familyOrder, ...laterNames].sort()).toEqual(Object.keys(families).sort());
     expect(familyOrder.slice(0, 3)).toEqual(['artistControlSagas', 'artistSearchSagas', 'vexloSagas']);
     expect(familyOrder.slice(-3)).toEqual(['batchMetricSagas', 'opsMetricSagas', 'timedEmitterSagas']);

@@ -22,6 +22,7 @@ export { outageStatusSagas } from './outageStatus/sagas';
 export { clientMetricsSagas } from './clientMetrics/sagas';
 export { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
 export { catalogSagas } from './catalog/sagas';
+export { shareLinkSagas } from './catalog/shareLinkSagas';
 export { localizationSagas } from './localization/sagas';
 export { featureAccessSagas } from './featureAccess/sagas';
 export { featureControlSagas } from './featureControl/sagas';
