@@ -1,12 +1,3 @@
-import type { ArtistIssueState } from './artistIssue/types';
-import type { ArtistMerchCurateState } from './artistMerchCurate/types';
-import type { ImageUploadState } from './imageUpload/types';
-import type { ArtistStudioState } from './artistStudio/types';
-import type { ContentSearchState } from './contentSearch/types';
-import type { MerchCatalogState } from './merchCatalog/types';
-import type { PitchState } from './pitch/types';
-import type { PitchFormState } from './pitchForm/types';
-import type { PromoCardState } from './promoCard/types';
 import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux';
 import { artistControlReducer } from './artistControl/reducer';
 import { artistSearchReducer } from './artistSearch/reducer';
@@ -26,8 +17,17 @@ import { teamReducer } from './team/reducer';
 import { userReducer } from './user/reducer';
 import { userSessionReducer } from './userSession/reducer';
 import { vexloReducer } from './vexlo/reducer';
+import type { ArtistIssueState } from './artistIssue/types';
+import type { ArtistMerchCurateState } from './artistMerchCurate/types';
+import type { ArtistStudioState } from './artistStudio/types';
+import type { ContentSearchState } from './contentSearch/types';
+import type { ImageUploadState } from './imageUpload/types';
+import type { MerchCatalogState } from './merchCatalog/types';
+import type { PitchFormState } from './pitchForm/types';
+import type { PitchState } from './pitch/types';
+import type { PromoCardState } from './promoCard/types';
 
-/** The slices the store starts with, in its fixed order; features add theirs after them. */
+/** The slices the store starts with; a feature added later brings its own (features.ts). */
 export const sliceReducers = {
   artistSearch: artistSearchReducer,
   globalView: globalViewReducer,

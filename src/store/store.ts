@@ -34,13 +34,11 @@ export function makeStore(
     startReducers: sliceReducers,
     sliceOrder,
     replaceReducer: reducer => store.replaceReducer(reducer as typeof rootReducer),
-    runFamilies: (name, families) => {
-      // Beside the root task, under the same middleware: a failure past every guard is reported alike.
-      sagaMiddleware
-        .run(function* featureTask() {
-          yield all(families.flat());
-        })
-        .setContext({ feature: name });
+    runFamilies: families => {
+      // Beside the root task, under the same middleware and context: a failure past every guard is reported alike.
+      sagaMiddleware.run(function* featureTask() {
+        yield all(families.flat());
+      });
     },
   });
   features.forEach(host.registerFeature);

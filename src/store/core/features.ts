@@ -29,7 +29,7 @@ interface FeatureHostParts {
   sliceOrder: readonly string[];
   replaceReducer: (reducer: Reducer<unknown, UnknownAction>) => void;
   /** Starts watcher families beside the root task, with the root task's error handling. */
-  runFamilies: (name: string, families: readonly WatcherFamily[]) => void;
+  runFamilies: (families: readonly WatcherFamily[]) => void;
 }
 
 export function makeFeatureHost({
@@ -58,7 +58,7 @@ export function makeFeatureHost({
     replaceReducer(
       combineReducers(reducers as Parameters<typeof combineReducers>[0]) as Reducer<unknown, UnknownAction>,
     );
-    runFamilies(feature.name, feature.families);
+    runFamilies(feature.families);
   };
 
   return { registerFeature, hasFeature: name => registered.has(name) };
