@@ -17,6 +17,7 @@ import { getContentSearchResults } from './selectors/search';
 import { makeStore } from './store';
 import { settle, waitUntil } from './testing/makeTestStore';
 import { testUser } from '../services/testing/harness';
+import { appLog } from '../utils/log';
 
 /** A store as the browser starts it: no later feature yet. */
 const bareStore = () =>
@@ -106,5 +107,38 @@ describe('store features added on first use', () => {
     const second = await notificationsDuring(twice, sequence(twice));
     expect(second).toBe(first);
     expect(first).toBeGreaterThan(2);
+  });
+
+  it("run with the store's own facilities, and a failed run is filed and ends that run only", async () => {
+    const quiet = [jest.spyOn(appLog, 'error'), jest.spyOn(appLog, 'warn')].map(log =>
+      log.mockImplementation(() => {}),
+    );
+    let clockFailures = 1;
+    const store = makeStore(
+      {
+        deviceInformation: makeFakeDeviceInformation(),
+        keyValueStore: new MemoryKeyValueStore(),
+        now: () => {
+          if (clockFailures > 0) {
+            clockFailures -= 1;
+            throw new Error('clock unavailable');
+          }
+          return 0;
+        },
+      },
+      [],
+    );
+    store.registerFeature(contentSearchFeature);
+    store.dispatch(search('q'));
+    await settle();
+    store.dispatch(search('r'));
+    await settle();
+    expect(
+      store.getState().opsMetrics.opsMetricsQueue.map(metric => [metric.opsMetricsType, metric.functionName]),
+    ).toEqual([
+      ['ERROR', 'contentSearch'],
+      ['SUCCESS', 'contentSearch'],
+    ]);
+    quiet.forEach(log => log.mockRestore());
   });
 });
