@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startingMetrics } from './initialMetrics';
@@ -32,17 +33,19 @@ const theme: Theme = {
  * kept in memory only: every mount starts afresh on the initial route.
  */
 export function RootNavigationContainer(flags: ShowFlags) {
+  const store = useStore();
   useEffect(() => {
     // The artist selection opens a link's screen once the artist is chosen: straight there, action kept.
     setLinkScreenOpener((link, { replace }) => navigateDeeplink(link, false, true, replace));
-    // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
-    preloadFirstReport();
+    // Fetched (with the store features it needs) while the artist is being chosen, so the
+    // report shows as soon as its answer is in.
+    preloadFirstReport(store);
     const removeTabSpaceKey = installTabSpaceKey();
     return () => {
       setLinkScreenOpener(undefined);
       removeTabSpaceKey();
     };
-  }, []);
+  }, [store]);
   return (
     // Headers and tab bars keep clear of notches and home indicators.
     <SafeAreaProvider initialMetrics={startingMetrics()}>

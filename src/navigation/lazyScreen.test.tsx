@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import { makeFakeDeviceInformation } from '../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
@@ -53,6 +53,19 @@ describe('a lazy screen with store features', () => {
     expect(second.hasFeature('contentSearch')).toBe(true);
     expect(drawings.every(drawing => drawing === 'present')).toBe(true);
     expect(drawings.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('preloaded for a store, adds the features to it so the screen draws at once, without the loading view', async () => {
+    const Screen = lazyScreen('SearchScreen', async () => SearchScreen, [async () => contentSearchFeature]);
+    const store = bareStore();
+    Screen.preload(store);
+    await waitFor(() => expect(store.hasFeature('contentSearch')).toBe(true));
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    expect(screen.getByText('slice present')).toBeTruthy();
   });
 
   it('shows over a store without a feature host, such as a test store of every slice', async () => {

@@ -10,8 +10,12 @@ type Screen = React.ComponentType<object>;
 export type FeatureLoader = () => Promise<StoreFeature>;
 
 export interface LazyScreen extends React.FunctionComponent<object> {
-  /** Starts fetching the screen's code, so that it is there when the screen first shows. */
-  preload: () => void;
+  /**
+   * Starts fetching the screen's code, so that it is there when the screen first shows;
+   * given the store, also adds the screen's features to it once they are here, so the
+   * screen draws at once.
+   */
+  preload: (store?: unknown) => void;
 }
 
 interface Loaded {
@@ -78,8 +82,14 @@ export function lazyScreen(
   }
   LazyLoadedScreen.displayName = `Lazy(${name})`;
   return Object.assign(LazyLoadedScreen, {
-    preload: () => {
-      fetchScreen().catch((error: unknown) => appLog.warn(`Preloading ${name} failed: ${String(error)}`));
+    preload: (store?: unknown) => {
+      fetchScreen().then(
+        ({ features: storeFeatures }) => {
+          const host = featureHostOf(store);
+          storeFeatures.forEach(feature => host?.registerFeature(feature));
+        },
+        (error: unknown) => appLog.warn(`Preloading ${name} failed: ${String(error)}`),
+      );
     },
   });
 }

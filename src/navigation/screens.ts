@@ -110,8 +110,8 @@ export const reportTabScreens = {
 };
 
 /** The first report a signed-in user sees: its code is asked for as soon as the signed-in area opens. */
-export function preloadFirstReport(): void {
-  reportTabScreens.Reports.preload();
+export function preloadFirstReport(store: unknown): void {
+  reportTabScreens.Reports.preload(store);
 }
 
 export const profileScreens = {
