@@ -1,6 +1,7 @@
 // What a visit downloads before its first text: the main chunk, compressed and cached for good, and
 // the one block of texts of the page's locale; the GraphQL client only once an artist query runs.
 import { mkdirSync } from 'node:fs';
+import { SMALLEST_COMPRESSED } from '../fake/static.mjs';
 
 const SHOTS = new URL('../artifacts/', import.meta.url);
 
@@ -92,8 +93,10 @@ export const tests = {
       if (scripts.length < 2) throw new Error(`only ${scripts.length} scripts fetched`);
       for (const response of scripts) {
         const headers = response.headers();
+        // The server sends a file too small to gain from compression as it is.
+        const small = headers['content-encoding'] === undefined && (await response.body()).length < SMALLEST_COMPRESSED;
         if (
-          headers['content-encoding'] !== 'br' ||
+          (headers['content-encoding'] !== 'br' && !small) ||
           headers['cache-control'] !== 'public, max-age=31536000, immutable'
         ) {
           throw new Error(`${response.url()}: ${headers['content-encoding']}, ${headers['cache-control']}`);
