@@ -6,7 +6,7 @@
 // main chunk is what every visit waits for before the first text; the packs, the GraphQL client
 // and the pictures are chunks and files of their own and do not count.
 //
-// The budget: 227 kB, a little above the 223.8 kB of the production main chunk (225.1 kB in the local build). It was 170 kB when
+// The budget: 227 kB, a little above the 224.0 kB of the production main chunk (225.3 kB in the local build). It was 170 kB when
 // the chunk held the store, the clients and the kit alone (155 kB). Since then the signed-in navigator with
 // its screens, the legal pages, the country names and the gesture system have moved to chunks of their
 // own, but the start-up path itself has grown: React, React DOM and React Native Web are about 120 kB
