@@ -1,5 +1,6 @@
 // What a visit downloads before its first text: the main chunk, compressed and cached for good, and
 // the one block of texts of the page's locale; the GraphQL client only once an artist query runs.
+import { SMALLEST_COMPRESSED } from '../fake/static.mjs';
 import { keepShotOnFailure } from '../roads.mjs';
 
 /** Opens the app in a fresh context for `locale` and records every response it gets. */
@@ -80,8 +81,10 @@ export const tests = {
       if (scripts.length < 2) throw new Error(`only ${scripts.length} scripts fetched`);
       for (const response of scripts) {
         const headers = response.headers();
+        // The server sends a file too small to gain from compression as it is.
+        const small = headers['content-encoding'] === undefined && (await response.body()).length < SMALLEST_COMPRESSED;
         if (
-          headers['content-encoding'] !== 'br' ||
+          (headers['content-encoding'] !== 'br' && !small) ||
           headers['cache-control'] !== 'public, max-age=31536000, immutable'
         ) {
           throw new Error(`${response.url()}: ${headers['content-encoding']}, ${headers['cache-control']}`);

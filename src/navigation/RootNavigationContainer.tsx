@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startingMetrics } from './initialMetrics';
@@ -46,15 +47,17 @@ const linkNavigator: LinkNavigator = {
  * shell above redraws with its own state; this tree only when its flags change.
  */
 export const RootNavigationContainer = React.memo(function SignedInNavigators(flags: ShowFlags) {
+  const store = useStore();
   useEffect(() => {
-    // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
-    preloadFirstReport();
+    // Fetched (with the store features it needs) while the artist is being chosen, so the
+    // report shows as soon as its answer is in.
+    preloadFirstReport(store);
     const removeTabSpaceKey = installTabSpaceKey();
     return () => {
       setLinkNavigator(undefined);
       removeTabSpaceKey();
     };
-  }, []);
+  }, [store]);
   return (
     // Headers and tab bars keep clear of notches and home indicators.
     <SafeAreaProvider initialMetrics={startingMetrics()}>
