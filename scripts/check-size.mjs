@@ -6,21 +6,23 @@
 // main chunk is what every visit waits for before the first text; the packs, the GraphQL client
 // and the pictures are chunks and files of their own and do not count.
 //
-// The budget: 240 kB, a little above the 236.2 kB of the production main chunk (237.5 kB in the local build). It was 170 kB when
+// The budget: 227 kB, a little above the 224.0 kB of the production main chunk (225.3 kB in the local build). It was 170 kB when
 // the chunk held the store, the clients and the kit alone (155 kB). Since then the signed-in navigator with
 // its screens, the legal pages, the country names and the gesture system have moved to chunks of their
 // own, but the start-up path itself has grown: React, React DOM and React Native Web are about 120 kB
-// of it, the store's reducers and workers (all registered at start, so any action finds its reducer
-// and watcher) with their clients about 45 kB, redux, redux-saga, react-redux and reselect about
-// 12 kB, the id tables of every text about 11 kB, and the welcome, first-login and error dialogs (their
-// modal library, about 8 kB, is fetched in the browser when a dialog first mounts or opens). The next
-// step down is loading store features on first use.
+// of it, the reducers and workers the start needs (session, artist selection, reports, catalog, team
+// lists, live channel, metrics) with their clients about 33 kB, redux, redux-saga, react-redux and
+// reselect about 12 kB, the id tables of every text about 11 kB, and the welcome, first-login and error
+// dialogs (their modal library, about 8 kB, is fetched in the browser when a dialog first mounts or
+// opens). The store features the start does not need (studio, pitch, content search, share links, promo
+// card, merch, team changes, claims, issue reports, picture upload) are chunks added to the store when a
+// screen that needs one first shows (src/store/features.ts), which took about 12 kB off.
 // Raise it only with a reason in the commit; split a screen or a library off into a chunk of its own first.
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { kB, mainChunk } from './mainChunk.mjs';
 
-export const MAIN_CHUNK_GZIP_BUDGET_KB = 240;
+export const MAIN_CHUNK_GZIP_BUDGET_KB = 227;
 
 export function checkSize(distDir, budgetKB = MAIN_CHUNK_GZIP_BUDGET_KB) {
   const chunk = mainChunk(distDir);

@@ -20,7 +20,7 @@ export const TYPES = {
 
 // Pictures and woff2 fonts are compressed already; a second pass only costs time.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.ttf', '.map']);
-/** A smaller file goes as it is: compressing it would save next to nothing. */
+/** Smaller files go as they are: compressing them saves next to nothing. */
 export const SMALLEST_COMPRESSED = 1024;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';

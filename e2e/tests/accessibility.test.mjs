@@ -1,25 +1,12 @@
 // Roads of a keyboard and screen-reader user in the browser: each screen is one main landmark holding
 // all its content, Space presses a tab as Enter does, and a screen change moves the focus to the new
 // screen's title.
-import { mkdirSync } from 'node:fs';
 import { a11yFindings, expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { closeNewReleaseIntro, roadsOf, signIn, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const LANDMARK_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'region'];
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`accessibility-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
+const onRoad = roadsOf('accessibility');
 
 async function expectOneMain(page, screen) {
   const findings = await a11yFindings(page, { rules: LANDMARK_RULES });
@@ -66,8 +53,7 @@ export const tests = {
 
   async 'Space presses a tab, and a screen change moves the focus to the new screen’s title'({ page, backend }) {
     await onRoad(page, 'keyboard', async () => {
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+      await signIn(page, backend);
       await visible(page, 'SelectArtistScreen');
       await expectFocusOn(page, 'Header_Title', 'Select an artist');
       await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click();

@@ -1,13 +1,10 @@
 // Roads through the artist tools: a background picture picked on the account tab, refused for its size,
 // picked again, uploaded and confirmed, or failed at its upload; the read-only account tab of a viewer;
 // the live-streaming channel linked through the stand-in authorisation page and unlinked, twice.
-import { mkdirSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { pickArtist, pressAndClose, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
-const ARTIST_ROW = 'SelectArtistScreen_ItemB0TESTART1';
 const TOOLS_TAB = 'Navigation_ProfileFlow_Tab';
 const ids = {
   addBackground: 'AccountScreen_AddBackgroundButton',
@@ -29,25 +26,11 @@ const ids = {
 const RESOLUTION_WARNING =
   'The resolution of this image is too low. Upload a file of at least 1920 x 1440px for the best result.';
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`accountTools-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+const onRoad = roadsOf('accountTools');
 
 /** Signs in as `demoUser`, opens the first team artist and the artist tools. */
 async function openArtistTools(page, backend, demoUser) {
-  await page.goto(`${backend.url}/?demoUser=${demoUser}`);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(ARTIST_ROW).click({ timeout: 20000 });
-  if (demoUser !== 'viewer') await closeNewReleaseIntro(page);
+  await pickArtist(page, backend, { demoUser, intro: demoUser !== 'viewer' });
   await page.getByTestId(TOOLS_TAB).click({ timeout: 20000 });
   await visible(page, ids.artistName);
 }
@@ -123,7 +106,7 @@ async function waitFor(what, check) {
 /** Connects the channel through the stand-in page, as a user would in the browser it opens. */
 async function linkChannel(page) {
   const [authorize] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(ids.link).click()]);
-  await authorize.getByTestId('VexloAuthorize_Approve').click({ timeout: 15000 });
+  await pressAndClose(authorize, 'VexloAuthorize_Approve');
   await visible(page, ids.channelCard);
   // The reports tab congratulates on every completed link, whichever tab started it; the user closes it.
   const success = page.getByTestId('VexloSuccessModal_ContinueButton');

@@ -1,31 +1,14 @@
 // Roads through artist selection: the team user's artists in team order, filtered as they type, one
 // of them opened in the reports tabs; the privileged user's search of the whole catalog; the user
 // without a team sent on to the claim flow.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { roadsOf, signIn, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const SCREEN = 'SelectArtistScreen';
 const SEARCH_BAR = `${SCREEN}_SearchBar`;
 const ROW = `${SCREEN}_Item`;
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`artistSelection-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-async function signInAs(page, backend, demoUser) {
-  await page.goto(demoUser ? `${backend.url}/?demoUser=${demoUser}` : backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+const onRoad = roadsOf('artistSelection');
 
 /** Waits until the rows on screen are exactly these artists, in this order. */
 async function expectRows(page, quons) {
@@ -59,7 +42,7 @@ export const tests = {
     backend,
   }) {
     await onRoad(page, 'team', async () => {
-      await signInAs(page, backend);
+      await signIn(page, backend);
       await visible(page, SCREEN);
       await expectRows(page, ['B0TESTART1', 'B0TESTART2', 'B0TESTART3']);
       await visible(page, `${SCREEN}_ClaimAnArtist_Button`);
@@ -79,7 +62,7 @@ export const tests = {
 
   async 'the privileged user finds any artist of the catalog through the search and opens it'({ page, backend }) {
     await onRoad(page, 'privileged', async () => {
-      await signInAs(page, backend, 'privileged');
+      await signIn(page, backend, 'privileged');
       await visible(page, SCREEN);
       if (await page.getByTestId(`${SCREEN}_ClaimAnArtist_Button`).count()) {
         throw new Error('a privileged user is offered the claim button');
@@ -98,7 +81,7 @@ export const tests = {
 
   async 'the user without a team lands in the claim flow'({ page, backend }) {
     await onRoad(page, 'no-team', async () => {
-      await signInAs(page, backend, 'noTeam');
+      await signIn(page, backend, 'noTeam');
       await visible(page, 'ClaimRequesterAccessType', 20000);
       await expectNoSeriousA11yFindings(page, 'the claim flow');
       const teams = await page.evaluate(() => globalThis.__APP__.store.getState().user.teams);

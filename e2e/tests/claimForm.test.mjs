@@ -1,10 +1,9 @@
 // Roads through the claim form: the user without a team claims a free artist after verifying with
 // CD Baby on its stand-in page, and claims again without any partner after confirming; a claim over
 // the user's limit shows the limit text and keeps the saved claim.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { forgive, freshRoadsOf, pressAndClose, shown, signIn, tap, whenShown } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const FORM = 'ProvideYourInformationScreen';
 const ids = {
   artistCard: 'ClaimRequesterTypeScreen_ArtistOrManager',
@@ -23,30 +22,14 @@ const ids = {
 };
 const CLAIM_PATH = '/V1/usermanagement/claim';
 
-async function onRoad(page, backend, name, road) {
-  backend.reset();
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`claimForm-${name}.png`, SHOTS).pathname });
-    throw error;
-  } finally {
-    backend.reset();
-  }
-}
-
-const shown = (page, id) => page.getByTestId(id).locator('visible=true').first();
-const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
-const tap = (page, id) => shown(page, id).click();
+const onRoad = freshRoadsOf('claimForm');
 
 /** The no-team user on the claim form of the artist without a team, company and role filled in. */
 async function openForm(page, backend) {
-  await page.goto(`${backend.url}/?demoUser=noTeam`);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await signIn(page, backend, 'noTeam');
   await tap(page, ids.artistCard);
   await shown(page, ids.searchBar).fill('juniper');
-  await visible(page, ids.row('B0ARTIST04'), 10000);
+  await whenShown(page, ids.row('B0ARTIST04'), 10000);
   await tap(page, ids.row('B0ARTIST04'));
   await tap(page, ids.claim);
   await shown(page, ids.company).fill('Hale Management');
@@ -61,12 +44,6 @@ async function openForm(page, backend) {
 
 const claims = backend => backend.requests.filter(request => request.path === CLAIM_PATH).map(request => request.body);
 
-async function forgive(errors, text) {
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (errors[index].includes(text)) errors.splice(index, 1);
-  }
-}
-
 export const tests = {
   async 'a claim verified through CD Baby carries its token'({ page, backend }) {
     await onRoad(page, backend, 'cdbaby', async () => {
@@ -76,10 +53,10 @@ export const tests = {
       if (tokenRequests.map(request => request.body?.partner).join() !== 'CDBABY') {
         throw new Error(`state tokens asked for ${JSON.stringify(tokenRequests.map(request => request.body))}`);
       }
-      await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
-      await visible(page, ids.cdBabyDone);
+      await pressAndClose(partnerPage, 'PartnerAuthorize_Approve');
+      await whenShown(page, ids.cdBabyDone);
       await tap(page, ids.submit);
-      await visible(page, ids.submitted, 20000);
+      await whenShown(page, ids.submitted, 20000);
       await expectNoSeriousA11yFindings(page, 'the claim submitted page');
       const [claim] = claims(backend);
       if (claim?.authIds?.length !== 1 || !/^verify-cdbaby/.test(claim.authIds[0])) {
@@ -95,7 +72,7 @@ export const tests = {
       await openForm(page, backend);
       await tap(page, ids.submit);
       await tap(page, ids.noSocial);
-      await visible(page, ids.submitted, 20000);
+      await whenShown(page, ids.submitted, 20000);
       const [claim] = claims(backend);
       if (JSON.stringify(claim?.authIds) !== '[]') throw new Error(`claimed with ${JSON.stringify(claim)}`);
     });
@@ -105,20 +82,19 @@ export const tests = {
     await onRoad(page, backend, 'limit', async () => {
       await openForm(page, backend);
       const [partnerPage] = await Promise.all([page.context().waitForEvent('page'), tap(page, ids.cdBaby)]);
-      await partnerPage.getByTestId('PartnerAuthorize_Approve').click();
-      await visible(page, ids.cdBabyDone);
+      await pressAndClose(partnerPage, 'PartnerAuthorize_Approve');
+      await whenShown(page, ids.cdBabyDone);
       backend.fail({ path: CLAIM_PATH, status: 400, message: 'Creating more claims than allowed.' });
       await tap(page, ids.submit);
-      await visible(page, ids.errorModal);
+      await whenShown(page, ids.errorModal);
       await expectNoSeriousA11yFindings(page, 'the claim form error');
       const text = await shown(page, ids.errorModal).textContent();
       if (!text.includes('You must have one approved claim before you can claim more artists.')) {
         throw new Error(`the error modal says ${text}`);
       }
       // The saved claim outlives the app: opened anew, the app reopens the form as it was.
-      await page.goto(`${backend.url}/?demoUser=noTeam`);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-      await visible(page, ids.company, 20000);
+      await signIn(page, backend, 'noTeam');
+      await whenShown(page, ids.company, 20000);
       const company = await shown(page, ids.company).inputValue();
       if (company !== 'Hale Management') throw new Error(`the reopened form holds ${company}`);
       forgive(errors, 'status of 400');

@@ -1,9 +1,6 @@
 // A normal visit keeps the browser console quiet: the page load prints nothing at all, and a road
 // through sign-in, the reports, their range picker and the settings menu prints no warning or error.
-import { mkdirSync } from 'node:fs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
-
-const SHOTS = new URL('../artifacts/', import.meta.url);
+import { closeNewReleaseIntro, keepShotOnFailure, visible } from '../roads.mjs';
 
 /** Every console line of the page, as "type: text". */
 function recordConsole(page) {
@@ -12,12 +9,10 @@ function recordConsole(page) {
   return lines;
 }
 
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
-
 export const tests = {
   async 'a page load and a normal road print nothing in the console'({ page, backend }) {
     const lines = recordConsole(page);
-    try {
+    await keepShotOnFailure(page, 'console-road', async () => {
       await page.goto(backend.url);
       await visible(page, 'WelcomeScreen_SignInButton');
       await page.waitForLoadState('networkidle');
@@ -39,10 +34,6 @@ export const tests = {
       await page.waitForLoadState('networkidle');
       const noisy = lines.filter(line => !line.startsWith('log:') && !line.startsWith('debug:'));
       if (noisy.length) throw new Error(`the road printed:\n${noisy.join('\n')}`);
-    } catch (error) {
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: new URL('console-road.png', SHOTS).pathname });
-      throw error;
-    }
+    });
   },
 };

@@ -1,11 +1,9 @@
 // Roads through the announcement wizard, opened from the new-releases tab: a take recorded from
 // chromium's synthetic microphone, a headline over the release's artwork, and a saved draft; a
 // file too short for an intro; a failing upload and a failing submit, each with its way out.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { forgive, pickArtist, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
   breadTrail: 'ExperienceAuthoring_BreadTrail',
   errorModal: 'ExperienceAuthoring_ErrorModal',
@@ -26,17 +24,7 @@ const ids = {
   newReleases: 'NewReleasesScreenView',
 };
 
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`experienceAuthoring-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
+const onRoad = roadsOf('experienceAuthoring');
 
 const enabled = (page, id, timeout = 15000) =>
   page.waitForFunction(
@@ -72,10 +60,7 @@ async function openWizard(page, backend) {
   // Announcements made by an earlier road would leave no release to announce.
   await backend.reset();
   await page.context().grantPermissions(['microphone'], { origin: backend.url });
-  await page.goto(`${backend.url}/`);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
-  await closeNewReleaseIntro(page);
+  await pickArtist(page, backend);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
   const announce = page.locator('[data-testid$="AnnounceButton"]');
@@ -122,13 +107,6 @@ async function headlineAndArtwork(page, headline) {
   await enabled(page, ids.next);
   await page.getByTestId(ids.next).click();
   await visible(page, ids.preview);
-}
-
-/** The browser logs each answer the road made fail; those are expected, anything else is not. */
-function forgiveFailures(errors, status) {
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (new RegExp(`status (code |of )?${status}`).test(errors[index])) errors.splice(index, 1);
-  }
 }
 
 export const tests = {
@@ -178,7 +156,7 @@ export const tests = {
       await page.getByTestId(ids.next).click();
       await visible(page, ids.headline, 30000);
       await expectNoSeriousA11yFindings(page, 'the headline step');
-      forgiveFailures(errors, 500);
+      forgive(errors, /status (code |of )?500/);
     });
   },
 
@@ -203,7 +181,7 @@ export const tests = {
       await visible(page, ids.success, 30000);
       await page.getByTestId(`${ids.success}_ConfirmButton`).click();
       await announced(page, offered);
-      forgiveFailures(errors, 500);
+      forgive(errors, /status (code |of )?500/);
     });
   },
 };

@@ -2,10 +2,9 @@
 // the time-range picker, the overflow menu, the share menu, the modal and toast queues and the terms;
 // its inputs (typing, focus, the dropdown panel and the catalog picker); the tooltip, the cards and the
 // paged carousel.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { keepShotOnFailure } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
   screen: 'KitPreview',
   result: 'KitPreview_Result',
@@ -47,17 +46,13 @@ async function waitForValue(read, expected, what) {
 }
 
 /** Opens the kit preview and runs `check`, keeping a screenshot when it fails. */
-async function onPreview(page, backend, name, check) {
-  try {
+function onPreview(page, backend, name, check) {
+  return keepShotOnFailure(page, `kit-${name}`, async () => {
     await page.goto(`${backend.url}/?kitPreview`);
     await page.getByTestId(ids.screen).waitFor({ timeout: 15000 });
     await expectNoSeriousA11yFindings(page, 'the kit preview');
     await check();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`kit-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
+  });
 }
 
 async function expectResult(page, expected) {

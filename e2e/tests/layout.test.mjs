@@ -2,11 +2,9 @@
 // keep clear of the search field and of one another, the voice index's explanation keeps its side
 // insets, every report tab's page fills the app's width, and a wide window draws the app in a centred
 // column of phone width with its sheets inside it.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { closeNewReleaseIntro, pickArtist, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const REPORT_TABS = [
   ['ReportsOverview_Tab', 'ReportsOverviewScreen', 'ReportsOverviewScreen_TopAlbumsTable_Item0'],
@@ -15,18 +13,8 @@ const REPORT_TABS = [
   ['Programming_Tab', 'ProgrammingScreen', 'ProgrammingScreen_FeaturedStationsTable_Item0'],
 ];
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`layout-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
+const onRoad = roadsOf('layout');
 
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
 const box = async (page, id) => (await page.getByTestId(id).first().boundingBox()) ?? undefined;
 
 /** Waits until the element's box stops moving (a tab page slides in) and returns it. */
@@ -39,13 +27,6 @@ async function settledBox(page, id) {
     await page.waitForTimeout(100);
   }
   return last;
-}
-
-async function signInAndPick(page, backend) {
-  await page.goto(backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-  await closeNewReleaseIntro(page);
 }
 
 /** Each report tab's page lies exactly over the app's area, whatever tab came before it. */
@@ -108,7 +89,7 @@ export const tests = {
   async 'a wide window draws the app in a centred phone-wide column, its sheets inside it'({ page, backend }) {
     await page.setViewportSize({ width: 1280, height: 800 });
     await onRoad(page, 'wide', async () => {
-      await signInAndPick(page, backend);
+      await pickArtist(page, backend);
       await visible(page, 'ReportsOverviewScreen_TopAlbumsTable_Item0');
       const app = await box(page, 'HomeScreen_RootNavigator');
       if (app.width > 480 || Math.abs(app.x + app.width / 2 - 640) > 1)

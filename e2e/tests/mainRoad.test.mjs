@@ -1,11 +1,9 @@
 // The main road: page load, sign-in as the demo team user, an artist picked, and its reports for three
 // ranges with the numbers the fake back end made up for them; the other summary tabs; a failed report
 // and its reload.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { closeNewReleaseIntro, forgive, pickArtist, roadsOf, signIn, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const TEAM = 'team-demo-1';
 const TOKEN = 'demo-access-token';
@@ -23,18 +21,8 @@ const OVERVIEW_SECTIONS = [
 ];
 const DAY = 86400000;
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`mainRoad-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
+const onRoad = roadsOf('mainRoad');
 
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
 const textOf = (page, id) => page.getByTestId(id).first().textContent();
 
 /** Collects the overview's report requests as the page sends them: the overview is the one asking for streams. */
@@ -134,13 +122,6 @@ async function pickRange(page, range, label) {
   );
 }
 
-/** The browser and the app's log report each failed answer as an error; the ones this road asked for are no fault. */
-function forgiveFailedReports(errors) {
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (/status (code |of )?503/.test(errors[index])) errors.splice(index, 1);
-  }
-}
-
 const SUMMARY_TABS = [
   ['ReportsOverview_Tab', OVERVIEW],
   ['Fans_Tab', 'FansScreen'],
@@ -155,8 +136,7 @@ export const tests = {
   }) {
     const requests = recordOverviewRequests(page);
     await onRoad(page, 'ranges', async () => {
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+      await signIn(page, backend);
       await visible(page, 'SelectArtistScreen');
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click();
       await closeNewReleaseIntro(page);
@@ -208,10 +188,7 @@ export const tests = {
   async 'a failed report shows the inline error, and a tap on it loads the report'({ page, backend, errors }) {
     const requests = recordOverviewRequests(page);
     await onRoad(page, 'error', async () => {
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-      await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-      await closeNewReleaseIntro(page);
+      await pickArtist(page, backend);
       await expectReportOf(page, await answerTo(await nextRequest(page, requests, 0)));
 
       await backend.fail({ path: '/V1/report/-', status: 503 });
@@ -227,7 +204,7 @@ export const tests = {
       await error.click();
       await expectReportOf(page, await answerTo(await nextRequest(page, requests, sent)));
       if (await error.count()) throw new Error('the error stays after the report came');
-      forgiveFailedReports(errors);
+      forgive(errors, /status (code |of )?503/);
     });
   },
 
@@ -239,10 +216,7 @@ export const tests = {
     const requests = recordOverviewRequests(page);
     await onRoad(page, 'first-error', async () => {
       await backend.fail({ path: '/V1/report/-', status: 503 });
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-      await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-      await closeNewReleaseIntro(page);
+      await pickArtist(page, backend);
       for (const [tab, screen] of SUMMARY_TABS) {
         await page.getByTestId(tab).click({ timeout: 15000 });
         const error = page.getByTestId(screen).getByText(ERROR_TEXT);
@@ -262,7 +236,7 @@ export const tests = {
       const sent = requests.length;
       await page.getByTestId(OVERVIEW).getByText(ERROR_TEXT).click();
       await expectReportOf(page, await answerTo(await nextRequest(page, requests, sent)));
-      forgiveFailedReports(errors);
+      forgive(errors, /status (code |of )?503/);
     });
   },
 };

@@ -1,11 +1,9 @@
 // Roads through the merch homepage: the curated products with their sheet (share, copy, remove), the
 // print-on-demand programme's landing and a help page; the overview's merch banner; a failed
 // collection load; and a curator without the programme right.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { gone, openReports, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const BODY = 'CurateAndTavrinBody_ArtistMerchHomepage';
 const card = quon => `${BODY}_Carousel_${quon}`;
@@ -13,28 +11,13 @@ const sheet = quon => `${card(quon)}_ActionSheet`;
 const SHARE_MENU = 'MerchAddedProdcutActionSheet_ShareContentMenu';
 const INFRINGEMENT_PAGE = 'https://www.norvane.com/report/infringement/signin/';
 
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`merch-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 10000 });
+const onRoad = roadsOf('merch');
 
 /** Signs the demo user in and opens the artist's reports overview, over the fake back end's first data. */
 async function openOverview(page, backend, user = 'team', artist = ARTIST) {
   await backend.reset();
-  await page.goto(user === 'team' ? backend.url : `${backend.url}/?demoUser=${user}`);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${artist}`).click({ timeout: 15000 });
   // The other artists have no release to introduce.
-  if (artist === ARTIST) await closeNewReleaseIntro(page);
-  await visible(page, 'Header_DatePickerToggle');
+  await openReports(page, backend, { demoUser: user === 'team' ? undefined : user, artist, intro: artist === ARTIST });
 }
 
 async function openMerchTab(page) {

@@ -1,10 +1,8 @@
 // Roads through the merch search page (search, select, the already-added notice, the leave guard, adding
 // to the collection) and the page of all curated products (filter, removal); failed searches and updates.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { forgive, gone, openReports, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const BODY = 'CurateAndTavrinBody_ArtistMerchHomepage';
 const ADD_BUTTON = `MerchCurateBody_AddButton-${BODY}`;
@@ -18,27 +16,12 @@ const SEE_ALL_PAGE = 'MerchCurationSeeAllMerchScreen';
 const curated = quon => `${SEE_ALL_PAGE}_ItemList_${quon}`;
 const INTRO = 'Search Norvane for products to add to your artist profile.';
 
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`merchSearch-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 10000 });
+const onRoad = roadsOf('merchSearch');
 
 /** The team demo user (who may curate) on the artist's Merch tab, over the fake back end's first data. */
 async function openMerchTab(page, backend) {
   await backend.reset();
-  await page.goto(backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-  await closeNewReleaseIntro(page);
-  await visible(page, 'Header_DatePickerToggle');
+  await openReports(page, backend);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click();
   await page.getByTestId('Merch_Tab').click({ timeout: 15000 });
   await page.getByText('Your products (3)').waitFor({ timeout: 15000 });
@@ -64,12 +47,6 @@ async function selectTwoTourProducts(page) {
 async function closeResults(page) {
   await page.getByText(INTRO).click();
   await gone(page, found('M0MERCH005'));
-}
-
-function dropFailedRequestErrors(errors) {
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (/503/.test(errors[index])) errors.splice(index, 1);
-  }
 }
 
 export const tests = {
@@ -178,7 +155,7 @@ export const tests = {
       await gone(page, `${MANUAL}_ErrorModal`);
       await page.getByText('Add selected (2)').waitFor({ timeout: 5000 });
       if (await page.getByTestId(`${MANUAL}_ErrorModal`).count()) throw new Error('the error dialog came back');
-      dropFailedRequestErrors(errors);
+      forgive(errors, /503/);
     });
   },
 };

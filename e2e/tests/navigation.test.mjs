@@ -1,30 +1,13 @@
 // Roads through the navigators: sign-in to artist selection, the reports tab with its header, range
 // picker and tabs, the artist-tools tab, and a page opened at a link address.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { closeNewReleaseIntro, roadsOf, signIn, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const OTHER_ARTIST = 'B0TESTART2';
 const REPORT_TABS = ['ReportsOverview_Tab', 'Songs_Tab', 'Fans_Tab', 'Voice_Tab', 'Programming_Tab'];
 
-/** Runs `road` on a fresh page, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`navigation-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-async function signIn(page) {
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-}
-
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
+const onRoad = roadsOf('navigation');
 
 async function expectSelected(page, tabId) {
   await page.waitForFunction(
@@ -39,8 +22,7 @@ const selectedArtist = page => page.evaluate(() => globalThis.__APP__.store.getS
 export const tests = {
   async 'artist selection opens the reports tab with its header, range picker and five tabs'({ page, backend }) {
     await onRoad(page, 'reports', async () => {
-      await page.goto(backend.url);
-      await signIn(page);
+      await signIn(page, backend);
       await visible(page, 'SelectArtistScreen');
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click();
       await closeNewReleaseIntro(page);
@@ -80,8 +62,7 @@ export const tests = {
 
   async 'the artist-tools tab shows its header and the profile tabs'({ page, backend }) {
     await onRoad(page, 'profile', async () => {
-      await page.goto(backend.url);
-      await signIn(page);
+      await signIn(page, backend);
       await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
       await closeNewReleaseIntro(page);
       await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
@@ -100,7 +81,7 @@ export const tests = {
   async "a page opened at a link address lands on that artist's Songs tab"({ page, backend }) {
     await onRoad(page, 'link', async () => {
       await page.goto(`${backend.url}/link/v2/${OTHER_ARTIST}?action=songs`);
-      await signIn(page);
+      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
       await visible(page, 'Header_DatePickerToggle');
       await expectSelected(page, 'Songs_Tab');
       await expectNoSeriousA11yFindings(page, 'the songs tab');

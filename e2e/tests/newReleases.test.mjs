@@ -1,21 +1,9 @@
 // A road through the new-releases tab: the releases, the announcements summary and the see-all list.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { pickArtist, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
+const onRoad = roadsOf('newReleases');
 
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`newReleases-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
 const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'hidden', timeout: 15000 });
 const ROW = 'NewReleasesScreen_NewReleasesTable_Item';
 
@@ -37,10 +25,7 @@ async function waitForCount(list, count) {
 
 /** With `releasesListed` false the release listing fails, and with it the introduction of new releases. */
 async function openNewReleases(page, backend, releasesListed = true) {
-  await page.goto(`${backend.url}/`);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
-  if (releasesListed) await closeNewReleaseIntro(page);
+  await pickArtist(page, backend, { intro: releasesListed });
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
 }

@@ -1,23 +1,11 @@
 // A road through the pitch form: from a pitchable release, through the steps, to a pitch the back end takes.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { pickArtist, roadsOf, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const PITCHABLE_RELEASE = 'NewReleasesScreen_NewReleasesTable_Item1';
 const NEXT = 'PitchScreen-NavigationFooter-FooterRightButton';
 
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`pitch-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id) => page.getByTestId(id).first().waitFor({ timeout: 15000 });
+const onRoad = roadsOf('pitch');
 
 /** The bodies of the page's pitch requests, as sent. */
 function pitchesSent(page) {
@@ -38,10 +26,7 @@ async function dismissNewAddsBanner(page) {
 }
 
 async function openPitchForm(page, backend) {
-  await page.goto(`${backend.url}/`);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
-  await closeNewReleaseIntro(page);
+  await pickArtist(page, backend);
   await dismissNewAddsBanner(page);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
@@ -160,10 +145,7 @@ export const tests = {
 
   async "the overview's pitch banner opens the new releases"({ page, backend }) {
     await onRoad(page, 'banner', async () => {
-      await page.goto(`${backend.url}/`);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-      await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
-      await closeNewReleaseIntro(page);
+      await pickArtist(page, backend);
       await page.getByText("You've got a new release").waitFor({ timeout: 15000 });
       await expectNoSeriousA11yFindings(page, 'the overview with the pitch banner');
       await page.getByTestId('ReportsOverviewScreen_PitchNotificationBanner_Button').click();

@@ -1,48 +1,28 @@
 // Roads through the promo-card tool: from the tab, a song card styled and shared (copied link and a
 // downloaded picture of the card's size); from a song's page straight to the design step; and a share
 // link that fails and is asked for again.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { openReports, roadsOf, shown, tap, whenShown } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
-const ARTIST = 'B0TESTART1';
 const SONG = 'G0TRACK001';
 const TRACK_SHEET = 'PromoCardTool_TrackSearchSheet_SearchContent';
 const SHARE_LINK_PATH = '/V1/hydrate/artist/promoCard/generateShareLink';
 
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`promoCards-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
+const onRoad = roadsOf('promoCards');
 
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
-const tap = async (page, id) => {
-  await visible(page, id);
-  await shown(page, id).click();
-};
 const slice = page => page.evaluate(() => globalThis.__APP__.store.getState().promoCard);
 
 async function openArtist(page, backend) {
   await backend.reset();
-  await page.goto(backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-  await closeNewReleaseIntro(page);
-  await visible(page, 'Header_DatePickerToggle');
+  await openReports(page, backend);
 }
 
 async function openToolFromTab(page) {
   await tap(page, 'Navigation_ProfileFlow_Tab');
   await tap(page, 'Trelb Deck_Tab');
   await tap(page, 'PromoCardsHomeScreen_ActionButton');
-  await visible(page, 'PromoCardTool_Header');
+  await whenShown(page, 'PromoCardTool_Header');
 }
 
 /** Width and height of a PNG file, from its header. */
@@ -78,7 +58,7 @@ export const tests = {
 
       await tap(page, 'PromoCardTool_FooterButton_customizeDesign');
       await tap(page, 'PromoCardTool_CustomizeDesign_Layout_Radiolist_Item_1');
-      await visible(page, 'PromoCardTool_CardPreview_Landscape_Title');
+      await whenShown(page, 'PromoCardTool_CardPreview_Landscape_Title');
       await expectNoSeriousA11yFindings(page, 'the design step');
       await tap(page, 'PromoCardTool_CustomizeDesign_Gradient_Cyan');
       await tap(page, 'PromoCardTool_CustomizeDesign_Language_de_DE');
@@ -99,12 +79,12 @@ export const tests = {
 
       const linkRequest = page.waitForRequest(request => request.url().endsWith(SHARE_LINK_PATH));
       await tap(page, 'PromoCardTool_CustomizeDesign_shareButton');
-      await visible(page, 'PromoCardTool_ShareMenu_Spinner');
+      await whenShown(page, 'PromoCardTool_ShareMenu_Spinner');
       const sent = (await linkRequest).postDataJSON();
       if (sent.language !== 'de-DE' || sent.landscapeType !== 'LANDSCAPE' || sent.contentQuon !== SONG) {
         throw new Error(`link request ${JSON.stringify(sent)}`);
       }
-      await visible(page, 'PromoCardTool_ShareMenu_CopyLink');
+      await whenShown(page, 'PromoCardTool_ShareMenu_CopyLink');
       await expectNoSeriousA11yFindings(page, "the card's share menu");
       await tap(page, 'PromoCardTool_ShareMenu_CopyLink');
       await page.getByText('Copied', { exact: true }).first().waitFor({ timeout: 10000 });
@@ -121,7 +101,7 @@ export const tests = {
       await page.getByText('Trelb Card downloaded').first().waitFor({ timeout: 10000 });
 
       await tap(page, 'PromoCardTool_BackButton');
-      await visible(page, 'PromoCardsHomeScreen_ActionButton');
+      await whenShown(page, 'PromoCardsHomeScreen_ActionButton');
       await expectNoSeriousA11yFindings(page, 'the card tab');
       const after = await slice(page);
       if (after.selectedItem || after.layoutMode !== 'PORTRAIT') throw new Error('the card outlived the tool');
@@ -133,16 +113,16 @@ export const tests = {
       await openArtist(page, backend);
       await tap(page, 'Songs_Tab');
       await tap(page, 'SongsScreen_SongsTable_Item0');
-      await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+      await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
       const song = await page.evaluate(() => globalThis.__APP__.store.getState().reporting.selectedSongQuon.at(-1));
       await tap(page, 'SongPerformanceScreen_ShareContentButton');
       await tap(page, 'SongPerformanceScreen_ShareContentMenu_CreatePromoCardButton');
-      await visible(page, 'PromoCardTool_CustomizeDesign_shareButton');
+      await whenShown(page, 'PromoCardTool_CustomizeDesign_shareButton');
       const card = await slice(page);
       if (card.viewStep !== 'custom_design' || card.selectedItem?.mediaItem?.quon !== song) {
         throw new Error(`opened on ${card.viewStep} with ${JSON.stringify(card.selectedItem)}`);
       }
-      await visible(page, 'PromoCardTool_CardPreview_Portrait_ArtistTitle');
+      await whenShown(page, 'PromoCardTool_CardPreview_Portrait_ArtistTitle');
     });
   },
 
@@ -152,12 +132,12 @@ export const tests = {
       await backend.fail({ path: SHARE_LINK_PATH, status: 503, times: 1 });
       await openToolFromTab(page);
       await tap(page, 'PromoCardTool_NavHeader_ShareWithFans_Text');
-      await visible(page, 'PromoCardTool_ShareMenu_LinkFailed');
+      await whenShown(page, 'PromoCardTool_ShareMenu_LinkFailed');
       await expectNoSeriousA11yFindings(page, 'the failed share link');
       const failed = shown(page, 'PromoCardTool_ShareMenu_LinkFailed');
       await failed.getByText('Oops! Something went wrong.').waitFor({ timeout: 5000 });
       await failed.click();
-      await visible(page, 'PromoCardTool_ShareMenu_CopyLink');
+      await whenShown(page, 'PromoCardTool_ShareMenu_CopyLink');
       const card = await slice(page);
       if (card.viewStep !== 'share_with_fans') throw new Error(`retry moved the tool to ${card.viewStep}`);
       // The refused request is the one this road asked for.

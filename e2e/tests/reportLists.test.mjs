@@ -1,43 +1,16 @@
 // Roads through the report lists and pages: the songs tab, a song's page, the playlists that featured it,
 // one of them, back to the song; sharing its link; the new additions to playlists; the countries; and a
 // song's report that fails and is loaded again.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { openReports, roadsOf, shown, tap, whenShown } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
-const ARTIST = 'B0TESTART1';
 const ERROR_TEXT = 'Oops! Something went wrong. Tap here to reload.';
 const UNAVAILABLE = 'Could not load data';
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`reportLists-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
+const onRoad = roadsOf('reportLists');
 
-// Pages beneath the top one stay in the document, hidden; only the shown one counts.
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
-const tap = async (page, id) => {
-  await visible(page, id);
-  await shown(page, id).click();
-};
 const back = page => tap(page, 'BackButton');
 const store = (page, read) => page.evaluate(read);
-
-async function openArtist(page, backend) {
-  await page.goto(backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-  await closeNewReleaseIntro(page);
-  await visible(page, 'Header_DatePickerToggle');
-}
 
 /** Every catalog lookup the screens started has ended. */
 const hydrated = page =>
@@ -67,9 +40,9 @@ export const tests = {
   }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
     await onRoad(page, 'songs', async () => {
-      await openArtist(page, backend);
+      await openReports(page, backend);
       await tap(page, 'Songs_Tab');
-      await visible(page, 'SongsScreen_SongsTable_Item19');
+      await whenShown(page, 'SongsScreen_SongsTable_Item19');
       await hydrated(page);
       const songs = await rowTexts(page, 'SongsScreen_SongsTable');
       if (songs.length < 20) throw new Error(`only ${songs.length} song rows`);
@@ -77,33 +50,33 @@ export const tests = {
       await expectNoSeriousA11yFindings(page, 'the songs tab');
 
       await tap(page, 'SongsScreen_SongsTable_Item0');
-      await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
-      await visible(page, 'SongPerformanceScreen_ListenerLineGraph_Title');
-      await visible(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
+      await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+      await whenShown(page, 'SongPerformanceScreen_ListenerLineGraph_Title');
+      await whenShown(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
       await expectNoSeriousA11yFindings(page, "a song's page");
       const song = await store(page, () => globalThis.__APP__.store.getState().reporting.selectedSongQuon.at(-1));
 
       await tap(page, 'SongPerformanceScreen_SeeAllPlaylistsButton');
-      await visible(page, 'PlaylistsScreen_PlaylistTable_Item0');
+      await whenShown(page, 'PlaylistsScreen_PlaylistTable_Item0');
       await hydrated(page);
       const playlists = await rowTexts(page, 'PlaylistsScreen_PlaylistTable');
       if (playlists.some(text => !text || text.includes(UNAVAILABLE))) throw new Error('a playlist row has no title');
       await expectNoSeriousA11yFindings(page, "the song's playlists");
       await tap(page, 'PlaylistsScreen_PlaylistTable_Item0');
-      await visible(page, 'PlaylistPerformanceScreen_PlaylistProfileHead_Title');
-      await visible(page, 'PlaylistPerformanceScreen_SongTable_Item0');
+      await whenShown(page, 'PlaylistPerformanceScreen_PlaylistProfileHead_Title');
+      await whenShown(page, 'PlaylistPerformanceScreen_SongTable_Item0');
       await expectNoSeriousA11yFindings(page, "a playlist's page");
 
       await back(page);
-      await visible(page, 'PlaylistsScreen_PlaylistTable_Item0');
+      await whenShown(page, 'PlaylistsScreen_PlaylistTable_Item0');
       await back(page);
-      await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
-      await visible(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
+      await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+      await whenShown(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
       const stack = await store(page, () => globalThis.__APP__.store.getState().reporting.selectedSongQuon);
       if (JSON.stringify(stack) !== JSON.stringify([song])) throw new Error(`song stack ${JSON.stringify(stack)}`);
 
       await tap(page, 'SongPerformanceScreen_ShareContentButton');
-      await visible(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
+      await whenShown(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
       await expectNoSeriousA11yFindings(page, "the song's share menu");
       await tap(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
       await page.getByText('Copied', { exact: true }).first().waitFor({ timeout: 10000 });
@@ -112,22 +85,22 @@ export const tests = {
 
       // Reporting wrong content leads to the form with the song chosen.
       await tap(page, 'SongPerformanceScreen_OverflowButton');
-      await visible(page, 'SongPerformanceScreen_ReportIssueButton');
+      await whenShown(page, 'SongPerformanceScreen_ReportIssueButton');
       await expectNoSeriousA11yFindings(page, "the song's overflow menu");
       await tap(page, 'SongPerformanceScreen_ReportIssueButton');
-      await visible(page, 'ReportArtistIssueScreen_Step5SearchSelect');
+      await whenShown(page, 'ReportArtistIssueScreen_Step5SearchSelect');
       await expectNoSeriousA11yFindings(page, 'the issue form');
     });
   },
 
   async 'the new additions acknowledge the banner, and the fans tab leads to the countries'({ page, backend }) {
     await onRoad(page, 'additions', async () => {
-      await openArtist(page, backend);
+      await openReports(page, backend);
       await page.waitForFunction(() => globalThis.__APP__.store.getState().catalog.showNewAddsBanner === true, null, {
         timeout: 15000,
       });
       await tap(page, 'ReportsOverviewScreen_SeeAllNewAddsToPlaylists');
-      await visible(page, 'NewAddsToPlaylistsScreen_NewAddsToPlaylistsTable_Item0');
+      await whenShown(page, 'NewAddsToPlaylistsScreen_NewAddsToPlaylistsTable_Item0');
       await hydrated(page);
       const additions = await rowTexts(page, 'NewAddsToPlaylistsScreen_NewAddsToPlaylistsTable');
       const playlistIds = await store(page, () => {
@@ -144,10 +117,10 @@ export const tests = {
       });
 
       await back(page);
-      await visible(page, 'ReportsOverviewScreen_StreamCountLineChart_Title');
+      await whenShown(page, 'ReportsOverviewScreen_StreamCountLineChart_Title');
       await tap(page, 'Fans_Tab');
       await tap(page, 'FansScreen_seeAllCountries');
-      await visible(page, 'CountriesScreen_CountriesTable_Item49');
+      await whenShown(page, 'CountriesScreen_CountriesTable_Item49');
       if (await shown(page, 'CountriesScreen_CountriesTable_Item50').count()) throw new Error('more than 50 countries');
       const heading = await shown(page, 'CountriesScreen_CountriesTable_HeaderRow_Stat2').textContent();
       if (heading !== 'Listeners') throw new Error(`the count column is headed ${heading}`);
@@ -157,9 +130,9 @@ export const tests = {
 
   async "a song's failed report shows the inline error, and a tap loads it"({ page, backend, errors }) {
     await onRoad(page, 'error', async () => {
-      await openArtist(page, backend);
+      await openReports(page, backend);
       await tap(page, 'Songs_Tab');
-      await visible(page, 'SongsScreen_SongsTable_Item0');
+      await whenShown(page, 'SongsScreen_SongsTable_Item0');
       await backend.fail({ path: '/V1/report/-', status: 503 });
       await tap(page, 'SongsScreen_SongsTable_Item0');
       const error = shown(page, 'SongPerformanceScreen').getByText(ERROR_TEXT);
@@ -170,7 +143,7 @@ export const tests = {
 
       await backend.reset();
       await error.click();
-      await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+      await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
       if (await error.count()) throw new Error('the error stays after the report came');
       // The failures this road asked for are no fault.
       for (let index = errors.length - 1; index >= 0; index -= 1) {

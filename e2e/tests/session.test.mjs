@@ -1,53 +1,14 @@
 // Roads of the session: the spinner while the app starts, the welcome screen's sign-in, a new user's
 // terms and e-mail choices, a failed registration, and a token that lives only as long as the page.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { forgive, recordRequests, roadsOf, signIn, visible, waitForRequests } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const REGISTER = '/V1/usermanagement/register';
 const SET_SETTING = '/V1/usermanagement/setUserSetting';
 const TERMS_ROW = 'FirstLoginScreen_FirstLoginChecklist_Item0_Checkbox';
 const NAVIGATOR = 'HomeScreen_RootNavigator';
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`session-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-
-/** The requests the page sent to one path, with their headers and bodies, as they go out. */
-function recordRequests(page, path) {
-  const sent = [];
-  page.on('request', request => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
-      sent.push({ headers: request.headers(), body: JSON.parse(request.postData() ?? '{}') });
-    }
-  });
-  return sent;
-}
-
-async function waitForRequest(page, sent, count = 1) {
-  const started = Date.now();
-  while (sent.length < count) {
-    if (Date.now() - started > 15000) throw new Error(`${sent.length} requests, expected ${count}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** The browser reports every failed answer as a console error; the ones a road asked for are no fault of the page. */
-function forgiveFailedAnswers(errors, status) {
-  const expected = `the server responded with a status of ${status}`;
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (errors[index].includes(expected)) errors.splice(index, 1);
-  }
-}
+const onRoad = roadsOf('session');
 
 /** Holds the English texts back until the returned function is called, so the start-up spinner stays up. */
 async function holdTexts(page) {
@@ -76,7 +37,7 @@ export const tests = {
       await expectNoSeriousA11yFindings(page, 'the welcome screen');
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
 
-      await waitForRequest(page, registrations);
+      await waitForRequests(page, registrations);
       const [registration] = registrations;
       if (registration.headers['x-kel-access-token'] !== 'demo-new-user-token')
         throw new Error('the registration lacks the access token');
@@ -91,7 +52,7 @@ export const tests = {
       await expectNoSeriousA11yFindings(page, 'the first-login screen with the terms accepted');
       await continueButton.click();
 
-      await waitForRequest(page, settings);
+      await waitForRequests(page, settings);
       const sentSettings = settings[0].body.userSettings;
       if (
         sentSettings.acceptedTermsSetting !== true ||
@@ -123,23 +84,21 @@ export const tests = {
   async 'a failed registration shows the sign-in failure, which closes on its control'({ page, backend, errors }) {
     await onRoad(page, 'failed-registration', async () => {
       await backend.fail({ path: REGISTER, status: 500 });
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await signIn(page, backend);
       await visible(page, 'HomeScreen_ErrorModal');
       await page.getByText("We couldn't log you in. Please try again.").waitFor({ timeout: 5000 });
       await expectNoSeriousA11yFindings(page, 'the sign-in failure');
       await page.getByTestId('HomeScreen_ErrorModal_Dismiss').click();
       await page.getByTestId('HomeScreen_ErrorModal').waitFor({ state: 'detached', timeout: 5000 });
       await visible(page, 'WelcomeScreen_SignInButton');
-      forgiveFailedAnswers(errors, 500);
+      forgive(errors, 'the server responded with a status of 500');
     });
   },
 
   async 'a failed demo sign-in shows the sign-in failure, and the next try signs in'({ page, backend, errors }) {
     await onRoad(page, 'failed-sign-in', async () => {
       await backend.fail({ path: '/demo/login', status: 503, times: 1 });
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await signIn(page, backend);
       await visible(page, 'HomeScreen_ErrorModal');
       await page.getByText("We couldn't log you in. Please try again.").waitFor({ timeout: 5000 });
       await expectNoSeriousA11yFindings(page, 'the failed sign-in');
@@ -147,14 +106,13 @@ export const tests = {
       await page.getByTestId('HomeScreen_ErrorModal').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('WelcomeScreen_SignInButton').click();
       await visible(page, NAVIGATOR);
-      forgiveFailedAnswers(errors, 503);
+      forgive(errors, 'the server responded with a status of 503');
     });
   },
 
   async 'the token lives only in the page: a reload asks to sign in again'({ page, backend }) {
     await onRoad(page, 'reload', async () => {
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await signIn(page, backend);
       await visible(page, NAVIGATOR);
       const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.cookie);
       if (kept.includes('demo-access-token')) throw new Error('the access token was written to the browser');
@@ -166,8 +124,7 @@ export const tests = {
 
   async 'signing out from the settings menu forgets the user and offers the sign-in again'({ page, backend }) {
     await onRoad(page, 'sign-out', async () => {
-      await page.goto(backend.url);
-      await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 15000 });
+      await signIn(page, backend);
       await visible(page, NAVIGATOR);
       await page.getByTestId('SettingsButton').first().click({ timeout: 15000 });
       await visible(page, 'SettingsButton_SettingsMenu_SignOut');

@@ -2,11 +2,9 @@
 // and close, the account details sign out; a failing save leaves the switch where it was. And the
 // report of wrong profile content from a song's page: submit only once content to keep is picked,
 // then the success dialog; a failing report and an answer without an id both end in the failure dialog.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { forgive, freshRoadsOf, openReports, shown, tap, whenShown } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const SAVE_PATH = '/V1/usermanagement/setUserSetting';
 const REPORT_PATH = '/V1/artist/disambiguate/new';
@@ -28,27 +26,8 @@ const report = {
   failure: 'ReportArtistIssueScreen_FailureModal',
 };
 
-/** Runs `road` on fresh fixtures, keeping a screenshot when it fails; the settings are put back after. */
-async function onRoad(page, backend, name, road) {
-  backend.reset();
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`settings-${name}.png`, SHOTS).pathname });
-    throw error;
-  } finally {
-    backend.reset();
-  }
-}
+const onRoad = freshRoadsOf('settings');
 
-// Pages beneath the top one stay in the document, hidden; only the shown one counts.
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const visible = (page, id, timeout = 15000) => shown(page, id).waitFor({ timeout });
-const tap = async (page, id) => {
-  await visible(page, id);
-  await shown(page, id).click();
-};
 const state = page => page.evaluate(() => globalThis.__APP__.store.getState());
 const switchOn = (page, id) => shown(page, id).locator('input').isChecked();
 const saves = backend => backend.requests.filter(request => request.path === SAVE_PATH);
@@ -62,37 +41,22 @@ async function until(check, what, timeoutMs = 10000) {
   }
 }
 
-/** The browser logs the failures a road asked for; only those are forgiven. */
-function forgive(errors, pattern) {
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (pattern.test(errors[index])) errors.splice(index, 1);
-  }
-}
-
-async function openArtist(page, backend) {
-  await page.goto(backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
-  await closeNewReleaseIntro(page);
-  await visible(page, 'Header_DatePickerToggle');
-}
-
 async function openSettings(page, backend) {
-  await openArtist(page, backend);
+  await openReports(page, backend);
   await shown(page, 'SettingsButton').click({ timeout: 15000 });
   await page.getByTestId('SettingsButton_SettingsMenu_Settings').click({ timeout: 10000 });
-  await visible(page, settings.emailSwitch);
+  await whenShown(page, settings.emailSwitch);
 }
 
 /** From the first song's page to the report form, with that song to be removed. */
 async function openReportForSong(page, backend) {
-  await openArtist(page, backend);
+  await openReports(page, backend);
   await tap(page, 'Songs_Tab');
   await tap(page, 'SongsScreen_SongsTable_Item0');
-  await visible(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+  await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
   await tap(page, 'SongPerformanceScreen_OverflowButton');
   await tap(page, 'SongPerformanceScreen_ReportIssueButton');
-  await visible(page, report.keepBox);
+  await whenShown(page, report.keepBox);
 }
 
 /** Picks the first album the keep box finds for "Paper"; the search waits for typing to pause. */
@@ -101,7 +65,7 @@ async function pickContentToKeep(page) {
   const result = page.locator(`[data-testid^="${report.keepBox}_SearchResult"]:visible`).first();
   await result.waitFor({ timeout: 15000 });
   await result.click();
-  await visible(page, report.submitOn);
+  await whenShown(page, report.submitOn);
 }
 
 export const tests = {
@@ -123,7 +87,7 @@ export const tests = {
 
       await tap(page, settings.push);
       const marketing = 'PushNotificationSettingsScreen_marketingSwitch';
-      await visible(page, marketing);
+      await whenShown(page, marketing);
       await expectNoSeriousA11yFindings(page, 'the notification settings');
       if (await switchOn(page, marketing)) throw new Error('the opted-out marketing pushes show on');
       await shown(page, marketing).click();
@@ -135,18 +99,18 @@ export const tests = {
       await tap(page, 'BackButton');
 
       await tap(page, settings.terms);
-      await visible(page, settings.termsView);
+      await whenShown(page, settings.termsView);
       await expectNoSeriousA11yFindings(page, 'the terms');
       await tap(page, settings.closeTerms);
       await until(async () => (await page.getByTestId(settings.termsView).count()) === 0, 'the terms close');
 
       await tap(page, settings.profile);
-      await visible(page, 'SettingsScreen_EmailAddress');
+      await whenShown(page, 'SettingsScreen_EmailAddress');
       await expectNoSeriousA11yFindings(page, 'the account details');
       const email = await shown(page, 'SettingsScreen_EmailAddress').textContent();
       if (!email.includes('demo.manager@example.com')) throw new Error(`the account shows ${email}`);
       await tap(page, 'SettingsScreen_LogoutButton');
-      await visible(page, 'WelcomeScreen_SignInButton', 20000);
+      await whenShown(page, 'WelcomeScreen_SignInButton', 20000);
       if ((await state(page)).user.userInfo !== undefined) throw new Error('still signed in after signing out');
     });
   },
@@ -168,7 +132,7 @@ export const tests = {
   async "a song's report issue is submitted once content to keep is picked"({ page, backend }) {
     await onRoad(page, backend, 'report', async () => {
       await openReportForSong(page, backend);
-      await visible(page, report.submitOff);
+      await whenShown(page, report.submitOff);
       await expectNoSeriousA11yFindings(page, 'the report form');
       const picked = await page.evaluate(
         prefix =>
@@ -180,7 +144,7 @@ export const tests = {
       if (picked.length !== 1) throw new Error(`the box of content to remove holds ${JSON.stringify(picked)}`);
       await pickContentToKeep(page);
       await tap(page, report.submitOn);
-      await visible(page, report.success);
+      await whenShown(page, report.success);
       await expectNoSeriousA11yFindings(page, 'the report sent dialog');
       const [sent] = reports(backend);
       const { issueType, incorrectQuons, correctQuons } = sent?.body ?? {};
@@ -201,18 +165,18 @@ export const tests = {
       await pickContentToKeep(page);
       backend.fail({ path: REPORT_PATH, status: 500, times: 1 });
       await tap(page, report.submitOn);
-      await visible(page, report.failure);
+      await whenShown(page, report.failure);
       await expectNoSeriousA11yFindings(page, 'the report failure dialog');
       backend.fail({ path: REPORT_PATH, status: 200, times: 1 });
       await tap(page, `${report.failure}_ConfirmButton`);
       await shown(page, report.failure)
         .waitFor({ state: 'hidden', timeout: 5000 })
         .catch(() => undefined);
-      await visible(page, report.failure);
+      await whenShown(page, report.failure);
       // Both answers were the fake's refusals; the third try reaches the back end and succeeds.
       if (reports(backend).length !== 0) throw new Error('a refused report reached the back end');
       await tap(page, `${report.failure}_ConfirmButton`);
-      await visible(page, report.success);
+      await whenShown(page, report.success);
       if (reports(backend).length !== 1) throw new Error('the report was not sent again from the unchanged form');
       forgive(errors, /status of 500/);
     });

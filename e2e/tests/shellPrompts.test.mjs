@@ -2,10 +2,9 @@
 // page, the notification prompt, a push notification's banner, a team invitation opened at its link, the
 // support messenger that cannot be reached, a failed cookie choice and its retry, and the session
 // counters that outlive a reload.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { forgive, gone, recordRequests, roadsOf, visible, waitForRequests } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const CONSENT_UPDATE = '/V1/usermanagement/cookieConsent/update';
 const ACCEPT_INVITE = '/V1/invitemanagement/invite/accept';
@@ -21,46 +20,7 @@ const BANNER = 'RecentlyAddedToPlaylistBanner';
 // The preferences page lives on the storefront; the road answers it itself, nothing leaves the machine.
 const PREFERENCES_PAGE = /^https:\/\/www\.drusk\.com\/privacyprefs\//;
 
-/** Runs `road`, keeping a screenshot when it fails. */
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`shellPrompts-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 10000 });
-
-/** The requests the page sent to one path, with their headers and bodies, as they go out. */
-function recordRequests(page, path) {
-  const sent = [];
-  page.on('request', request => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
-      sent.push({ headers: request.headers(), body: JSON.parse(request.postData() ?? '{}') });
-    }
-  });
-  return sent;
-}
-
-async function waitForRequests(page, sent, count = 1) {
-  const started = Date.now();
-  while (sent.length < count) {
-    if (Date.now() - started > 15000) throw new Error(`${sent.length} requests, expected ${count}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** The browser reports every failed answer as a console error; the ones a road asked for are no fault of the page. */
-function forgiveFailedAnswers(errors, status) {
-  const expected = `the server responded with a status of ${status}`;
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (errors[index].includes(expected)) errors.splice(index, 1);
-  }
-}
+const onRoad = roadsOf('shellPrompts');
 
 /** Opens the app at `path` as a page that receives push notifications, and signs `user` in (the team user unless named). */
 async function signIn(page, backend, user, path = '/') {
@@ -147,7 +107,7 @@ export const tests = {
         null,
         { timeout: 10000 },
       );
-      forgiveFailedAnswers(errors, 500);
+      forgive(errors, 'the server responded with a status of 500');
     });
   },
 

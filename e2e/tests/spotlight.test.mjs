@@ -1,11 +1,9 @@
 // Roads through the spotlight: the tab asks for the tool's address (not ready, then ready), the tool
 // opens in its web view, and the stand-in tool page exercises the bridge: the clipboard, outside
 // links (a script address opens nothing), the recorder and the upload of a take. And a failed ask.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { gone, openReports, roadsOf } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ARTIST = 'B0TESTART1';
 const ids = {
   manage: 'QuorvelsScreen_SpotlightManageArtist',
@@ -16,25 +14,10 @@ const ids = {
   time: 'QuorvelsScreen_Time',
 };
 const HELP_PAGE = 'https://help.qelt-artists.com/spotlight';
-async function onRoad(page, name, road) {
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`spotlight-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-const gone = (page, id) => page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 10000 });
+const onRoad = roadsOf('spotlight');
 
 async function openSpotlightTab(page, backend) {
-  await page.goto(backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 15000 });
-  await closeNewReleaseIntro(page);
-  await visible(page, 'Header_DatePickerToggle');
+  await openReports(page, backend);
   await page.getByTestId('Navigation_ProfileFlow_Tab').click();
   await page.getByTestId('SpotLight_Tab').click({ timeout: 15000 });
 }

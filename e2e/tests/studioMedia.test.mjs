@@ -1,9 +1,8 @@
 // Roads through the studio's media kit on the kit preview page ("?kitPreview"): the step row, and a
 // voice take recorded from chromium's synthetic microphone and played back, or refused.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { keepShotOnFailure } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const ids = {
   screen: 'KitPreview',
   section: 'KitPreview_Studio',
@@ -13,16 +12,13 @@ const ids = {
   playResult: 'KitPreview_PlayResult',
 };
 
-async function onStudioPreview(page, backend, name, check) {
-  try {
+/** Opens the kit preview at the studio's section and runs `check`, keeping a screenshot when it fails. */
+function onStudioPreview(page, backend, name, check) {
+  return keepShotOnFailure(page, `studio-${name}`, async () => {
     await page.goto(`${backend.url}/?kitPreview`);
     await page.getByTestId(ids.section).waitFor({ timeout: 15000 });
     await check();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`studio-${name}.png`, SHOTS).pathname });
-    throw error;
-  }
+  });
 }
 
 const textOf = (page, testId, pattern, timeout = 10000) =>

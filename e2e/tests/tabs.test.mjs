@@ -1,9 +1,8 @@
 // Two tabs of the app share one IndexedDB: a read-change-write of a stored entry in one tab must not
 // drop a change the other tab made at the same moment.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { saveScreenshot } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
 const USER = 'tabs-test-user';
 const FEATURE = 'RecentlyAddedToPlaylists';
 const PER_TAB = 20;
@@ -85,10 +84,7 @@ export const tests = {
         throw new Error(`the two tabs counted ${2 * PER_TAB} times, the store holds ${count}`);
       }
     } catch (error) {
-      mkdirSync(SHOTS, { recursive: true });
-      for (const [index, tab] of tabs.entries()) {
-        await tab.screenshot({ path: new URL(`tabs-${index + 1}.png`, SHOTS).pathname });
-      }
+      for (const [index, tab] of tabs.entries()) await saveScreenshot(tab, `tabs-${index + 1}`);
       throw error;
     } finally {
       await context.close();

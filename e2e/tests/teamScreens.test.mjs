@@ -1,12 +1,9 @@
 // Roads through the team screens: the Owner lists the team from the avatar menu, searches it,
 // invites a viewer, saves a Custom member's company alone, copies and cancels an invitation; the
 // view-only member sees no invitation or revoke button; a failed save keeps the page open.
-import { mkdirSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro } from './newReleaseIntro.mjs';
+import { forgive, freshRoadsOf, pickArtist, visible } from '../roads.mjs';
 
-const SHOTS = new URL('../artifacts/', import.meta.url);
-const ARTIST = 'B0TESTART1';
 const list = {
   row: 'CurrentMembersScreen_TeamMemberRow',
   search: 'CurrentMembersScreen_SearchBar',
@@ -27,28 +24,7 @@ const form = {
 };
 const MEMBERS_PATH = '/V1/teammanagement/teams/team-demo-1';
 
-/** Runs `road` on fresh fixtures, keeping a screenshot when it fails; the team is put back after. */
-async function onRoad(page, backend, name, road) {
-  backend.reset();
-  try {
-    await road();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`teamScreens-${name}.png`, SHOTS).pathname });
-    throw error;
-  } finally {
-    backend.reset();
-  }
-}
-
-const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
-
-/** The browser logs the failure this road asked for; only that one is forgiven. */
-function forgiveFailedSave(errors) {
-  for (let index = errors.length - 1; index >= 0; index -= 1) {
-    if (errors[index].includes('status of 500')) errors.splice(index, 1);
-  }
-}
+const onRoad = freshRoadsOf('teamScreens');
 
 /** The names on the list's rows, top to bottom. */
 const rowNames = page =>
@@ -74,10 +50,7 @@ const openRow = (page, name) => rowOf(page, name).click();
 
 /** Signs in, opens the artist and goes through the avatar menu to the team list. */
 async function openTeam(page, backend, demoUser) {
-  await page.goto(demoUser ? `${backend.url}/?demoUser=${demoUser}` : backend.url);
-  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
-  await page.getByTestId(`SelectArtistScreen_Item${ARTIST}`).click({ timeout: 20000 });
-  if (demoUser !== 'viewer') await closeNewReleaseIntro(page);
+  await pickArtist(page, backend, { demoUser, intro: demoUser !== 'viewer' });
   await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
   await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
   await visible(page, 'CurrentMembersScreen_TeamMemberList');
@@ -165,7 +138,7 @@ export const tests = {
       await expectNoSeriousA11yFindings(page, 'the failed save');
       await visible(page, form.save);
       if ((await page.getByTestId(form.company).inputValue()) !== 'Elsewhere') throw new Error('the entry was lost');
-      forgiveFailedSave(errors);
+      forgive(errors, 'status of 500');
     });
   },
 };

@@ -1,9 +1,7 @@
 // What a visit downloads before its first text: the main chunk, compressed and cached for good, and
 // the one block of texts of the page's locale; the GraphQL client only once an artist query runs.
-import { mkdirSync } from 'node:fs';
 import { SMALLEST_COMPRESSED } from '../fake/static.mjs';
-
-const SHOTS = new URL('../artifacts/', import.meta.url);
+import { keepShotOnFailure } from '../roads.mjs';
 
 /** Opens the app in a fresh context for `locale` and records every response it gets. */
 async function visit(page, backend, locale) {
@@ -17,16 +15,6 @@ async function visit(page, backend, locale) {
 
 const paths = responses => responses.map(response => new URL(response.url()).pathname);
 
-async function withShotOnFailure(page, name, check) {
-  try {
-    await check();
-  } catch (error) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
-    throw error;
-  }
-}
-
 // The browser's language, and the block that serves the locale the app takes for it.
 const LOCALES = [
   ['en-GB', 'translation-en_en-US'],
@@ -39,7 +27,7 @@ export const tests = {
     for (const [locale, block] of LOCALES) {
       const visited = await visit(page, backend, locale);
       try {
-        await withShotOnFailure(visited.page, `web-load-${locale}`, async () => {
+        await keepShotOnFailure(visited.page, `web-load-${locale}`, async () => {
           await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
           const texts = paths(visited.responses).filter(path => path.includes('/translation'));
           if (texts.length !== 1 || !texts[0].startsWith(`/assets/${block}-`)) {
@@ -57,7 +45,7 @@ export const tests = {
   async 'the GraphQL client arrives with the first artist query'({ page, backend }) {
     const visited = await visit(page, backend, 'en-US');
     try {
-      await withShotOnFailure(visited.page, 'web-load-graphql', async () => {
+      await keepShotOnFailure(visited.page, 'web-load-graphql', async () => {
         await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
         const chunks = () => paths(visited.responses).filter(path => /\/graphql-[\w-]+\.js$/.test(path));
         if (chunks().length) throw new Error('the GraphQL client came with the page');
@@ -85,10 +73,7 @@ export const tests = {
     }
   },
 
-  async 'scripts come compressed (but the tiniest), hashed ones cached for good and the page revalidated'({
-    page,
-    backend,
-  }) {
+  async 'scripts come compressed, hashed ones cached for good and the page revalidated'({ page, backend }) {
     const visited = await visit(page, backend, 'de-DE');
     try {
       await visited.page.getByTestId('WelcomeScreen_Header').waitFor({ timeout: 15000 });
@@ -96,9 +81,10 @@ export const tests = {
       if (scripts.length < 2) throw new Error(`only ${scripts.length} scripts fetched`);
       for (const response of scripts) {
         const headers = response.headers();
-        const encoding = (await response.body()).length < SMALLEST_COMPRESSED ? undefined : 'br';
+        // The server sends a file too small to gain from compression as it is.
+        const small = headers['content-encoding'] === undefined && (await response.body()).length < SMALLEST_COMPRESSED;
         if (
-          headers['content-encoding'] !== encoding ||
+          (headers['content-encoding'] !== 'br' && !small) ||
           headers['cache-control'] !== 'public, max-age=31536000, immutable'
         ) {
           throw new Error(`${response.url()}: ${headers['content-encoding']}, ${headers['cache-control']}`);

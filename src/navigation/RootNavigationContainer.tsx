@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startingMetrics } from './initialMetrics';
 import { GlobalModalController, GlobalToastController } from '../components/controllers';
-import { setLinkScreenOpener } from '../store/deeplink/linkScreen';
+import { setLinkNavigator, type LinkNavigator } from '../store/deeplink/linkNavigator';
 import { colors } from '../styles';
 import { navigateDeeplink } from './deeplinks/navigateMap';
 import { InitialFlow } from './InitialFlow';
@@ -27,27 +28,43 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: colors.background, card: colors.secondary, primary: colors.accent },
 };
 
+/** How the link workers open a link's screen, once the container is ready. */
+const linkNavigator: LinkNavigator = {
+  openScreen: (link, { replace }) => navigateDeeplink(link, false, true, replace),
+  follow: (link, throughArtistSelection, keepAction) => {
+    let opened = false;
+    navigateDeeplink(link, throughArtistSelection, keepAction, true, () => {
+      opened = true;
+    });
+    return opened;
+  },
+  startClaim: () => TopLevelNavigation.replace('ClaimRequesterType', { isFirstTimeUser: true }),
+};
+
 /**
  * Everything a signed-in user with accepted terms can reach. Navigation state is
- * kept in memory only: every mount starts afresh on the initial route.
+ * kept in memory only: every mount starts afresh on the initial route. The session
+ * shell above redraws with its own state; this tree only when its flags change.
  */
-export function RootNavigationContainer(flags: ShowFlags) {
+export const RootNavigationContainer = React.memo(function SignedInNavigators(flags: ShowFlags) {
+  const store = useStore();
   useEffect(() => {
-    // The artist selection opens a link's screen once the artist is chosen: straight there, action kept.
-    setLinkScreenOpener((link, { replace }) => navigateDeeplink(link, false, true, replace));
-    // Fetched while the artist is being chosen, so the report shows as soon as its answer is in.
-    preloadFirstReport();
+    // Fetched (with the store features it needs) while the artist is being chosen, so the
+    // report shows as soon as its answer is in.
+    preloadFirstReport(store);
     const removeTabSpaceKey = installTabSpaceKey();
     return () => {
-      setLinkScreenOpener(undefined);
+      setLinkNavigator(undefined);
       removeTabSpaceKey();
     };
-  }, []);
+  }, [store]);
   return (
     // Headers and tab bars keep clear of notches and home indicators.
     <SafeAreaProvider initialMetrics={startingMetrics()}>
       <NavigationContainer
         ref={TopLevelNavigation.getTopLevelNavigationRef()}
+        // A link followed before the navigators mounted (in the registration road) opens its screen now.
+        onReady={() => setLinkNavigator(linkNavigator)}
         theme={theme}
         documentTitle={documentTitle}
         // Screens and the app's own code navigate by route name alone ("Programming", "Merch",
@@ -66,4 +83,4 @@ export function RootNavigationContainer(flags: ShowFlags) {
       </NavigationContainer>
     </SafeAreaProvider>
   );
-}
+});

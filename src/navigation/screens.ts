@@ -3,7 +3,8 @@ import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { accountLoaders } from './accountLoaders';
 import { claimScreenLoaders } from './claimScreenLoaders';
-import { lazyScreen } from './lazyScreen';
+import { featureLoaders } from './featureLoaders';
+import { lazyScreen, type FeatureLoader } from './lazyScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { loadExperienceAuthoring } from './experienceAuthoringLoader';
@@ -34,10 +35,13 @@ export const rootScreens = {
     claimScreenLoaders.vendorLabelLearnMore as () => Promise<Screen>,
   ),
   SearchForArtist: lazyScreen('SearchArtistScreen', claimScreenLoaders.searchArtist as () => Promise<Screen>),
-  ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>),
+  ClaimThisArtist: lazyScreen('ClaimThisArtistScreen', claimScreenLoaders.claimThisArtist as () => Promise<Screen>, [
+    featureLoaders.claim,
+  ]),
   ProvideYourInformation: lazyScreen(
     'ProvideYourInformationScreen',
     claimScreenLoaders.provideYourInformation as () => Promise<Screen>,
+    [featureLoaders.claim],
   ),
   ClaimSubmissionOut: lazyScreen(
     'ClaimSubmissionOutScreen',
@@ -46,19 +50,36 @@ export const rootScreens = {
   Settings: lazyScreen('SettingsScreen', settingsLoaders.settings as () => Promise<Screen>),
   NotificationSettings: lazyScreen('PushNotificationSettingsScreen', settingsLoaders.notificationSettings),
   AccountDetails: lazyScreen('AccountDetailsScreen', settingsLoaders.accountDetails),
-  ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>),
-  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring),
-  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool),
-  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch),
-  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch),
-  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch),
-  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll),
-  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>),
+  ReportArtistIssue: lazyScreen('ReportArtistIssueScreen', settingsLoaders.reportArtistIssue as () => Promise<Screen>, [
+    featureLoaders.contentSearch,
+    featureLoaders.artistIssue,
+  ]),
+  ExperienceAuthoring: lazyScreen('ExperienceAuthoring', loadExperienceAuthoring, [featureLoaders.studio]),
+  PromoCardTool: lazyScreen('PromoCardTool', promoCardLoaders.tool, [featureLoaders.promoCard]),
+  Pitch: lazyScreen('PitchScreen', pitchLoaders.pitch, [featureLoaders.pitch]),
+  MerchAutoSearch: lazyScreen('ArtistMerchCurationAutoSearchPage', merchSearchLoaders.autoSearch, [
+    featureLoaders.merch,
+  ]),
+  MerchManualSearch: lazyScreen('ArtistMerchCurationManualSearchPage', merchSearchLoaders.manualSearch, [
+    featureLoaders.merch,
+  ]),
+  SeeAllCuratedMerch: lazyScreen('ArtistMerchCurationSeeAllMyMerchPage', merchSearchLoaders.seeAll, [
+    featureLoaders.merch,
+  ]),
+  InviteTeamMember: lazyScreen('InviteTeamMember', teamScreenLoaders.inviteTeamMember as () => Promise<Screen>, [
+    featureLoaders.teamChanges,
+  ]),
   CurrentTeamMembers: lazyScreen('CurrentMembers', teamScreenLoaders.currentMembers as () => Promise<Screen>),
 };
 
 type ReportRoute = keyof typeof reportScreenLoaders;
-const reportScreen = (route: ReportRoute) => lazyScreen(`${route}Screen`, reportScreenLoaders[route]);
+// The song and album pages offer a promo card of what they show.
+const reportFeatures: Partial<Record<ReportRoute, readonly FeatureLoader[]>> = {
+  SongPerformance: [featureLoaders.promoCard],
+  AlbumPerformance: [featureLoaders.promoCard],
+};
+const reportScreen = (route: ReportRoute) =>
+  lazyScreen(`${route}Screen`, reportScreenLoaders[route], reportFeatures[route]);
 
 export const reportScreens = {
   Albums: reportScreen('Albums'),
@@ -79,7 +100,8 @@ export const reportScreens = {
 };
 
 export const reportTabScreens = {
-  Reports: lazyScreen('ReportsOverviewScreen', reportTabLoaders.overview),
+  // The overview lists the releases to pitch for its banner.
+  Reports: lazyScreen('ReportsOverviewScreen', reportTabLoaders.overview, [featureLoaders.pitch]),
   // The tab and the see-all route show one screen, whose code comes once.
   Songs: reportScreens.Songs,
   Fans: lazyScreen('FansScreen', reportTabLoaders.fans),
@@ -88,25 +110,25 @@ export const reportTabScreens = {
 };
 
 /** The first report a signed-in user sees: its code is asked for as soon as the signed-in area opens. */
-export function preloadFirstReport(): void {
-  reportTabScreens.Reports.preload();
+export function preloadFirstReport(store: unknown): void {
+  reportTabScreens.Reports.preload(store);
 }
 
 export const profileScreens = {
-  Profile: lazyScreen('ProfileScreen', accountLoaders.profile),
-  Background: lazyScreen('BackgroundImageScreen', accountLoaders.background),
+  Profile: lazyScreen('ProfileScreen', accountLoaders.profile, [featureLoaders.imageUpload]),
+  Background: lazyScreen('BackgroundImageScreen', accountLoaders.background, [featureLoaders.imageUpload]),
   Quorvels: lazyScreen('QuorvelsScreen', spotlightLoaders.tool),
 };
 
 export const profileTabScreens = {
-  Account: lazyScreen('AccountScreen', accountLoaders.account),
+  Account: lazyScreen('AccountScreen', accountLoaders.account, [featureLoaders.imageUpload]),
   Live: lazyScreen('LiveScreen', accountLoaders.live),
-  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage),
-  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home),
+  Merch: lazyScreen('ArtistMerchHomepage', merchLoaders.homepage, [featureLoaders.merch]),
+  PromoCards: lazyScreen('PromoCardsHomeScreen', promoCardLoaders.home, [featureLoaders.promoCard]),
   SpotLight: lazyScreen('ArtistSpotlight', spotlightLoaders.tab),
 };
 
 export const pitchScreens = {
-  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases),
-  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll),
+  NewReleases: lazyScreen('NewReleasesScreen', studioLoaders.newReleases, [featureLoaders.pitch]),
+  AnnouncementsSeeAll: lazyScreen('AnnouncementsSeeAll', studioLoaders.announcementsSeeAll, [featureLoaders.pitch]),
 };

@@ -23,6 +23,7 @@ import { oAuthReducer } from './oAuth/reducer';
 import { oAuthSagas } from './oAuth/sagas';
 import { teamManagementActions } from './team/actions';
 import { teamReducer } from './team/reducer';
+import { teamChangeSagas } from './team/changeSagas';
 import { teamManagementSagas } from './team/sagas';
 import { makeTestStore, waitUntil } from './testing/makeTestStore';
 import { initialUserState, userReducer } from './user/reducer';
@@ -59,6 +60,7 @@ function accountStore() {
       artistIssueSagas,
       contentSearchSagas,
       teamManagementSagas,
+      teamChangeSagas,
     ],
     preloadedState: {
       user: {

@@ -1,13 +1,14 @@
 import fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 import type { AnyAction } from './error/types';
-import { rootReducer, sliceReducers, type RootState } from './rootReducer';
+import type { FullState } from './rootReducer';
+import { everySliceReducer, fullRootReducer } from './testing/everyFeature';
 import { actionArbitrary } from './testing/actionArbitraries';
 import { liveActionIndex } from './testing/liveActionIndex';
 import { propertyParameters } from './testing/propertyRuns';
 import { fingerprint, nonJsonValues, type StoreValueAllowance } from './testing/storeValues';
 
-type SliceKey = keyof RootState;
+type SliceKey = keyof FullState;
 
 /** The slices each namespace's actions may change; the three event namespaces change none. */
 const slicesOfNamespace: Record<string, readonly SliceKey[]> = {
@@ -72,14 +73,14 @@ const allowance: StoreValueAllowance = {
 
 const index = liveActionIndex();
 const namespaceOfType = new Map(index.creators.map(({ path, type }) => [type, path.slice(0, -1).join('.')]));
-const sliceKeys = Object.keys(sliceReducers) as SliceKey[];
+const sliceKeys = Object.keys(everySliceReducer) as SliceKey[];
 
 function describeAction(action: AnyAction): string {
   return `${action.type} with ${'payload' in action ? JSON.stringify(action.payload) : 'no payload'}`;
 }
 
 interface Step {
-  state: RootState;
+  state: FullState;
   /** The state's fingerprint when it was made, to find a later change in place. */
   print: string;
 }
@@ -87,9 +88,9 @@ interface Step {
 /** Hands one action to the root reducer and checks what every step must keep. */
 function step({ state, print }: Step, action: AnyAction): Step {
   const payloadPrint = fingerprint(action.payload);
-  let next: RootState;
+  let next: FullState;
   try {
-    next = rootReducer(state, action as UnknownAction);
+    next = fullRootReducer(state, action as UnknownAction);
   } catch (error) {
     throw new Error(`${describeAction(action)} threw: ${String(error)}`);
   }
@@ -129,7 +130,7 @@ describe('the root reducer under any sequence of actions', () => {
   });
 
   it('never throws, changes nothing in place, keeps every slice JSON and changes only the action’s own slices', () => {
-    const initialState = rootReducer(undefined, { type: '@@property/INIT' });
+    const initialState = fullRootReducer(undefined, { type: '@@property/INIT' });
     const initial: Step = { state: initialState, print: fingerprint(initialState) };
     fc.assert(
       fc.property(fc.array(actionArbitrary(index.creators), { maxLength: 25 }), actions => {

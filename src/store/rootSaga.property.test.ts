@@ -5,11 +5,10 @@ import { METRIC_KEYS } from '../types';
 import { appLog } from '../utils/log';
 import type { AnyAction } from './error/types';
 import { outageStatusActions } from './outageStatus/actions';
-import { sliceReducers } from './rootReducer';
-import { rootWatchers } from './rootSaga';
 import { telemetryActions } from './telemetry/actions';
 import { initialUserState } from './user/reducer';
 import { actionArbitrary, creatorActionArbitrary } from './testing/actionArbitraries';
+import { everySliceReducer, everyWatcher } from './testing/everyFeature';
 import { liveActionIndex } from './testing/liveActionIndex';
 import { makeTestStore, settle, waitUntil } from './testing/makeTestStore';
 import { propertyParameters } from './testing/propertyRuns';
@@ -48,7 +47,7 @@ const index = liveActionIndex();
  * still comes up.
  */
 function watchedTypes(): Set<string> {
-  const patterns = rootWatchers().flatMap(effect => {
+  const patterns = everyWatcher().flatMap(effect => {
     const [pattern] = (effect.payload.args ?? []) as unknown[];
     return Array.isArray(pattern) ? pattern : [pattern];
   });
@@ -184,7 +183,11 @@ describe('the root task under any sequence of actions and back-end answers', () 
         await backend.reset();
         const run: Run = { answers, asked: 0, open: 0 };
         current = run;
-        const test = makeTestStore({ reducers: sliceReducers, families: [rootWatchers()], preloadedState: signedIn() });
+        const test = makeTestStore({
+          reducers: everySliceReducer,
+          families: [everyWatcher()],
+          preloadedState: signedIn(),
+        });
         try {
           for (const action of actions) {
             try {

@@ -1,38 +1,48 @@
 import { all } from 'redux-saga/effects';
 import type { WatcherFamily } from './core/watchers';
-import * as families from './sagas';
+import { artistControlSagas } from './artistControl/sagas';
+import { artistSearchSagas } from './artistSearch/sagas';
+import { authSagas } from './user/sagas';
+import { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
+import { catalogSagas } from './catalog/sagas';
+import { clientMetricsSagas } from './clientMetrics/sagas';
+import { errorSagas } from './error/sagas';
+import { featureAccessSagas } from './featureAccess/sagas';
+import { featureControlSagas } from './featureControl/sagas';
+import { localizationSagas } from './localization/sagas';
+import { oAuthSagas } from './oAuth/sagas';
+import { outageStatusSagas } from './outageStatus/sagas';
+import { reportingSagas } from './reporting/sagas';
+import { teamManagementSagas } from './team/sagas';
+import { telemetrySagas } from './telemetry/sagas';
+import { userSessionSagas } from './userSession/sagas';
+import { vexloSagas } from './vexlo/sagas';
 
-/** The order in which the root task starts the families. */
-export const familyOrder = [
-  'artistImageSagas',
-  'artistControlSagas',
-  'artistSearchSagas',
-  'artistIssueSagas',
-  'artistStudioSagas',
-  'contentSearchSagas',
-  'vexloSagas',
-  'reportingSagas',
-  'artistClaimSagas',
-  'catalogSagas',
-  'authSagas',
-  'teamManagementSagas',
-  'errorSagas',
-  'telemetrySagas',
-  'featureControlSagas',
-  'outageStatusSagas',
-  'userSessionSagas',
-  'pitchSagas',
-  'featureAccessSagas',
-  'clientMetricsSagas',
-  'artistMerchCurateSagas',
-  'merchCatalogSagas',
-  'oAuthSagas',
-  'localizationSagas',
-  'batchMetricSagas',
-  'opsMetricSagas',
-  'timedEmitterSagas',
-  'promoCardSagas',
-] as const satisfies ReadonlyArray<keyof typeof families>;
+/** The watcher families of the start, in order; a feature added later starts its own (core/features.ts). */
+const families = {
+  artistControlSagas,
+  artistSearchSagas,
+  vexloSagas,
+  reportingSagas,
+  catalogSagas,
+  authSagas,
+  teamManagementSagas,
+  errorSagas,
+  telemetrySagas,
+  featureControlSagas,
+  outageStatusSagas,
+  userSessionSagas,
+  featureAccessSagas,
+  clientMetricsSagas,
+  oAuthSagas,
+  localizationSagas,
+  batchMetricSagas,
+  opsMetricSagas,
+  timedEmitterSagas,
+};
+
+/** The order in which the root task starts them. */
+export const familyOrder = Object.keys(families) as ReadonlyArray<keyof typeof families>;
 
 export function rootWatchers(): WatcherFamily {
   return familyOrder.flatMap(name => families[name] as WatcherFamily);

@@ -107,9 +107,10 @@ describe('the action index', () => {
     Object.entries(actionIndex)
       .filter(([name]) => name.endsWith('Actions'))
       .forEach(([, namespace]) => collect(namespace as Record<string, unknown>));
-    // 317 from the namespace tables, the two set actions of the bundle loader and the push-receipt report.
-    expect(types).toHaveLength(320);
-    expect(new Set(types).size).toBe(320);
+    // 317 from the namespace tables, the two set actions of the bundle loader, the push-receipt report
+    // and the two with which the store follows a stored link.
+    expect(types).toHaveLength(322);
+    expect(new Set(types).size).toBe(322);
     expect(types).toEqual(
       expect.arrayContaining([
         'REPORTS:GET_STATION_PERFORMANCE',

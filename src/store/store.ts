@@ -1,26 +1,48 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
 import { deviceInformation } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setUnresolvedStringReporter } from '../strings/resolve';
 import type { StringRef } from '../types/localization';
 import { PLATFORM_CONTEXT, type PlatformContext } from './core/context';
+import { makeFeatureHost, type StoreFeature } from './core/features';
 import { reportRootTaskFailure } from './core/watchers';
 import { localizationActions } from './localization/actions';
-import { rootReducer } from './rootReducer';
+import { rootReducer, sliceOrder, sliceReducers } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { startFeatures } from './startFeatures';
 
 const phonePlatform: PlatformContext = { deviceInformation, keyValueStore, now: () => Date.now() };
 
-/** Builds a store running the root task; tests hand in fakes of the phone's facilities. */
-export function makeStore(platform: PlatformContext = phonePlatform) {
+/**
+ * Builds a store running the root task, with the features given added at once
+ * (every one on phones, none in the browser); tests hand in fakes of the phone's
+ * facilities.
+ */
+export function makeStore(
+  platform: PlatformContext = phonePlatform,
+  features: readonly StoreFeature[] = startFeatures,
+) {
   const sagaMiddleware = createSagaMiddleware({
     context: { [PLATFORM_CONTEXT]: platform },
     onError: reportRootTaskFailure,
   });
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
-  return store;
+  const host = makeFeatureHost({
+    startReducers: sliceReducers,
+    sliceOrder,
+    replaceReducer: reducer => store.replaceReducer(reducer as typeof rootReducer),
+    runFamilies: families => {
+      // Beside the root task, under the same middleware and context: a failure past every guard is reported alike.
+      sagaMiddleware.run(function* featureTask() {
+        yield all(families.flat());
+      });
+    },
+  });
+  features.forEach(host.registerFeature);
+  return Object.assign(store, host);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

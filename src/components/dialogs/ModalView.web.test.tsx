@@ -48,4 +48,13 @@ describe('the browser’s modal, fetched when first opened', () => {
     expect(await screen.findByText('Inside')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a dialog in its first commit when an early fetch has brought the library', async () => {
+    const load = jest.fn(() => Promise.resolve(library()));
+    const Modal = lazyModal(load);
+    await act(() => Modal.preload());
+    render(dialog(Modal, true));
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

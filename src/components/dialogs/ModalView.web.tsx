@@ -9,6 +9,7 @@ type ModalViewProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'chil
  * visits never open one before their first report, and the library (with its animations)
  * is not small. A hidden modal draws nothing, so nothing is missing while it loads. One
  * fetch serves every dialog; a failed one is tried again by the next dialog that opens.
+ * `preload` starts that fetch early, for a dialog that may open before the user acts.
  */
 export function lazyModal(load: () => Promise<{ default: ModalComponent }>) {
   let loaded: ModalComponent | undefined;
@@ -24,7 +25,7 @@ export function lazyModal(load: () => Promise<{ default: ModalComponent }>) {
     return loading;
   };
 
-  return function LazyModalView(props: ModalViewProps) {
+  function LazyModalView(props: ModalViewProps) {
     const [Modal, setModal] = useState<ModalComponent | undefined>(() => loaded);
     const { isVisible } = props;
     useEffect(() => {
@@ -42,7 +43,8 @@ export function lazyModal(load: () => Promise<{ default: ModalComponent }>) {
       };
     }, [Modal, isVisible]);
     return Modal ? <Modal {...props} /> : null;
-  };
+  }
+  return Object.assign(LazyModalView, { preload: loadModal });
 }
 
 export const ModalView = lazyModal(() => import('react-native-modal'));

@@ -23,7 +23,7 @@ const ignoreBackButton = () => undefined;
 /**
  * What the modal library is given for a dialog. Neither a swipe, the back button nor a tap on
  * the backdrop closes it; the caller hides it by clearing `isVisible`. Kept apart from the
- * library itself, which the browser fetches on first use (DialogModal.web.tsx).
+ * library itself, which the browser fetches on first use (ModalView.web.tsx).
  */
 export function modalPropsOf({
   isVisible,

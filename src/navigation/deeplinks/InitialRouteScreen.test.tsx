@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { artistSearchActions } from '../../store/artistSearch/actions';
 import { takeEvery } from '../../store/core/watchers';
+import { deepLinkActions } from '../../store/deeplink/actions';
+import { followDeeplinkWorker } from '../../store/deeplink/follow';
 import { featureAccessActions } from '../../store/featureAccess/actions';
 import { userActions } from '../../store/user/actions';
 import { selectArtistWorker } from '../../store/user/selection';
@@ -30,11 +32,14 @@ const link = (fields: Partial<DeeplinkRecord> = {}): DeeplinkRecord => ({
   ...fields,
 });
 
+const linkWatcher = takeEvery(deepLinkActions.followDeeplink.type, followDeeplinkWorker);
+const selectionWatcher = takeEvery(userActions.selectArtist.type, selectArtistWorker);
+
 function start(deeplink: DeeplinkRecord | undefined, teams: TeamInfo[], selectedArtistQuon?: string) {
-  const test = makeNavigationStore({
-    user: { userInfo: testUser, teams, selectedArtistQuon },
-    deeplink: deeplink ? { deeplink } : {},
-  });
+  const test = makeNavigationStore(
+    { user: { userInfo: testUser, teams, selectedArtistQuon }, deeplink: deeplink ? { deeplink } : {} },
+    [[linkWatcher]],
+  );
   renderRoot(test);
   return test;
 }
@@ -85,7 +90,7 @@ describe('InitialRouteScreen', () => {
   it("opens the link's screen once the selection has the artist's permissions", async () => {
     const test = makeNavigationStore(
       { user: { userInfo: testUser, teams: [artistTeam('t1', [ARTIST])] }, deeplink: { deeplink: link() } },
-      [[takeEvery(userActions.selectArtist.type, selectArtistWorker)]],
+      [[linkWatcher, selectionWatcher]],
     );
     renderRoot(test);
     await waitFor(() => expect(test.payloadsOf('FEATURE_ACCESS::GET_PERMISSIONS')).toHaveLength(1));
@@ -96,6 +101,33 @@ describe('InitialRouteScreen', () => {
     await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ReportsTab', 'Reports', 'Songs']));
     expect(rootRoutes()).toEqual(['ArtistSelected']);
     expect(test.getState().deeplink.deeplink).toBeUndefined();
+  });
+
+  it('opens, once, the screen of a link the store followed before the navigators mounted', async () => {
+    const test = makeNavigationStore(
+      {
+        user: { userInfo: testUser, teams: [artistTeam('t1', [ARTIST, 'B0OTHER001'])] },
+        deeplink: { deeplink: link() },
+      },
+      [[linkWatcher, selectionWatcher]],
+    );
+    // As the registration road does: the artist is selected and its permissions are in before any navigator exists.
+    act(() => {
+      test.dispatch(deepLinkActions.followDeeplink());
+    });
+    await waitFor(() => expect(test.getState().user.selectedArtistQuon).toBe(ARTIST));
+    act(() => {
+      test.dispatch(featureAccessActions.getPermissionsCompleted([]));
+      test.dispatch(featureAccessActions.getGlobalPermissionsCompleted([]));
+    });
+    renderRoot(test);
+    await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ReportsTab', 'Reports', 'Songs']));
+    expect(rootRoutes()).toEqual(['ArtistSelected']);
+    expect(test.getState().deeplink).toEqual({});
+    expect(types(test, 'DEEPLINK::FOLLOW_DEEP_LINK')).toHaveLength(1);
+    expect(types(test, 'AUTH::ARTIST_SELECTED')).toHaveLength(1);
+    expect(types(test, 'FEATURE_ACCESS::GET_PERMISSIONS')).toHaveLength(1);
+    expect(types(test, 'CLIENT_METRICS::SEND_METRICS')).toHaveLength(1);
   });
 
   it("follows a label user's link once, after its artist search, however often the store changes", async () => {

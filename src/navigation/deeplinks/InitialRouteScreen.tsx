@@ -1,128 +1,38 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Loading } from '../../components/loading/Loading';
-import { artistSearchActions } from '../../store/artistSearch/actions';
-import { clientMetricsActions } from '../../store/clientMetrics/actions';
 import { deepLinkActions } from '../../store/deeplink/actions';
-import { initialScreenSelector } from '../../store/deeplink/selectors';
-import { opsMetricsActions } from '../../store/opsMetrics/actions';
-import { userActions } from '../../store/user/actions';
-import type { DeeplinkRecord } from '../../types/deeplinks';
-import type { ArtistSelection } from '../../types/user';
+import { getIsFollowingDeeplink, getStoredDeeplink } from '../../store/deeplink/selectors';
 import type { RootStackParamList } from '../routes';
-import { TopLevelNavigation } from '../TopLevelNavigation';
-import { selectDeeplinkedArtist } from './artistChecks';
-import {
-  deeplinkClickMetric,
-  deeplinkClickedMetric,
-  deeplinkProblemMetric,
-  openedNotificationMetric,
-} from './linkMetrics';
-import { navigateDeeplink } from './navigateMap';
-import { reportLinkOpened, resolveDeeplink, type LinkEffects, type LinkOutcome } from './resolveDeeplink';
-
-/** How often the screen looks for the root navigator before it follows a link. */
-export const NAVIGATOR_POLL_MS = 10;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InitialRoute'>;
 
 /**
  * The first route of every mount of the root stack. Without a stored link it
- * hands over to artist selection; with one it follows the link once: one click
- * metric, one selection or navigation, however often the store changes meanwhile.
+ * hands over to artist selection. With one it shows a spinner while the store
+ * follows the link (asked for here unless the registration road has already
+ * taken it in hand); the link worker then opens the link's screen in its place.
  */
 export function InitialRouteScreen({ navigation }: Props) {
   const dispatch = useDispatch();
-  const props = useSelector(initialScreenSelector);
-  const latest = useRef(props);
-  latest.current = props;
-  const navigatorReady = useRef(false);
-  const reported = useRef(false);
-  const searched = useRef(false);
-  const outcome = useRef<LinkOutcome | undefined>(undefined);
+  const deeplink = useSelector(getStoredDeeplink);
+  const following = useSelector(getIsFollowingDeeplink);
+  // What the screen found when it mounted: only that link is asked for here, once.
+  const atMount = useRef({ hadLink: deeplink !== undefined, inHand: following });
 
-  const runLinkHandler = useCallback(() => {
-    const { deeplink, user, teams } = latest.current;
-    if (!navigatorReady.current || !deeplink || !user || !teams || outcome.current === 'done') {
-      return;
+  useEffect(() => {
+    if (atMount.current.hadLink && !atMount.current.inHand) {
+      dispatch(deepLinkActions.followDeeplink());
     }
-    const effects: LinkEffects = {
-      sendClick: (clickId, artistQuon) =>
-        dispatch(clientMetricsActions.sendClientMetrics(deeplinkClickMetric(user, clickId, artistQuon))),
-      reportProblem: problem => dispatch(opsMetricsActions.batchMetric(deeplinkProblemMetric(problem))),
-      searchArtist: artistQuon => {
-        dispatch(deepLinkActions.updateIsDeeplinkArtistSearchInProgress(true));
-        dispatch(
-          artistSearchActions.artistSearch({
-            query: artistQuon,
-            user,
-            requestPath: 'ArtistSelect',
-            musicTerritory: 'US',
-          }),
-        );
-        searched.current = true;
-      },
-      navigate: (record: DeeplinkRecord, through, keepAction) =>
-        navigateDeeplink(record, through, keepAction, true, () => dispatch(deepLinkActions.cleanDeeplink())),
-      selectArtist: (artist, record) =>
-        selectDeeplinkedArtist(
-          user,
-          artist,
-          teams,
-          latest.current.isPrivileged,
-          selection => dispatch(userActions.selectArtist(selection as ArtistSelection)),
-          record,
-        ),
-      startClaim: () => TopLevelNavigation.replace('ClaimRequesterType', { isFirstTimeUser: true }),
-    };
-    if (!reported.current) {
-      reported.current = true;
-      reportLinkOpened({ record: deeplink }, effects);
-    }
-    outcome.current = resolveDeeplink(
-      {
-        record: deeplink,
-        user,
-        teams,
-        isPrivileged: latest.current.isPrivileged,
-        selectedArtistQuon: latest.current.selectedArtistQuon,
-        searchResults: latest.current.artists,
-        isSearchInProgress: latest.current.isDeeplinkArtistSearchInProgress,
-        deeplinkSearched: searched.current,
-      },
-      effects,
-    );
   }, [dispatch]);
 
   useEffect(() => {
-    const { deeplink, user } = latest.current;
-    if (deeplink?.version === 'v1') {
-      if (user) {
-        dispatch(clientMetricsActions.sendClientMetrics(openedNotificationMetric(user)));
-      }
-    } else if (deeplink) {
-      dispatch(opsMetricsActions.batchMetric(deeplinkClickedMetric(deeplink)));
-    }
-    const poll = setInterval(() => {
-      if (TopLevelNavigation.getTopLevelNavigationRef().isReady()) {
-        clearInterval(poll);
-        navigatorReady.current = true;
-        runLinkHandler();
-      }
-    }, NAVIGATOR_POLL_MS);
-    return () => clearInterval(poll);
-  }, [dispatch, runLinkHandler]);
-
-  // A later store change (the artist search ending, above all) may let the link go on.
-  useEffect(runLinkHandler, [props, runLinkHandler]);
-
-  useEffect(() => {
-    // Once this screen has acted on a link it is on its way out; the cleaned slice must not send it elsewhere.
-    if (!props.deeplink && outcome.current === undefined && navigation.isFocused()) {
+    // Once this screen has seen a link it is on its way out; the cleaned slice must not send it elsewhere.
+    if (!deeplink && !atMount.current.hadLink && navigation.isFocused()) {
       navigation.reset({ index: 0, routes: [{ name: 'ArtistSelect' }] });
     }
-  }, [props.deeplink, navigation]);
+  }, [deeplink, navigation]);
 
   return <Loading />;
 }

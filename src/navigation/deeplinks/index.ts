@@ -1,6 +1,5 @@
-/** The deep-link module: link records, the action table, their resolution and the link routes. */
+/** The deep-link module's navigation side: link records, the action table, the link routes and the first route. */
 export { buildDeeplink } from './buildDeeplink';
 export { navigateDeeplink, navigateMap } from './navigateMap';
-export { canSelectArtist, selectDeeplinkedArtist } from './artistChecks';
 export { handleNewDeeplink, handleInitialLink, addLinkRoutes, registerLinkSchemes, parseInviteId } from './linkRoutes';
 export { InitialRouteScreen } from './InitialRouteScreen';

@@ -5,6 +5,7 @@ import {
   type DeepLinkAction,
 } from '../../types/deeplinks';
 import type { DeeplinkRecord } from '../../types/deeplinks';
+import { isDeepLinkAction } from '../../store/deeplink/resolution';
 import type { NestedParams, RootRouteName } from '../routes';
 import { TopLevelNavigation } from '../TopLevelNavigation';
 
@@ -59,17 +60,12 @@ export const navigateMap: Readonly<Record<DeepLinkAction, DeeplinkTarget>> = Obj
   Object.assign(Object.create(null) as Record<DeepLinkAction, DeeplinkTarget>, table),
 );
 
-const ALL_ACTIONS: ReadonlySet<string> = new Set(Object.values(deepLinkAction));
 const PUSH_ACTIONS: ReadonlySet<string> = new Set(Object.values(pushNotificationDeepLinkAction));
-
-export function isDeepLinkAction(action: string | undefined): action is DeepLinkAction {
-  return action !== undefined && ALL_ACTIONS.has(action);
-}
 
 /** The link's action when its version allows it, else "reports". */
 export function allowedActionOf(record: Pick<DeeplinkRecord, 'version' | 'action'>): DeepLinkAction {
-  const allowed = record.version === 'v1' ? PUSH_ACTIONS : ALL_ACTIONS;
-  return record.action !== undefined && allowed.has(record.action) && isDeepLinkAction(record.action)
+  const allowed = record.version === 'v1' ? PUSH_ACTIONS : undefined;
+  return isDeepLinkAction(record.action) && (allowed === undefined || allowed.has(record.action))
     ? record.action
     : deepLinkAction.reports;
 }

@@ -2,8 +2,8 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { englishBundleMap } from '../../components/testing/renderWithStrings';
-import type { RootState } from '../../store/rootReducer';
-import { sliceReducers } from '../../store/rootReducer';
+import type { FullState } from '../../store/rootReducer';
+import { everySliceReducer } from '../../store/testing/everyFeature';
 import { makeTestStore } from '../../store/testing/makeTestStore';
 import type { WatcherFamily } from '../../store/core/watchers';
 import type { TeamInfo, UserInfo } from '../../types/user';
@@ -25,11 +25,11 @@ export const artistTeam = (teamId: string, artistQuons: string[], teamType = Tea
   artistQuons,
 });
 
-type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
+type Preloaded = { [K in keyof FullState]?: Partial<FullState[K]> };
 
 /** A store of every slice, with the English texts loaded and the given slice fields over the initial ones. */
 export function makeNavigationStore(preloaded: Preloaded = {}, families: WatcherFamily[] = []) {
-  const initial = makeTestStore({ reducers: sliceReducers }).store.getState() as RootState;
+  const initial = makeTestStore({ reducers: everySliceReducer }).store.getState();
   const state = { ...initial } as Record<string, unknown>;
   Object.entries(preloaded).forEach(([key, fields]) => {
     state[key] = { ...(initial as unknown as Record<string, object>)[key], ...fields };
@@ -39,7 +39,7 @@ export function makeNavigationStore(preloaded: Preloaded = {}, families: Watcher
     bundleMap: englishBundleMap(),
     failedToResolveStringSet: new Set<string>(),
   };
-  return makeTestStore({ reducers: sliceReducers, families, preloadedState: state as Partial<RootState> });
+  return makeTestStore({ reducers: everySliceReducer, families, preloadedState: state as Partial<FullState> });
 }
 
 export const noFlags: ShowFlags = { showSpotlight: false, showMerchTab: false, showPromoCardTab: false };

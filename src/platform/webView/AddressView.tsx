@@ -1,16 +1,32 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { decideNavigation, pageOriginOf } from './links';
 import { originOf, postMessageScript } from './messages';
 import type { AddressViewHandle, AddressViewProps } from './types';
 
 const isBlank = (url: string) => url === 'about:blank';
 
+// A page that talks with the app (a tool) runs with storage, loads fresh (no HTTP cache) and plays media inline.
+const toolSettings = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  cacheEnabled: false,
+  cacheMode: 'LOAD_NO_CACHE',
+  mediaPlaybackRequiresUserAction: false,
+  allowsInlineMediaPlayback: true,
+} as const;
+// A page that is only shown, such as the cookie preferences, does not bounce at its edges.
+const pageSettings = { bounces: false, overScrollMode: 'never' } as const;
+
 /**
- * Phones: the page loads fresh (no HTTP cache) with scripts and storage, plays media inline, and
- * stays on its origin; a top-level navigation elsewhere goes to the caller instead.
+ * Phones: the page in the system's modern web engine, without pop-up windows, staying on its
+ * origin. A tool's page (one with `onMessage`) hands every top-level navigation elsewhere to
+ * `onOpenExternal`; a shown page hands it on only when it is a web link and ignores it otherwise.
  */
 export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
-  const { url, origin, testID, nativeID, applicationNameForUserAgent, scriptAfterLoad, backgroundColor } = props;
+  const { url, testID, nativeID, applicationNameForUserAgent, scriptAfterLoad, backgroundColor } = props;
+  const origin = pageOriginOf(props);
+  const talks = props.onMessage !== undefined;
   const view = useRef<WebView>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -19,7 +35,7 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
     ref,
     () => ({
       post(message) {
-        if (!view.current) return false;
+        if (!view.current || !origin) return false;
         view.current.injectJavaScript(postMessageScript(message, origin));
         return true;
       },
@@ -28,11 +44,20 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
     [origin],
   );
 
-  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+  if (!origin) return null;
+
+  const toolNavigation = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (isBlank(request.url) || originOf(request.url) === origin || request.isTopFrame === false) return true;
     latest.current.onOpenExternal(request.url);
     return false;
   };
+  const pageNavigation = (request: WebViewNavigation) => {
+    const decision = decideNavigation(url, request.url);
+    if (decision === 'open') latest.current.onOpenExternal(request.url);
+    return decision === 'load';
+  };
+  const onMessage = (event: WebViewMessageEvent) =>
+    latest.current.onMessage?.(event.nativeEvent.data, originOf(event.nativeEvent.url));
 
   return (
     <WebView
@@ -40,23 +65,14 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
       testID={testID}
       nativeID={nativeID}
       source={{ uri: url }}
-      originWhitelist={[origin]}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      originWhitelist={talks ? [origin] : ['https://*']}
+      onShouldStartLoadWithRequest={talks ? toolNavigation : pageNavigation}
       setSupportMultipleWindows={false}
-      javaScriptEnabled
-      domStorageEnabled
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
+      {...(talks ? toolSettings : pageSettings)}
       applicationNameForUserAgent={applicationNameForUserAgent}
-      style={{ backgroundColor }}
-      onLoadEnd={() => {
-        if (scriptAfterLoad) view.current?.injectJavaScript(scriptAfterLoad);
-      }}
-      onMessage={(event: WebViewMessageEvent) =>
-        latest.current.onMessage(event.nativeEvent.data, originOf(event.nativeEvent.url))
-      }
+      style={backgroundColor ? { backgroundColor } : undefined}
+      onLoadEnd={scriptAfterLoad ? () => view.current?.injectJavaScript(scriptAfterLoad) : undefined}
+      onMessage={talks ? onMessage : undefined}
     />
   );
 });

@@ -1,4 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { frameStyle } from './frameStyle';
+import { pageOriginOf } from './links';
 import type { AddressViewHandle, AddressViewProps } from './types';
 
 /*
@@ -22,10 +24,10 @@ interface MessageEventLike {
   data: unknown;
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
-
 export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(function AddressViewWithHandle(props, ref) {
-  const { url, origin, testID, backgroundColor } = props;
+  const { url, testID, backgroundColor } = props;
+  const origin = pageOriginOf(props);
+  const talks = props.onMessage !== undefined;
   const frame = useRef<FrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -35,7 +37,7 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
     () => ({
       post(message) {
         const target = frame.current?.contentWindow;
-        if (!target) return false;
+        if (!target || !origin) return false;
         target.postMessage(message, origin);
         return true;
       },
@@ -44,10 +46,11 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
   );
 
   useEffect(() => {
+    if (!talks) return undefined;
     const onMessage = (event: MessageEventLike) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      latest.current.onMessage(event.data, event.origin);
+      latest.current.onMessage?.(event.data, event.origin);
     };
     const host = globalThis as unknown as {
       addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
@@ -55,16 +58,18 @@ export const AddressView = forwardRef<AddressViewHandle, AddressViewProps>(funct
     };
     host.addEventListener('message', onMessage);
     return () => host.removeEventListener('message', onMessage);
-  }, []);
+  }, [talks]);
 
+  if (!origin) return null;
   return React.createElement('iframe', {
     ref: frame,
     src: url,
     sandbox: ADDRESS_FRAME_SANDBOX,
     referrerPolicy: 'no-referrer',
-    allow: 'clipboard-write',
+    // A tool's page copies to the clipboard for the user; a page that is only shown has no need to.
+    allow: talks ? 'clipboard-write' : undefined,
     title: testID ?? 'page',
     'data-testid': testID,
-    style: { ...frameStyle, backgroundColor },
+    style: backgroundColor ? { ...frameStyle, backgroundColor } : frameStyle,
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { HtmlViewProps, UrlViewProps } from './types';
+import type { HtmlViewProps } from './types';
 
 /**
  * Stand-in for tests of screens that show a page: it renders nothing, but keeps
@@ -14,9 +14,5 @@ export function HtmlView(props: HtmlViewProps) {
 
 export type { HtmlViewProps } from './types';
 
-/** Stand-in of the address view: its props on a host element, like the page view's. */
-export function UrlView(props: UrlViewProps) {
-  return React.createElement('FakeUrlView', props);
-}
-
-export type { UrlViewProps } from './types';
+export { AddressView } from './AddressView.fake';
+export type { AddressViewHandle, AddressViewProps } from './types';

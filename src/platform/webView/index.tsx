@@ -30,5 +30,5 @@ export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
 }
 
 export type { HtmlViewProps } from './types';
-export { UrlView } from './UrlView';
-export type { UrlViewProps } from './types';
+export { AddressView } from './AddressView';
+export type { AddressViewHandle, AddressViewProps } from './types';

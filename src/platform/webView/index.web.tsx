@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import { frameStyle } from './frameStyle';
 import { interceptLinks, type FrameDocument } from './links';
 import type { HtmlViewProps } from './types';
 
@@ -14,8 +15,6 @@ export const FRAME_SANDBOX = 'allow-same-origin';
 interface FrameElement {
   contentDocument: FrameDocument | null;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
 export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
   const openLink = useRef(onOpenLink);
@@ -50,5 +49,5 @@ export function HtmlView({ html, testID, onOpenLink }: HtmlViewProps) {
 }
 
 export type { HtmlViewProps } from './types';
-export { UrlView } from './UrlView.web';
-export type { UrlViewProps } from './types';
+export { AddressView } from './AddressView.web';
+export type { AddressViewHandle, AddressViewProps } from './types';

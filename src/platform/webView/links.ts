@@ -51,6 +51,11 @@ export function httpsOrigin(address: string | null | undefined): string | undefi
   return match ? match[1].toLowerCase() : undefined;
 }
 
+/** The origin a web view keeps its page on: the one given, or else the https origin of its address (none for other addresses). */
+export function pageOriginOf({ url, origin }: { url: string; origin?: string }): string | undefined {
+  return origin ?? httpsOrigin(url);
+}
+
 /** Where a page shown by its address may go: its own site stays in the view, other web links leave through the caller. */
 export function decideNavigation(pageUrl: string, target: string): 'load' | 'open' | 'ignore' {
   const own = httpsOrigin(pageUrl);

@@ -10,24 +10,18 @@ export interface HtmlViewProps {
   onOpenLink: (url: string) => void;
 }
 
-/** Shows one web page by its address, such as the cookie preferences. */
-export interface UrlViewProps {
-  /** An https address; any other is not shown at all. */
-  url: string;
-  testID?: string;
-  /**
-   * Called with the address of a web link that leads away from the page's own site;
-   * the view stays on its page and the caller decides where the link goes.
-   */
-  onOpenLink: (url: string) => void;
-}
-
-/** Shows a web page from its address and exchanges messages with it. */
+/**
+ * Shows a web page by its address, such as the cookie preferences; with `onMessage`, a tool's page
+ * that exchanges messages with the app.
+ */
 export interface AddressViewProps {
-  /** The page to load; the caller has checked it. */
+  /** The page to load: without `origin`, an https address (any other is not shown at all). */
   url: string;
-  /** Scheme, host and port of the page: the only sender that counts, and the only target of answers. */
-  origin: string;
+  /**
+   * Scheme, host and port of the page, which stays in the view: the only sender that counts and the
+   * only target of answers. Without it, the origin of the https address.
+   */
+  origin?: string;
   testID?: string;
   nativeID?: string;
   /** Appended to the web view's user agent (phones). */
@@ -36,8 +30,11 @@ export interface AddressViewProps {
   /** Run in the page after each load (phones; a browser cannot reach into another origin's page). */
   scriptAfterLoad?: string;
   /** A text the page posted, with its sender's origin; the caller still checks both. */
-  onMessage: (data: string, senderOrigin: string | undefined) => void;
-  /** A top-level navigation away from the origin: it never loads inside the view. */
+  onMessage?: (data: string, senderOrigin: string | undefined) => void;
+  /**
+   * A top-level navigation away from the origin: it never loads inside the view. A page without
+   * `onMessage` hands on web links only.
+   */
   onOpenExternal: (url: string) => void;
 }
 

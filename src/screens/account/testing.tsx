@@ -3,16 +3,16 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { Text } from '../../components/core/Text';
 import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { CatalogItem } from '../../store/catalog/types';
-import { sliceReducers, type RootState } from '../../store/rootReducer';
+import { type FullState } from '../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
 import { makeTestStore } from '../../store/testing/makeTestStore';
 import { TeamType } from '../../types';
 import type { UserInfo } from '../../types/user';
+import { everySliceReducer } from '../../store/testing/everyFeature';
 
 export const testUser: UserInfo = {
   userId: 'user-1',
@@ -75,8 +75,8 @@ interface RenderOptions {
 
 /** A screen on a stack over a fresh store of every slice with the English texts. */
 export function renderOnStack({ name, screen, params, state, opens = [] }: RenderOptions) {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({ ...state, localization: { bundleMap: englishBundleMap(), ...state?.localization } }),
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { GlobalModalController } from '../../components/controllers/GlobalModalController';
 import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -13,7 +12,7 @@ import { artistClaimSagas } from '../../store/artistSearch/claimSagas';
 import { oAuthSagas } from '../../store/oAuth/sagas';
 import { artistSearchSagas } from '../../store/artistSearch/sagas';
 import { errorSagas } from '../../store/error/sagas';
-import { sliceReducers, type RootState } from '../../store/rootReducer';
+import { type FullState, type RootState } from '../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
 import { teamManagementSagas } from '../../store/team/sagas';
 import { makeTestStore, waitUntil } from '../../store/testing/makeTestStore';
@@ -25,6 +24,7 @@ import { ClaimVendorLabelLearnMoreScreen } from './ClaimVendorLabelLearnMoreScre
 import { ClaimSubmissionOutScreen } from './ClaimSubmissionOutScreen';
 import { ProvideYourInformationScreen } from './ProvideYourInformationScreen';
 import { SearchArtistScreen } from './SearchArtistScreen';
+import { everySliceReducer } from '../../store/testing/everyFeature';
 
 /** The fake back end's account, here without a team of its own. */
 export const claimUser = demoUser as UserInfo;
@@ -63,8 +63,8 @@ export function renderClaimScreens<R extends Route>({ route, params, state, work
     localization: { bundleMap: englishBundleMap(), ...state?.localization },
     user: { userInfo: claimUser, teams: [], userLocale: 'en_US', ...state?.user },
   });
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: preloaded,
     families: workers ? [errorSagas, artistSearchSagas, artistClaimSagas, teamManagementSagas, oAuthSagas] : [],
   });

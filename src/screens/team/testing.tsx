@@ -3,20 +3,21 @@ import { act, render, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../navigation/routes';
 import { demoUser } from '../../services/testing/fakeBackEndProcess';
 import { errorSagas } from '../../store/error/sagas';
-import { sliceReducers, type RootState } from '../../store/rootReducer';
+import { type FullState, type RootState } from '../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
 import { teamManagementActions } from '../../store/team/actions';
+import { teamChangeSagas } from '../../store/team/changeSagas';
 import { teamManagementSagas } from '../../store/team/sagas';
 import { makeTestStore, waitUntil } from '../../store/testing/makeTestStore';
 import { TeamPermissions, TeamRole, TeamType } from '../../types';
 import type { TeamInfo, UserInfo } from '../../types/user';
 import { CurrentMembers } from './CurrentMembers';
 import { InviteTeamMember } from './InviteTeamMember';
+import { everySliceReducer } from '../../store/testing/everyFeature';
 
 export const TEAM = 'team-demo-1';
 export const ARTIST = 'B0TESTART1';
@@ -73,10 +74,10 @@ export async function renderTeamScreens({ user = owner, team, state }: TeamScree
       ...state?.catalog,
     },
   });
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: preloaded,
-    families: [errorSagas, teamManagementSagas],
+    families: [errorSagas, teamManagementSagas, teamChangeSagas],
   });
   await loadLists(test, user);
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -105,7 +106,7 @@ export async function renderTeamScreens({ user = owner, team, state }: TeamScree
   };
 }
 
-type TeamTestStore = ReturnType<typeof makeTestStore<RootState>>;
+type TeamTestStore = ReturnType<typeof makeTestStore<FullState>>;
 
 async function loadLists(test: TeamTestStore, user: UserInfo) {
   const request = { teamId: TEAM, token: user.userToken, requestPath: 'ArtistSelect' };

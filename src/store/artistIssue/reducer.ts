@@ -1,9 +1,6 @@
 import type { ArtistIssueAction } from './actions';
+import { initialArtistIssueState } from './initialState';
 import type { ArtistIssueState } from './types';
-
-export const initialArtistIssueState: ArtistIssueState = {
-  inProgress: false,
-};
 
 export function artistIssueReducer(
   state: ArtistIssueState = initialArtistIssueState,
@@ -21,3 +18,5 @@ export function artistIssueReducer(
       return state;
   }
 }
+
+export { initialArtistIssueState };

@@ -2,17 +2,9 @@ import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { ArtistMerchCurateAction } from './actions';
 import type { ArtistMerchCurateState } from './types';
+import { initialArtistMerchCurateState } from './initialState';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
-
-export const initialArtistMerchCurateState: ArtistMerchCurateState = {
-  merchSearchResultItems: [],
-  merchSearchInProgress: false,
-  merchLocallySelectedItems: new Set<string>(),
-  collectionSearchInProgress: false,
-  handleCurationInProgress: false,
-  handleCurationSuccess: false,
-};
 
 // The selection is always a new set, so a screen holding the previous one never sees it change.
 function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): ReadonlySet<string> {
@@ -81,3 +73,5 @@ export function artistMerchCurateReducer(
       return state;
   }
 }
+
+export { initialArtistMerchCurateState };

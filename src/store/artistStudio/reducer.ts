@@ -3,23 +3,7 @@ import { AuthoringUtils } from '../../utils/authoringUtils';
 import { isRecord } from '../core/payload';
 import type { ArtistStudioAction } from './actions';
 import type { ArtistStudioState, ExperienceDraft } from './types';
-
-const emptyExperienceDraft: ExperienceDraft = {
-  getInProgress: false,
-  updateInProgress: false,
-  localAssets: [],
-};
-
-export const initialArtistStudioState: ArtistStudioState = {
-  listExperiencesInProgress: {},
-  experiencesListings: {},
-  experiencesByEntity: {},
-  experiencesByEntityInProgress: false,
-  experienceDraft: emptyExperienceDraft,
-  updateExperienceStateInProgress: false,
-  experiencesHaveBeenUpdated: false,
-  experienceDraftHasBeenSaved: false,
-};
+import { emptyExperienceDraft, initialArtistStudioState } from './initialState';
 
 function withDraft(state: ArtistStudioState, changes: Partial<ExperienceDraft>): ArtistStudioState {
   return { ...state, experienceDraft: { ...state.experienceDraft, ...changes } };
@@ -147,3 +131,5 @@ export function artistStudioReducer(
       return state;
   }
 }
+
+export { initialArtistStudioState };

@@ -3,15 +3,16 @@ import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../types';
 import type { Experience } from '../../types/experiences';
 import { errorActions } from '../error/actions';
 import { outageStatusActions } from '../outageStatus/actions';
-import { rootReducer, type RootState } from '../rootReducer';
+import type { FullState } from '../rootReducer';
+import { fullRootReducer } from '../testing/everyFeature';
 import { artistStudioActions } from './actions';
 import { announcementsSeeAllSelector, ExperienceAuthoringScreenSelector, NewReleasesSelector } from './selectors';
 import { storedExperience } from './testing/studioStore';
 
 const KEY = 'NewReleasesScreen';
-const start = (): RootState => rootReducer(undefined, { type: '@@INIT' });
-const reduce = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce((next, action) => rootReducer(next, action), state);
+const start = (): FullState => fullRootReducer(undefined, { type: '@@INIT' });
+const reduce = (state: FullState, ...actions: { type: string; payload?: unknown }[]) =>
+  actions.reduce((next, action) => fullRootReducer(next, action), state);
 
 const team = (permissions: string[]) => ({
   teamId: 'team-1',
@@ -19,7 +20,7 @@ const team = (permissions: string[]) => ({
   members: [{ memberId: 'member-1', role: 'ADMIN', permissions }],
 });
 
-function signedIn(permissions: string[]): RootState {
+function signedIn(permissions: string[]): FullState {
   const state = start();
   return {
     ...state,
@@ -111,7 +112,7 @@ describe('studio screen selectors', () => {
   });
 
   describe('memoisation', () => {
-    const screens: [string, (state: RootState) => object][] = [
+    const screens: [string, (state: FullState) => object][] = [
       ['the tab', state => NewReleasesSelector(state, 'NewReleases')],
       ['the see-all list', state => announcementsSeeAllSelector(state, 'AnnouncementsSeeAll')],
       ['the wizard', state => ExperienceAuthoringScreenSelector(state, 'ExperienceAuthoring')],

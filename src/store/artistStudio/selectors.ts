@@ -13,40 +13,46 @@ import { createSelector } from '../selectors/createSelector';
 import { getErrorFromStore } from '../selectors/error';
 import { getHasAnnouncementPermissions, getHasManageExperiencesTeamPermission } from '../selectors/features';
 import { getBundleMap } from '../selectors/localization';
-import { getAlbumsToPitch } from '../selectors/pitch';
+import { getAlbumsToPitch, pitchOf } from '../selectors/pitch';
 import type { StateWith } from '../selectors/state';
 import { getUserPermissionsSelector, selectedTeamIdSelector } from '../selectors/team';
 import { getIsPrivileged, getSelectedArtistQuon, getUserInfo, getUserLocale } from '../selectors/user';
+import { initialArtistStudioState } from './initialState';
+import type { ArtistStudioState } from './types';
 
 type StudioStore = StateWith<'artistStudio'>;
+
+/** The studio slice, or its initial state until the studio feature is added. */
+const studioOf = (state: StudioStore): ArtistStudioState => state.artistStudio ?? initialArtistStudioState;
 
 const LISTING_KEY = ArtistStudioConstants.NewReleasesScreen.listMapKey;
 const NO_ANNOUNCEMENTS: readonly AnnouncementSummary[] = Object.freeze([]);
 
 export const getExperiencesLoadingStatuses = (state: StudioStore): Record<string, boolean> =>
-  state.artistStudio.listExperiencesInProgress;
+  studioOf(state).listExperiencesInProgress;
 
 export const getExperienceListings = (state: StudioStore): Record<string, ExperiencePage> =>
-  state.artistStudio.experiencesListings;
+  studioOf(state).experiencesListings;
 
 export const getExperiencesByEntity = (state: StudioStore): Record<string, ExperiencePage> =>
-  state.artistStudio.experiencesByEntity;
+  studioOf(state).experiencesByEntity;
 
 export const getExperiencesByEntityInProgress = (state: StudioStore): boolean =>
-  state.artistStudio.experiencesByEntityInProgress;
+  studioOf(state).experiencesByEntityInProgress;
 
 export const updateExperienceStateInProgress = (state: StudioStore): boolean =>
-  state.artistStudio.updateExperienceStateInProgress;
+  studioOf(state).updateExperienceStateInProgress;
 
 export const getExperiencesHaveBeenUpdated = (state: StudioStore): boolean =>
-  state.artistStudio.experiencesHaveBeenUpdated;
+  studioOf(state).experiencesHaveBeenUpdated;
 
 export const getExperienceDraftHasBeenSaved = (state: StudioStore): boolean =>
-  state.artistStudio.experienceDraftHasBeenSaved;
+  studioOf(state).experienceDraftHasBeenSaved;
 
-const getExperienceDraft = (state: StudioStore): ExperienceDraft => state.artistStudio.experienceDraft;
+const getExperienceDraft = (state: StudioStore): ExperienceDraft => studioOf(state).experienceDraft;
 
-const getListAlbumsToPitchInProgress = (state: StateWith<'pitch'>): boolean => state.pitch.listAlbumsToPitchInProgress;
+const getListAlbumsToPitchInProgress = (state: StateWith<'pitch'>): boolean =>
+  pitchOf(state).listAlbumsToPitchInProgress;
 
 const errorForPath = (state: StateWith<'error'>, requestPath: string) => getErrorFromStore(state, requestPath);
 

@@ -1,10 +1,6 @@
 import type { ContentSearchAction } from './actions';
 import type { ContentSearchState } from './types';
-
-export const initialContentSearchState: ContentSearchState = {
-  items: [],
-  inProgress: false,
-};
+import { initialContentSearchState } from './initialState';
 
 /** The slice index knows this slice's starting value under the plain name. */
 export const initialState = initialContentSearchState;
@@ -27,3 +23,5 @@ export function contentSearchReducer(
       return state;
   }
 }
+
+export { initialContentSearchState };

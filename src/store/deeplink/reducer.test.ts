@@ -45,6 +45,24 @@ describe('deepLinkReducer', () => {
       { isDeeplinkArtistSearchInProgress: false },
     ],
     [
+      'marks the stored link as in hand',
+      { deeplink: reportsLink },
+      actions.updateIsFollowingDeeplink(true),
+      { deeplink: reportsLink, isFollowingDeeplink: true },
+    ],
+    [
+      'takes a newer link as not yet followed',
+      { deeplink: reportsLink, isFollowingDeeplink: true },
+      actions.storeDeeplink(merchLink),
+      { deeplink: merchLink },
+    ],
+    [
+      'drops the followed link with its mark',
+      { deeplink: reportsLink, isFollowingDeeplink: true, isDeeplinkArtistSearchInProgress: false },
+      actions.cleanDeeplink(),
+      { isDeeplinkArtistSearchInProgress: false },
+    ],
+    [
       'clears everything on sign-out',
       { deeplink: merchLink, isDeeplinkArtistSearchInProgress: true },
       actions.clearState(),

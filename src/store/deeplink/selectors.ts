@@ -11,8 +11,11 @@ export const getStoredDeeplink = (state: StateWith<'deeplink'>): DeeplinkRecord 
 export const getIsDeeplinkArtistSearchInProgress = (state: StateWith<'deeplink'>): boolean =>
   state.deeplink.isDeeplinkArtistSearchInProgress === true;
 
+export const getIsFollowingDeeplink = (state: StateWith<'deeplink'>): boolean =>
+  state.deeplink.isFollowingDeeplink === true;
+
 /** Absent until registration has delivered the user's teams; an empty list afterwards for a user without any. */
-const getTeamsIfKnown = (state: StateWith<'user'>): readonly TeamInfo[] | undefined => state.user.teams;
+export const getTeamsIfKnown = (state: StateWith<'user'>): readonly TeamInfo[] | undefined => state.user.teams;
 
 export interface InitialScreenProps {
   deeplink?: DeeplinkRecord;

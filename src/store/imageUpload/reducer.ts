@@ -1,10 +1,6 @@
 import type { ArtistImageAction } from './actions';
+import { initialImageUploadState } from './initialState';
 import type { ImageUploadState } from './types';
-
-export const initialImageUploadState: ImageUploadState = {
-  inProgress: false,
-  completed: false,
-};
 
 export function imageUploadReducer(
   state: ImageUploadState = initialImageUploadState,
@@ -19,3 +15,5 @@ export function imageUploadReducer(
       return state;
   }
 }
+
+export { initialImageUploadState };

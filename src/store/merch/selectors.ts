@@ -4,7 +4,10 @@ import {
   getHasCurateMerchFeaturePermission,
   getHasTavrinIngressFeaturePermission as getHasTavrinIngressFeature,
 } from '../featureAccess/rules';
-import type { MerchCatalogMap } from '../merchCatalog/types';
+import { initialArtistMerchCurateState } from '../artistMerchCurate/initialState';
+import type { ArtistMerchCurateState } from '../artistMerchCurate/types';
+import { initialMerchCatalogState } from '../merchCatalog/initialState';
+import type { MerchCatalogMap, MerchCatalogState } from '../merchCatalog/types';
 import { createSelector } from '../selectors/createSelector';
 import { getFeaturesSeenCountSelector, getHiddenFeatures } from '../selectors/features';
 import type { StateWith } from '../selectors/state';
@@ -14,28 +17,31 @@ import { getIsPrivileged } from '../selectors/user';
 type CurateStore = StateWith<'artistMerchCurate'>;
 type MerchCatalogStore = StateWith<'merchCatalog'>;
 
+/* The merch slices, or their initial states until the merch feature is added. */
+const curationOf = (state: CurateStore): ArtistMerchCurateState =>
+  state.artistMerchCurate ?? initialArtistMerchCurateState;
+const merchCatalogOf = (state: MerchCatalogStore): MerchCatalogState => state.merchCatalog ?? initialMerchCatalogState;
+
 /** The merch overview banner shows on at most this many visits. */
 const MERCH_BANNER_MAX_SEEN = 2;
 
-export const getMerchSearchResultItems = (state: CurateStore): MerchItem[] =>
-  state.artistMerchCurate.merchSearchResultItems;
-export const getMerchSearchInProgress = (state: CurateStore): boolean => state.artistMerchCurate.merchSearchInProgress;
+export const getMerchSearchResultItems = (state: CurateStore): MerchItem[] => curationOf(state).merchSearchResultItems;
+export const getMerchSearchInProgress = (state: CurateStore): boolean => curationOf(state).merchSearchInProgress;
 /** In the order of selection. */
 export const getLocallySelectedMerchItems = (state: CurateStore): ReadonlySet<string> =>
-  state.artistMerchCurate.merchLocallySelectedItems;
+  curationOf(state).merchLocallySelectedItems;
 export const getCollectionSearchInProgress = (state: CurateStore): boolean =>
-  state.artistMerchCurate.collectionSearchInProgress;
+  curationOf(state).collectionSearchInProgress;
 export const getCollectionSearchResults = (state: CurateStore): MerchCollection | undefined =>
-  state.artistMerchCurate.collectionSearchResults;
-export const getHandleCurationInProgress = (state: CurateStore): boolean =>
-  state.artistMerchCurate.handleCurationInProgress;
-export const getHandleCurationSuccess = (state: CurateStore): boolean => state.artistMerchCurate.handleCurationSuccess;
+  curationOf(state).collectionSearchResults;
+export const getHandleCurationInProgress = (state: CurateStore): boolean => curationOf(state).handleCurationInProgress;
+export const getHandleCurationSuccess = (state: CurateStore): boolean => curationOf(state).handleCurationSuccess;
 
-export const getMerchCatalog = (state: MerchCatalogStore): MerchCatalogMap => state.merchCatalog.merchCatalog;
+export const getMerchCatalog = (state: MerchCatalogStore): MerchCatalogMap => merchCatalogOf(state).merchCatalog;
 export const getHydratingMerchIdentifiers = (state: MerchCatalogStore): string[] =>
-  state.merchCatalog.hydratingMerchIdentifiers;
+  merchCatalogOf(state).hydratingMerchIdentifiers;
 export const getFailedMerchIdentifiers = (state: MerchCatalogStore): string[] =>
-  state.merchCatalog.failedMerchIdentifiers;
+  merchCatalogOf(state).failedMerchIdentifiers;
 
 /* Feature rules: a feature counts only on the back end's "ALLOWED", never while it says "BLOCKED". */
 

@@ -3,12 +3,7 @@ import type { MerchItem } from '../../types/merch';
 import { isRecord, setEntry } from '../core/payload';
 import type { MerchCatalogAction } from './actions';
 import type { MerchCatalogMap, MerchCatalogState } from './types';
-
-export const initialMerchCatalogState: MerchCatalogState = {
-  merchCatalog: {},
-  hydratingMerchIdentifiers: [],
-  failedMerchIdentifiers: [],
-};
+import { initialMerchCatalogState } from './initialState';
 
 /** The items of a list that can be filed: records with an id; anything else in an answer is skipped. */
 function fileable(items: readonly MerchItem[]): MerchItem[] {
@@ -71,3 +66,5 @@ export function merchCatalogReducer(
       return state;
   }
 }
+
+export { initialMerchCatalogState };

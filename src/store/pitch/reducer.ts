@@ -2,6 +2,7 @@ import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { PitchAction } from './actions';
 import type { PitchState } from './types';
+import { initialPitchState } from './initialState';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
 
@@ -10,17 +11,6 @@ function listOf(page: unknown, key: string): unknown[] | undefined {
   const list = isRecord(page) ? page[key] : undefined;
   return Array.isArray(list) ? list : undefined;
 }
-
-export const initialPitchState: PitchState = {
-  createPitchInProgress: false,
-  getPitchFormDataInProgress: false,
-  listAlbumsToPitchInProgress: false,
-  albumsToPitch: [],
-  tracksToPitch: [],
-  relatedArtists: [],
-  listTracksToPitchInProgress: false,
-  listRelatedArtistsInProgess: false,
-};
 
 export function pitchReducer(
   state: PitchState = initialPitchState,
@@ -58,3 +48,5 @@ export function pitchReducer(
       return state;
   }
 }
+
+export { initialPitchState };

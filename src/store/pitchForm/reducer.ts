@@ -2,18 +2,9 @@ import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { PitchFormAction } from './actions';
 import type { PitchFormState } from './types';
+import { initialPitchFormReducerState } from './initialState';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
-
-export const initialPitchFormReducerState: PitchFormState = {
-  genresProps: [],
-  compositionsProps: [],
-  languagesProps: [],
-  songMoodsProps: [],
-  songStylesProps: [],
-  relatedAritstProps: [],
-  locationProps: [],
-};
 
 export function pitchFormReducer(
   state: PitchFormState = initialPitchFormReducerState,
@@ -66,3 +57,5 @@ export function pitchFormReducer(
       return state;
   }
 }
+
+export { initialPitchFormReducerState };

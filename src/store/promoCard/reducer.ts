@@ -1,27 +1,6 @@
-import {
-  PromoCardBackgroundGradient,
-  PromoCardContentMode,
-  PromoCardLayoutMode,
-  PromoCardStep,
-  promoLocale,
-} from '../../types';
 import type { PromoCardAction } from './actions';
 import type { PromoCardState } from './types';
-
-export const initialPromoCardState: PromoCardState = {
-  searchMode: PromoCardContentMode.ARTIST,
-  showPromoCardTool: false,
-  viewStep: PromoCardStep.SELECT_CONTENT,
-  contentMode: PromoCardContentMode.ARTIST,
-  layoutMode: PromoCardLayoutMode.PORTRAIT,
-  backgroundGradient: PromoCardBackgroundGradient.PURPLE,
-  language: promoLocale.enUS,
-  showCustomizeDesignSheet: false,
-  showSearchSheet: false,
-  showShareSheet: false,
-  showMarqueeFMOModal: false,
-  generateShareLinkInProgress: false,
-};
+import { initialPromoCardState } from './initialState';
 
 type OptionalText = 'backgroundImageUri' | 'shareLink';
 
@@ -93,3 +72,5 @@ export function promoCardReducer(
       return state;
   }
 }
+
+export { initialPromoCardState };

@@ -22,34 +22,41 @@ import {
 import type { StateWith } from '../selectors/state';
 import { selectedTeamIdSelector } from '../selectors/team';
 import { getUserInfo, getUserLocale } from '../selectors/user';
-import type { PromoCardDeeplinkItem, PromoCardSelectedItem } from './types';
+import { initialPromoCardState } from './initialState';
+import { mediaItemOf } from './mediaItem';
+import type { PromoCardDeeplinkItem, PromoCardSelectedItem, PromoCardState } from './types';
 
 type PromoCardStore = StateWith<'promoCard'>;
+
+/** The promo-card slice, or its initial state until the promo-card feature is added. */
+const promoCardOf = (state: PromoCardStore): PromoCardState => state.promoCard ?? initialPromoCardState;
 
 /** Capture failures are filed under their own request path, apart from the share link's. */
 export const PROMO_CARD_CAPTURE_REQUEST_PATH = 'PromoCardCapture';
 
-export const getShowPromoCardTool = (state: PromoCardStore): boolean => state.promoCard.showPromoCardTool;
+export const getShowPromoCardTool = (state: PromoCardStore): boolean => promoCardOf(state).showPromoCardTool;
 export const getPromoCardDeepLinkItem = (state: PromoCardStore): PromoCardDeeplinkItem | undefined =>
-  state.promoCard.deeplinkItem;
-export const getPromoCardViewStep = (state: PromoCardStore): PromoCardStep => state.promoCard.viewStep;
-export const getPromoCardContentMode = (state: PromoCardStore): PromoCardContentMode => state.promoCard.contentMode;
-export const getPromoCardSearchMode = (state: PromoCardStore): PromoCardContentMode => state.promoCard.searchMode;
-export const getPromoCardLayoutMode = (state: PromoCardStore): PromoCardLayoutMode => state.promoCard.layoutMode;
+  promoCardOf(state).deeplinkItem;
+export const getPromoCardViewStep = (state: PromoCardStore): PromoCardStep => promoCardOf(state).viewStep;
+export const getPromoCardContentMode = (state: PromoCardStore): PromoCardContentMode => promoCardOf(state).contentMode;
+export const getPromoCardSearchMode = (state: PromoCardStore): PromoCardContentMode => promoCardOf(state).searchMode;
+export const getPromoCardLayoutMode = (state: PromoCardStore): PromoCardLayoutMode => promoCardOf(state).layoutMode;
 export const getPromoCardBackgroundGradient = (state: PromoCardStore): PromoCardBackgroundGradient =>
-  state.promoCard.backgroundGradient;
-export const getPromoCardLanguage = (state: PromoCardStore): promoLocale => state.promoCard.language;
-export const getShowCustomizeDesignSheet = (state: PromoCardStore): boolean => state.promoCard.showCustomizeDesignSheet;
-export const getShowSearchSheet = (state: PromoCardStore): boolean => state.promoCard.showSearchSheet;
-export const getShowMarqueeFPOModal = (state: PromoCardStore): boolean => state.promoCard.showMarqueeFMOModal;
-export const getShowShareSheet = (state: PromoCardStore): boolean => state.promoCard.showShareSheet;
-export const getShareLink = (state: PromoCardStore): string | undefined => state.promoCard.shareLink;
+  promoCardOf(state).backgroundGradient;
+export const getPromoCardLanguage = (state: PromoCardStore): promoLocale => promoCardOf(state).language;
+export const getShowCustomizeDesignSheet = (state: PromoCardStore): boolean =>
+  promoCardOf(state).showCustomizeDesignSheet;
+export const getShowSearchSheet = (state: PromoCardStore): boolean => promoCardOf(state).showSearchSheet;
+export const getShowMarqueeFPOModal = (state: PromoCardStore): boolean => promoCardOf(state).showMarqueeFMOModal;
+export const getShowShareSheet = (state: PromoCardStore): boolean => promoCardOf(state).showShareSheet;
+export const getShareLink = (state: PromoCardStore): string | undefined => promoCardOf(state).shareLink;
 export const getGenerateShareLinkInPorgress = (state: PromoCardStore): boolean =>
-  state.promoCard.generateShareLinkInProgress;
-export const getBackgroundImageUri = (state: PromoCardStore): string | undefined => state.promoCard.backgroundImageUri;
+  promoCardOf(state).generateShareLinkInProgress;
+export const getBackgroundImageUri = (state: PromoCardStore): string | undefined =>
+  promoCardOf(state).backgroundImageUri;
 export const getSelectedItem = (state: PromoCardStore): PromoCardSelectedItem | undefined =>
-  state.promoCard.selectedItem;
-export const getCardRef = (state: PromoCardStore): ViewReference | undefined => state.promoCard.cardRef;
+  promoCardOf(state).selectedItem;
+export const getCardRef = (state: PromoCardStore): ViewReference | undefined => promoCardOf(state).cardRef;
 
 /** Why the last capture of the card failed; the share menu stops waiting when it is set. */
 export const getCardCaptureFailure = (state: StateWith<'error'>): ErrorRecord | undefined =>
@@ -89,6 +96,22 @@ export const promoCardViewSelector = createStructuredSelector(
     deeplinkItem: getPromoCardDeepLinkItem,
     catalog: getCatalog,
     user: getUserInfo,
+  },
+  createSelector,
+);
+
+/**
+ * What the card opener (drawn nowhere) acts on: the tool's flag, a report's link
+ * item, and that item as a card's content once the catalog knows it. The catalog
+ * as a whole is left out: its title lookups would redraw the opener for nothing.
+ */
+export const promoCardOpenerSelector = createStructuredSelector(
+  {
+    showPromoCardTool: getShowPromoCardTool,
+    deeplinkItem: getPromoCardDeepLinkItem,
+    mediaItem: createSelector([getPromoCardDeepLinkItem, getCatalog], (item, catalog) =>
+      item ? mediaItemOf(item, catalog) : undefined,
+    ),
   },
   createSelector,
 );

@@ -4,6 +4,8 @@ import type { OAuthClientIds, UserInfo } from '../../types/user';
 import type { OutageStatusTypes } from '../../utils/outages';
 import type { CatalogItem } from '../catalog/types';
 import type { ErrorRecord } from '../error/types';
+import { initialImageUploadState } from '../imageUpload/initialState';
+import type { ImageUploadState } from '../imageUpload/types';
 import type { LinkedChannel } from '../vexlo/types';
 import { selectedArtistFromCatalogSelector } from './catalog';
 import { createSelector } from './createSelector';
@@ -38,13 +40,17 @@ const errorOf = (state: StateWith<'error'>, ...[key]: Args) => getErrorFromStore
 const outageOf = (state: StateWith<'outageStatus'>, ...[key, types]: Args) =>
   outageStatusSelectorForOutageTypes(state, key, types);
 
+/** The picture upload's slice, or its initial state until that feature is added. */
+const imageUploadOf = (state: StateWith<'imageUpload'>): ImageUploadState =>
+  state.imageUpload ?? initialImageUploadState;
+
 export const accountScreenSelector = createSelector(
   [
     (state: AccountScreenState, ..._args: Args) => getUserInfo(state),
     (state: AccountScreenState) => selectedTeamIdSelector(state),
     (state: AccountScreenState) => selectedArtistFromCatalogSelector(state),
-    (state: AccountScreenState) => state.imageUpload.completed,
-    (state: AccountScreenState) => state.imageUpload.inProgress,
+    (state: AccountScreenState) => imageUploadOf(state).completed,
+    (state: AccountScreenState) => imageUploadOf(state).inProgress,
     (state: AccountScreenState) => getUserPermissionsSelector(state),
     errorOf,
     outageOf,

@@ -1,6 +1,8 @@
 import type { CatalogItem } from '../catalog/types';
 import type { PitchFormState } from '../pitchForm/types';
-import type { PitchRelease } from '../pitch/types';
+import { initialPitchState } from '../pitch/initialState';
+import type { PitchRelease, PitchState } from '../pitch/types';
+import { initialPitchFormReducerState } from '../pitchForm/initialState';
 import {
   getCatalog,
   getCatalogBuildCompleted,
@@ -18,20 +20,24 @@ import type { StateWith } from './state';
 import { selectedTeamIdSelector } from './team';
 import { getIsPrivileged, getUserInfo, getUserLocale } from './user';
 
-export const getAlbumsToPitch = (state: StateWith<'pitch'>): PitchRelease[] => state.pitch.albumsToPitch;
+/** The pitch slices, or their initial states until the pitch feature is added. */
+export const pitchOf = (state: StateWith<'pitch'>): PitchState => state.pitch ?? initialPitchState;
+const pitchFormOf = (state: StateWith<'pitchForm'>): PitchFormState => state.pitchForm ?? initialPitchFormReducerState;
+
+export const getAlbumsToPitch = (state: StateWith<'pitch'>): PitchRelease[] => pitchOf(state).albumsToPitch;
 
 type PitchStore = StateWith<'pitch'>;
 
-const getPitchForm = (state: StateWith<'pitchForm'>): PitchFormState => state.pitchForm;
-const getTracksToPitch = (state: PitchStore) => state.pitch.tracksToPitch;
-const getRelatedArtistQuons = (state: PitchStore) => state.pitch.relatedArtists;
-const getPitchFormData = (state: PitchStore) => state.pitch.pitchFormData;
-const getCreatePitchInProgress = (state: PitchStore) => state.pitch.createPitchInProgress;
-const getCreatedPitchSuccess = (state: PitchStore) => state.pitch.createdPitchSucess;
+const getPitchForm = (state: StateWith<'pitchForm'>): PitchFormState => pitchFormOf(state);
+const getTracksToPitch = (state: PitchStore) => pitchOf(state).tracksToPitch;
+const getRelatedArtistQuons = (state: PitchStore) => pitchOf(state).relatedArtists;
+const getPitchFormData = (state: PitchStore) => pitchOf(state).pitchFormData;
+const getCreatePitchInProgress = (state: PitchStore) => pitchOf(state).createPitchInProgress;
+const getCreatedPitchSuccess = (state: PitchStore) => pitchOf(state).createdPitchSucess;
 const getPitchLoadsInProgress = (state: PitchStore): boolean =>
-  state.pitch.listTracksToPitchInProgress ||
-  state.pitch.listRelatedArtistsInProgess ||
-  state.pitch.getPitchFormDataInProgress;
+  pitchOf(state).listTracksToPitchInProgress ||
+  pitchOf(state).listRelatedArtistsInProgess ||
+  pitchOf(state).getPitchFormDataInProgress;
 const errorForPath = (state: StateWith<'error'>, requestPath: string) => getErrorFromStore(state, requestPath);
 
 const catalogPart = createSelector(

@@ -2,6 +2,8 @@ import type { MessageBundle } from '../../types/localization';
 import type { OutageStatusRecord } from '../../types/outage';
 import type { CatalogItem } from '../catalog/types';
 import type { UserData, UserInfo, UserSettings } from '../../types/user';
+import { initialArtistIssueState } from '../artistIssue/initialState';
+import type { ArtistIssueState } from '../artistIssue/types';
 import type { ArtistSearchResult } from '../artistSearch/types';
 import type { ContentSearchItem } from '../contentSearch/types';
 import { getHasCookieConsentFeaturePermission } from '../featureAccess/rules';
@@ -88,6 +90,10 @@ type ReportIssueStore = StateWith<
   'user' | 'artistSearch' | 'contentSearch' | 'artistIssue' | 'catalog' | 'localization'
 >;
 
+/** The issue report's slice, or its initial state until that feature is added. */
+const artistIssueOf = (state: StateWith<'artistIssue'>): ArtistIssueState =>
+  state.artistIssue ?? initialArtistIssueState;
+
 /** What the report-artist-issue form draws and sends. */
 export interface ReportArtistIssueScreenView {
   artistSearchResults: ArtistSearchResult[];
@@ -113,8 +119,8 @@ export const reportArtistIssueScreenSelector = createSelector(
     getArtistSearchInProgress,
     getContentSearchResults,
     getContentSearchInProgress,
-    (state: ReportIssueStore) => state.artistIssue.inProgress,
-    (state: ReportIssueStore) => state.artistIssue.success,
+    (state: ReportIssueStore) => artistIssueOf(state).inProgress,
+    (state: ReportIssueStore) => artistIssueOf(state).success,
     getUserInfo,
     selectedTeamSelector,
     getSelectedArtist,

@@ -1,5 +1,5 @@
 import { call, select } from 'redux-saga/effects';
-import { acceptTeamInvite, cancelInvite, inviteTeamMember } from '../../services/invite';
+import { cancelInvite, inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
 import { METRIC_KEYS, TeamPermissions } from '../../types';
 import type { TeamMember } from '../../types/user';
@@ -24,7 +24,6 @@ type CancelAction = ReturnType<typeof teamManagementActions.cancelInvite>;
 type SetPermissionsAction = ReturnType<typeof teamManagementActions.setPermissions>;
 type SetMemberInfoAction = ReturnType<typeof teamManagementActions.setMemberInfo>;
 type MemberAction = ReturnType<typeof teamManagementActions.removeMember>;
-type AcceptAction = ReturnType<typeof teamManagementActions.acceptTeamInvite>;
 
 interface TeamChange {
   user: UserInfo;
@@ -228,33 +227,5 @@ export function* inviteTeamMemberWorker(action: InviteAction) {
     run: clock => sendPart('sendInvite', request, clock, () => inviteTeamMember(request)),
     completed: () => [teamManagementActions.inviteTeamMemberCompleted(true), reloadInvitations(request)],
     failure: { ...shownUnderScreen(action), dataPoints: {} },
-  });
-}
-
-/** The joined team's artists come with the user's teams, asked for before the flag falls. */
-const ACCEPT_ORDER: WorkerOrder = {
-  start: ['flagsUp', 'prepare'],
-  success: ['completed', 'flagsDown', 'followUp', 'metric'],
-  failure: ['flagsDown', 'onFailure', 'record'],
-};
-
-export function* acceptTeamInviteWorker(action: AcceptAction) {
-  const request = action.payload;
-  yield* bracketWorker({
-    name: 'acceptInvite',
-    order: ACCEPT_ORDER,
-    inProgress: teamManagementActions.acceptTeamInviteInProgess,
-    prepare: () => teamManagementActions.acceptTeamInviteCompleted(false),
-    run: () => acceptTeamInvite(request),
-    completed: () => userActions.registerUser(request.user),
-    followUp: () => teamManagementActions.acceptTeamInviteCompleted(true),
-    onFailure: () => teamManagementActions.acceptTeamInviteCompleted(false),
-    failure: {
-      requestPath: 'InitialFlow',
-      retryAction: action,
-      silent: false,
-      shouldRetry: false,
-      dataPoints: {},
-    },
   });
 }

@@ -3,6 +3,7 @@ import { JobTitle, TeamPermissions, TeamRole } from '../../types';
 import type { InvitedMember, TeamMember } from '../../types/teamMembers';
 import { teamManagementActions as actions } from './actions';
 import { inviteAgainAction, saveMemberChangesAction, type MemberEdits } from './memberRequests';
+import { teamChangeSagas } from './changeSagas';
 import { teamManagementSagas } from './sagas';
 
 const custom: TeamMember = {
@@ -122,19 +123,24 @@ describe('inviteAgainAction', () => {
   });
 });
 
-describe('teamManagementSagas', () => {
-  it('watches its ten action types in order', () => {
-    expect(teamManagementSagas.map(effect => (effect.payload as { args: unknown[] }).args[0])).toEqual([
-      'TEAM_MANAGEMENT::INVITE_TEAM_MEMBER',
-      'TEAM_MANAGEMENT::CANCEL_INVITE',
+describe('the team families', () => {
+  const typesOf = (family: typeof teamManagementSagas) =>
+    family.map(effect => (effect.payload as { args: unknown[] }).args[0]);
+
+  it('watch the ten action types between them: the reads and the accept at start, the changes with the team screens', () => {
+    expect(typesOf(teamManagementSagas)).toEqual([
       'TEAM_MANAGEMENT::GET_INVITED_MEMBERS',
       'TEAM_MANAGEMENT::GET_TEAM_MEMBERS',
+      'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE',
+      'TEAM_MANAGEMENT::CHECK_TEAM_EXISTS',
+    ]);
+    expect(typesOf(teamChangeSagas)).toEqual([
+      'TEAM_MANAGEMENT::INVITE_TEAM_MEMBER',
+      'TEAM_MANAGEMENT::CANCEL_INVITE',
       'TEAM_MANAGEMENT::SET_PERMISSIONS',
       'TEAM_MANAGEMENT::SET_MEMBER_INFO',
       'TEAM_MANAGEMENT::REMOVE_MEMBER',
-      'TEAM_MANAGEMENT::ACCEPT_TEAM_INVITE',
       'TEAM_MANAGEMENT::PROMOTE_TO_OWNER',
-      'TEAM_MANAGEMENT::CHECK_TEAM_EXISTS',
     ]);
   });
 });

@@ -1,25 +1,16 @@
 import { takeEvery, type WatcherFamily } from '../core/watchers';
+import { acceptTeamInviteWorker } from './acceptWorker';
 import { teamManagementActions as actions } from './actions';
-import {
-  acceptTeamInviteWorker,
-  cancelInviteWorker,
-  inviteTeamMemberWorker,
-  promoteToOwnerWorker,
-  removeMemberWorker,
-  setMemberInfoWorker,
-  setPermissionsWorker,
-} from './changeWorkers';
 import { checkTeamExistsWorker, getInvitedMembersWorker, getTeamMembersWorker } from './readWorkers';
 
+/**
+ * What the start needs of the team: its lists (asked for when an artist is selected),
+ * accepting an invitation at sign-in and the claim's check for a team. The changes the
+ * team screens make are a family of their own (changeSagas.ts).
+ */
 export const teamManagementSagas: WatcherFamily = [
-  takeEvery(actions.inviteTeamMember.type, inviteTeamMemberWorker),
-  takeEvery(actions.cancelInvite.type, cancelInviteWorker),
   takeEvery(actions.getInvitedMembers.type, getInvitedMembersWorker),
   takeEvery(actions.getTeamMembers.type, getTeamMembersWorker),
-  takeEvery(actions.setPermissions.type, setPermissionsWorker),
-  takeEvery(actions.setMemberInfo.type, setMemberInfoWorker),
-  takeEvery(actions.removeMember.type, removeMemberWorker),
   takeEvery(actions.acceptTeamInvite.type, acceptTeamInviteWorker),
-  takeEvery(actions.promoteToOwner.type, promoteToOwnerWorker),
   takeEvery(actions.checkTeamExists.type, checkTeamExistsWorker),
 ];

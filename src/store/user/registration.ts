@@ -1,4 +1,4 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 import {
   getCookieConsentSetting,
   getCookieModalText,
@@ -17,6 +17,8 @@ import type {
 } from '../../types/user';
 import { HYDRATION_COUNT } from '../../utils/constants';
 import { catalogActions } from '../catalog/actions';
+import { deepLinkActions } from '../deeplink/actions';
+import { getStoredDeeplink } from '../deeplink/selectors';
 import { bracketWorker, type SagaGenerator } from '../core/worker';
 import { errorActions } from '../error/actions';
 import type { AnyAction } from '../error/types';
@@ -31,9 +33,11 @@ interface Registration {
   response: RegisterUserResponse;
   consent: CookieConsentSetting;
   modalText?: CookieModalText;
+  /** A link waits, and the user goes straight to the signed-in area: the link is followed at once. */
+  followLink: boolean;
 }
 
-function* register(user: UserInfo): SagaGenerator<Registration> {
+function* register(user: UserInfo): SagaGenerator<Omit<Registration, 'followLink'>> {
   const response: RegisterUserResponse = yield call(registerUser, user);
   // Cookie consent applies only inside its region; elsewhere nothing is asked.
   if (response.eu !== true) {
@@ -45,6 +49,19 @@ function* register(user: UserInfo): SagaGenerator<Registration> {
     call(getCookieModalText, user),
   ]);
   return { response, consent: setting.cookieConsentString, modalText };
+}
+
+/**
+ * The registration, and whether a stored link can be followed straight after it:
+ * the signed-in area shows at once for a user who has accepted the terms, so its
+ * artist is selected (and its report asked for) while the navigators mount. A user
+ * who has still to accept them has the link followed once the area shows.
+ */
+function* registerAndLookForLink(user: UserInfo): SagaGenerator<Registration> {
+  const registration: Omit<Registration, 'followLink'> = yield* register(user);
+  const accepted = registration.response.userSettings?.acceptedTermsSetting === true;
+  const link: unknown = yield select(getStoredDeeplink);
+  return { ...registration, followLink: accepted && link !== undefined };
 }
 
 /** Every artist of every team, in team order, duplicates kept; a team without its list adds nothing. */
@@ -69,7 +86,7 @@ function artistHydrations(user: UserInfo, teams: readonly TeamInfo[]): AnyAction
   return hydrations;
 }
 
-function registeredActions(user: UserInfo, { response, consent, modalText }: Registration): AnyAction[] {
+function registeredActions(user: UserInfo, { response, consent, modalText, followLink }: Registration): AnyAction[] {
   const teams = Array.isArray(response.teamInfos) ? response.teamInfos : [];
   return [
     userActions.updateOAuthClientIdsCompleted(response.oAuthClientIds as OAuthClientIds),
@@ -86,6 +103,7 @@ function registeredActions(user: UserInfo, { response, consent, modalText }: Reg
     userActions.storeCookieModalText(modalText),
     featureAccessActions.getGlobalPermissions({ requestPath: INITIAL_FLOW, user }),
     ...artistHydrations(user, teams),
+    ...(followLink ? [deepLinkActions.followDeeplink()] : []),
   ];
 }
 
@@ -100,7 +118,7 @@ export function* registerUserWorker(action: RegisterAction) {
     name: 'registerUser',
     eventStem: 'userRegister',
     inProgress: userActions.refreshInProgress,
-    run: () => register(user),
+    run: () => registerAndLookForLink(user),
     completed: registration => registeredActions(user, registration),
     onFailure: () => userActions.loginInProgress(false),
     failure: ({ loadTime }) =>

@@ -1,4 +1,6 @@
 import { takeEvery, type WatcherFamily } from '../core/watchers';
+import { deepLinkActions } from '../deeplink/actions';
+import { followDeeplinkWorker, preloadLinkChecksWorker } from '../deeplink/follow';
 import { userActions } from './actions';
 import {
   emitReceivedPushNotificationMetricsWorker,
@@ -27,6 +29,9 @@ import {
 export const authSagas: WatcherFamily = [
   takeEvery(userActions.registerUser.type, registerUserWorker),
   takeEvery(userActions.selectArtist.type, selectArtistWorker),
+  // A stored link is followed by the store, from the registration road or the root stack's first route.
+  takeEvery(deepLinkActions.followDeeplink.type, followDeeplinkWorker),
+  takeEvery(deepLinkActions.storeDeeplink.type, preloadLinkChecksWorker),
   takeEvery(userActions.logOut.type, logOutWorker),
   takeEvery(userActions.loadArtistRecentlyViewed.type, loadArtistRecentlyViewedWorker),
   takeEvery(userActions.storeArtistRecentlyViewed.type, storeArtistRecentlyViewedWorker),

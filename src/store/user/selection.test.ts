@@ -2,7 +2,7 @@ import { testUser } from '../../services/testing/harness';
 import type { DeeplinkRecord } from '../../types/deeplinks';
 import type { TeamInfo } from '../../types/user';
 import { takeEvery } from '../core/watchers';
-import { setLinkScreenOpener } from '../deeplink/linkScreen';
+import { setLinkNavigator } from '../deeplink/linkNavigator';
 import { featureAccessActions } from '../featureAccess/actions';
 import { settle } from '../testing/makeTestStore';
 import { successMetricAction } from '../testing/records';
@@ -30,9 +30,13 @@ describe('selecting an artist', () => {
   const opened: { link: DeeplinkRecord; replace: boolean }[] = [];
   beforeEach(() => {
     opened.length = 0;
-    setLinkScreenOpener((target, { replace }) => opened.push({ link: target, replace }));
+    setLinkNavigator({
+      openScreen: (target, { replace }) => opened.push({ link: target, replace }),
+      follow: () => false,
+      startClaim: () => undefined,
+    });
   });
-  afterAll(() => setLinkScreenOpener(undefined));
+  afterAll(() => setLinkNavigator(undefined));
 
   it('selects the artist, resets what belonged to the previous one and loads what the new one needs', async () => {
     const test = selectionStore([team('team-1', ['B0ARTIST01', 'B0ARTIST02'])]);

@@ -8,7 +8,7 @@ import { catalogActions } from '../catalog/actions';
 import { askOverviewAtSelection } from '../reporting/askedAtSelection';
 import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { deepLinkActions } from '../deeplink/actions';
-import { openLinkScreen } from '../deeplink/linkScreen';
+import { openLinkScreen } from '../deeplink/linkNavigator';
 import { featureAccessActions } from '../featureAccess/actions';
 import type { RootState } from '../rootReducer';
 import { getUserPermissionsSelector, selectedTeamIdSelector } from '../selectors/team';
@@ -123,9 +123,12 @@ export function* selectArtistWorker(action: SelectAction): SagaGenerator<void> {
       }
       yield race({ ready: call(waitUntilReadyForLink, artistQuon), timedOut: delay(LINK_PERMISSIONS_WAIT_MS) });
       // After the bound the link's screen opens all the same, but only while this artist is still the chosen one.
+      // In the registration road the navigators may still be mounting; the screen opens once they are up.
       if ((yield select(getSelectedArtistQuon)) === artistQuon) {
-        yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
-        yield put(deepLinkActions.cleanDeeplink());
+        const opened: boolean = yield call(openLinkScreen, deeplink, { replace: linkReplacesScreen(teams, deeplink) });
+        if (opened) {
+          yield put(deepLinkActions.cleanDeeplink());
+        }
       }
     },
     failure: ({ loadTime }) =>

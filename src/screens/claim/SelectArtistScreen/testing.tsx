@@ -3,18 +3,18 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { Text } from '../../../components/core/Text';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { CatalogItem } from '../../../store/catalog/types';
 import type { WatcherFamily } from '../../../store/core/watchers';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { TeamType } from '../../../types';
 import type { TeamInfo, UserInfo } from '../../../types/user';
 import { SelectArtistScreen } from './index';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 export const testUser: UserInfo = {
   userId: 'user-1',
@@ -61,8 +61,8 @@ export interface RenderOptions {
 /** The screen on its route of a root stack, over a fresh store of every slice with the English texts. */
 export function renderSelectArtist({ state, params, families }: RenderOptions = {}) {
   const preloaded = fixtureState({ ...state, localization: { bundleMap: englishBundleMap(), ...state?.localization } });
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: preloaded,
     families,
   });

@@ -4,6 +4,7 @@ import type { MerchRequestEnvelope, MerchSearchRequest } from '../../../types/me
 import { merchPageState, product, renderMerchPage, type MerchPageState } from '../testing/renderMerchPage';
 import { autoSearchIds } from './ids';
 import { ArtistMerchCurationAutoSearchPage } from '.';
+import { fullState } from '../../../store/testing/everyFeature';
 
 const renderPage = (state: MerchPageState = {}) =>
   renderMerchPage(ArtistMerchCurationAutoSearchPage, 'MerchAutoSearch', { state: merchPageState(state) });
@@ -11,7 +12,7 @@ const renderPage = (state: MerchPageState = {}) =>
 describe('ArtistMerchCurationAutoSearchPage', () => {
   it("starts each focus from an empty selection and a search for the artist's name", () => {
     const page = renderPage({ selected: ['M1'] });
-    expect(page.test.getState().artistMerchCurate.merchLocallySelectedItems.size).toBe(0);
+    expect(fullState(page.test.getState()).artistMerchCurate.merchLocallySelectedItems.size).toBe(0);
     const searches = () =>
       page.test.payloadsOf(curate.merchManualSearch.type) as MerchRequestEnvelope<MerchSearchRequest>[];
     expect(searches()).toEqual([
@@ -47,6 +48,6 @@ describe('ArtistMerchCurationAutoSearchPage', () => {
 
     fireEvent.press(screen.getByTestId(autoSearchIds.searchManually));
     expect(screen.getByTestId('PushedPage')).toHaveTextContent('MerchManualSearch {"dontClearSelectedItems":true}');
-    expect(page.test.getState().artistMerchCurate.merchLocallySelectedItems.size).toBe(3);
+    expect(fullState(page.test.getState()).artistMerchCurate.merchLocallySelectedItems.size).toBe(3);
   });
 });

@@ -8,6 +8,7 @@ import { merchIds } from '../ids';
 import { merchPageState, product, renderMerchPage, type MerchPageState } from '../testing/renderMerchPage';
 import { manualSearchIds } from './ids';
 import { ArtistMerchCurationManualSearchPage } from '.';
+import { fullState } from '../../../store/testing/everyFeature';
 
 const LEAVE = merchIds.leaveModal;
 const picked = { selected: ['M2', 'M1'], catalog: [product('M1'), product('M2')], collection: ['M9'] };
@@ -19,7 +20,7 @@ function renderPage(state: MerchPageState = picked, params: object | undefined =
   });
   const modalNames = () =>
     page.modals().map(modal => ((modal(jest.fn(), true) as React.ReactElement).type as { name: string }).name);
-  const selection = () => [...page.test.getState().artistMerchCurate.merchLocallySelectedItems];
+  const selection = () => [...fullState(page.test.getState()).artistMerchCurate.merchLocallySelectedItems];
   return { ...page, modalNames, selection };
 }
 
@@ -70,7 +71,7 @@ describe('ArtistMerchCurationManualSearchPage', () => {
     page.showLastModal();
     fireEvent.press(screen.getByTestId(`${LEAVE}_ConfirmButton`));
     expect(page.routeName()).toBe('ArtistSelected');
-    expect(page.test.getState().artistMerchCurate.merchLocallySelectedItems.size).toBe(2);
+    expect(fullState(page.test.getState()).artistMerchCurate.merchLocallySelectedItems.size).toBe(2);
     expect(clicks(page)).toEqual(['MerchGoBackCanceled', 'MerchGoBack']);
   });
 

@@ -3,16 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
-import type { Reducer } from 'redux';
 import { merchIds, NO_PRODUCTS_FOUND_ID } from '../ids';
 import { merchPageState, product, type MerchPageState } from '../testing/renderMerchPage';
 import {
   SelectableMerchSearchResultsList,
   type SelectableMerchSearchResultsListProps,
 } from './SelectableMerchSearchResultsList';
+import { fullState } from '../../../store/testing/everyFeature';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 const LIST = 'Results';
 const row = (quon: string) => `${LIST}_${quon}`;
@@ -20,8 +21,8 @@ const ids = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => `C${String(from + index).padStart(3, '0')}`);
 
 function renderList(state: MerchPageState, props: Partial<SelectableMerchSearchResultsListProps> = {}) {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({ ...merchPageState(state), localization: { bundleMap: englishBundleMap() } }),
   });
   const items = props.merchItemsToRender ?? [{ itemQuon: 'NEW1' }];
@@ -89,7 +90,7 @@ describe('SelectableMerchSearchResultsList', () => {
       { maximumNumberOfLocallySelectedItems: limit, merchItemsToRender: [{ itemQuon: tapped }] },
     );
     fireEvent.press(screen.getByTestId(row(tapped)));
-    expect([...test.getState().artistMerchCurate.merchLocallySelectedItems]).toEqual(selectionAfter);
+    expect([...fullState(test.getState()).artistMerchCurate.merchLocallySelectedItems]).toEqual(selectionAfter);
     expect(modalIds()).toEqual(modals);
   });
 

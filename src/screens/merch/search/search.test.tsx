@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { artistMerchCurateActions } from '../../../store/artistMerchCurate/actions';
 import type { MerchSearchRequest, MerchRequestEnvelope } from '../../../types/merch';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { merchPageState, product, renderMerchPage } from '../testing/renderMerchPage';
 import { MerchAutoSearchHeader } from './MerchAutoSearchHeader';
 import { MerchManualSearchBar, type MerchManualSearchBarHandle } from './MerchManualSearchBar';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 const BAR = 'Bar';
 const BOX = `${BAR}_SearchBox`;
 const RESULTS = `${BAR}_SearchResults`;
 
 function renderBar() {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({ ...merchPageState(), localization: { bundleMap: englishBundleMap() } }),
   });
   const ref = createRef<MerchManualSearchBarHandle>();

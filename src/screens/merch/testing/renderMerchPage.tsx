@@ -8,17 +8,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { Text } from '../../../components/core/Text';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { testUser } from '../../../services/testing/harness';
 import type { WatcherFamily } from '../../../store/core/watchers';
 import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
 import type { MerchItem } from '../../../types/merch';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 export const ARTIST = 'B0TESTART1';
 export const TEAM = 'team-1';
@@ -104,8 +104,8 @@ export function renderMerchPage(
   routeName: string,
   { state, params, families }: RenderMerchPageOptions = {},
 ) {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({ ...state, localization: { bundleMap: englishBundleMap() } }),
     families,
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { share } from '../../../config/share';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { TopLevelNavigation } from '../../../navigation/TopLevelNavigation';
 import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { PromoCardContentMode, PromoCardDeeplinkType, PromoCardStep } from '../../../types';
@@ -15,10 +14,12 @@ import { promoCardsHomeIds } from '../ids';
 import { PromoCardsHomeScreen } from '../PromoCardsHomeScreen';
 import { SONGS, promoCardState } from '../testing/promoCardFixture';
 import { PromoCardModule } from '.';
+import { fullState } from '../../../store/testing/everyFeature';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 function renderOpener() {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({ ...promoCardState(), localization: { bundleMap: englishBundleMap() } }),
   });
   render(
@@ -30,7 +31,7 @@ function renderOpener() {
   return test;
 }
 
-const slice = (test: ReturnType<typeof renderOpener>) => test.store.getState().promoCard;
+const slice = (test: ReturnType<typeof renderOpener>) => fullState(test.store.getState()).promoCard;
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

@@ -2,40 +2,22 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { share } from '../../../config/share';
 import { TopLevelNavigation } from '../../../navigation/TopLevelNavigation';
-import type { CatalogMap } from '../../../store/catalog/types';
 import { promoCardActions } from '../../../store/promoCard/actions';
-import { promoCardViewSelector } from '../../../store/promoCard/selectors';
-import type { PromoCardDeeplinkItem, PromoCardMediaItem } from '../../../store/promoCard/types';
-import { ContentType, PromoCardContentMode, PromoCardDeeplinkType, PromoCardStep } from '../../../types';
+import { promoCardOpenerSelector } from '../../../store/promoCard/selectors';
+import { PromoCardContentMode, PromoCardDeeplinkType, PromoCardStep } from '../../../types';
 
 const TOOL_ROUTE = 'PromoCardTool';
-
-/** The catalog's song or album of a link item as a card's content; none while it is not known. */
-export function mediaItemOf(item: PromoCardDeeplinkItem, catalog: CatalogMap): PromoCardMediaItem | undefined {
-  const found = Object.hasOwn(catalog, item.quon) ? catalog[item.quon] : undefined;
-  if (!found?.title || !found.quon) {
-    return undefined;
-  }
-  const release = found.localOriginalReleaseDate;
-  return {
-    quon: found.quon,
-    globalQuon: found.globalQuon ?? found.quon,
-    type: item.type === PromoCardDeeplinkType.TRACK ? ContentType.TRACK : ContentType.ALBUM,
-    title: found.title,
-    images: found.images,
-    originalReleaseDate: typeof release === 'string' ? release : undefined,
-  };
-}
 
 /**
  * Draws nothing: opens the promo-card tool when the tab asks for it, or on a song or album
  * that a report screen asked a card for, then at the design step with the sheet open.
  */
 export function PromoCardModule() {
-  const { showPromoCardTool, deeplinkItem, catalog } = useSelector(promoCardViewSelector);
+  const { showPromoCardTool, deeplinkItem, mediaItem } = useSelector(promoCardOpenerSelector);
   const dispatch = useDispatch();
-  const latestCatalog = useRef(catalog);
-  latestCatalog.current = catalog;
+  // The item as the catalog knows it when the card opens, which may be after the share delay.
+  const latestMediaItem = useRef(mediaItem);
+  latestMediaItem.current = mediaItem;
 
   useEffect(() => {
     if (showPromoCardTool) {
@@ -48,11 +30,11 @@ export function PromoCardModule() {
       return undefined;
     }
     const open = () => {
-      const mediaItem = mediaItemOf(deeplinkItem, latestCatalog.current);
-      if (mediaItem) {
+      const known = latestMediaItem.current;
+      if (known) {
         const mode =
           deeplinkItem.type === PromoCardDeeplinkType.TRACK ? PromoCardContentMode.TRACK : PromoCardContentMode.ALBUM;
-        dispatch(promoCardActions.selectContent({ contentMode: mode, mediaItem }));
+        dispatch(promoCardActions.selectContent({ contentMode: mode, mediaItem: known }));
         dispatch(promoCardActions.updatePromoCardContentMode(mode));
       }
       TopLevelNavigation.navigate(TOOL_ROUTE);

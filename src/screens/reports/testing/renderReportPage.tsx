@@ -9,12 +9,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { PUSHED_ROUTE_ID, PushedRoute } from './renderReportTab';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 /** Every route a report page may open; those not under test are stand-ins that show where a press led. */
 const ROUTES = [
@@ -48,8 +48,8 @@ export interface RenderReportPageOptions {
  * every slice and the English texts; the page is the stack's first route.
  */
 export function renderReportPage(route: string, Page: React.ComponentType, options: RenderReportPageOptions = {}) {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({
       ...options.state,
       localization: { bundleMap: englishBundleMap(), ...options.state?.localization },

@@ -12,13 +12,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import type { WatcherFamily } from '../../../store/core/watchers';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import type { PlatformContext } from '../../../store/core/context';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 /** The test id of the stand-in for every route a report tab pushes. */
 export const PUSHED_ROUTE_ID = 'PushedRoute';
@@ -67,8 +67,8 @@ export function renderReportTab(Tab: React.ComponentType, options: RenderReportT
     ...options.state,
     localization: { bundleMap: englishBundleMap(), ...options.state?.localization },
   });
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: preloaded,
     families: options.families,
     platform: options.platform,

@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { Text } from '../../../components/core/Text';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { artistIssueActions } from '../../../store/artistIssue/actions';
 import { contentSearchActions } from '../../../store/contentSearch/actions';
 import type { ContentSearchItem } from '../../../store/contentSearch/types';
-import { sliceReducers, type RootState } from '../../../store/rootReducer';
+import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { ArtistProfileIssueType, ContentType } from '../../../types';
 import { NOVA, renderOnStack, signedIn, testUser } from '../../account/testing';
 import { reportArtistIssueIds as ids } from './ids';
 import { ReportArtistIssueScreen } from './index';
+import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 const screenComponent = ReportArtistIssueScreen as React.ComponentType<object>;
 const content = (globalQuon: string, title: string, type = ContentType.TRACK): ContentSearchItem => ({
@@ -52,8 +52,8 @@ function StandIn() {
 
 /** The form as the only route of the stack, as a link opens it. */
 function showAlone(state: StatePatch) {
-  const test = makeTestStore<RootState>({
-    reducers: sliceReducers as unknown as { [K in keyof RootState]: Reducer<RootState[K], never> },
+  const test = makeTestStore<FullState>({
+    reducers: everySliceReducer,
     preloadedState: fixtureState({ ...state, localization: { bundleMap: englishBundleMap() } }),
   });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

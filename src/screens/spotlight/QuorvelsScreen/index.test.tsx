@@ -57,7 +57,7 @@ function renderTool(quorvelsUrl = TOOL) {
   );
 }
 
-const webView = () => screen.getByTestId(ids.webView).props as AddressViewProps;
+const webView = () => screen.getByTestId(ids.webView).props as Required<AddressViewProps>;
 const send = async (data: string, origin = TOOL_ORIGIN) => {
   act(() => webView().onMessage(data, origin));
   await settle();

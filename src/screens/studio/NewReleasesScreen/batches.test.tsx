@@ -4,13 +4,14 @@ import { testUser, withLoopbackServer } from '../../../services/testing/harness'
 import { catalogSagas } from '../../../store/catalog/sagas';
 import { errorSagas } from '../../../store/error/sagas';
 import { pitchSagas } from '../../../store/pitch/sagas';
-import type { RootState } from '../../../store/rootReducer';
+import type { FullState } from '../../../store/rootReducer';
 import { TeamPermissions, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { LOAD_MORE_DEBOUNCE_MS } from '../../../components/table/Table';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
 import { untilRendered } from '../testing/untilRendered';
 import { NewReleasesScreen } from './index';
+import { fullState } from '../../../store/testing/everyFeature';
 
 const ARTIST = 'B0ART00001';
 const TEAM = 'team-1';
@@ -36,7 +37,7 @@ function serve(count: number) {
   }
 }
 
-const settled = ({ pitch, catalog }: RootState) =>
+const settled = ({ pitch, catalog }: FullState) =>
   !pitch.listAlbumsToPitchInProgress && !catalog.hydrationInProgress && catalog.hydratingQuons.length === 0;
 
 /** The release table's list: the one whose rows are releases. */
@@ -87,10 +88,10 @@ describe('the new-releases tab, hydrating releases in batches', () => {
       const rows = (releaseList()?.props.data as unknown[] | undefined)?.length;
       if (rows !== undefined && rows !== rowsSeen[rowsSeen.length - 1]) rowsSeen.push(rows);
     };
-    await untilRendered('the listing', () => test.getState().pitch.albumsToPitch.length === count);
+    await untilRendered('the listing', () => fullState(test.getState()).pitch.albumsToPitch.length === count);
     note();
     for (let step = 0; step < shown.length; step += 1) {
-      await untilRendered(`step ${step}`, () => releaseList() !== undefined && settled(test.getState()));
+      await untilRendered(`step ${step}`, () => releaseList() !== undefined && settled(fullState(test.getState())));
       note();
       // Scrolling to the end asks for the next batch, once the table's debounce has passed.
       await act(async () => {
@@ -98,7 +99,7 @@ describe('the new-releases tab, hydrating releases in batches', () => {
         await new Promise(resolve => setTimeout(resolve, LOAD_MORE_DEBOUNCE_MS + 50));
       });
     }
-    await untilRendered('the last batch', () => settled(test.getState()));
+    await untilRendered('the last batch', () => settled(fullState(test.getState())));
     note();
     expect(rowsSeen).toEqual(shown);
     const { catalog } = test.getState().catalog;

@@ -4,12 +4,13 @@ import { artistStudioSagas } from '../../../store/artistStudio/sagas';
 import { catalogSagas } from '../../../store/catalog/sagas';
 import { errorSagas } from '../../../store/error/sagas';
 import { pitchSagas } from '../../../store/pitch/sagas';
-import type { RootState } from '../../../store/rootReducer';
+import type { FullState } from '../../../store/rootReducer';
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
 import { untilRendered } from '../testing/untilRendered';
 import { NewReleasesScreen } from './index';
+import { fullState } from '../../../store/testing/everyFeature';
 
 const ARTIST = 'B0TESTART1';
 const TEAM = 'team-demo-1';
@@ -18,7 +19,7 @@ const ANNOUNCEMENT_ROW = 'NewReleasesScreen_AnnouncementsTable_Table_Item';
 const STUDIO_RIGHTS = [TeamPermissions.ManageExperiences, TeamPermissions.PitchWrite];
 
 /** Every list asked for at mount has answered and every lookup it started has ended. */
-const settled = ({ pitch, artistStudio, catalog }: RootState) =>
+const settled = ({ pitch, artistStudio, catalog }: FullState) =>
   !pitch.listAlbumsToPitchInProgress &&
   !Object.values(artistStudio.listExperiencesInProgress).some(Boolean) &&
   !catalog.hydrationInProgress &&
@@ -51,7 +52,10 @@ function renderNewReleases(permissions: readonly string[] = STUDIO_RIGHTS) {
 }
 
 async function loaded(test: ReturnType<typeof renderNewReleases>['test']) {
-  await untilRendered('the releases', () => screen.queryByTestId(`${ROW}0`) !== null && settled(test.getState()));
+  await untilRendered(
+    'the releases',
+    () => screen.queryByTestId(`${ROW}0`) !== null && settled(fullState(test.getState())),
+  );
 }
 
 jest.setTimeout(20000);
@@ -100,7 +104,7 @@ describe('the new-releases tab against the fake back end', () => {
     await loaded(test);
     fireEvent.press(screen.getByTestId(`${ROW}1_PitchButton`));
     expect(pushedRoute()).toBe('Pitch {}');
-    expect(test.getState().pitchForm.selectedAlbumRelease).toMatchObject({
+    expect(fullState(test.getState()).pitchForm.selectedAlbumRelease).toMatchObject({
       titlesetQuon: 'A0ALBUM001',
       status: 'PITCHABLE',
     });
@@ -111,7 +115,7 @@ describe('the new-releases tab against the fake back end', () => {
     await backend.fail({ path: '/V1/artist/pitch/albums', status: 503 });
     const { test } = renderNewReleases();
     await untilRendered('the failure', () => test.getState().error.errorStore.NewReleases !== undefined);
-    await untilRendered('the other lists', () => settled(test.getState()));
+    await untilRendered('the other lists', () => settled(fullState(test.getState())));
     expect(screen.getByTestId('NewReleasesScreen_ErrorModal')).toBeTruthy();
     expect(screen.queryByText('No new releases')).toBeNull();
     test.stop();
@@ -123,7 +127,7 @@ describe('the new-releases tab against the fake back end', () => {
     await backend.fail({ path: '/V1/artist/experience', status: 503 });
     fireEvent.press(screen.getByTestId(`${ANNOUNCEMENT_ROW}0`));
     await untilRendered('the failure', () => test.getState().error.errorStore.NewReleases !== undefined);
-    await untilRendered('the load', () => !test.getState().artistStudio.experienceDraft.getInProgress);
+    await untilRendered('the load', () => !fullState(test.getState()).artistStudio.experienceDraft.getInProgress);
     expect(screen.getByTestId('NewReleasesScreen_ErrorModal')).toBeTruthy();
     expect(screen.queryByTestId('PushedRoute')).toBeNull();
 

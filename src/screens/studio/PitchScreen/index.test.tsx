@@ -5,12 +5,13 @@ import { catalogSagas } from '../../../store/catalog/sagas';
 import { errorSagas } from '../../../store/error/sagas';
 import type { DropdownGroup, PitchFormState, TagItemProps } from '../../../store/pitchForm/types';
 import { pitchSagas } from '../../../store/pitch/sagas';
-import type { RootState } from '../../../store/rootReducer';
+import type { FullState } from '../../../store/rootReducer';
 import { PitchStatus, TeamPermissions, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
 import { untilRendered } from '../testing/untilRendered';
 import { PitchScreen } from './index';
+import { fullState } from '../../../store/testing/everyFeature';
 
 const ARTIST = 'B0TESTART1';
 const TEAM = 'team-demo-1';
@@ -37,7 +38,7 @@ const basics: Partial<PitchFormState> = {
 };
 
 /** Every list asked for at mount has answered and every lookup it started has ended. */
-const settled = ({ pitch, catalog }: RootState) =>
+const settled = ({ pitch, catalog }: FullState) =>
   !pitch.listTracksToPitchInProgress &&
   !pitch.listRelatedArtistsInProgess &&
   !pitch.getPitchFormDataInProgress &&
@@ -80,7 +81,7 @@ async function renderPitch(form: Partial<PitchFormState>) {
   });
   await untilRendered(
     'the form',
-    () => screen.queryByTestId('PitchHeader_Title') !== null && settled(rendered.test.getState()),
+    () => screen.queryByTestId('PitchHeader_Title') !== null && settled(fullState(rendered.test.getState())),
   );
   return rendered;
 }
@@ -101,7 +102,7 @@ describe('the pitch form against the fake back end', () => {
     expect(screen.getByText('Orbit Song')).toBeTruthy();
     expect(screen.getByText('Ineligible to be pitched')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PitchScreen_TracksTable_Item0'));
-    expect(test.getState().pitchForm).toMatchObject({ selectedTrack: 'T0TESTTRK1', selectedStep: 1 });
+    expect(fullState(test.getState()).pitchForm).toMatchObject({ selectedTrack: 'T0TESTTRK1', selectedStep: 1 });
     expect(screen.getByTestId('PitchBasics-Description_TextInputField')).toBeTruthy();
     test.stop();
   });
@@ -121,7 +122,7 @@ describe('the pitch form against the fake back end', () => {
     const moods = [item('UPBEAT', true), item('MELLOW', true), item('CALM', true), item('DARK')];
     const { test } = await renderPitch({ ...basics, songMoodsProps: moods, selectedStep: 2 });
     fireEvent.press(screen.getByText('DARK'));
-    expect(test.getState().pitchForm.songMoodsProps.filter(mood => mood.selected)).toHaveLength(3);
+    expect(fullState(test.getState()).pitchForm.songMoodsProps.filter(mood => mood.selected)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('PitchScreen-NavigationFooter-FooterLeftButton'));
     expect(screen.getByTestId('PitchBasics-Description_TextInputField').props.maxLength).toBe(1000);
     test.stop();
@@ -135,7 +136,7 @@ describe('the pitch form against the fake back end', () => {
       'the failure dialog',
       () => screen.queryByTestId('PitchScreen-FailureModal_ConfirmButton') !== null,
     );
-    await untilRendered('the answer', () => settled(test.getState()));
+    await untilRendered('the answer', () => settled(fullState(test.getState())));
     // The failed pitch has its own dialog: the error dialog stays away.
     expect(screen.queryByTestId('PitchScreen_ErrorModal_Dismiss')).toBeNull();
 

@@ -7,6 +7,7 @@ import { makeInitialUserState, userReducer } from '../../user/reducer';
 import type { PlatformContext } from '../../core/context';
 import { initialCatalogState, catalogReducer } from '../reducer';
 import { catalogSagas } from '../sagas';
+import { shareLinkSagas } from '../shareLinkSagas';
 import type { CatalogState } from '../types';
 
 export const TEAM_ID = 'team-1';
@@ -15,7 +16,7 @@ export const TEAM_ID = 'team-1';
 export function makeCatalogStore(catalog: Partial<CatalogState> = {}, platform: Partial<PlatformContext> = {}) {
   return makeTestStore({
     reducers: { catalog: catalogReducer, user: userReducer, error: errorReducer, promoCard: promoCardReducer },
-    families: [errorSagas, catalogSagas],
+    families: [errorSagas, catalogSagas, shareLinkSagas],
     platform: { now: () => 1000, ...platform },
     preloadedState: {
       catalog: { ...initialCatalogState, ...catalog },

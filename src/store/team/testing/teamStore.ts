@@ -6,6 +6,7 @@ import { TeamPermissions, TeamRole, TeamType } from '../../../types';
 import type { TeamMember } from '../../../types/user';
 import { initialUserState, userReducer } from '../../user/reducer';
 import { initialTeamState, teamReducer } from '../reducer';
+import { teamChangeSagas } from '../changeSagas';
 import { teamManagementSagas } from '../sagas';
 import type { TeamState } from '../types';
 
@@ -28,7 +29,7 @@ export function makeTeamStore(team: Partial<TeamState> = {}, own: TeamMember = O
   const teams = [{ teamId: 'team-1', teamType: TeamType.ARTIST, members: [own] }];
   return makeTestStore({
     reducers: { team: teamReducer, user: userReducer, error: errorReducer },
-    families: [errorSagas, teamManagementSagas],
+    families: [errorSagas, teamManagementSagas, teamChangeSagas],
     platform: { now: () => NOW },
     preloadedState: { team: { ...initialTeamState, ...team }, user: { ...initialUserState, teams } },
   });

@@ -2,6 +2,9 @@ import { testUser } from '../../../services/testing/harness';
 import { appLog } from '../../../utils/log';
 import type { PlatformContext } from '../../core/context';
 import type { WatcherFamily } from '../../core/watchers';
+import { artistSearchReducer } from '../../artistSearch/reducer';
+import { deepLinkReducer } from '../../deeplink/reducer';
+import type { DeeplinkState } from '../../deeplink/types';
 import { errorReducer } from '../../error/reducer';
 import { errorSagas } from '../../error/sagas';
 import { featureAccessReducer } from '../../featureAccess/reducer';
@@ -12,23 +15,26 @@ import type { UserState } from '../types';
 
 export const USER_MANAGEMENT = '/V1/usermanagement';
 
-/** A fresh store with the user, error, feature-access and reporting slices, running the given families and the failure handler. */
+/** A fresh store with the user, link, artist-search, error, feature-access and reporting slices, running the given families and the failure handler. */
 export function authTestStore(
   families: WatcherFamily[],
-  options: { user?: Partial<UserState>; platform?: Partial<PlatformContext> } = {},
+  options: { user?: Partial<UserState>; deeplink?: DeeplinkState; platform?: Partial<PlatformContext> } = {},
 ) {
   const test = makeTestStore({
     reducers: {
       user: userReducer,
+      deeplink: deepLinkReducer,
+      artistSearch: artistSearchReducer,
       error: errorReducer,
       featureAccess: featureAccessReducer,
       reporting: reportingReducer,
     },
     families: [errorSagas, ...families],
     platform: { now: () => Date.UTC(2024, 4, 1, 12), ...options.platform },
-    preloadedState: options.user
-      ? { user: { ...userReducer(undefined, { type: '@@init' } as never), ...options.user } }
-      : {},
+    preloadedState: {
+      ...(options.user ? { user: { ...userReducer(undefined, { type: '@@init' } as never), ...options.user } } : {}),
+      ...(options.deeplink ? { deeplink: options.deeplink } : {}),
+    },
   });
   return {
     ...test,

@@ -5,7 +5,7 @@ import { LargeGlassButton } from '../../../../components/buttons';
 import { CookieConsentModal } from '../../../../components/cookieConsent';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { DialogModal } from '../../../../components/dialogs/DialogModal';
-import { UrlView } from '../../../../platform/webView';
+import { AddressView } from '../../../../platform/webView';
 import { homeScreenSelectors } from '../../../../store/selectors/home';
 import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
 import { bundleIds } from '../../../../strings/bundleIds';
@@ -54,10 +54,10 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
     >
       <View style={styles.frame}>
         <View style={styles.page}>
-          <UrlView
+          <AddressView
             url={getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl, userLocale)}
             testID={homeIds.customizeCookieView}
-            onOpenLink={url => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link')}
+            onOpenExternal={url => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link')}
           />
         </View>
         <LargeGlassButton

@@ -7,8 +7,8 @@ import { setAuthentication, type Authentication } from '../../../../platform/aut
 import { FakeAuthentication, type FakeAccount } from '../../../../platform/authentication/fake';
 import { MemoryKeyValueStore } from '../../../../platform/keyValueStore/fake';
 import type { WatcherFamily } from '../../../../store/core/watchers';
-import { sliceReducers, type RootState } from '../../../../store/rootReducer';
-import { rootWatchers } from '../../../../store/rootSaga';
+import type { FullState } from '../../../../store/rootReducer';
+import { everySliceReducer, everyWatcher } from '../../../../store/testing/everyFeature';
 import { makeTestStore } from '../../../../store/testing/makeTestStore';
 import { MbmProvider } from '../../../../strings/messages/MbmProvider';
 import { messageBundleManager } from '../../../../strings/messages/managers';
@@ -20,11 +20,11 @@ export const demoTeamAccount: FakeAccount = {
   userInfo: { serialNumber: 'demo-device-0001', deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC' },
 };
 
-type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
+type Preloaded = { [K in keyof FullState]?: Partial<FullState[K]> };
 
 export interface RenderHomeOptions {
   auth: Authentication;
-  /** Every family of the root task by default, so sign-in runs its real workers. */
+  /** Every family of the root task and the features by default, so sign-in runs its real workers. */
   families?: WatcherFamily[];
   preloaded?: Preloaded;
   keyValueStore?: MemoryKeyValueStore;
@@ -35,13 +35,13 @@ export interface RenderHomeOptions {
 /** The session controller as the app's root shows it, over a fresh store with the English texts loaded. */
 export function renderHome({
   auth,
-  families = [rootWatchers()],
+  families = [everyWatcher()],
   preloaded = {},
   keyValueStore,
   bundlesLoaded = true,
 }: RenderHomeOptions) {
   setAuthentication(auth);
-  const initial = makeTestStore({ reducers: sliceReducers }).store.getState() as RootState;
+  const initial = makeTestStore({ reducers: everySliceReducer }).store.getState();
   const state = { ...initial } as Record<string, unknown>;
   Object.entries(preloaded).forEach(([key, fields]) => {
     state[key] = { ...(initial as unknown as Record<string, object>)[key], ...fields };
@@ -52,9 +52,9 @@ export function renderHome({
     failedToResolveStringSet: new Set(),
   };
   const test = makeTestStore({
-    reducers: sliceReducers,
+    reducers: everySliceReducer,
     families,
-    preloadedState: state as Partial<RootState>,
+    preloadedState: state as Partial<FullState>,
     platform: keyValueStore ? { keyValueStore } : {},
   });
   const rendered = render(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AttributionsView, TermsView } from '../../../../components/legal/LegalPageView';
-import { UrlView } from '../../../../platform/webView';
+import { AddressView } from '../../../../platform/webView';
 import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
 import { openExternalUrl } from '../../../../utils/externalUrl';
 import { settingsScreenIds as ids } from '../ids';
@@ -48,10 +48,10 @@ export function SettingsPages({ openPage, texts, onDismiss }: SettingsPagesProps
         dismissTestID={ids.closeCookie}
       >
         {openPage === 'cookie' ? (
-          <UrlView
+          <AddressView
             url={getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl)}
             testID={ids.cookieView}
-            onOpenLink={openOutside}
+            onOpenExternal={openOutside}
           />
         ) : null}
       </SettingsPageModal>

@@ -2,7 +2,7 @@ import { TeamType } from '../../types';
 import type { DeeplinkRecord } from '../../types/deeplinks';
 import type { TeamInfo } from '../../types/user';
 import { canSelectArtist } from './artistChecks';
-import { reportLinkOpened, resolveDeeplink, type LinkEffects, type LinkSituation } from './resolveDeeplink';
+import { reportLinkOpened, resolveDeeplink, type LinkEffects, type LinkSituation } from './resolution';
 
 const ARTIST = 'B012345678';
 const OTHER = 'B0OTHER001';

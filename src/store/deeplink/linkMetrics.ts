@@ -1,11 +1,7 @@
-import {
-  buildUIClickPayload,
-  getMetricEventTime,
-  getPlatformSpecificProductId,
-} from '../../store/clientMetrics/builders';
-import type { ClientMetric } from '../../store/clientMetrics/types';
-import { createErrorOpsMetricsPayload, createSuccessOpsMetricsPayload } from '../../store/opsMetrics/builders';
-import type { OpsMetric } from '../../store/opsMetrics/types';
+import { buildUIClickPayload, getMetricEventTime, getPlatformSpecificProductId } from '../clientMetrics/builders';
+import type { ClientMetric } from '../clientMetrics/types';
+import { createErrorOpsMetricsPayload, createSuccessOpsMetricsPayload } from '../opsMetrics/builders';
+import type { OpsMetric } from '../opsMetrics/types';
 import {
   ClientMetricsType,
   EntityType,
@@ -15,7 +11,7 @@ import {
 } from '../../types';
 import type { DeeplinkRecord } from '../../types/deeplinks';
 import type { UserInfo } from '../../types/user';
-import { RESOLVE_DEEPLINK_METRIC } from './resolveDeeplink';
+import { RESOLVE_DEEPLINK_METRIC } from './resolution';
 
 /** A notification link was opened: the push-interaction record, stamped now. */
 export function openedNotificationMetric(user: UserInfo): ClientMetric {

@@ -1,14 +1,13 @@
-import type { ArtistSearchResult } from '../../store/artistSearch/types';
-import { catalogHelper } from '../../store/catalog/catalogHelper';
 import { deeplinks } from '../../strings/deeplinks';
-import { deepLinkAction, type DeeplinkRecord } from '../../types/deeplinks';
+import { deepLinkAction, type DeepLinkAction, type DeeplinkRecord } from '../../types/deeplinks';
 import { METRIC_KEYS } from '../../types';
 import { privilegedTeamId } from '../../types/privilegedTeam';
 import type { TeamInfo, UserInfo } from '../../types/user';
+import type { ArtistSearchResult } from '../artistSearch/types';
+import { catalogHelper } from '../catalog/catalogHelper';
 import { canSelectArtist, isVendorOrLabel, type LinkedArtist } from './artistChecks';
-import { isDeepLinkAction } from './navigateMap';
 
-/** What the link handler sees of the store and of its own screen. */
+/** What the link's checks see of the store. */
 export interface LinkSituation {
   record: DeeplinkRecord;
   user: UserInfo;
@@ -17,11 +16,11 @@ export interface LinkSituation {
   selectedArtistQuon?: string;
   searchResults: readonly ArtistSearchResult[];
   isSearchInProgress: boolean;
-  /** This screen has started a search for the link's artist. */
+  /** A search for the link's artist has been started for this link. */
   deeplinkSearched: boolean;
 }
 
-/** What the handler does; the screen wires each to a dispatch or a navigation. */
+/** What following the link does; the link worker turns each into an action or a navigation. */
 export interface LinkEffects {
   sendClick(clickId: string | undefined, artistQuon: string): void;
   /** An ERROR metric "resolveDeeplinkAction" whose context names what was wrong. */
@@ -37,6 +36,13 @@ export type LinkOutcome = 'searching' | 'waiting' | 'done';
 
 export const RESOLVE_DEEPLINK_METRIC = 'resolveDeeplinkAction';
 
+const ALL_ACTIONS: ReadonlySet<string> = new Set(Object.values(deepLinkAction));
+
+/** Whether a link's action is one the app knows (actions come straight from links). */
+export function isDeepLinkAction(action: string | undefined): action is DeepLinkAction {
+  return action !== undefined && ALL_ACTIONS.has(action);
+}
+
 export function clickIdOf(action: string | undefined): string | undefined {
   if (action === undefined || action === '') {
     return deeplinks.noAction;
@@ -44,7 +50,7 @@ export function clickIdOf(action: string | undefined): string | undefined {
   return isDeepLinkAction(action) ? deeplinks[action] : undefined;
 }
 
-/** The click metric and the action problems, which one screen reports once per link. */
+/** The click metric and the action problems, reported once per link followed. */
 export function reportLinkOpened({ record }: Pick<LinkSituation, 'record'>, effects: LinkEffects): void {
   effects.sendClick(clickIdOf(record.action), record.artistQuon);
   if (record.action === undefined) {

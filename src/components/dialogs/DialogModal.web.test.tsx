@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { appLog } from '../../utils/log';
+import { DialogModal } from './DialogModal.web';
+
+const mockLoad = jest.fn();
+jest.mock('./ModalView.web', () => {
+  const { lazyModal } = jest.requireActual('./ModalView.web');
+  return { ModalView: lazyModal(() => mockLoad()) };
+});
+
+const dialog = (isVisible: boolean) => (
+  <DialogModal isVisible={isVisible} testID="Dialog">
+    <Text>Inside</Text>
+  </DialogModal>
+);
+
+describe('the browser’s dialog', () => {
+  // The library animates its entrance on timers; on the fake clock they run inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fetches the library while hidden; a failed fetch is logged and asked again when it opens', async () => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(require('react-native-modal'));
+    const { rerender } = render(dialog(false));
+    await act(async () => undefined);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('The modal library could not be loaded');
+
+    rerender(dialog(true));
+    expect(await screen.findByText('Inside')).toBeTruthy();
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+});

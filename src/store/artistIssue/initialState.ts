@@ -1,0 +1,6 @@
+import type { ArtistIssueState } from './types';
+
+/** The slice's starting value, apart from its reducer so readers at start need not carry the reducer. */
+export const initialArtistIssueState: ArtistIssueState = {
+  inProgress: false,
+};

@@ -1,0 +1,47 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { StoreFeature } from '../core/features';
+import type { WatcherFamily } from '../core/watchers';
+import { laterFeatures } from '../features';
+import { sliceOrder, sliceReducers, type FullState, type RootState } from '../rootReducer';
+import { rootWatchers } from '../rootSaga';
+
+const laterReducers: StoreFeature['reducers'] = Object.assign({}, ...laterFeatures.map(feature => feature.reducers));
+const laterSliceKeys = Object.keys(laterReducers) as (keyof FullState)[];
+
+/** Every slice's update function under its store key, in the store's fixed order. */
+const allReducers: StoreFeature['reducers'] = { ...sliceReducers, ...laterReducers };
+export const everySliceReducer = Object.fromEntries(sliceOrder.map(key => [key, allReducers[key]])) as {
+  [K in keyof FullState]: Reducer<FullState[K], never>;
+};
+
+/** Each feature once, after what it requires, as the store adds them. */
+function inAddingOrder(features: readonly StoreFeature[], seen = new Set<string>()): StoreFeature[] {
+  return features.flatMap(feature => {
+    if (seen.has(feature.name)) {
+      return [];
+    }
+    seen.add(feature.name);
+    return [...inAddingOrder(feature.requires ?? [], seen), feature];
+  });
+}
+
+/** The watchers of a store that has every feature: the root task's, then each feature's. */
+export function everyWatcher(): WatcherFamily {
+  return [...rootWatchers(), ...inAddingOrder(laterFeatures).flatMap(feature => feature.families.flat())];
+}
+
+/** The root reducer of a store that has every feature. */
+export const fullRootReducer = combineReducers(everySliceReducer as StoreFeature['reducers']) as unknown as Reducer<
+  FullState,
+  UnknownAction,
+  Partial<FullState>
+>;
+
+/** The state of a store that has every feature, typed so; fails when one of their slices is missing. */
+export function fullState(state: RootState): FullState {
+  const missing = laterSliceKeys.filter(key => state[key] === undefined);
+  if (missing.length > 0) {
+    throw new Error(`slices missing from the store: ${missing.join(', ')}`);
+  }
+  return state as FullState;
+}
