@@ -6,23 +6,22 @@
 // main chunk is what every visit waits for before the first text; the packs, the GraphQL client
 // and the pictures are chunks and files of their own and do not count.
 //
-// The budget: 227 kB, a little above the 224.0 kB of the production main chunk (225.3 kB in the local build). It was 170 kB when
-// the chunk held the store, the clients and the kit alone (155 kB). Since then the signed-in navigator with
-// its screens, the legal pages, the country names and the gesture system have moved to chunks of their
-// own, but the start-up path itself has grown: React, React DOM and React Native Web are about 120 kB
-// of it, the reducers and workers the start needs (session, artist selection, reports, catalog, team
-// lists, live channel, metrics) with their clients about 33 kB, redux, redux-saga, react-redux and
-// reselect about 12 kB, the id tables of every text about 11 kB, and the welcome, first-login and error
-// dialogs (their modal library, about 8 kB, is fetched in the browser when a dialog first mounts or
-// opens). The store features the start does not need (studio, pitch, content search, share links, promo
-// card, merch, team changes, claims, issue reports, picture upload) are chunks added to the store when a
-// screen that needs one first shows (src/store/features.ts), which took about 12 kB off.
+// The budget: 176 kB, a little above the 170.2 kB of the production main chunk (171.6 kB in the local
+// build), against the bare baseline app's 190 kB. What is left at start: React DOM (about 55 kB),
+// react-native-web's parts the start draws (about 27 kB; the web build imports them one module per
+// name, scripts/reactNativeWebImports.mjs), the store features the start needs with their clients
+// (about 41 kB: session, artist selection, reports, catalog, team lists, live channel, metrics),
+// redux-saga, react-redux and React (about 11 kB), and the welcome, first-login and error dialogs.
+// Everything else loads on first use: the signed-in navigator and its screens, the store features
+// the start does not need (src/store/features.ts), each screen's text ids (code imports a group's
+// ids from its own file, never the index of all groups), the modal library, dayjs, the country
+// names, the legal pages, the gesture and animation systems.
 // Raise it only with a reason in the commit; split a screen or a library off into a chunk of its own first.
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { kB, mainChunk } from './mainChunk.mjs';
 
-export const MAIN_CHUNK_GZIP_BUDGET_KB = 227;
+export const MAIN_CHUNK_GZIP_BUDGET_KB = 176;
 
 export function checkSize(distDir, budgetKB = MAIN_CHUNK_GZIP_BUDGET_KB) {
   const chunk = mainChunk(distDir);
