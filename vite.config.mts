@@ -65,6 +65,8 @@ const signedInRoad = roadChunk({
     'src/store/pitch/feature.ts',
     'src/store/artistStudio/feature.ts',
   ],
+  // A page opened at a link runs its checks while the sign-in is still under way.
+  keepOut: ['src/store/deeplink/linkChecks.ts'],
 });
 
 export default defineConfig(({ mode }) => ({

@@ -28,12 +28,15 @@ export function staticClosure(starts, importedIdsOf) {
 }
 
 /**
- * `roots` are files (relative to `rootDir`) that the road imports dynamically. Returns the plugin
+ * `roots` are files (relative to `rootDir`) that the road imports dynamically; `keepOut` are files
+ * fetched on their own before the road (whatever they import stays out of the road's chunk, so they
+ * do not wait for it). Returns the plugin
  * that reads the module graph once it is complete, the `codeSplitting` groups that use it, and
  * `holds(id)`: whether the road's chunk takes that module.
  */
-export function roadChunk({ name, rootDir, roots }) {
+export function roadChunk({ name, rootDir, roots, keepOut = [] }) {
   const rootFiles = roots.map(file => resolvePath(rootDir, file));
+  const keepOutFiles = keepOut.map(file => resolvePath(rootDir, file));
   let members = new Set();
   const plugin = {
     name: `road-chunk-${name}`,
@@ -41,9 +44,11 @@ export function roadChunk({ name, rootDir, roots }) {
     buildEnd(error) {
       if (error) return;
       const ids = new Set(this.getModuleIds());
-      const missing = rootFiles.filter(file => !ids.has(file));
+      const missing = [...rootFiles, ...keepOutFiles].filter(file => !ids.has(file));
       if (missing.length > 0) this.error(`The ${name} road's roots are not in the build: ${missing.join(', ')}`);
-      members = staticClosure(rootFiles, id => this.getModuleInfo(id)?.importedIds ?? []);
+      const importedIdsOf = id => this.getModuleInfo(id)?.importedIds ?? [];
+      const kept = staticClosure(keepOutFiles, importedIdsOf);
+      members = new Set([...staticClosure(rootFiles, importedIdsOf)].filter(id => !kept.has(id)));
     },
   };
   const holds = id => members.has(id);

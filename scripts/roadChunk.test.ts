@@ -17,11 +17,12 @@ interface Chunk {
 
 /**
  * A small app: the entry draws `start` and asks lazily for `navigator` and `overview` (the road) and
- * for `legal` (another screen). `kit` is the start's and the road's, `chart` the road's and the legal
- * screen's, `ids` only the road's.
+ * for `legal` (another screen) and `links` (fetched before a sign-in). `kit` is the start's and the
+ * road's, `chart` the road's and the legal screen's, `ids` the road's and the links'.
  */
 const FILES: Record<string, string> = {
-  'entry.js': `import { kit } from './kit.js'; export const lazy = [() => import('./navigator.js'), () => import('./overview.js'), () => import('./legal.js')]; kit();`,
+  'entry.js': `import { kit } from './kit.js'; export const lazy = [() => import('./navigator.js'), () => import('./overview.js'), () => import('./legal.js'), () => import('./links.js')]; kit();`,
+  'links.js': `import { ids } from './ids.js'; export const links = () => ids();`,
   'kit.js': `export function kit() { return globalThis.kitName; }`,
   'navigator.js': `import { kit } from './kit.js'; import { ids } from './ids.js'; export const navigator = () => kit() + ids();`,
   'overview.js': `import { chart } from './chart.js'; import { ids } from './ids.js'; export const overview = () => chart() + ids();`,
@@ -31,7 +32,7 @@ const FILES: Record<string, string> = {
 };
 
 /** Builds the app with the road's groups (or without) in Node and returns its chunks, module paths relative. */
-function build(roots: string[] | undefined): Chunk[] {
+function build(roots: string[] | undefined, keepOut: string[] = []): Chunk[] {
   const dir = mkdtempSync(join(tmpdir(), 'road-chunk-'));
   try {
     for (const [name, code] of Object.entries(FILES)) writeFileSync(join(dir, name), code);
@@ -40,7 +41,7 @@ function build(roots: string[] | undefined): Chunk[] {
       import { roadChunk } from ${JSON.stringify(plugin)};
       const dir = ${JSON.stringify(dir)};
       const roots = ${JSON.stringify(roots ?? null)};
-      const road = roots && roadChunk({ name: 'road', rootDir: dir, roots });
+      const road = roots && roadChunk({ name: 'road', rootDir: dir, roots, keepOut: ${JSON.stringify(keepOut)} });
       const bundle = await rolldown({ input: dir + '/entry.js', plugins: road ? [road.plugin] : [], logLevel: 'silent' });
       const { output } = await bundle.generate(road ? { codeSplitting: { groups: road.groups } } : {});
       process.stdout.write(JSON.stringify(output.filter(c => c.type === 'chunk').map(c => ({
@@ -72,6 +73,13 @@ describe('the road chunk', () => {
       new Set(['navigator.js', 'overview.js', 'chart.js', 'ids.js'].map(m => holding(plain, m)?.fileName)).size,
     ).toBe(4);
     expect(holding(chunks, 'legal.js')?.imports).toEqual([road?.fileName]);
+  });
+
+  it('leaves out what a module fetched before the road imports, so that module does not wait for it', () => {
+    const chunks = build(['navigator.js', 'overview.js'], ['links.js']);
+    const road = holding(chunks, 'navigator.js');
+    expect(road?.modules).toEqual(['chart.js', 'navigator.js', 'overview.js']);
+    expect(holding(chunks, 'links.js')?.imports).not.toContain(road?.fileName);
   });
 
   it('stops the build when a root is not part of it', () => {
