@@ -1,0 +1,60 @@
+// Vite plugin and chunk groups for the web build: the code a road always needs after the start, as
+// one chunk instead of dozens.
+//
+// Why: the bundler splits what the start does not load by which dynamic imports reach each module,
+// so the signed-in area's navigator and first screen came as some 75 chunks, most of them a few
+// hundred bytes shared with other screens. The browser opens at most six connections to a host over
+// HTTP/1.1, so they were fetched a few at a time, each paying the link's round trip, and the
+// sign-in's own calls to the back end queued behind them.
+//
+// Two groups do it. The first keeps every module the entry loads at start where the bundler would
+// put it, in the main chunk (a group of the bundler's own start-up modules, which it folds into the
+// entry's chunk). The second takes whatever else the road's roots import statically. The first wins
+// where both match, so the road's chunk never holds a module the start needs; without it the start's
+// modules that the road also uses would become chunks of their own that the start waits for.
+import { resolve as resolvePath } from 'node:path';
+
+/** Every module reachable from `starts` through static imports, `starts` included. */
+export function staticClosure(starts, importedIdsOf) {
+  const seen = new Set();
+  const queue = [...starts];
+  while (queue.length > 0) {
+    const id = queue.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...importedIdsOf(id));
+  }
+  return seen;
+}
+
+/**
+ * `roots` are files (relative to `rootDir`) that the road imports dynamically; `keepOut` are files
+ * fetched on their own before the road (whatever they import stays out of the road's chunk, so they
+ * do not wait for it). Returns the plugin
+ * that reads the module graph once it is complete, the `codeSplitting` groups that use it, and
+ * `holds(id)`: whether the road's chunk takes that module.
+ */
+export function roadChunk({ name, rootDir, roots, keepOut = [] }) {
+  const rootFiles = roots.map(file => resolvePath(rootDir, file));
+  const keepOutFiles = keepOut.map(file => resolvePath(rootDir, file));
+  let members = new Set();
+  const plugin = {
+    name: `road-chunk-${name}`,
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const ids = new Set(this.getModuleIds());
+      const missing = [...rootFiles, ...keepOutFiles].filter(file => !ids.has(file));
+      if (missing.length > 0) this.error(`The ${name} road's roots are not in the build: ${missing.join(', ')}`);
+      const importedIdsOf = id => this.getModuleInfo(id)?.importedIds ?? [];
+      const kept = staticClosure(keepOutFiles, importedIdsOf);
+      members = new Set([...staticClosure(rootFiles, importedIdsOf)].filter(id => !kept.has(id)));
+    },
+  };
+  const holds = id => members.has(id);
+  const groups = [
+    { name: 'start', tags: ['$initial'], priority: 2 },
+    { name, priority: 1, includeDependenciesRecursively: false, test: holds },
+  ];
+  return { plugin, groups, holds };
+}
