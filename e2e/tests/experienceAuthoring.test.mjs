@@ -9,6 +9,7 @@ const ids = {
   errorModal: 'ExperienceAuthoring_ErrorModal',
   next: 'ExperiencesFooter_RightButton',
   upload: 'ExperiencesFooter_LeftButton',
+  recordArea: 'ExperienceImageEdit_RecordAudio',
   toggleRecord: 'ExperienceImageEdit_RecordAudio_ToggleRecord',
   done: 'ExperienceImageEdit_RecordAudio_Done',
   audioExists: 'ExperienceImageEdit_AudioExists',
@@ -87,12 +88,24 @@ async function pickFile(page, seconds) {
   await (await chooser).setFiles({ name: `intro-${seconds}s.wav`, mimeType: 'audio/wav', buffer: silence(seconds) });
 }
 
+/** Waits until the take's clock (mm:ss, shown while recording) reads at least `seconds`. */
+const recordedFor = (page, seconds) =>
+  page.waitForFunction(
+    ({ areaId, least }) => {
+      const clock = document.querySelector(`[data-testid="${areaId}"]`)?.innerText.match(/\b(\d\d):(\d\d)\b/);
+      return Boolean(clock) && Number(clock[1]) * 60 + Number(clock[2]) >= least;
+    },
+    { areaId: ids.recordArea, least: seconds },
+    { timeout: 30000 },
+  );
+
 async function recordTake(page, seconds) {
   await page.getByText('Record', { exact: true }).first().click();
   await enabled(page, ids.toggleRecord);
   await page.getByTestId(ids.toggleRecord).click();
-  // The count-down of three seconds, then the take itself.
-  await page.waitForTimeout(3000 + seconds * 1000);
+  // The count-down of three seconds, then the take itself: stopped once its clock has passed the
+  // length, since on a loaded machine the recorder may start well after the count-down.
+  await recordedFor(page, seconds);
   await page.getByTestId(ids.toggleRecord).click();
   await enabled(page, ids.done, 15000);
   await page.getByTestId(ids.done).click();
