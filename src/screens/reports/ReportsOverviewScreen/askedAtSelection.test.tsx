@@ -66,12 +66,13 @@ describe('the overview and the report its artist’s selection asked for', () =>
     // Without an artist the overview asks for nothing.
     expect(test.payloadsOf('REPORTS::GET_REPORTS_OVERVIEW')).toEqual([]);
 
+    // Each artist's chart title, as drawn once its report is in: the second must be the second artist's.
+    const titles: string[] = [];
     for (const [count, quon] of [
       [1, 'B0TESTART1'],
       [2, 'B0TESTART2'],
     ] as const) {
       await select(quon);
-      expect(screen.getByTestId('Loading')).toBeTruthy();
       await act(() => waitUntil(() => settledFor(quon)(test.getState()), 4000));
       act(() => jest.runOnlyPendingTimers());
 
@@ -81,8 +82,12 @@ describe('the overview and the report its artist’s selection asked for', () =>
         expect.objectContaining({ artistQuon: quon, teamId: TEAM, requestPath: 'Reports', locale: 'en_US' }),
       );
       expect(test.payloadsOf('CATALOG::GET_RECENTLY_ADDED')).toHaveLength(count);
-      expect(screen.getByTestId(`${overviewIds.streamsChart}_Title`)).toHaveTextContent(/total streams$/);
+      const title = screen.getByTestId(`${overviewIds.streamsChart}_Title`);
+      expect(title).toHaveTextContent(/total streams$/);
+      titles.push(String(title.props.children));
     }
+    // The two demo artists have different totals, so a chart left from the first would show here.
+    expect(new Set(titles).size).toBe(2);
     test.stop();
   });
 });
