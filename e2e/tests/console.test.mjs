@@ -1,5 +1,6 @@
 // A normal visit keeps the browser console quiet: the page load prints nothing at all, and a road
 // through sign-in, the reports, their range picker and the settings menu prints no warning or error.
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro, keepShotOnFailure, visible } from '../roads.mjs';
 
 /** Every console line of the page, as "type: text". */
@@ -34,6 +35,8 @@ export const tests = {
       await page.waitForLoadState('networkidle');
       const noisy = lines.filter(line => !line.startsWith('log:') && !line.startsWith('debug:'));
       if (noisy.length) throw new Error(`the road printed:\n${noisy.join('\n')}`);
+      // Checked after the console count, so the checker's own work cannot add to it.
+      await expectNoSeriousA11yFindings(page, 'the reports at the end of the quiet road');
     });
   },
 };
