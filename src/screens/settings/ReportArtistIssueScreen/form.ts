@@ -105,7 +105,7 @@ export function answerHasProfile(form: ReportForm, hasArtistProfile: boolean): R
 /** The two content boxes: what to move or remove, and what should stay. */
 export type ContentBoxKind = 'incorrect' | 'correct';
 
-const contentFields = {
+export const contentFields = {
   incorrect: { list: 'selectedIncorrectContent', text: 'moveContentSearchText' },
   correct: { list: 'selectedCorrectContent', text: 'remainContentSearchText' },
 } as const;

@@ -11,7 +11,7 @@ import { ReportIssueSearchSource } from '../form';
 import { reportArtistIssueIds as ids } from '../ids';
 import { styles } from '../styles';
 import { ArtistBox } from './ArtistBox';
-import { ContentBox } from './ContentBox';
+import { ContentSearch } from './ContentSearch';
 import { DetailsStep, ProblemArtistStep, RemoveContentHelp } from './SharedSteps';
 import { Step } from './Step';
 import type { FormPartProps } from './types';
@@ -84,7 +84,7 @@ function OwnProfileStep({ model, texts, boxes }: FormPartProps) {
 
 /** The form for content that sits on another artist's profile. */
 export function AnotherProfileForm(props: FormPartProps) {
-  const { model, texts, boxes } = props;
+  const { model, texts } = props;
   const { form } = model;
   return (
     <>
@@ -100,23 +100,10 @@ export function AnotherProfileForm(props: FormPartProps) {
             subtitle={texts.upToFifty}
             subtitleTestID={ids.step4Subtitle}
           >
-            <CustomTooltip
-              primaryText={texts.searchForContent}
-              icon={IconsList.ic_help}
-              tooltipMessage={texts.searchForContentHelp}
-              testID={ids.step4Tooltip}
-            />
-            <ContentBox
-              picked={form.selectedIncorrectContent}
-              results={boxes.incorrectContent}
-              showSpinner={boxes.spinner[ReportIssueSearchSource.IncorrectContent]}
-              text={form.moveContentSearchText}
-              maxSelectedText={texts.maxSelected}
-              bundleMap={model.view.bundleMap}
-              onType={text => model.typeContent('incorrect', text)}
-              onPick={item => model.pickContent('incorrect', item)}
-              onRemove={item => model.removeContent('incorrect', item)}
-              onFocus={model.focusSearchBox}
+            <ContentSearch
+              {...props}
+              kind="incorrect"
+              tooltipTestID={ids.step4Tooltip}
               zIndex={100}
               testID={ids.moveContentBox}
             />
