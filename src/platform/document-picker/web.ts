@@ -1,3 +1,4 @@
+import { chooseWithFileInput, type FileInputDocument } from '../files/fileInput';
 import type { DocumentPicker, DocumentPickResult } from './types';
 
 /** The part of a browser File the picker reads. */
@@ -35,18 +36,8 @@ export function createWebDocumentPicker(
   };
 }
 
-interface DomInput {
-  type: string;
-  accept: string;
-  style: { display: string };
-  files: ArrayLike<BrowserFile> | null;
-  addEventListener(event: string, listener: () => void, options?: { once: boolean }): void;
-  click(): void;
-  remove(): void;
-}
-
 interface DomGlobals {
-  document?: { createElement(tag: string): unknown; body: { appendChild(node: unknown): void } };
+  document?: FileInputDocument;
   URL?: { createObjectURL(file: BrowserFile): string };
 }
 
@@ -56,22 +47,7 @@ function browserFacilities(): BrowserFileFacilities | undefined {
     return undefined;
   }
   return {
-    chooseFile(accept) {
-      const input = document.createElement('input') as DomInput;
-      input.type = 'file';
-      input.accept = accept;
-      input.style.display = 'none';
-      document.body.appendChild(input);
-      return new Promise(resolve => {
-        const finish = (file: BrowserFile | undefined) => {
-          input.remove();
-          resolve(file);
-        };
-        input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-        input.addEventListener('cancel', () => finish(undefined), { once: true });
-        input.click();
-      });
-    },
+    chooseFile: accept => chooseWithFileInput<BrowserFile>(document, accept),
     addressOf: file => URL.createObjectURL(file),
   };
 }

@@ -1,3 +1,4 @@
+import { chooseWithFileInput, type FileInputDocument } from '../files/fileInput';
 import type { CropperOptions, ImagePicker, PickedImage, PickerOptions } from './types';
 
 /** The part of a browser File or Blob the picker reads. */
@@ -116,16 +117,6 @@ export function createWebImagePicker(
   };
 }
 
-interface DomInput {
-  type: string;
-  accept: string;
-  style: { display: string };
-  files: ArrayLike<BrowserFile> | null;
-  addEventListener(event: string, listener: () => void, options?: { once: boolean }): void;
-  click(): void;
-  remove(): void;
-}
-
 interface DomImage {
   onload: (() => void) | null;
   onerror: (() => void) | null;
@@ -154,10 +145,7 @@ interface DomCanvas {
 }
 
 interface DomGlobals {
-  document?: {
-    createElement(tag: string): unknown;
-    body: { appendChild(node: unknown): void };
-  };
+  document?: FileInputDocument;
   Image?: new () => DomImage;
   URL?: { createObjectURL(file: BrowserFile): string };
 }
@@ -169,22 +157,7 @@ function browserFacilities(): BrowserImageFacilities | undefined {
     return undefined;
   }
   return {
-    chooseFile(accept) {
-      const input = document.createElement('input') as DomInput;
-      input.type = 'file';
-      input.accept = accept;
-      input.style.display = 'none';
-      document.body.appendChild(input);
-      return new Promise(resolve => {
-        const finish = (file: BrowserFile | undefined) => {
-          input.remove();
-          resolve(file);
-        };
-        input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-        input.addEventListener('cancel', () => finish(undefined), { once: true });
-        input.click();
-      });
-    },
+    chooseFile: accept => chooseWithFileInput<BrowserFile>(document, accept),
     loadImage(address) {
       return new Promise((resolve, reject) => {
         const image = new Image();
