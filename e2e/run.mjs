@@ -1,13 +1,32 @@
-// Runs every browser test in e2e/tests/ one after another and prints "N passed, N failed".
+// Runs every browser test in e2e/tests/ and prints "N passed, N failed".
+//
+// Each test runs in a child process of its own (e2e/runOne.mjs: its own fake back end, whose
+// fixtures live in module state, and its own browser), a few at a time: E2E_SHARDS=<n> sets how
+// many run side by side (default: half the cores, at most 4; 1 runs them one after another). A
+// child's output is printed whole when it ends, so the lines of tests running side by side never
+// interleave. A test still running after E2E_TEST_TIMEOUT seconds (default 300) is stopped and
+// counts as failed.
+//
 // With E2E_RESULTS=<file> it also keeps the counts there as JSON, rewritten after every test, so a
 // caller can add them up; "complete" stays false if the run stops part way.
 // E2E_ONLY=<text> runs only the test files whose name contains that text (while working on one road).
+import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { openApp, unusableBuild } from './browser.mjs';
+import { unusableBuild } from './browser.mjs';
 
 const dir = fileURLToPath(new URL('./tests/', import.meta.url));
+const runOne = fileURLToPath(new URL('./runOne.mjs', import.meta.url));
+
+function shardCount() {
+  const asked = Number(process.env.E2E_SHARDS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
+
+const timeoutMs = (Number(process.env.E2E_TEST_TIMEOUT) || 300) * 1000;
 const only = process.env.E2E_ONLY ?? '';
 const files = (await readdir(dir)).filter(name => name.endsWith('.test.mjs') && name.includes(only)).sort();
 let passed = 0;
@@ -25,26 +44,57 @@ if (unusable) {
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(1);
 }
+
+const queue = [];
 for (const file of files) {
   const { tests } = await import(new URL(`./tests/${file}`, import.meta.url));
-  for (const [name, run] of Object.entries(tests)) {
-    const app = await openApp();
-    const started = Date.now();
-    try {
-      await run(app);
-      if (app.errors.length) throw new Error(`page errors: ${app.errors.join('; ')}`);
-      passed += 1;
-      console.log(`ok   ${file} › ${name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`FAIL ${file} › ${name}\n     ${error?.stack ?? error}`);
-    } finally {
-      await app.close();
-    }
+  for (const name of Object.keys(tests)) queue.push({ file, name });
+}
+
+/** Runs one test in a child; resolves with whether it passed, once its output is printed. */
+function runChild({ file, name }) {
+  return new Promise(resolve => {
+    // A group of its own, so that a stop takes the browser the child started with it.
+    const child = spawn(process.execPath, [runOne, file, name], {
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    const timer = setTimeout(() => {
+      output += `FAIL ${file} › ${name}\n     stopped after ${timeoutMs / 1000} s\n`;
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        child.kill('SIGKILL');
+      }
+    }, timeoutMs);
+    child.on('close', code => {
+      clearTimeout(timer);
+      process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
+      if (code !== 0 && !output.includes('FAIL '))
+        console.log(`FAIL ${file} › ${name}\n     the runner exited ${code}`);
+      resolve(code === 0);
+    });
+  });
+}
+
+async function worker() {
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    if (await runChild(next)) passed += 1;
+    else failed += 1;
     saveResults(false);
   }
 }
+
+const shards = Math.min(shardCount(), Math.max(1, queue.length));
+const started = Date.now();
+await Promise.all(Array.from({ length: shards }, worker));
 saveResults(true);
-console.log(`browser: ${passed} passed, ${failed} failed`);
+console.log(
+  `browser: ${passed} passed, ${failed} failed (${shards} side by side, ${Math.round((Date.now() - started) / 1000)} s)`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -87,6 +87,11 @@ case "$1" in
   test)
     for arg in "$@"; do case "$arg" in --outputFile=*) out="\${arg#--outputFile=}" ;; esac; done
     [ "\${FAKE_TEST:-pass}" = tsc ] && exit 2
+    if [ -n "\${FAKE_BESIDE:-}" ]; then
+      # Waits for the Android bundle, which only comes while this step still runs if the two go side by side.
+      for _ in $(seq 300); do [ -f build/android.bundle ] && break; sleep 0.1; done
+      [ -f build/android.bundle ] || { echo "the bundles waited for Jest"; exit 1; }
+    fi
     failed=0; [ "\${FAKE_TEST:-pass}" = fail ] && failed=1
     echo "{\\"numPassedTests\\":7,\\"numFailedTests\\":$failed,\\"numRuntimeErrorTestSuites\\":0}" > "$out"
     exit "$failed" ;;
@@ -161,6 +166,13 @@ process.exit(results.failed || !results.complete ? 1 : 0);
     const result = ci(env);
     expect(lastLine(result.out)).toBe(line);
     expect(result.status === 0).toBe(line.endsWith(' 0 failed'));
+  });
+
+  it('bundles the phone JavaScript while Jest runs and prints its lines after them', () => {
+    const result = ci({ FAKE_BESIDE: '1' });
+    expect(result.out).not.toContain('the bundles waited for Jest');
+    expect(result.out.indexOf('phone: iOS bundle done')).toBeGreaterThan(-1);
+    expect(lastLine(result.out)).toBe('11 passed, 0 failed');
   });
 
   it('names a failed phone bundle, shows its error and skips the bytecode it would need', () => {
