@@ -109,15 +109,13 @@ export const tests = {
     backend,
   }) {
     await backend.reset();
-    await page
-      .context()
-      .route('**/V1/artist/quorvels/manage', route =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ ready: true, url: OFF_HOST }),
-        }),
-      );
+    await page.context().route('**/V1/artist/quorvels/manage', route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ready: true, url: OFF_HOST }),
+      }),
+    );
     await onRoad(page, 'off-host', async () => {
       await openSpotlightTab(page, backend);
       await page.getByTestId(ids.manage).click({ timeout: 15000 });
