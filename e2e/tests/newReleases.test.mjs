@@ -77,6 +77,8 @@ export const tests = {
       if (stateChanges[0].state !== 'ARCHIVED') throw new Error(`sent ${JSON.stringify(stateChanges[0])}`);
       await gone(page, 'AnnouncementActionsMenu_ConfirmArchive');
       await waitForCount(listings, listedBefore + 1);
+      // The refresh after the change keeps every release row the table already showed.
+      await visible(page, `${ROW}2`);
 
       await page.getByTestId('NewReleasesScreen_AnnouncementsTable_SeeAll').click();
       await visible(page, 'AnnouncementsSeeAll_AnnouncementsTable_Table');

@@ -12,8 +12,11 @@ const ids = {
   upload: 'QuorvelsScreen_UploadButton',
   dismiss: 'QuorvelsScreen_DismissButton',
   time: 'QuorvelsScreen_Time',
+  refused: 'QuorvelsScreen_RefusedAddress',
 };
+const OFF_HOST = 'https://elsewhere.example/tool';
 const HELP_PAGE = 'https://help.qelt-artists.com/spotlight';
+const PLAIN_HELP_PAGE = 'http://help.qelt-artists.com/plain';
 const onRoad = roadsOf('spotlight');
 
 async function openSpotlightTab(page, backend) {
@@ -33,7 +36,7 @@ export const tests = {
     });
     await page
       .context()
-      .route('https://help.qelt-artists.com/**', route => route.fulfill({ status: 200, body: 'help' }));
+      .route(/^https?:\/\/help\.qelt-artists\.com\//, route => route.fulfill({ status: 200, body: 'help' }));
     await onRoad(page, 'road', async () => {
       await openSpotlightTab(page, backend);
       await page.getByText('Getting Spotlight ready').waitFor({ timeout: 15000 });
@@ -52,12 +55,9 @@ export const tests = {
 
       const frame = page.getByTestId(ids.webView);
       await frame.waitFor({ timeout: 15000 });
-      const address = new URL(await frame.getAttribute('src'));
-      if (
-        address.pathname !== `/fake-tools/spotlight/${ARTIST}` ||
-        address.searchParams.get('displayLanguage') !== 'en-US' ||
-        address.searchParams.get('ref') !== 'app'
-      ) {
+      // The issued address loads as the back end signed it, with the display language after it.
+      const address = await frame.getAttribute('src');
+      if (!address.endsWith(`/fake-tools/spotlight/${ARTIST}?ref=app&sig=a~b&displayLanguage=en-US`)) {
         throw new Error(`the tool loaded ${address}`);
       }
       const tool = page.frameLocator(`[data-testid="${ids.webView}"]`);
@@ -75,6 +75,12 @@ export const tests = {
       const opened = await popup;
       if (opened.url() !== HELP_PAGE) throw new Error(`opened ${opened.url()}`);
       await opened.close();
+      // A plain http page opens outside as well.
+      const plainPopup = page.waitForEvent('popup', { timeout: 10000 });
+      await tool.locator('#send-open-http').click();
+      const plain = await plainPopup;
+      if (plain.url() !== PLAIN_HELP_PAGE) throw new Error(`opened ${plain.url()}`);
+      await plain.close();
 
       await tool.locator('#send-record').click();
       await page.getByText('Record audio').waitFor({ timeout: 10000 });
@@ -96,6 +102,31 @@ export const tests = {
       await page.getByTestId(ids.dismiss).first().click();
       await gone(page, ids.upload);
     });
+  },
+
+  async 'an issued address off the tool hosts opens the tool screen with its error, and EXIT leads back'({
+    page,
+    backend,
+  }) {
+    await backend.reset();
+    await page.context().route('**/V1/artist/quorvels/manage', route =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ready: true, url: OFF_HOST }),
+      }),
+    );
+    await onRoad(page, 'off-host', async () => {
+      await openSpotlightTab(page, backend);
+      await page.getByTestId(ids.manage).click({ timeout: 15000 });
+      await page.getByTestId(ids.refused).waitFor({ timeout: 15000 });
+      await page.getByText('Oops! Something went wrong.').first().waitFor({ timeout: 5000 });
+      if (await page.getByTestId(ids.webView).count()) throw new Error('the refused address loaded');
+      await expectNoSeriousA11yFindings(page, 'the refused tool address');
+      await page.getByText('EXIT').first().click();
+      await page.getByTestId(ids.manage).waitFor({ timeout: 15000 });
+    });
+    await page.context().unroute('**/V1/artist/quorvels/manage');
   },
 
   async 'a failed ask for the tool shows the inline error, whose tap asks again'({ page, backend, errors }) {

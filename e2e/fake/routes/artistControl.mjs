@@ -28,14 +28,14 @@ export const routes = [
     delete state.vexloLinks[body?.artistQuon];
     return ok({});
   }),
-  // The first ask for an artist finds the tool still being set up; every later one gets its address.
+  // The first ask for an artist finds the tool still being set up; every later one gets its address,
+  // signed as the back end signs it (a "~" the app must hand on as it stands).
   post(`${base}/quorvels/manage`, request => {
     const artistQuon = request.body?.artistQuon;
     const asked = state.spotlightAsks[artistQuon] ?? 0;
     state.spotlightAsks[artistQuon] = asked + 1;
-    return ok(
-      asked === 0 ? { ready: false } : { ready: true, url: `${originOf(request)}${toolPathOf(artistQuon)}?ref=app` },
-    );
+    const url = `${originOf(request)}${toolPathOf(artistQuon)}?ref=app&sig=a~b`;
+    return ok(asked === 0 ? { ready: false } : { ready: true, url });
   }),
   post(`${base}/images/upload`, request =>
     ok({ signedUrl: `${originOf(request)}/fake-upload/images/${nextId(request.body?.imageType ?? 'image')}` }),

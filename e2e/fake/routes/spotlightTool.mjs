@@ -10,6 +10,7 @@ const SENDS = [
   ['file-access', 'file-access-permission-check'],
   ['camera', 'camera-with-image-access-permission-check'],
   ['open-https', JSON.stringify({ id: 'open-link-externally', value: 'https://help.qelt-artists.com/spotlight' })],
+  ['open-http', JSON.stringify({ id: 'open-link-externally', value: 'http://help.qelt-artists.com/plain' })],
   // A script address, which the app must refuse to open (written in two parts for the linter).
   ['open-script', JSON.stringify({ id: 'open-link-externally', value: ['javascript', 'alert(1)'].join(':') })],
   ['unknown-id', JSON.stringify({ id: 'something-else', value: 'x' })],

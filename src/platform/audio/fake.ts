@@ -97,6 +97,7 @@ export class FakeRecorder implements PlatformRecorder {
   constructor(
     readonly fileName: string,
     private readonly failures: Partial<Record<Step, string>> = {},
+    private readonly prepareGate?: Promise<void>,
   ) {}
 
   private step(step: Step): Promise<void> {
@@ -110,6 +111,7 @@ export class FakeRecorder implements PlatformRecorder {
   }
   async prepare() {
     await this.step('prepare');
+    await this.prepareGate;
     return `/fake/recordings/${this.fileName}`;
   }
   async record() {
@@ -132,6 +134,8 @@ export class FakeAudio implements AudioFacility {
   readonly recorders: FakeRecorder[] = [];
   sound: FakeSoundSetup = {};
   recorderFailures: Partial<Record<Step, string>> = {};
+  /** Holds every new recorder's preparation until it settles. */
+  recorderPrepareGate?: Promise<void>;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -141,7 +145,7 @@ export class FakeAudio implements AudioFacility {
     return player;
   }
   createRecorder(fileName: string): FakeRecorder {
-    const recorder = new FakeRecorder(fileName, this.recorderFailures);
+    const recorder = new FakeRecorder(fileName, this.recorderFailures, this.recorderPrepareGate);
     this.recorders.push(recorder);
     return recorder;
   }

@@ -102,6 +102,8 @@ describe('hydrationHelpers', () => {
       },
     });
     expect(helpers.hydrateQuonsBatch(60, records, dispatch, testUser, QueryType.Albums, 'de_DE')).toBe(60);
+    // A batch that starts right at the end has nothing to send, not an empty request.
+    expect(helpers.hydrateQuonsBatch(45, records, dispatch, testUser, QueryType.Albums, 'de_DE')).toBe(45);
     expect(dispatch).toHaveBeenCalledTimes(1);
 
     helpers.hydrateQuonsBatch(0, [{ quon: 'P1', globalQuon: 'x' }, null, {}], dispatch, testUser, QueryType.Playlists);

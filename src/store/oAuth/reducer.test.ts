@@ -49,6 +49,12 @@ describe('oAuthReducer', () => {
       { oAuth3PStateTokens: initialOAuthState.oAuth3PStateTokens },
     ],
     [
+      'counts the messenger as not set up, and forgets its identity, for whoever signs in next',
+      { ...initialOAuthState, intercomInitialized: true, customerSupport: support },
+      userActions.logOutCompleted(),
+      { intercomInitialized: false, customerSupport: undefined },
+    ],
+    [
       'drops a used state token filed as empty',
       { ...initialOAuthState, oAuth3PStateTokens: { ...initialOAuthState.oAuth3PStateTokens, CDBABY: 'tok-cd' } },
       oAuthActions.getStateTokenCompleted({ partner: OAuthPartners.CDBABY, stateToken: '' }),

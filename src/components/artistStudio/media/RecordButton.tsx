@@ -52,6 +52,8 @@ interface RecordState {
   positionMillis: number;
   countDown?: number;
   showRecordPermissionsError: boolean;
+  /** A take was asked for while the recorder was still preparing. */
+  startWhenLoaded: boolean;
 }
 
 const fresh = (): RecordState => ({
@@ -60,6 +62,7 @@ const fresh = (): RecordState => ({
   isRecordInitiated: false,
   positionMillis: 0,
   showRecordPermissionsError: false,
+  startWhenLoaded: false,
 });
 
 /** Record and stop with the microphone permission, an optional count-down and a duration ring. */
@@ -78,6 +81,14 @@ export function RecordButton(props: RecordButtonProps) {
   }, []);
 
   const send = useCallback((event: RecordButtonEvent) => latest.current.recordListener(event), []);
+
+  const startRecording = useCallback(() => {
+    const { recorder, recordLoaded, isRecordInitiated } = state.current;
+    if (!recorder || !isRecordInitiated) return;
+    // A recorder made at the press after a refusal is not ready yet; its LOAD_COMPLETE starts the take.
+    if (recordLoaded) recorder.record();
+    else state.current = { ...state.current, startWhenLoaded: true };
+  }, []);
 
   const onRecorderStatus = useCallback(
     (status: RecorderStatus) => {
@@ -104,15 +115,19 @@ export function RecordButton(props: RecordButtonProps) {
         ...(status.action === RecorderAction.RECORD_STOPPED ? { mimeType: state.current.recorder?.mimeType } : {}),
         errorMessage: status.errorMessage,
       });
+      if (status.action === RecorderAction.LOAD_COMPLETE && state.current.startWhenLoaded) {
+        state.current = { ...state.current, startWhenLoaded: false };
+        startRecording();
+      }
     },
-    [send, update],
+    [send, startRecording, update],
   );
 
   const createRecorder = useCallback(() => {
     const recorder = new AudioRecorder(audioFileName, onRecorderStatus, {
       maxDurationMillis: 1000 * maxDurationSeconds,
     });
-    update({ recorder });
+    update({ recorder, recordLoaded: false });
     return recorder;
   }, [audioFileName, maxDurationSeconds, onRecorderStatus, update]);
 
@@ -136,11 +151,6 @@ export function RecordButton(props: RecordButtonProps) {
       state.current = fresh();
     };
   }, [createRecorder, update]);
-
-  const startRecording = useCallback(() => {
-    const { recorder, recordLoaded, isRecordInitiated } = state.current;
-    if (recorder && recordLoaded && isRecordInitiated) recorder.record();
-  }, []);
 
   const countDown = useCallback(() => {
     countDownTimer.current = setTimeout(() => {
@@ -178,7 +188,7 @@ export function RecordButton(props: RecordButtonProps) {
     if (isRecording) recorder?.stop();
     clearTimeout(countDownTimer.current);
     countDownTimer.current = undefined;
-    update({ isRecordInitiated: false, countDown: undefined });
+    update({ isRecordInitiated: false, countDown: undefined, startWhenLoaded: false });
     send({ action: AdditionalRecordActions.RECORD_CANCELLED, currentPosition: 0 });
   };
 

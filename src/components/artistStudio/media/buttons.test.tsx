@@ -144,6 +144,41 @@ describe('RecordButton', () => {
     expect(screen.queryByTestId('Intro_Record_PermissionsError')).toBeNull();
   });
 
+  it('with no count-down, a grant at the press records once the new recorder is ready', async () => {
+    permissions.answer('recordAudio', false);
+    const { actions } = renderRecorder();
+    await settle();
+    permissions.answer('recordAudio', true);
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await settle();
+    expect(audio.recorders[0].calls).toEqual(['prepare', 'record']);
+    expect(actions()).toEqual([AdditionalRecordActions.RECORD_INITIATED, 'LOAD_COMPLETE', 'RECORD_STARTED']);
+    expect(screen.getByLabelText('Stop recording')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await advance(75);
+    expect(actions().slice(-2)).toEqual([AdditionalRecordActions.RECORD_CANCELLED, 'RECORD_STOPPED']);
+  });
+
+  it('a stop pressed while the late recorder prepares records nothing', async () => {
+    permissions.answer('recordAudio', false);
+    const { actions } = renderRecorder();
+    await settle();
+    permissions.answer('recordAudio', true);
+    let ready = () => undefined as void;
+    audio.recorderPrepareGate = new Promise<void>(resolve => (ready = resolve));
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    await settle();
+    fireEvent.press(screen.getByTestId('Intro_Record'));
+    ready();
+    await settle();
+    expect(audio.recorders[0].calls).toEqual(['prepare']);
+    expect(actions()).toEqual([
+      AdditionalRecordActions.RECORD_INITIATED,
+      AdditionalRecordActions.RECORD_CANCELLED,
+      'LOAD_COMPLETE',
+    ]);
+  });
+
   it('releases its recorder and timers when it goes away', async () => {
     const { view } = renderRecorder({ countDownTimeSeconds: 3 });
     await settle();

@@ -67,11 +67,13 @@ describe('ArtistSpotlight', () => {
     expect(rendered.test.payloadsOf('CLIENT_METRICS::SEND_METRICS')).toHaveLength(3);
   });
 
-  it('never opens an address off the tool hosts', async () => {
-    renderTab({ quorvelsUrl: 'https://elsewhere.example/tool' });
+  it('hands an address off the tool hosts to the tool screen, which refuses it with its error', async () => {
+    const rendered = renderTab({ quorvelsUrl: 'https://elsewhere.example/tool' });
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(ids.manageButton));
-    expect(screen.queryByTestId('PushedRoute')).toBeNull();
+    expect(rendered.pushedRoute()).toBe(
+      `Quorvels ${JSON.stringify({ quorvelsUrl: 'https://elsewhere.example/tool' })}`,
+    );
   });
 
   it.each([

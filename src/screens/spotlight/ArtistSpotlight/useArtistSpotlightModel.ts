@@ -9,7 +9,6 @@ import { telemetryActions } from '../../../store/telemetry/actions';
 import type { TelemetryEvent } from '../../../store/telemetry/types';
 import { pageIds } from '../../../types/pageIds';
 import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
-import { isAllowedToolAddress } from '../QuorvelsScreen/toolAddress';
 
 /** The request path of the tool-address request; its failures show this tab's inline error. */
 export const SPOTLIGHT_PATH = 'SpotLight' as const;
@@ -79,8 +78,9 @@ export function useArtistSpotlightModel() {
   const userAction = useCallback((event: TelemetryEvent) => dispatch(telemetryActions.userAction(event)), [dispatch]);
 
   const onShowQuorvels = useCallback(() => {
-    // Only an issued address of the tool's own hosts opens; the marker never does.
-    if (quorvelsUrl && quorvelsUrl !== NOT_READY && isAllowedToolAddress(quorvelsUrl)) {
+    // The tool screen checks the address itself and shows its own error for one it refuses, so
+    // a press never does nothing; the marker never opens it.
+    if (quorvelsUrl && quorvelsUrl !== NOT_READY) {
       navigation.navigate('Quorvels', { quorvelsUrl });
     }
   }, [quorvelsUrl, navigation]);

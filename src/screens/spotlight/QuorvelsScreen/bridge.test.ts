@@ -71,7 +71,12 @@ describe('isExternallyOpenable', () => {
     ['mailto:someone@example.com', true],
     ['MAILTO:someone@example.com', true],
     ['mailto:', false],
-    ['http://help.example/', false],
+    ['http://help.example/', true],
+    ['HTTP://help.example/plain', true],
+    ['http:help.example', false],
+    ['https:/help.example', false],
+    ['https:///help.example', false],
+    ['ftp://files.example/a', false],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
     ['qelt://link/v1/x', false],
@@ -150,15 +155,43 @@ describe('tool addresses', () => {
   });
 
   it.each([
-    ['an address without a query', 'https://t.example/tool', 'https://t.example/tool?displayLanguage=en-US'],
+    ['the back end’s own origin', 'https://artist-control.api.qelt-artists.com/fake-tools/spotlight/B0TESTART1', false],
+    ['the loopback fake back end', 'http://127.0.0.1:8080/fake-tools/spotlight/B0TESTART1', false],
+    ['a tool host', 'https://spotlight.qelt-artists.com/tool/B0TESTART1', true],
+  ])('in a production build, an address on %s may load: %s', (_name, address, expected) => {
+    const saved = process.env.APP_FLAVOUR;
+    process.env.APP_FLAVOUR = 'production';
+    try {
+      jest.isolateModules(() => {
+        const production = require('./toolAddress') as typeof import('./toolAddress');
+        expect(production.isAllowedToolAddress(address)).toBe(expected);
+      });
+    } finally {
+      process.env.APP_FLAVOUR = saved;
+    }
+  });
+
+  it.each([
     ['an address with a query', 'https://t.example/tool?a=1', 'https://t.example/tool?a=1&displayLanguage=en-US'],
     [
-      'an address that has the parameter',
-      'https://t.example/tool?displayLanguage=fr-FR',
-      'https://t.example/tool?displayLanguage=en-US',
+      'an address whose query the back end signed, as issued',
+      'https://t.example/tool?sig=a~b&note=x%7Ey+z',
+      'https://t.example/tool?sig=a~b&note=x%7Ey+z&displayLanguage=en-US',
     ],
-  ])('sets the display language on %s', (_name, address, expected) => {
+    ['an address without a query', 'https://t.example/tool', 'https://t.example/tool?displayLanguage=en-US'],
+    [
+      'an address with a fragment, before it',
+      'https://t.example/tool?a=1#step',
+      'https://t.example/tool?a=1&displayLanguage=en-US#step',
+    ],
+  ])('appends the display language to %s', (_name, address, expected) => {
     expect(withDisplayLanguage(address, '&displayLanguage=en-US')).toBe(expected);
+  });
+
+  it('encodes only the language value, so a pack cannot add parameters', () => {
+    expect(withDisplayLanguage('https://t.example/tool?a=1', '&displayLanguage=en US&admin=1#x')).toBe(
+      'https://t.example/tool?a=1&displayLanguage=en%20US%26admin%3D1%23x',
+    );
   });
 
   it('loads the bare address when the language text is missing', () => {

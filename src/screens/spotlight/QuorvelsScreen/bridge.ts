@@ -1,3 +1,4 @@
+import { isWebLink } from '../../../platform/webView/links';
 import { scriptJson } from '../../../platform/webView/messages';
 
 /*
@@ -87,15 +88,17 @@ export function decideMessage(data: unknown, senderOrigin: string | undefined, t
 }
 
 /**
- * The page may hand out web pages and mail drafts only: another scheme could run a script
- * (`javascript:`), dial (`tel:`), start an app (`intent:`, the app's own scheme) or read files.
+ * The page may hand out web pages (http or https, with a host) and mail drafts only: another
+ * scheme could run a script (`javascript:`), dial (`tel:`), start an app (`intent:`, the app's
+ * own scheme) or read files.
  */
 export function isExternallyOpenable(address: string): boolean {
   const trimmed = address.trim();
   if (/^mailto:/i.test(trimmed)) return trimmed.length > 'mailto:'.length;
+  // The URL parser would mend "https:/x" into a page; only an address written out in full counts.
+  if (!isWebLink(trimmed)) return false;
   try {
-    const url = new URL(trimmed);
-    return url.protocol === 'https:' && url.hostname !== '';
+    return new URL(trimmed).hostname !== '';
   } catch {
     return false;
   }

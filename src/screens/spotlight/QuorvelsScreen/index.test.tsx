@@ -78,6 +78,7 @@ describe('QuorvelsScreen', () => {
     renderTool('https://elsewhere.example/tool');
     expect(screen.queryByTestId(ids.webView)).toBeNull();
     expect(screen.getByTestId(ids.refused)).toBeTruthy();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
   });
 
   it('copies for the tool and answers it, but not for another origin', async () => {
@@ -93,7 +94,8 @@ describe('QuorvelsScreen', () => {
     const open = NativeModules.Authentication.openSafariWebview as jest.Mock;
     await send(JSON.stringify({ id: 'open-link-externally', value: 'javascript:alert(1)' }));
     await send(JSON.stringify({ id: 'open-link-externally', value: 'https://help.example/spotlight' }));
-    expect(open.mock.calls).toEqual([['https://help.example/spotlight']]);
+    await send(JSON.stringify({ id: 'open-link-externally', value: 'http://plain.example/guide' }));
+    expect(open.mock.calls).toEqual([['https://help.example/spotlight'], ['http://plain.example/guide']]);
   });
 
   it('logs a short excerpt of a text that is not JSON and does nothing else', async () => {

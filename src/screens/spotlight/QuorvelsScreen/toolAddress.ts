@@ -15,18 +15,23 @@ export function isAllowedToolAddress(address: string | undefined): address is st
   return serviceHostSettings.onFakeBackEnd && origin === originOf(getEndpoints().artistControl);
 }
 
+const LANGUAGE_PARAMETER = 'displayLanguage';
+
 /**
- * The address with the display language of the pack's text ("&displayLanguage=en-US") set as
- * query parameters, so an issued address with or without a query stays valid.
+ * The issued address followed by the pack's display language ("&displayLanguage=en-US"). The
+ * issued text is kept as it is, since the back end may have signed its query; only the language
+ * value is encoded, so a pack's text can never add a parameter of its own.
  */
 export function withDisplayLanguage(address: string, parameterText: string): string {
-  if (!parameterText) return address;
-  const parameters = new URLSearchParams(parameterText.replace(/^[?&]+/, ''));
-  try {
-    const url = new URL(address);
-    parameters.forEach((value, key) => url.searchParams.set(key, value));
-    return url.toString();
-  } catch {
-    return address;
-  }
+  const marker = `${LANGUAGE_PARAMETER}=`;
+  const at = parameterText.indexOf(marker);
+  if (at < 0) return address;
+  const value = parameterText.slice(at + marker.length);
+  const fragmentAt = address.indexOf('#');
+  const beforeFragment = fragmentAt < 0 ? address : address.slice(0, fragmentAt);
+  const fragment = fragmentAt < 0 ? '' : address.slice(fragmentAt);
+  let joiner = '&';
+  if (!beforeFragment.includes('?')) joiner = '?';
+  else if (/[?&]$/.test(beforeFragment)) joiner = '';
+  return `${beforeFragment}${joiner}${marker}${encodeURIComponent(value)}${fragment}`;
 }

@@ -1,7 +1,7 @@
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { studioAsset, storedExperience } from '../../../store/artistStudio/testing/studioStore';
 import { ExperienceAssetKey, ExperienceAssetSource, ExperienceAssetType, ExperienceType } from '../../../types';
-import type { ExperienceAsset, ExperienceDraft } from '../../../types/experiences';
+import type { ExperienceAsset, ExperienceDraft, ExperienceSchedule } from '../../../types/experiences';
 import { ExperienceEditMode } from './authoringTypes';
 import { GenerateArtistStudioAuthoringFlows, calculateMaxAvailableStep, firstStepWithPendingUpload } from './flows';
 
@@ -57,10 +57,15 @@ describe('the announcement flow', () => {
     expect(calculateMaxAvailableStep(flow.steps, draft)).toBe(expected);
   });
 
-  it('needs both dates of the schedule for the review to count as done', () => {
+  it.each<[string, Partial<ExperienceSchedule> | undefined, number]>([
+    ['no schedule', undefined, 2],
+    ['a start date and no end date', { startDate: '2024-05-01T00:00:00.000Z' }, 2],
+    ['an end date and no start date', { expirationDate: '2024-05-29T00:00:00.000Z' }, 2],
+    ['both dates', { startDate: '2024-05-01T00:00:00.000Z', expirationDate: '2024-05-29T00:00:00.000Z' }, 3],
+  ])('needs both dates of the schedule for the review to count as done: %s', (_name, schedule, expected) => {
     const draft = draftOf([audio, headline('Hello'), artwork], [], 'Name');
-    draft.current = { ...draft.current, eligibility: { explicit: false, schedule: undefined } };
-    expect(calculateMaxAvailableStep(flow.steps, draft)).toBe(2);
+    draft.current = { ...draft.current, eligibility: { explicit: false, schedule: schedule as ExperienceSchedule } };
+    expect(calculateMaxAvailableStep(flow.steps, draft)).toBe(expected);
   });
 
   it.each<[string, ExperienceAsset[], number]>([

@@ -26,16 +26,37 @@ const releases = (count: number) =>
     releaseDate: '2024-05-10',
   }));
 
-/** Serves the listing and answers every album lookup. */
-function serve(count: number) {
-  loopback.server.on('POST', '/V1/artist/pitch/albums', { json: { releases: releases(count) } });
+/** Serves the listing and answers every album lookup; gives back the titleset ids each lookup asked for. */
+function serve(count: number, listing = () => releases(count)) {
+  const asked: string[][] = [];
+  loopback.server.on('POST', '/V1/artist/pitch/albums', () => ({ json: { releases: listing() } }));
   for (const path of ['/V1/hydrate/titleSetAlbum', '/V1/hydrate/album']) {
     loopback.server.on('POST', path, ({ body }) => {
       const quons = (body as { quons?: string[] }).quons ?? [];
+      if (path.endsWith('titleSetAlbum')) asked.push(quons);
       return { json: { data: Object.fromEntries(quons.map(id => [id, { quon: id, title: `Album ${id}` }])) } };
     });
   }
+  return asked;
 }
+
+const tabState = {
+  user: {
+    userInfo: testUser,
+    teams: [
+      {
+        teamId: TEAM,
+        teamType: TeamType.ARTIST,
+        artistQuons: [ARTIST],
+        members: [{ memberId: 'me', role: 'Custom', permissions: [TeamPermissions.PitchWrite] }],
+      },
+    ],
+    selectedArtistQuon: ARTIST,
+    selectedTeamId: TEAM,
+    userLocale: 'en_US',
+  },
+  catalog: { catalog: { [ARTIST]: { quon: ARTIST, title: 'Nova Quill' } } },
+} as never;
 
 const settled = ({ pitch, catalog }: FullState) =>
   !pitch.listAlbumsToPitchInProgress && !catalog.hydrationInProgress && catalog.hydratingQuons.length === 0;
@@ -65,23 +86,7 @@ describe('the new-releases tab, hydrating releases in batches', () => {
     serve(count);
     const { test } = renderReportTab(NewReleasesScreen, {
       families: [errorSagas, pitchSagas, catalogSagas],
-      state: {
-        user: {
-          userInfo: testUser,
-          teams: [
-            {
-              teamId: TEAM,
-              teamType: TeamType.ARTIST,
-              artistQuons: [ARTIST],
-              members: [{ memberId: 'me', role: 'Custom', permissions: [TeamPermissions.PitchWrite] }],
-            },
-          ],
-          selectedArtistQuon: ARTIST,
-          selectedTeamId: TEAM,
-          userLocale: 'en_US',
-        },
-        catalog: { catalog: { [ARTIST]: { quon: ARTIST, title: 'Nova Quill' } } },
-      } as never,
+      state: tabState,
     });
     const rowsSeen: number[] = [];
     const note = () => {
@@ -105,5 +110,37 @@ describe('the new-releases tab, hydrating releases in batches', () => {
     const { catalog } = test.getState().catalog;
     expect(releases(count).filter(release => catalog[release.titlesetQuon]?.title === undefined)).toEqual([]);
     test.stop();
+  });
+
+  it('keeps the rows shown across a refresh of the same list, and starts again for a changed one', async () => {
+    let listed = releases(45);
+    serve(45, () => listed);
+    const tab = renderReportTab(NewReleasesScreen, {
+      families: [errorSagas, pitchSagas, catalogSagas],
+      state: tabState,
+    });
+    const rows = () => (releaseList()?.props.data as unknown[] | undefined)?.length;
+    const idle = () => settled(fullState(tab.test.getState())) && !tab.isRefreshing();
+    // The batches the tab asks for (the listing itself also asks for all its releases at once).
+    const batchesFrom = (first: number) =>
+      (tab.test.payloadsOf('CATALOG::HYDRATE_QUONS') as { quons: string[] }[]).filter(
+        ({ quons }) => quons.length <= 20 && quons[0] === quon(first),
+      ).length;
+    await untilRendered('the first batch', () => rows() === 20 && idle());
+    await act(async () => releaseList()?.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await untilRendered('the second batch', () => rows() === 40 && idle());
+
+    // The same releases come back, in a new array: the 40 rows stay and the first batch is not asked again.
+    await tab.pullToRefresh();
+    await untilRendered('the refresh', () => tab.isRefreshing());
+    await untilRendered('the refreshed list', () => idle());
+    expect(rows()).toBe(40);
+    expect(batchesFrom(0)).toBe(1);
+
+    listed = [...releases(44), { ...releases(1)[0], titlesetQuon: 'A0RELNEW01', globalQuon: 'GA0RELNEW01' }];
+    await tab.pullToRefresh();
+    await untilRendered('the changed list', () => rows() === 20 && idle());
+    expect(batchesFrom(0)).toBe(2);
+    tab.test.stop();
   });
 });

@@ -80,6 +80,12 @@ export function useNewReleasesModel() {
   }, [dispatch, user, teamId, artistQuon, userLocale, hasAnnouncementPermissions]);
 
   const releases = albumsToPitch;
+  // A refresh brings a new array of the same releases; only other releases (or another order,
+  // which would leave shown rows unhydrated) start the table again from its first batch.
+  const releaseIds = useMemo(
+    () => JSON.stringify((releases ?? []).map(release => [release.titlesetQuon, release.globalQuon])),
+    [releases],
+  );
   const nextBatch = useCallback(
     (from: number) => {
       if (!user) return from;
@@ -128,7 +134,7 @@ export function useNewReleasesModel() {
     anyLoad,
     error: view.error,
     stateChange: view.updateExperienceStateInProgress,
-    releases,
+    releaseIds,
     finishedInitialLoad,
   });
   useEffect(() => {
@@ -139,12 +145,12 @@ export function useNewReleasesModel() {
       anyLoad,
       error: view.error,
       stateChange: view.updateExperienceStateInProgress,
-      releases,
+      releaseIds,
       finishedInitialLoad,
     };
     if (last.artistQuon !== artistQuon) refresh();
-    // Another artist's (or a new) release list starts hydrating from its first release.
-    if (last.releases !== releases || last.artistQuon !== artistQuon) resetLoadedCount();
+    // Another artist's releases, or other releases, start hydrating from the first one.
+    if (last.releaseIds !== releaseIds || last.artistQuon !== artistQuon) resetLoadedCount();
     if (!anyLoad && last.anyLoad) {
       setFinishedInitialLoad(true);
       setIsRefreshing(false);
@@ -168,7 +174,7 @@ export function useNewReleasesModel() {
     view.updateExperienceStateInProgress,
     view.experiencesHaveBeenUpdated,
     view.experienceDraftHasBeenSaved,
-    releases,
+    releaseIds,
     finishedInitialLoad,
     refresh,
     isRefreshing,
@@ -176,7 +182,7 @@ export function useNewReleasesModel() {
     resetLoadedCount,
   ]);
 
-  // Once the first loads end (and after each change of the release list), the next batch goes out.
+  // Once the first loads end (and after each change of the listed releases), the first batch goes out.
   useEffect(() => {
     if (finishedInitialLoad && loadedCount === 0) loadNextBatch();
   }, [finishedInitialLoad, loadedCount, loadNextBatch]);
