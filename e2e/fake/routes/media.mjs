@@ -41,6 +41,34 @@ function video() {
   return { status: 200, headers: { 'content-type': 'video/webm' }, body: clip };
 }
 
+// The voice message of every stored announcement: four seconds of a soft tone, as 8 kHz 8-bit mono WAV,
+// long enough for the player's ring to move.
+const MESSAGE_RATE = 8000;
+const MESSAGE_SECONDS = 4;
+let message;
+function voiceMessage() {
+  if (!message) {
+    const samples = MESSAGE_RATE * MESSAGE_SECONDS;
+    message = Buffer.alloc(44 + samples);
+    message.write('RIFF', 0);
+    message.writeUInt32LE(36 + samples, 4);
+    message.write('WAVEfmt ', 8);
+    message.writeUInt32LE(16, 16);
+    message.writeUInt16LE(1, 20);
+    message.writeUInt16LE(1, 22);
+    message.writeUInt32LE(MESSAGE_RATE, 24);
+    message.writeUInt32LE(MESSAGE_RATE, 28);
+    message.writeUInt16LE(1, 32);
+    message.writeUInt16LE(8, 34);
+    message.write('data', 36);
+    message.writeUInt32LE(samples, 40);
+    for (let index = 0; index < samples; index += 1) {
+      message[44 + index] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * index) / MESSAGE_RATE));
+    }
+  }
+  return { status: 200, headers: { 'content-type': 'audio/wav' }, body: message };
+}
+
 export const uploads = [];
 
 function upload({ path, headers, rawBody }) {
@@ -53,5 +81,6 @@ export const routes = [
   { method: 'GET', path: '/fake-images/', prefix: true, handle: picture },
   { method: 'GET', path: '/fake-pages/', prefix: true, handle: page },
   { method: 'GET', path: '/fake-media/spotlight-explainer-', prefix: true, handle: video },
+  { method: 'GET', path: '/fake-media/intro-message.wav', handle: voiceMessage },
   { method: 'PUT', path: '/fake-upload/', prefix: true, handle: upload },
 ];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { errorActions } from '../../../store/error/actions';
 import { telemetryActions } from '../../../store/telemetry/actions';
+import { ExperienceAssetKey, ExperienceState } from '../../../types';
 import { authoringIds, reviewIds } from './ids';
 import { renderWizard, storedDraft } from './testing';
 
@@ -44,6 +45,21 @@ describe('the announcement wizard', () => {
     await screen.findByTestId('ExperienceImageEdit_Headline_TextInputField');
     fireEvent.press(screen.getByLabelText('Review'));
     await screen.findByTestId(reviewIds.previewTile);
+  });
+
+  it.each([
+    ['its review, once every part has come', true, `${reviewIds.nameTextField}_TextInputField`],
+    ['the audio step when it has no voice message', false, 'ExperienceImageEdit_Shovler_ShovlerSelect_0'],
+  ])('opens a loaded announcement asked for on its review on %s', async (_case, withMessage, shownId) => {
+    const { test } = renderWizard({ draft: { getInProgress: true, updateInProgress: false }, initialStep: 2 });
+    const { original } = storedDraft(ExperienceState.LIVE);
+    const assets = (original?.assets ?? []).filter(asset => withMessage || asset.key !== ExperienceAssetKey.MESSAGE);
+    act(() => {
+      test.store.dispatch(artistStudioActions.getExperienceCompleted({ ...original, assets }));
+      test.store.dispatch(artistStudioActions.getExperienceInProgress(false));
+    });
+    expect(await screen.findByTestId(shownId)).toBeTruthy();
+    expect(screen.queryByTestId('Loading')).toBeNull();
   });
 
   it('closes when the announcement it waits for could not be loaded', async () => {
