@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { errorActions } from '../../../store/error/actions';
 import { telemetryActions } from '../../../store/telemetry/actions';
-import { ExperienceAssetKey, ExperienceState } from '../../../types';
+import { storedExperience } from '../../../store/artistStudio/testing/studioStore';
+import { ExperienceAssetKey, ExperienceEntityType } from '../../../types';
 import { authoringIds, reviewIds } from './ids';
-import { renderWizard, storedDraft } from './testing';
+import { ALBUM, renderWizard, storedDraft } from './testing';
 
 const userActions = (test: ReturnType<typeof renderWizard>['test']) =>
   test.payloadsOf(telemetryActions.userAction.type).map(event => (event as { name: string }).name);
@@ -52,10 +53,14 @@ describe('the announcement wizard', () => {
     ['the audio step when it has no voice message', false, 'ExperienceImageEdit_Shovler_ShovlerSelect_0'],
   ])('opens a loaded announcement asked for on its review on %s', async (_case, withMessage, shownId) => {
     const { test } = renderWizard({ draft: { getInProgress: true, updateInProgress: false }, initialStep: 2 });
-    const { original } = storedDraft(ExperienceState.LIVE);
-    const assets = (original?.assets ?? []).filter(asset => withMessage || asset.key !== ExperienceAssetKey.MESSAGE);
+    const { localAssets = [] } = storedDraft();
+    const assets = localAssets.filter(asset => withMessage || asset.key !== ExperienceAssetKey.MESSAGE);
+    const experience = storedExperience('E1', {
+      associatedEntities: [{ identifier: ALBUM, entityType: ExperienceEntityType.ALBUM }],
+      assets,
+    });
     act(() => {
-      test.store.dispatch(artistStudioActions.getExperienceCompleted({ ...original, assets }));
+      test.store.dispatch(artistStudioActions.getExperienceCompleted(experience));
       test.store.dispatch(artistStudioActions.getExperienceInProgress(false));
     });
     expect(await screen.findByTestId(shownId)).toBeTruthy();
