@@ -3,7 +3,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, freshRoadsOf, gone, pickArtist, visible, whenShown } from '../roads.mjs';
+import { forgive, freshRoadsOf, gone, openReports, pickArtist, shown, tap, visible, whenShown } from '../roads.mjs';
+
+const RETRY = 'Oops! Something went wrong. Tap here to reload.';
+const NO_STATS = 'No stats for this time period';
+/** Pages beneath the top one stay in the document, hidden: only the shown text counts. */
+const shownText = (page, text) => page.getByText(text).locator('visible=true');
 
 const onRoad = freshRoadsOf('failureRoads');
 
@@ -48,6 +53,40 @@ export const tests = {
       await page.getByTestId('NewReleasesScreen_AnnouncementsTable_Table_Item1').click();
       await visible(page, 'ExperienceReview_NameTextField_TextInputField');
       forgive(errors, '503');
+    });
+  },
+
+  async 'a failed list and a failed song page show their error and its retry alone, and the retry loads them'({
+    page,
+    backend,
+    errors,
+  }) {
+    await onRoad(page, backend, 'lists', async () => {
+      await openReports(page, backend);
+      await whenShown(page, 'ReportsOverviewScreen_SeeAllAlbums');
+      await backend.fail({ path: '/V1/report/-', status: 503 });
+      await tap(page, 'ReportsOverviewScreen_SeeAllAlbums');
+      await shownText(page, RETRY).first().waitFor({ timeout: 15000 });
+      if (await shownText(page, NO_STATS).count()) throw new Error('an empty list under the error');
+      await look(page, 'albums-failed', 'the failed albums list');
+      await backend.reset();
+      await shownText(page, RETRY).first().click();
+      await whenShown(page, 'AlbumsScreen_AlbumTable_Item0');
+      if (await shownText(page, RETRY).count()) throw new Error('the error stays after the list came');
+
+      await tap(page, 'BackButton');
+      await tap(page, 'Songs_Tab');
+      await whenShown(page, 'SongsScreen_SongsTable_Item0');
+      await backend.fail({ path: '/V1/report/-', status: 503 });
+      await tap(page, 'SongsScreen_SongsTable_Item0');
+      const songError = shown(page, 'SongPerformanceScreen').getByText(RETRY);
+      await songError.waitFor({ timeout: 15000 });
+      if (await shownText(page, NO_STATS).count()) throw new Error('empty tables under the error');
+      await look(page, 'song-failed', "a song's failed page");
+      await backend.reset();
+      await songError.click();
+      await whenShown(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
+      forgive(errors, /status (code |of )?503/);
     });
   },
 };
