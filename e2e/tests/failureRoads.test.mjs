@@ -89,4 +89,31 @@ export const tests = {
       forgive(errors, /status (code |of )?503/);
     });
   },
+
+  async 'a failed reload of the team says so over the rows it kept, and its retry loads the team'({
+    page,
+    backend,
+    errors,
+  }) {
+    await onRoad(page, backend, 'team', async () => {
+      await pickArtist(page, backend);
+      await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
+      await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
+      await visible(page, 'CurrentMembersScreen_TeamMemberList');
+      const ike = page.locator('[data-testid="CurrentMembersScreen_TeamMemberRow"]').filter({ hasText: 'Ike Barros' });
+      await ike.click();
+      // The change goes through; the reload of the team after it does not.
+      await backend.fail({ path: '/V1/teammanagement/teams/get', status: 503, times: 1 });
+      await page.getByTestId('InviteTeamMemberScreen_CompanyTextField_TextInputField').fill('Eastline Label');
+      await page.getByTestId('InviteTeamMemberScreen_SubmitChangesButton').click();
+      const failure = shownText(page, RETRY);
+      await failure.waitFor({ timeout: 15000 });
+      await ike.waitFor({ timeout: 5000 });
+      await look(page, 'team-failed', 'the team list after a failed reload');
+      await failure.click();
+      await failure.waitFor({ state: 'detached', timeout: 15000 });
+      await ike.waitFor({ timeout: 5000 });
+      forgive(errors, /status (code |of )?503/);
+    });
+  },
 };
