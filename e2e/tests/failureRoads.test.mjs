@@ -3,7 +3,18 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, freshRoadsOf, gone, openReports, pickArtist, shown, tap, visible, whenShown } from '../roads.mjs';
+import {
+  forgive,
+  freshRoadsOf,
+  gone,
+  openReports,
+  pickArtist,
+  shown,
+  signIn,
+  tap,
+  visible,
+  whenShown,
+} from '../roads.mjs';
 
 const RETRY = 'Oops! Something went wrong. Tap here to reload.';
 const NO_STATS = 'No stats for this time period';
@@ -25,6 +36,22 @@ async function openNewReleases(page, backend) {
   await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
   await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
   await visible(page, 'NewReleasesScreen_AnnouncementsTable_Table_Item0');
+}
+
+/** Searches the artist selection for a name no artist has, then for one the demo data holds. */
+async function searchFindingNothing(page, backend, demoUser) {
+  await signIn(page, backend, demoUser);
+  await visible(page, 'SelectArtistScreen');
+  const rows = page.locator('[data-testid^="SelectArtistScreen_ItemB0"]');
+  await page.getByTestId('SelectArtistScreen_SearchBar').fill('zzyzx quartet');
+  const notFound = page.getByTestId('SelectArtistScreen_NotFound');
+  await notFound.waitFor({ timeout: 15000 });
+  if (!(await notFound.textContent()).startsWith('Artist not found.')) throw new Error('not the not-found text');
+  if (await rows.count()) throw new Error('rows under the not-found text');
+  await look(page, `notFound-${demoUser ?? 'team'}`, 'an artist search that found nothing');
+  await page.getByTestId('SelectArtistScreen_SearchBar').fill('nova');
+  await notFound.waitFor({ state: 'detached', timeout: 15000 });
+  await rows.first().waitFor({ timeout: 15000 });
 }
 
 export const tests = {
@@ -115,5 +142,13 @@ export const tests = {
       await ike.waitFor({ timeout: 5000 });
       forgive(errors, /status (code |of )?503/);
     });
+  },
+
+  async 'a team artist filter that matches nothing says so'({ page, backend }) {
+    await onRoad(page, backend, 'notFound-team', () => searchFindingNothing(page, backend, undefined));
+  },
+
+  async 'a privileged search that finds nothing says so'({ page, backend }) {
+    await onRoad(page, backend, 'notFound-privileged', () => searchFindingNothing(page, backend, 'privileged'));
   },
 };
