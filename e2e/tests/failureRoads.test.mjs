@@ -151,4 +151,41 @@ export const tests = {
   async 'a privileged search that finds nothing says so'({ page, backend }) {
     await onRoad(page, backend, 'notFound-privileged', () => searchFindingNothing(page, backend, 'privileged'));
   },
+
+  async 'the cookie preferences and the resources open the stand-ins the fake back end serves'({ page, backend }) {
+    await onRoad(page, backend, 'outsidePages', async () => {
+      // Anything that leaves the machine fails the road.
+      const outside = [];
+      await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, route => {
+        outside.push(route.request().url());
+        return route.abort();
+      });
+      await openReports(page, backend);
+      await shown(page, 'SettingsButton').click({ timeout: 15000 });
+      await page.getByTestId('SettingsButton_SettingsMenu_Settings').click({ timeout: 10000 });
+      await tap(page, 'SettingsScreen_SelectCookiePreferences');
+      const frame = page.getByTestId('SettingsScreen_CustomizeCookieView');
+      await frame.waitFor({ timeout: 15000 });
+      const address = await frame.getAttribute('src');
+      if (address !== `${backend.url}/fake-pages/storefront/privacyprefs/music?locale=en_US`) {
+        throw new Error(`cookie preferences at ${address}`);
+      }
+      await page
+        .frameLocator('[data-testid="SettingsScreen_CustomizeCookieView"]')
+        .getByText('A stand-in for')
+        .waitFor();
+      await look(page, 'cookie-preferences', 'the cookie preferences');
+      await tap(page, 'SettingsScreen_CloseCustomizeCookieButton');
+      await gone(page, 'SettingsScreen_CustomizeCookieView');
+
+      const opened = page.waitForEvent('popup', { timeout: 15000 });
+      await tap(page, 'SettingsScreenresourcesLabel');
+      const resources = await opened;
+      await resources.getByText('A stand-in for the artist help site').waitFor({ timeout: 15000 });
+      if (resources.url() !== `${backend.url}/fake-pages/help-site`) throw new Error(`resources at ${resources.url()}`);
+      if (process.env.E2E_SHOTS) await resources.screenshot({ path: join(process.env.E2E_SHOTS, 'resources.png') });
+      await resources.close();
+      if (outside.length) throw new Error(`left the machine for ${outside.join(', ')}`);
+    });
+  },
 };

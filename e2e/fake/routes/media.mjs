@@ -24,12 +24,28 @@ function picture({ path }) {
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
 }
 
+// The outside sites the local build links to, each answered by a stand-in page under its first path segment.
+const STAND_INS = {
+  'help-site': 'the artist help site',
+  storefront: "the storefront's privacy preferences",
+};
+
 function page({ path }) {
-  const title = path.slice('/fake-pages/'.length).replace(/[^a-z0-9-]/gi, ' ');
+  let rest;
+  try {
+    rest = decodeURIComponent(path.slice('/fake-pages/'.length));
+  } catch {
+    rest = '';
+  }
+  const site = STAND_INS[rest.split('/')[0]] ?? 'an outside page';
+  // Letters, digits and hyphens only, so nothing of the path can become markup.
+  const title = rest.replace(/[^\p{L}\p{N}-]+/gu, ' ').trim() || 'page';
   return {
     status: 200,
-    headers: { 'content-type': 'text/html' },
-    body: `<!doctype html><title>${title}</title><h1>${title}</h1><p>Fake back end page.</p>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title><body style="font-family:sans-serif;margin:16px"><h1>${title}</h1>
+<p>A stand-in for ${site}, served by the fake back end, so the local build needs no internet.</p></body></html>`,
   };
 }
 
