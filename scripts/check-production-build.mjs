@@ -5,8 +5,9 @@
 //
 // The flavour is written into the bundle at build time, so the minifier drops the local-only code;
 // this check fails when something keeps it alive again: the fake back end's fixture ids, the demo
-// sign-in and its test ids, the kit preview page, the browser tests' store hook or the fake back
-// end's own address. Exit 0 clean, 1 on a finding, 2 when there is no build to search.
+// sign-in and its test ids, the kit preview page, the browser tests' store hook, the fake back
+// end's stand-in pages or its own address. Exit 0 clean, 1 on a finding, 2 when there is no build
+// to search.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -31,6 +32,7 @@ export function localOnlyMarkers(ids = fixtureIds()) {
     { text: '__APP__', what: "the browser tests' store hook" },
     { text: '/__fake/', what: "the fake back end's control paths" },
     { text: '/fake-media/', what: "the fake back end's explainer clip" },
+    { text: '/fake-pages/', what: "the fake back end's stand-ins of outside pages" },
     { text: '127.0.0.1:8080', what: "the fake back end's address" },
   ];
 }

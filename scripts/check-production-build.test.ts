@@ -53,6 +53,12 @@ describe('check-production-build', () => {
     ['the kit preview chunk by its name', 'assets/kitPreview-Qq11.js', 'export{}', 'the kit preview page'],
     ['the store hook', 'assets/module-Rr22.js', 'globalThis.__APP__={}', "the browser tests' store hook"],
     ['the fake back end address', 'assets/module-Rr22.js', '`http://127.0.0.1:8080`', "the fake back end's address"],
+    [
+      'a stand-in page of an outside site',
+      'assets/module-Rr22.js',
+      '`${o}/fake-pages/help-site`',
+      "the fake back end's stand-ins of outside pages",
+    ],
   ])('fails on %s', (_case, file, text, what) => {
     writeFileSync(join(dist, file), text);
     const result = check();

@@ -101,22 +101,31 @@ export const tests = {
     });
   },
 
-  async 'a failed collection load shows the error dialog, which closes to the empty collection'({
+  async 'a failed collection load shows the error dialog, then the failure and its retry, which loads the products'({
     page,
     backend,
     errors,
   }) {
     await onRoad(page, 'error', async () => {
       await openOverview(page, backend);
-      await backend.fail({ path: '/V1/collections/search', status: 503 });
+      await backend.fail({ path: '/V1/collections/search', status: 503, times: 1 });
       await openMerchTab(page);
       await visible(page, 'ArtistMerchHomepage_ErrorModal');
-      await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 5000 });
+      await page.getByText('Oops! Something went wrong.', { exact: true }).waitFor({ timeout: 5000 });
       await expectNoSeriousA11yFindings(page, 'the error dialog');
       await page.getByTestId('ArtistMerchHomepage_ErrorModal_Dismiss').click();
       await gone(page, 'ArtistMerchHomepage_ErrorModal');
-      await visible(page, 'ArtistMerchHomepage_HereIsWhatToDoLink');
-      await expectNoSeriousA11yFindings(page, 'the empty collection');
+      // The artist has products: the page says the load failed, never that the collection is empty.
+      const retry = page.getByText('Oops! Something went wrong. Tap here to reload.');
+      await retry.waitFor({ timeout: 5000 });
+      if (await page.getByText('Have merch on Norvane?').count())
+        throw new Error('the failure shows as an empty collection');
+      if (await page.getByTestId('ArtistMerchHomepage_HereIsWhatToDoLink').count())
+        throw new Error('empty-collection link');
+      await expectNoSeriousA11yFindings(page, 'the failed collection load');
+      await retry.click();
+      await page.getByText('Your products (3)').waitFor({ timeout: 15000 });
+      if (await retry.count()) throw new Error('the failure stays after a load that worked');
       for (let index = errors.length - 1; index >= 0; index -= 1) {
         if (/503/.test(errors[index])) errors.splice(index, 1);
       }

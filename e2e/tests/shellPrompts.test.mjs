@@ -17,8 +17,8 @@ const COOKIE = {
 };
 const PROMPT_NOT_NOW = 'NeverMissABeat_NotNowButton';
 const BANNER = 'RecentlyAddedToPlaylistBanner';
-// The preferences page lives on the storefront; the road answers it itself, nothing leaves the machine.
-const PREFERENCES_PAGE = /^https:\/\/www\.drusk\.com\/privacyprefs\//;
+// The local build shows the fake back end's stand-in of the storefront's preferences page.
+const PREFERENCES_PAGE = '/fake-pages/storefront/privacyprefs/music?locale=en_US';
 
 const onRoad = roadsOf('shellPrompts');
 
@@ -39,9 +39,6 @@ export const tests = {
     await onRoad(page, 'cookies', async () => {
       // The fake back end's memory is shared by the roads of a run; each road starts from the fixtures.
       await backend.reset();
-      await page.route(PREFERENCES_PAGE, route =>
-        route.fulfill({ contentType: 'text/html', body: '<h1>Privacy preferences</h1>' }),
-      );
       const updates = recordRequests(page, CONSENT_UPDATE);
       await signIn(page, backend, 'eu');
       await visible(page, COOKIE.accept);
@@ -56,7 +53,7 @@ export const tests = {
       await visible(page, COOKIE.page);
       await expectNoSeriousA11yFindings(page, 'the cookie preferences');
       const address = await page.getByTestId(COOKIE.page).getAttribute('src');
-      if (address !== 'https://www.drusk.com/privacyprefs/music?locale=en_US') throw new Error(`page ${address}`);
+      if (address !== `${backend.url}${PREFERENCES_PAGE}`) throw new Error(`page ${address}`);
       await page.getByTestId(COOKIE.closePage).click();
       await gone(page, COOKIE.page);
 

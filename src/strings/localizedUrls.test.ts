@@ -1,8 +1,10 @@
 import { helpLinkSettings } from '../config/helpLinks';
 import { deviceLocale, locale, type LocaleCode } from '../utils/locales';
-import { getLocalizedUrl, LocalizedUrls, type LocalizedUrlSet } from './localizedUrls';
+import { getLocalizedUrl, LocalizedUrls, outsidePageOrigin, type LocalizedUrlSet } from './localizedUrls';
 
-const help = helpLinkSettings.helpSiteBase;
+// The build under test is the local one: its help site and cookie preferences are the fake back end's stand-ins.
+const FAKE_BACK_END = 'http://127.0.0.1:8080';
+const help = `${FAKE_BACK_END}/fake-pages/help-site`;
 const stores = helpLinkSettings.storefrontBases;
 const codes = Object.values(locale);
 
@@ -35,8 +37,14 @@ describe('LocalizedUrls', () => {
     ]);
     for (const set of Object.values(LocalizedUrls)) {
       expect(Object.keys(set)).toEqual(['deDE', 'enUS', 'esES', 'frFR', 'itIT', 'jaJP', 'ptBR']);
-      // The local build (the one under test) plays its fake back end's clip from the page's origin.
-      const web = set === LocalizedUrls.SpotlightExplainerVideoURL ? /^\/fake-media\/[^/]+$/ : /^https:\/\/[^/]+/;
+      // The local build (the one under test) plays its fake back end's clip from the page's origin, and
+      // shows its stand-ins of the help site and the cookie preferences; the other pages are the real sites.
+      const web =
+        set === LocalizedUrls.SpotlightExplainerVideoURL
+          ? /^\/fake-media\/[^/]+$/
+          : set === LocalizedUrls.SettingsDeleteAccountLink
+            ? /^https:\/\/[^/]+/
+            : /^http:\/\/127\.0\.0\.1:8080\/fake-pages\/(help-site|storefront)[/?#]?/;
       for (const address of Object.values(set)) expect(address).toMatch(web);
     }
   });
@@ -99,11 +107,42 @@ describe('LocalizedUrls', () => {
     for (const video of videos) expect(video).toMatch(/\.mp4$/);
   });
 
-  it('asks the US storefront for cookie preferences in every locale, varying only the locale key', () => {
+  it('asks the storefront stand-in for cookie preferences in every locale, varying only the locale key', () => {
     for (const code of codes) {
       const url = new URL(getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl, code));
-      expect(url.origin + url.pathname).toBe(`${stores.unitedStates}/privacyprefs/music`);
+      expect(url.origin + url.pathname).toBe(`${FAKE_BACK_END}/fake-pages/storefront/privacyprefs/music`);
       expect(url.search).toBe(`?locale=${code}`);
+    }
+  });
+
+  it.each([
+    ['a stand-in page', `${FAKE_BACK_END}/fake-pages/storefront/privacyprefs/music`, FAKE_BACK_END],
+    ['another page of the fake back end', `${FAKE_BACK_END}/V1/pages`, undefined],
+    ['a real site', 'https://www.drusk.com/privacyprefs/music', undefined],
+    ['a look-alike host', `${FAKE_BACK_END}.example/fake-pages/x`, undefined],
+  ])('shows %s (%s) under the origin %s', (_, url, origin) => {
+    expect(outsidePageOrigin(url)).toBe(origin);
+  });
+
+  it('keeps the real sites in the production build', () => {
+    const saved = process.env.APP_FLAVOUR;
+    process.env.APP_FLAVOUR = 'production';
+    try {
+      jest.isolateModules(() => {
+        const built = require('./localizedUrls') as typeof import('./localizedUrls');
+        const urls = [
+          ...Object.values(built.LocalizedUrls.CookieConsentCustomizeCookieUrl),
+          ...Object.values(built.LocalizedUrls.AccountArtistHandbookURL),
+          ...Object.values(built.LocalizedUrls.ArtistHandbookFAQLink),
+        ];
+        for (const url of urls) {
+          expect(url).toMatch(/^https:\/\/(artists\.norvane\.com|www\.drusk\.com\/privacyprefs\/music\?)/);
+          expect(built.outsidePageOrigin(url)).toBeUndefined();
+        }
+        expect(built.outsidePageOrigin(`${FAKE_BACK_END}/fake-pages/storefront/privacyprefs/music`)).toBeUndefined();
+      });
+    } finally {
+      process.env.APP_FLAVOUR = saved;
     }
   });
 
@@ -111,7 +150,9 @@ describe('LocalizedUrls', () => {
     for (const code of codes) {
       const address = `${getLocalizedUrl(LocalizedUrls.AccountArtistHandbookURL, code)}/frequently-asked-questions/#who-are-fans`;
       const url = new URL(address);
-      expect(url.pathname).toMatch(/^(\/[a-z]{2})?\/frequently-asked-questions\/$/);
+      expect(url.pathname.slice(new URL(help).pathname.length)).toMatch(
+        /^(\/[a-z]{2})?\/frequently-asked-questions\/$/,
+      );
       expect(url.hash).toBe('#who-are-fans');
     }
   });

@@ -1,12 +1,39 @@
 import { helpLinkSettings } from '../config/helpLinks';
+import { localServiceOrigin } from '../services/endpoints';
 import { locale } from '../utils/locales';
 import { pickForLocale, type LocaleKey, type LocaleRecord } from './localeRecord';
 
 /** One link in each of the seven locales. */
 export type LocalizedUrlSet = LocaleRecord<string>;
 
+declare const process: { env: Record<string, string | undefined> };
+
 const localeKeys = Object.keys(locale) as LocaleKey[];
-const { helpSiteBase, storefrontBases, spotlightExplainerVideos } = helpLinkSettings;
+const { storefrontBases, spotlightExplainerVideos } = helpLinkSettings;
+
+/*
+ * The local build may run where the outside sites cannot be reached: its help site and the
+ * storefront's cookie preferences are stand-in pages of the fake back end (e2e/fake/routes/media.mjs).
+ * Tested against the literal the builds write in, so a production bundle keeps the real sites alone.
+ */
+const STAND_IN_PATH = '/fake-pages/';
+// Read once, as the links are built: the page's own origin in the browser.
+const standInOrigin: string = process.env.APP_FLAVOUR === 'local' ? localServiceOrigin() : '';
+const helpSiteBase =
+  process.env.APP_FLAVOUR === 'local' ? `${standInOrigin}${STAND_IN_PATH}help-site` : helpLinkSettings.helpSiteBase;
+const preferencesStorefront =
+  process.env.APP_FLAVOUR === 'local' ? `${standInOrigin}${STAND_IN_PATH}storefront` : storefrontBases.unitedStates;
+
+/**
+ * The origin a page shown in a web view keeps: the fake back end's for one of the local build's
+ * stand-in pages, which it serves over plain http; otherwise none, and only https pages show.
+ */
+export function outsidePageOrigin(url: string): string | undefined {
+  if (process.env.APP_FLAVOUR === 'local' && standInOrigin && url.startsWith(`${standInOrigin}${STAND_IN_PATH}`)) {
+    return standInOrigin;
+  }
+  return undefined;
+}
 
 /*
  * The help site puts the language right after its host; US English has none.
@@ -95,7 +122,7 @@ export const LocalizedUrls = Object.freeze({
   }),
   SettingsDeleteAccountLink: Object.freeze(deleteAccountPages),
   CookieConsentCustomizeCookieUrl: perLocale(
-    key => `${storefrontBases.unitedStates}/privacyprefs/music?locale=${locale[key]}`,
+    key => `${preferencesStorefront}/privacyprefs/music?locale=${locale[key]}`,
   ),
   AnnouncementLearnMoreUrl: helpSitePage('/faqs#faq-question-what-are-intros', '/jp'),
   VexloLearnMoreUrl: helpSitePage('/livestream-vexlo', '/jp'),

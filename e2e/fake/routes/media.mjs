@@ -24,12 +24,28 @@ function picture({ path }) {
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
 }
 
+// The outside sites the local build links to, each answered by a stand-in page under its first path segment.
+const STAND_INS = {
+  'help-site': 'the artist help site',
+  storefront: "the storefront's privacy preferences",
+};
+
 function page({ path }) {
-  const title = path.slice('/fake-pages/'.length).replace(/[^a-z0-9-]/gi, ' ');
+  let rest;
+  try {
+    rest = decodeURIComponent(path.slice('/fake-pages/'.length));
+  } catch {
+    rest = '';
+  }
+  const site = STAND_INS[rest.split('/')[0]] ?? 'an outside page';
+  // Letters, digits and hyphens only, so nothing of the path can become markup.
+  const title = rest.replace(/[^\p{L}\p{N}-]+/gu, ' ').trim() || 'page';
   return {
     status: 200,
-    headers: { 'content-type': 'text/html' },
-    body: `<!doctype html><title>${title}</title><h1>${title}</h1><p>Fake back end page.</p>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title><body style="font-family:sans-serif;margin:16px"><h1>${title}</h1>
+<p>A stand-in for ${site}, served by the fake back end, so the local build needs no internet.</p></body></html>`,
   };
 }
 
@@ -39,6 +55,34 @@ let clip;
 function video() {
   clip ??= readFileSync(new URL('../fixtures/spotlight-explainer.webm', import.meta.url));
   return { status: 200, headers: { 'content-type': 'video/webm' }, body: clip };
+}
+
+// The voice message of every stored announcement: four seconds of a soft tone, as 8 kHz 8-bit mono WAV,
+// long enough for the player's ring to move.
+const MESSAGE_RATE = 8000;
+const MESSAGE_SECONDS = 4;
+let message;
+function voiceMessage() {
+  if (!message) {
+    const samples = MESSAGE_RATE * MESSAGE_SECONDS;
+    message = Buffer.alloc(44 + samples);
+    message.write('RIFF', 0);
+    message.writeUInt32LE(36 + samples, 4);
+    message.write('WAVEfmt ', 8);
+    message.writeUInt32LE(16, 16);
+    message.writeUInt16LE(1, 20);
+    message.writeUInt16LE(1, 22);
+    message.writeUInt32LE(MESSAGE_RATE, 24);
+    message.writeUInt32LE(MESSAGE_RATE, 28);
+    message.writeUInt16LE(1, 32);
+    message.writeUInt16LE(8, 34);
+    message.write('data', 36);
+    message.writeUInt32LE(samples, 40);
+    for (let index = 0; index < samples; index += 1) {
+      message[44 + index] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * index) / MESSAGE_RATE));
+    }
+  }
+  return { status: 200, headers: { 'content-type': 'audio/wav' }, body: message };
 }
 
 export const uploads = [];
@@ -53,5 +97,6 @@ export const routes = [
   { method: 'GET', path: '/fake-images/', prefix: true, handle: picture },
   { method: 'GET', path: '/fake-pages/', prefix: true, handle: page },
   { method: 'GET', path: '/fake-media/spotlight-explainer-', prefix: true, handle: video },
+  { method: 'GET', path: '/fake-media/intro-message.wav', handle: voiceMessage },
   { method: 'PUT', path: '/fake-upload/', prefix: true, handle: upload },
 ];

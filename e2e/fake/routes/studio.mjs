@@ -33,6 +33,15 @@ function isReady(id) {
 
 const byId = id => state.experiences.find(experience => experience.experienceId === id);
 
+/** Stored files are named by path in the fixture; the service answers with full addresses. */
+function withAddresses(experience, request) {
+  const origin = originOf(request);
+  const addressed = experience.assets?.map(asset =>
+    asset.sourceType === 'HTTP' && asset.asset.startsWith('/') ? { ...asset, asset: `${origin}${asset.asset}` } : asset,
+  );
+  return { ...experience, assets: addressed };
+}
+
 function ofArtist(body) {
   const types = Array.isArray(body?.experienceTypeFilter) ? body.experienceTypeFilter : [];
   return state.experiences
@@ -44,13 +53,15 @@ function newestFirst(experiences) {
   return [...experiences].sort((a, b) => new Date(b.createdTime).getTime() - new Date(a.createdTime).getTime());
 }
 
-function listPage({ body }) {
+function listPage(request) {
+  const { body } = request;
   const start = body?.paginationToken === undefined ? 0 : Number(body.paginationToken);
   if (!Number.isInteger(start) || start < 0) return refuse('unknown pagination token');
   const size = Number.isInteger(body?.pageSize) && body.pageSize > 0 ? Math.min(body.pageSize, 100) : 20;
   const all = newestFirst(ofArtist(body));
   const next = start + size < all.length ? String(start + size) : undefined;
-  return ok({ experiences: all.slice(start, start + size), ...(next ? { paginationToken: next } : {}) });
+  const experiences = all.slice(start, start + size).map(experience => withAddresses(experience, request));
+  return ok({ experiences, ...(next ? { paginationToken: next } : {}) });
 }
 
 function listForEntities({ body }) {
@@ -133,9 +144,9 @@ function updateState({ body }) {
 }
 
 export const routes = [
-  post(`${base}/experience`, ({ body }) => {
-    const experience = byId(body?.experienceId);
-    return experience ? ok({ experience }) : notFound;
+  post(`${base}/experience`, request => {
+    const experience = byId(request.body?.experienceId);
+    return experience ? ok({ experience: withAddresses(experience, request) }) : notFound;
   }),
   post(`${base}/experiences/list`, listPage),
   post(`${base}/experiences/list/entities`, listForEntities),

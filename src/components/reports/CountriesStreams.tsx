@@ -31,7 +31,7 @@ export interface CountriesStreamsProps {
   countLabel?: string;
 }
 
-/** Top countries as a numbered table, under the screen's outage and error bars. */
+/** Top countries as a numbered table, under the screen's outage and error bars; the error alone when none came. */
 export function CountriesStreams(props: CountriesStreamsProps) {
   const { topCountries, testIDPrefix, outageStatus } = props;
   const localize = useLocalizer();
@@ -46,15 +46,18 @@ export function CountriesStreams(props: CountriesStreamsProps) {
       {props.showError ? (
         <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.reportsError)} retryAction={props.getReports} />
       ) : null}
-      <Table
-        rows={rows}
-        title={reports(reportsIds.topCountriesTitle)}
-        labels={[reports(reportsIds.countriesTitle), '', props.countLabel ?? reports(reportsIds.streamsLabel)]}
-        testID={`${testIDPrefix}_CountriesTable`}
-        showIndex
-        footer={<View style={styles.footer} />}
-        emptyMessage={localize(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message)}
-      />
+      {/* A failed report without countries is not a period without stats. */}
+      {props.showError && rows.length === 0 ? null : (
+        <Table
+          rows={rows}
+          title={reports(reportsIds.topCountriesTitle)}
+          labels={[reports(reportsIds.countriesTitle), '', props.countLabel ?? reports(reportsIds.streamsLabel)]}
+          testID={`${testIDPrefix}_CountriesTable`}
+          showIndex
+          footer={<View style={styles.footer} />}
+          emptyMessage={localize(bundleIds.EMPTYSTATE_STRINGS, emptyStateIds.message)}
+        />
+      )}
     </View>
   );
 }

@@ -210,6 +210,25 @@ describe('studio and pitch workers against the fake back end', () => {
     test.stop();
   });
 
+  it('loads every stored announcement with the headline, picture and voice message its review shows', async () => {
+    const test = makeStore();
+    await settled(
+      test,
+      { ...listAnnouncements, payload: { ...listAnnouncements.payload, pageSize: 20 } },
+      'listExperiences',
+    );
+    const ids = listed(test).map(experience => experience.experienceId ?? '');
+    expect(ids).toHaveLength(8);
+    for (const experienceId of ids) {
+      await settled(test, a.getExperience({ experienceId, requestPath: 'NewReleases', ...request }), 'getExperience');
+      const keys = test.getState().artistStudio.experienceDraft.localAssets?.map(asset => asset.key);
+      expect({ experienceId, keys: [...(keys ?? [])].sort() }).toEqual({
+        experienceId,
+        keys: [ExperienceAssetKey.BACKGROUND, ExperienceAssetKey.MESSAGE, ExperienceAssetKey.TITLE],
+      });
+    }
+  });
+
   it('refuses a create whose asset the service does not know', async () => {
     const test = makeStore();
     await settled(

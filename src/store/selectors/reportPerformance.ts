@@ -51,6 +51,8 @@ export interface SongPerformanceScreenProps extends ReportScreenCommonProps {
   topCountries: readonly CountryInfo[];
   /** "" when no song is open. */
   selectedQuon: string;
+  /** The selected period's entry of the open song holds its report. */
+  hasReport: boolean;
   inProgress: boolean;
   shareLink: string;
   generateShareLinkInProgress: boolean;
@@ -66,6 +68,7 @@ export const songsPerformanceScreenSelector = reportScreenSelector<SongPerforman
   streamSources: state => listOf(songEntry(state), 'streamSourcesInfo', 'streamSourcesInfoList'),
   topCountries: state => countriesOf(songEntry(state)),
   selectedQuon: state => selectedItemOf(state, 'selectedSongQuon'),
+  hasReport: state => songEntry(state) !== undefined,
   inProgress: inProgressOfPath,
   shareLink: getShareLink,
   generateShareLinkInProgress: getShareLinkInProgress,
@@ -77,6 +80,8 @@ export interface AlbumPerformanceScreenProps extends ReportScreenCommonProps {
   tracks: readonly TopEntityInfo[];
   topCountries: readonly CountryInfo[];
   selectedQuon: string;
+  /** The selected period's entry of the open item holds its report. */
+  hasReport: boolean;
   inProgress: boolean;
   shareLink: string;
   generateShareLinkInProgress: boolean;
@@ -89,6 +94,7 @@ export const albumPerformanceScreenSelector = reportScreenSelector<AlbumPerforma
   tracks: state => tracksOf(albumEntry(state)),
   topCountries: state => countriesOf(albumEntry(state)),
   selectedQuon: state => selectedItemOf(state, 'selectedAlbumQuon'),
+  hasReport: state => albumEntry(state) !== undefined,
   inProgress: inProgressOfPath,
   shareLink: getShareLink,
   generateShareLinkInProgress: getShareLinkInProgress,
@@ -100,6 +106,8 @@ export interface SelectionSourcePerformanceScreenProps extends ReportScreenCommo
   trackListenerInfo?: ReportTimeSeries;
   topCountries: readonly CountryInfo[];
   selectedQuon: string;
+  /** The selected period's entry of the open item holds its report. */
+  hasReport: boolean;
   inProgress: boolean;
 }
 
@@ -112,6 +120,7 @@ function selectionSourceSelector(map: PerformanceMap, stack: StackKey) {
     trackListenerInfo: state => listenersOf(entry(state)),
     topCountries: state => countriesOf(entry(state)),
     selectedQuon: state => selectedItemOf(state, stack),
+    hasReport: state => entry(state) !== undefined,
     inProgress: inProgressOfPath,
   });
 }

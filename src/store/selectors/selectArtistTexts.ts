@@ -14,6 +14,8 @@ export interface SelectArtistTexts {
   searchPlaceholder: string;
   searchFailure: string;
   hydrationFailure: string;
+  /** A search or a filter that matched no artist. */
+  notFound: string;
   recentlyViewed: string;
   claimArtist: string;
   helpTitle: string;
@@ -42,6 +44,7 @@ export const selectArtistTextsSelector = createSelector([getBundleMap], (bundleM
     searchPlaceholder: placeholder,
     searchFailure: text(bundleIds.ERRORS_STRINGS, errorsIds.artistSearchError),
     hydrationFailure: text(bundleIds.ERRORS_STRINGS, errorsIds.reportsError),
+    notFound: text(bundleIds.ERRORS_STRINGS, errorsIds.artistNotFoundError),
     recentlyViewed: searchText(searchForArtistIds.recentlyViewed),
     claimArtist: text(bundleIds.CLAIMANARTIST_STRINGS, claimAnArtistIds.button),
     helpTitle: searchText(searchForArtistIds.helpModalTitle),

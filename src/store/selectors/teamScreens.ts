@@ -50,11 +50,35 @@ export interface CurrentMembersView {
   bundleMap: BundleMap;
   /** For the invitation dates. */
   locale: string;
+  /** The last reload of either list asked for here failed. */
+  reloadFailed: boolean;
 }
 
+const getReloadFailed = (state: StateWith<'error'>) =>
+  getErrorFromStore(state, CURRENT_MEMBERS_PATH) !== undefined ||
+  getErrorFromStore(state, INVITED_MEMBERS_PATH) !== undefined;
+
 export const currentMembersScreenSelector = createSelector(
-  [getTeam, getSelectedTeamSelector, getUserPermissionsSelector, getUserInfo, getOutage, getBundleMap, getUserLocale],
-  (team, selectedTeam, userPermissions, userInfo, outageStatus, bundleMap, locale): CurrentMembersView => ({
+  [
+    getTeam,
+    getSelectedTeamSelector,
+    getUserPermissionsSelector,
+    getUserInfo,
+    getOutage,
+    getBundleMap,
+    getUserLocale,
+    getReloadFailed,
+  ],
+  (
+    team,
+    selectedTeam,
+    userPermissions,
+    userInfo,
+    outageStatus,
+    bundleMap,
+    locale,
+    reloadFailed,
+  ): CurrentMembersView => ({
     teamMembers: team.teamMembers,
     invitedMembers: team.invitedMembers,
     paginationToken: team.invitePaginationToken,
@@ -67,6 +91,7 @@ export const currentMembersScreenSelector = createSelector(
     outageStatus,
     bundleMap,
     locale,
+    reloadFailed,
   }),
 );
 
@@ -154,6 +179,10 @@ export const teamScreenTextsSelector = createSelector([getBundleMap], bundleMap 
     failure: getLocalizedString(bundleMap, {
       bundleId: bundleIds.ERRORS_STRINGS,
       stringId: errorsIds.genericError,
+    }),
+    reloadFailure: getLocalizedString(bundleMap, {
+      bundleId: bundleIds.ERRORS_STRINGS,
+      stringId: errorsIds.reportsError,
     }),
   };
 });

@@ -5,6 +5,7 @@ import type { InvitedMember, TeamMember } from '../../types/teamMembers';
 import { appLog } from '../../utils/log';
 import { waitUntil } from '../testing/makeTestStore';
 import { appEventAction, successMetricAction } from '../testing/records';
+import { errorActions } from '../error/actions';
 import { teamManagementActions as actions } from './actions';
 import { INVITES, TEAMS, failed, makeTeamStore, succeeded } from './testing/teamStore';
 
@@ -61,6 +62,8 @@ describe('team workers that read', () => {
       const expected = members.map(member => ({ ...member, access: member.role }));
       expect(test.dispatched).toEqual([
         trigger,
+        // The failure of an earlier load goes as this one starts.
+        errorActions.clearError('CurrentTeamMembers'),
         actions.getTeamMembersInProgress(true),
         appEventAction('getTeamStart', page),
         appEventAction('getTeamEnd', timed),
@@ -72,19 +75,27 @@ describe('team workers that read', () => {
       test.stop();
     });
 
-    it('keeps the list it had after a failure and files it for no screen', async () => {
-      loopback.server.on('POST', `${TEAMS}/get`, { status: 500, json: {} });
-      const kept = [{ ...rosa, access: rosa.role }] as TeamMember[];
-      const test = makeTeamStore({ teamMembers: kept });
-      test.dispatch(getTeam());
-      await failed(test);
-      expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
-        { eventName: 'getMembers', exception: expect.anything(), dataPoints: expect.any(Object) },
-      ]);
-      expect(test.getState().team).toMatchObject({ teamMembers: kept, getTeamInProgress: false });
-      expect(test.getState().error.errorStore).toEqual({});
-      test.stop();
-    });
+    it.each(['CurrentTeamMembers', 'ArtistSelect', 'InviteTeamMember'])(
+      'keeps the list it had after a failure of a load asked for by %s, and files it for the members screen',
+      async requestPath => {
+        loopback.server.on('POST', `${TEAMS}/get`, { status: 500, json: {} });
+        const kept = [{ ...rosa, access: rosa.role }] as TeamMember[];
+        const test = makeTeamStore({ teamMembers: kept });
+        test.dispatch(actions.getTeamMembers({ teamId: 'team-1', token: testUser.userToken, requestPath }));
+        await failed(test);
+        expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+          {
+            eventName: 'getMembers',
+            exception: expect.anything(),
+            dataPoints: expect.any(Object),
+            requestPath: 'CurrentTeamMembers',
+          },
+        ]);
+        expect(test.getState().team).toMatchObject({ teamMembers: kept, getTeamInProgress: false });
+        expect(Object.keys(test.getState().error.errorStore)).toEqual(['CurrentTeamMembers']);
+        test.stop();
+      },
+    );
   });
 
   describe('the invitation list', () => {
@@ -117,6 +128,7 @@ describe('team workers that read', () => {
       const listing = test.payloadsOf('TEAM_MANAGEMENT::GET_INVITED_MEMBERS_COMPLETED')[0];
       expect(test.dispatched).toEqual([
         trigger,
+        errorActions.clearError('InviteTeamMembers'),
         actions.getInvitedMembersInProgress(true),
         appEventAction('getInvitedMembersStart', page),
         appEventAction('getInvitedMembersEnd', timed),
@@ -177,7 +189,10 @@ describe('team workers that read', () => {
         invitePaginationToken: 'p-9',
         getInvitedMembersInProgress: false,
       });
-      expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toMatchObject({ eventName: 'getInvitedMembers' });
+      expect(test.payloadsOf('ERROR::HANDLE_ERROR')[0]).toMatchObject({
+        eventName: 'getInvitedMembers',
+        requestPath: 'InviteTeamMembers',
+      });
       test.stop();
     });
   });

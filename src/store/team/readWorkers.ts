@@ -4,6 +4,8 @@ import { checkTeamExistsQuery, getTeam, type TeamResponse } from '../../services
 import { METRIC_KEYS } from '../../types';
 import type { InvitedMember, InvitedMembersPage, TeamMember, TeamMembersResponse } from '../../types/teamMembers';
 import { bracketWorker, type WorkerOrder } from '../core/worker';
+import { errorActions } from '../error/actions';
+import { CURRENT_MEMBERS_PATH, INVITED_MEMBERS_PATH } from '../selectors/teamScreens';
 import { teamManagementActions } from './actions';
 import { pagePoints } from './telemetry';
 
@@ -43,9 +45,14 @@ export function invitationListingOf(page: InviteListPage | undefined): InvitedMe
   return paginationToken ? { ...listing, paginationToken } : listing;
 }
 
-/** The lists' order: the "End" event before the flag falls, the list filed after it. */
+/**
+ * The lists' order: the "End" event before the flag falls, the list filed after it. Whoever asks
+ * (the members screen, an artist's selection, the reload after a change), a list's failure is
+ * filed for the members screen, which shows it over the rows it kept; each load starts by taking
+ * the failure of the one before away.
+ */
 const LIST_ORDER: WorkerOrder = {
-  start: ['flagsUp', 'startEvent'],
+  start: ['prepare', 'flagsUp', 'startEvent'],
   success: ['endEvent', 'flagsDown', 'completed', 'metric'],
   failure: ['flagsDown', 'record'],
 };
@@ -62,8 +69,9 @@ export function* getTeamMembersWorker(action: GetTeamAction) {
       const response: TeamResponse | undefined = yield call(getTeam, request);
       return teamRecordOf(response);
     },
+    prepare: () => errorActions.clearError(CURRENT_MEMBERS_PATH),
     completed: teamManagementActions.getTeamMembersCompleted,
-    failure: { dataPoints: {} },
+    failure: { requestPath: CURRENT_MEMBERS_PATH, dataPoints: {} },
   });
 }
 
@@ -78,11 +86,12 @@ export function* getInvitedMembersWorker(action: GetInvitedAction) {
       const page: InviteListPage | undefined = yield call(listInvite, request);
       return invitationListingOf(page);
     },
+    prepare: () => errorActions.clearError(INVITED_MEMBERS_PATH),
     completed: listing => [
       teamManagementActions.getInvitedMembersCompleted(listing),
       teamManagementActions.setInvitePaginationToken(listing),
     ],
-    failure: { dataPoints: {} },
+    failure: { requestPath: INVITED_MEMBERS_PATH, dataPoints: {} },
   });
 }
 

@@ -18,6 +18,7 @@ export const selectArtistIds = {
   helpText: (paragraph: 1 | 2 | 3) => `${SCREEN}_HelpModal_Text${paragraph}`,
   searchFailure: `${SCREEN}_SearchFailure`,
   hydrationFailure: `${SCREEN}_HydrationFailure`,
+  notFound: `${SCREEN}_NotFound`,
   /** The kit search box names its clear button after the box. */
   clearSearch: `${SCREEN}${testIDSuffixes.searchbar}_Clear`,
   listSpinner: `${SCREEN}_ListLoading`,

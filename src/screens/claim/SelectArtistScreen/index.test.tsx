@@ -58,6 +58,8 @@ const rowQuons = () =>
     .queryAllByTestId(/^SelectArtistScreen_Item[A-Z0-9]+$/)
     .map(row => String(row.props.testID).slice('SelectArtistScreen_Item'.length));
 
+const NOT_FOUND = 'Artist not found. Please contact us if you believe this to be an error.';
+
 const typeInSearch = (text: string) => fireEvent.changeText(screen.getByTestId(selectArtistIds.searchBar), text);
 
 describe('SelectArtistScreen', () => {
@@ -120,6 +122,19 @@ describe('SelectArtistScreen', () => {
       );
     });
 
+    it('says that no team artist matches the text, and stops saying so once one does', () => {
+      renderSelectArtist({ state: teamUser() });
+      expect(screen.queryByTestId(selectArtistIds.notFound)).toBeNull();
+      typeInSearch('zq');
+      expect(rowQuons()).toEqual([]);
+      expect(screen.getByTestId(selectArtistIds.notFound)).toHaveTextContent(NOT_FOUND);
+      typeInSearch('Nov');
+      expect(rowQuons()).toEqual([NOVA.quon]);
+      expect(screen.queryByTestId(selectArtistIds.notFound)).toBeNull();
+      typeInSearch('   ');
+      expect(screen.queryByTestId(selectArtistIds.notFound)).toBeNull();
+    });
+
     it('keeps the filter when the team list is filled again, as by a refresh', () => {
       const { test } = renderSelectArtist({ state: teamUser() });
       typeInSearch('quill');
@@ -165,6 +180,36 @@ describe('SelectArtistScreen', () => {
       });
       expect(rowQuons()).toEqual([NOVA.quon, MARLOW.quon]);
       expect(screen.queryByTestId(selectArtistIds.listSpinner)).toBeNull();
+    });
+  });
+
+  describe('a back-end search that finds nothing', () => {
+    it.each<[string, string | undefined, string[]]>([
+      ['with no artist selected', undefined, []],
+      ['under the selected artist, which heads every list', NOVA.quon, [NOVA.quon!]],
+    ])('says so %s, once its answer came, until the text changes', (_name, selectedArtistQuon, rows) => {
+      const { test } = renderSelectArtist({ state: privilegedUser({ selectedArtistQuon }) });
+      typeInSearch('zzyzx');
+      act(() => jest.advanceTimersByTime(500));
+      act(() => {
+        test.dispatch(artistSearchActions.artistSearchInProgress(true));
+      });
+      expect(screen.queryByTestId(selectArtistIds.notFound)).toBeNull();
+      act(() => {
+        // The only match may not be opened by this user.
+        test.dispatch(artistSearchActions.artistSearchCompleted([result(LANTERN, false)]));
+        test.dispatch(artistSearchActions.artistSearchInProgress(false));
+      });
+      expect(rowQuons()).toEqual(rows);
+      expect(screen.getByTestId(selectArtistIds.notFound)).toHaveTextContent(NOT_FOUND);
+      // A new text is not answered yet: nothing is said of it.
+      typeInSearch('marl');
+      expect(screen.queryByTestId(selectArtistIds.notFound)).toBeNull();
+      act(() => jest.advanceTimersByTime(500));
+      act(() => {
+        test.dispatch(artistSearchActions.artistSearchCompleted([result(MARLOW)]));
+      });
+      expect(screen.queryByTestId(selectArtistIds.notFound)).toBeNull();
     });
   });
 

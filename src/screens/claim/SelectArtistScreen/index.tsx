@@ -64,6 +64,7 @@ export function SelectArtistScreen(props: SelectArtistScreenProps) {
             onDismissFailure={model.dismissError}
             onReload={model.refreshUser}
             showRecentlyViewed={model.showRecentlyViewed}
+            showNotFound={model.showNotFound}
           />
         }
         ListFooterComponent={

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   // A gap between the rows' pictures, which fill nearly the whole row's height.
   row: { paddingHorizontal: spacers.base, paddingVertical: spacers.micro },
   heading: { ...textStyles.label, paddingTop: spacers.base },
+  notFound: { ...textStyles.secondary, textAlign: 'center', paddingTop: spacers.base },
   spinner: { paddingVertical: spacers.base },
   claimButton: {
     marginHorizontal: CLAIM_BUTTON_INSET,

@@ -20,6 +20,8 @@ export interface ArtistSearchState {
   clearText: () => void;
   /** Puts a list in place of the shown one, as the screen's start does. */
   setArtists: (artists: ArtistListEntry[]) => void;
+  /** The text whose search the back end answered last; the list reads as its answer only while it is the box's. */
+  answeredText?: string;
 }
 
 /**
@@ -35,12 +37,15 @@ export function useArtistSearch(
   const dispatch = useDispatch();
   const [text, setText] = useState('');
   const [artists, setArtists] = useState<ArtistListEntry[]>([]);
+  const [answeredText, setAnsweredText] = useState<string | undefined>(undefined);
+  const asked = useRef<string | undefined>(undefined);
   const latest = useRef({ view, text, onSingleArtist });
   latest.current = { view, text, onSingleArtist };
 
   const makeSearchQuery = useDebouncedCallback(() => {
     const { view: current, text: query } = latest.current;
     if (current.user) {
+      asked.current = query;
       dispatch(
         artistSearchActions.artistSearch({
           query,
@@ -80,6 +85,7 @@ export function useArtistSearch(
       // A team user's filter holds while more of the team's artists arrive.
       const filtered = current.doRemoteSearch ? shown : filterByTitle(shown, text);
       setArtists(withSelectedFirst(filtered, current.selectedArtist));
+      setAnsweredText(asked.current);
       if (current.doRedirectToReports && !current.doRemoteSearch && current.artists.length === 1) {
         selectSingle(current.artists[0]);
       }
@@ -88,5 +94,5 @@ export function useArtistSearch(
     }
   }, [view.artists, text]);
 
-  return { text, artists, updateText, clearText, setArtists };
+  return { text, artists, updateText, clearText, setArtists, answeredText };
 }

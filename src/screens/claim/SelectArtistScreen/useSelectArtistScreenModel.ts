@@ -193,10 +193,20 @@ export function useSelectArtistScreenModel({ navigation, route }: SelectArtistSc
     inlineFailure = 'hydration';
   }
 
+  // A remote list always leads with the selected artist, so only the other rows count as found.
+  const found = view.doRemoteSearch
+    ? search.artists.filter(artist => artist?.quon !== view.selectedArtist)
+    : search.artists;
+  const settled = view.doRemoteSearch
+    ? search.answeredText === search.text && !view.inProgress
+    : !view.inProgress && !view.hydrationInProgress;
+  const showNotFound = search.text.trim() !== '' && settled && !showError && found.length === 0;
+
   return {
     view,
     texts,
     text: search.text,
+    showNotFound,
     updateText: search.updateText,
     data: view.inProgress || showError ? [] : listed,
     listLoading: (view.inProgress || view.hydrationInProgress) && !showError,

@@ -165,6 +165,54 @@ describe('ArtistMerchHomepage', () => {
     expect(test.payloadsOf(artistMerchCurateActions.handleCuration.type)).toEqual([]);
   });
 
+  describe('after a failed collection load', () => {
+    const RETRY = 'Oops! Something went wrong. Tap here to reload.';
+    const failLoad = (test: ReturnType<typeof renderReportTab>['test']) =>
+      act(() => {
+        test.store.dispatch(
+          errorActions.displayError({
+            requestPath: 'ArtistMerchHomepage',
+            eventName: 'searchMerchCollection',
+            exception: new Error('status 503'),
+          }),
+        );
+      });
+
+    it.each([
+      ['curation only', false, 'ArtistMerchHomepage_CurationCard'],
+      ['curation and the programme', true, 'CurateAndTavrinBody_ArtistMerchHomepage_CurationCard'],
+    ])('with %s shows the failure and its retry, not the invitations of an empty collection', (_, tavrin, card) => {
+      const { test } = renderReportTab(ArtistMerchHomepage, { state: merchState({ tavrin }) });
+      const loads = () => test.payloadsOf(artistMerchCurateActions.searchMerchCollection.type).length;
+      expect(screen.getByTestId(card)).toBeTruthy();
+      failLoad(test);
+      expect(screen.queryByTestId(card)).toBeNull();
+      expect(screen.queryByText('Have merch on Norvane?')).toBeNull();
+      expect(screen.queryByTestId('ArtistMerchHomepage_HereIsWhatToDoLink')).toBeNull();
+      expect(screen.queryByTestId('TavrinOnlyBody_TavrinAltCard')).toBeNull();
+      // The programme and the help cards do not hang on the collection.
+      expect(screen.queryByTestId(merchIds.tavrinCard) !== null).toBe(tavrin);
+      expect(screen.getByTestId(`${merchIds.faqCard}_Button`)).toBeTruthy();
+      const before = loads();
+      fireEvent.press(screen.getByText(RETRY));
+      expect(loads()).toBe(before + 1);
+      // The failure belongs to the load before: the new one starts without it.
+      expect(screen.queryByText(RETRY)).toBeNull();
+      expect(test.payloadsOf(artistMerchCurateActions.searchMerchCollection.type)[before]).toMatchObject({
+        requestPath: 'ArtistMerchHomepage',
+      });
+    });
+
+    it('keeps the products it showed under the failure of a reload', () => {
+      const { test } = renderReportTab(ArtistMerchHomepage, {
+        state: merchState({ tavrin: false, items: ['M001', 'M002'] }),
+      });
+      failLoad(test);
+      expect(screen.getByText(RETRY)).toBeTruthy();
+      expect(screen.getByText('Your products (2)')).toBeTruthy();
+    });
+  });
+
   it.each([
     ['a failed collection load', 'ArtistMerchHomepage'],
     ['a failed removal', 'Merch'],

@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconsList } from '../../../assets/icons';
 import { ArtistGradientBackground } from '../../../components/artistBackground/ArtistGradientBackground';
 import { Text } from '../../../components/core/Text';
+import { InlineError } from '../../../components/errors/InlineError';
 import { Icon } from '../../../components/icons/Icon';
 import { DruskTouchableOpacity } from '../../../components/touchables/DruskTouchableOpacity';
 import { bundleIds } from '../../../strings/bundleIds';
+import { errorsIds } from '../../../strings/stringIds/errors';
 import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { settingsIds } from '../../../strings/stringIds/settings';
 import { colors, headerStyles, icons, spacers, textStyles } from '../../../styles';
@@ -25,7 +27,7 @@ const curation = merchStringIds.Curation;
 
 /** The "Merch" tab: the artist's curated merch and the print-on-demand programme, with the merch help pages. */
 export function ArtistMerchHomepage() {
-  const { view, myMerch, text, handlers } = useArtistMerchHomepageModel();
+  const { view, myMerch, loadFailed, retryLoad, text, handlers } = useArtistMerchHomepageModel();
   const merchText = (stringId: string) => text(bundleIds.MERCHCURATION_STRINGS, stringId);
   if (view.collectionSearchInProgress) {
     return (
@@ -47,8 +49,21 @@ export function ArtistMerchHomepage() {
     hideCurateMerchOverviewBanner: handlers.hideCurateMerchOverviewBanner,
     pageType: pageIds.artistMerchHomePage,
   };
+  const tavrin = (
+    <TavrinOnlyBody
+      user={view.userInfo}
+      hasTavrinIngressPermission={view.hasTavrinIngressPermission}
+      emitMetrics={handlers.emitMetrics}
+      requestModal={handlers.requestModal}
+      hideCurateMerchOverviewBanner={handlers.hideCurateMerchOverviewBanner}
+    />
+  );
+  // Without a collection read, the invitations meant for an empty one would mislead.
+  const failedEmpty = loadFailed && myMerch.length === 0;
   let body: React.ReactNode = null;
-  if (view.showCuration && view.showTavrin) {
+  if (failedEmpty) {
+    body = view.showTavrin ? tavrin : null;
+  } else if (view.showCuration && view.showTavrin) {
     body = (
       <CurateAndTavrinBody
         {...curate}
@@ -60,15 +75,7 @@ export function ArtistMerchHomepage() {
   } else if (view.showCuration) {
     body = <CurateOnlyBody {...curate} userInfo={view.userInfo} />;
   } else if (view.showTavrin) {
-    body = (
-      <TavrinOnlyBody
-        user={view.userInfo}
-        hasTavrinIngressPermission={view.hasTavrinIngressPermission}
-        emitMetrics={handlers.emitMetrics}
-        requestModal={handlers.requestModal}
-        hideCurateMerchOverviewBanner={handlers.hideCurateMerchOverviewBanner}
-      />
-    );
+    body = tavrin;
   }
   const openHelp = () =>
     handlers.requestModal((close, visible) => <MerchCurationHelpModal isVisible={visible} onCancel={close} />);
@@ -88,8 +95,11 @@ export function ArtistMerchHomepage() {
             <Icon icon={IconsList.ic_help} size={icons.medium} color={colors.primary} />
           </DruskTouchableOpacity>
         </View>
+        {loadFailed ? (
+          <InlineError text={text(bundleIds.ERRORS_STRINGS, errorsIds.reportsError)} retryAction={retryLoad} />
+        ) : null}
         {body}
-        {myMerch.length > 0 ? (
+        {myMerch.length > 0 || failedEmpty ? (
           <View style={styles.gap} />
         ) : (
           <LearnMore emitMetrics={handlers.emitMetrics} text={text} />

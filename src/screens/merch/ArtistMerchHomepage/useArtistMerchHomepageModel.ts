@@ -6,6 +6,7 @@ import { artistMerchCurateActions } from '../../../store/artistMerchCurate/actio
 import { buildUIClickPayload, buildUIPageViewPayload } from '../../../store/clientMetrics/builders';
 import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import type { ClientMetric } from '../../../store/clientMetrics/types';
+import { errorActions } from '../../../store/error/actions';
 import { featureControlActions } from '../../../store/featureControl/actions';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
@@ -139,24 +140,30 @@ export function useArtistMerchHomepageModel() {
   // Each focus, the first one included (the screen may mount already focused), reads the latest values.
   const latest = useRef({ view, dispatch });
   latest.current = { view, dispatch };
+  const loadCollection = useCallback(() => {
+    const { view: now, dispatch: send } = latest.current;
+    if (now.showCuration && !now.handleCurationInProgress && !now.collectionSearchInProgress) {
+      const request = merchRequests.collectionSearch({
+        artist: now.artist,
+        userInfo: now.userInfo,
+        teamId: now.teamId,
+        requestPath: LOAD_PATH,
+      });
+      if (request) {
+        // The load files no fresh start of its own: a failure left from an earlier load would outlive its success.
+        send(errorActions.clearError(LOAD_PATH));
+        send(artistMerchCurateActions.searchMerchCollection(request));
+      }
+    }
+  }, []);
   useFocusEffect(
     useCallback(() => {
+      loadCollection();
       const { view: now, dispatch: send } = latest.current;
-      if (now.showCuration && !now.handleCurationInProgress && !now.collectionSearchInProgress) {
-        const request = merchRequests.collectionSearch({
-          artist: now.artist,
-          userInfo: now.userInfo,
-          teamId: now.teamId,
-          requestPath: LOAD_PATH,
-        });
-        if (request) {
-          send(artistMerchCurateActions.searchMerchCollection(request));
-        }
-      }
       if (now.userInfo) {
         send(clientMetricsActions.sendClientMetrics(buildUIPageViewPayload(now.userInfo, pageIds.artistMerchHomePage)));
       }
-    }, []),
+    }, [loadCollection]),
   );
 
   const myMerch = useMemo(
@@ -166,6 +173,9 @@ export function useArtistMerchHomepageModel() {
   return {
     view,
     myMerch,
+    // The collection could not be read: an empty one would be a guess, so the page says so and retries.
+    loadFailed: view.showCuration && loadError !== undefined,
+    retryLoad: loadCollection,
     text,
     handlers: { removeItem, emitMetrics, hideCurateMerchOverviewBanner, requestModal, sendClientMetrics },
   };

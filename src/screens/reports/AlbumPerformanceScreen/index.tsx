@@ -19,6 +19,7 @@ export function AlbumPerformanceScreen() {
       refreshing={report.refreshing}
       onRefresh={report.onRefresh}
       showError={report.showError}
+      showContent={report.showContent}
       errorText={texts.errorText}
       onRetry={report.fetch}
       outageStatus={view.outageStatus}

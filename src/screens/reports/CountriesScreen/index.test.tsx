@@ -108,6 +108,8 @@ describe('the countries pages', () => {
     act(() => {
       rendered.test.dispatch(errorActions.displayError({ requestPath: 'StationCountries', eventName: 'getReports' }));
     });
+    // No countries came: the error stands alone, not over a table saying the period has no stats.
+    expect(screen.queryByText('No stats for this time period')).toBeNull();
     fireEvent.press(screen.getByText(ERROR));
     expect(requests(rendered).map(({ requestId, isRefresh }) => [requestId, isRefresh])).toEqual([
       ['seeAll_station_TR1_topCountries_sevenDays', false],

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { catalogActions } from '../../../store/catalog/actions';
+import { errorActions } from '../../../store/error/actions';
 import type { NewAddsToPlaylistEntry } from '../../../store/catalog/types';
 import { NotificationAcknowledgementType as Ack, TimeRange } from '../../../types';
 import { reportingActions } from '../../../store/reporting/actions';
@@ -61,6 +62,21 @@ describe('NewAddsToPlaylistsScreen', () => {
     });
     expect(fetched(rendered)).toHaveLength(1);
     expect(rowCount()).toBe(2);
+  });
+
+  it.each<[string, NewAddsToPlaylistEntry[], boolean]>([
+    ['without additions shows the error alone', [], false],
+    ['keeps the rows it has under the error', [addition('PL1', 5)], true],
+  ])('after a failed fetch %s', (_, additions, table) => {
+    const rendered = renderNewAdds(additions);
+    act(() => {
+      rendered.test.dispatch(
+        errorActions.displayError({ requestPath: 'NewAddsToPlaylists', eventName: 'getRecentlyAddedToPlaylists' }),
+      );
+    });
+    expect(screen.getByText('Oops! Something went wrong. Tap here to reload.')).toBeTruthy();
+    expect(screen.queryByText('No stats for this time period')).toBeNull();
+    expect(screen.queryByTestId(`${newAddsIds.table}${testIDSuffixes.title}`) !== null).toBe(table);
   });
 
   it('acknowledges for the banner and the programming dot only the additions that lack either, once per list', () => {

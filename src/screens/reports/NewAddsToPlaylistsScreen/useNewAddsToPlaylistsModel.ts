@@ -105,6 +105,7 @@ export function useNewAddsToPlaylistsModel() {
     refreshing,
     onRefresh,
     showError: view.error !== undefined,
+    showContent: view.error === undefined || playlists.length > 0,
     onRetry: fetch,
     loadMore: loadPage,
     hasMore: paging.hasMore,

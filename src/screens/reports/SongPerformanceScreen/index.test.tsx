@@ -195,6 +195,20 @@ describe('SongPerformanceScreen', () => {
     });
     expect(screen.getByText(REPORTS_ERROR)).toBeTruthy();
     expect(screen.queryByTestId(`${ids.screen}_StreamLineGraph_Title`)).toBeNull();
+    // The error stands alone: empty tables under it would say the range had no stats.
+    expect(screen.queryByText('No stats for this time period')).toBeNull();
+    expect(screen.queryByTestId(`${ids.playlistsTable}_Title`)).toBeNull();
+  });
+
+  it('keeps the report of the range under the error of a failed refresh', () => {
+    const rendered = renderSong();
+    act(() => {
+      rendered.test.dispatch(
+        errorActions.displayError({ requestPath: 'SongPerformance', eventName: 'getSongPerformance' }),
+      );
+    });
+    expect(screen.getByText(REPORTS_ERROR)).toBeTruthy();
+    expect(screen.getByTestId(`${ids.screen}_StreamLineGraph_Title`)).toBeTruthy();
   });
 
   it('hands the song to the promo-card tool, and the report-issue form its global id and year', async () => {

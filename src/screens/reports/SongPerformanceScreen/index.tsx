@@ -21,6 +21,7 @@ export function SongPerformanceScreen() {
       refreshing={report.refreshing}
       onRefresh={report.onRefresh}
       showError={report.showError}
+      showContent={report.showContent}
       errorText={texts.errorText}
       onRetry={report.fetch}
       outageStatus={view.outageStatus}

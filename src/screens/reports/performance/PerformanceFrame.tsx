@@ -13,6 +13,8 @@ export interface PerformanceFrameProps {
   refreshing: boolean;
   onRefresh: () => void;
   showError: boolean;
+  /** False while the error stands in for a report that never came. */
+  showContent: boolean;
   /** The inline error's text, already localized. */
   errorText: string;
   onRetry: () => void;
@@ -27,7 +29,8 @@ export interface PerformanceFrameProps {
 /**
  * A performance page: the loading view while its report loads, otherwise its
  * sections under the outage banner and the inline error, in a scroll view that
- * refreshes when pulled.
+ * refreshes when pulled. Without a report of the period the error stands alone,
+ * not over empty tables and charts.
  */
 export function PerformanceFrame(props: PerformanceFrameProps) {
   if (props.showLoading) {
@@ -42,7 +45,7 @@ export function PerformanceFrame(props: PerformanceFrameProps) {
       >
         <OutageBanner text={translateOutageStatusForMessage(props.outageStatus?.message)} />
         {props.showError ? <InlineError text={props.errorText} retryAction={props.onRetry} /> : null}
-        {props.children}
+        {props.showContent ? props.children : null}
       </CustomScrollView>
       {props.overlays}
     </View>

@@ -21,6 +21,7 @@ export function SelectionSourcePage({ source }: { source: SelectionSource }) {
       refreshing={report.refreshing}
       onRefresh={report.onRefresh}
       showError={report.showError}
+      showContent={report.showContent}
       errorText={texts.error}
       onRetry={report.fetch}
       outageStatus={view.outageStatus}

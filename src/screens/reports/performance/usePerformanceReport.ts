@@ -21,6 +21,8 @@ export interface PerformanceView extends ReportScreenCommonProps {
   inProgress: boolean;
   /** The newest item of the page's kind; "" when none is open. */
   selectedQuon: string;
+  /** The selected period's entry of the open item holds its report. */
+  hasReport: boolean;
 }
 
 /** What a performance page's fetch is built from. */
@@ -122,5 +124,6 @@ export function usePerformanceReport(view: PerformanceView, kind: PerformanceKin
     // the view model reads another item's report.
     showLoading: (inProgress && !refreshing) || view.selectedQuon !== quon,
     showError: view.error !== undefined,
+    showContent: view.error === undefined || view.hasReport,
   };
 }

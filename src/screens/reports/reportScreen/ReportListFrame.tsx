@@ -16,6 +16,8 @@ export interface ReportListState {
   refreshing: boolean;
   onRefresh: () => void;
   showError: boolean;
+  /** False while the error stands in for a list that never came. */
+  showContent: boolean;
   onRetry: () => void;
   /** Reveals the next page at the table's end. */
   loadMore: () => void;
@@ -45,7 +47,8 @@ export interface ReportListFrameProps {
 /**
  * A full list of a report: the loading view while it loads, otherwise the
  * outage banner, the inline error and the table, which scrolls, refreshes when
- * pulled and reveals more rows at its end.
+ * pulled and reveals more rows at its end. A failed list with no rows shows the
+ * error alone: an empty table under it would say the period has no stats.
  */
 export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, testID }: ReportListFrameProps) {
   if (list.showLoading) {
@@ -55,20 +58,22 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
     <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       {list.showError ? <InlineError text={texts.error} retryAction={list.onRetry} /> : null}
-      <Table
-        rows={rows}
-        title={texts.title}
-        secondaryText={texts.secondaryText}
-        labels={[texts.primaryLabel, '', texts.countLabel]}
-        showIndex={showIndex}
-        testID={testID}
-        loading={list.refreshing}
-        loadMore={list.loadMore}
-        refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} tintColor={colors.primary} />
-        }
-        footer={list.hasMore ? <IncrementalLoading /> : <View style={styles.spacer} />}
-      />
+      {list.showContent ? (
+        <Table
+          rows={rows}
+          title={texts.title}
+          secondaryText={texts.secondaryText}
+          labels={[texts.primaryLabel, '', texts.countLabel]}
+          showIndex={showIndex}
+          testID={testID}
+          loading={list.refreshing}
+          loadMore={list.loadMore}
+          refreshControl={
+            <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} tintColor={colors.primary} />
+          }
+          footer={list.hasMore ? <IncrementalLoading /> : <View style={styles.spacer} />}
+        />
+      ) : null}
     </View>
   );
 }

@@ -23,6 +23,7 @@ import {
 import { renderReportPage } from '../testing/renderReportPage';
 
 const ERROR = 'Oops! Something went wrong. Tap here to reload.';
+const NO_STATS = 'No stats for this time period';
 const programming = (prefix: string, count: number) =>
   topEntries(prefix, count).map(({ quon, streams }) => ({ id: quon, streams }));
 
@@ -144,12 +145,24 @@ describe.each(cases)('the $route list', list => {
     expect(rendered.pushedRoute()).toBe(list.pushed);
   });
 
-  it('shows the inline error of a failed request, and a tap asks the service again', () => {
+  it('shows the inline error of a failed request alone, and a tap asks the service again', () => {
     const rendered = renderList(list);
     act(() => {
       rendered.test.dispatch(errorActions.displayError({ requestPath: list.route, eventName: 'getReports' }));
     });
+    expect(screen.queryByText(NO_STATS)).toBeNull();
+    expect(screen.queryByTestId(`${list.table}${testIDSuffixes.title}`)).toBeNull();
     fireEvent.press(screen.getByText(ERROR));
     expect(requests(rendered).at(-1)).toMatchObject({ requestId: list.requestId, isRefresh: true });
+  });
+
+  it('keeps the rows it has under the error of a failed refresh', () => {
+    const rendered = renderList(list);
+    answerList(rendered.test, list.route, list.report(requests(rendered)[0].requestId as string));
+    act(() => {
+      rendered.test.dispatch(errorActions.displayError({ requestPath: list.route, eventName: 'getReports' }));
+    });
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(rowCount()).toBe(25);
   });
 });

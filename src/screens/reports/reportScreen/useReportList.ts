@@ -123,6 +123,7 @@ export function useReportList<E>(view: ReportListView, config: ReportListConfig<
     refreshing,
     onRefresh,
     showError: view.error !== undefined,
+    showContent: view.error === undefined || entries.length > 0,
     onRetry,
     loadMore: loadPage,
     hasMore: paging.hasMore,

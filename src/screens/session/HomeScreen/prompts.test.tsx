@@ -113,9 +113,10 @@ describe('the prompts of the session controller', () => {
     const { test, unmount } = await renderSignedIn(CookieConsentString.UNKNOWN);
     await press(cookieConsentIds.customize);
     expect(test.payloadsOf('AUTH::UPDATE_COOKIE_CONSENT_SETTING')).toEqual([]);
-    expect(screen.getByTestId(homeIds.customizeCookieView).props.url).toBe(
-      'https://www.drusk.com/privacyprefs/music?locale=en_US',
-    );
+    // The local build under test shows the fake back end's stand-in of the storefront's page, under its origin.
+    const view = screen.getByTestId(homeIds.customizeCookieView).props;
+    expect(view.url).toBe('http://127.0.0.1:8080/fake-pages/storefront/privacyprefs/music?locale=en_US');
+    expect(view.origin).toBe('http://127.0.0.1:8080');
     await press(homeIds.closeCustomizeCookie);
     expect(screen.queryByTestId(homeIds.customizeCookieView)).toBeNull();
     // Settled for this sign-in: the notification prompt follows the page.

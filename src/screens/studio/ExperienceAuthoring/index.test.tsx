@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { errorActions } from '../../../store/error/actions';
 import { telemetryActions } from '../../../store/telemetry/actions';
+import { storedExperience } from '../../../store/artistStudio/testing/studioStore';
+import { ExperienceAssetKey, ExperienceEntityType } from '../../../types';
 import { authoringIds, reviewIds } from './ids';
-import { renderWizard, storedDraft } from './testing';
+import { ALBUM, renderWizard, storedDraft } from './testing';
 
 const userActions = (test: ReturnType<typeof renderWizard>['test']) =>
   test.payloadsOf(telemetryActions.userAction.type).map(event => (event as { name: string }).name);
@@ -44,6 +46,25 @@ describe('the announcement wizard', () => {
     await screen.findByTestId('ExperienceImageEdit_Headline_TextInputField');
     fireEvent.press(screen.getByLabelText('Review'));
     await screen.findByTestId(reviewIds.previewTile);
+  });
+
+  it.each([
+    ['its review, once every part has come', true, `${reviewIds.nameTextField}_TextInputField`],
+    ['the audio step when it has no voice message', false, 'ExperienceImageEdit_Shovler_ShovlerSelect_0'],
+  ])('opens a loaded announcement asked for on its review on %s', async (_case, withMessage, shownId) => {
+    const { test } = renderWizard({ draft: { getInProgress: true, updateInProgress: false }, initialStep: 2 });
+    const { localAssets = [] } = storedDraft();
+    const assets = localAssets.filter(asset => withMessage || asset.key !== ExperienceAssetKey.MESSAGE);
+    const experience = storedExperience('E1', {
+      associatedEntities: [{ identifier: ALBUM, entityType: ExperienceEntityType.ALBUM }],
+      assets,
+    });
+    act(() => {
+      test.store.dispatch(artistStudioActions.getExperienceCompleted(experience));
+      test.store.dispatch(artistStudioActions.getExperienceInProgress(false));
+    });
+    expect(await screen.findByTestId(shownId)).toBeTruthy();
+    expect(screen.queryByTestId('Loading')).toBeNull();
   });
 
   it('closes when the announcement it waits for could not be loaded', async () => {

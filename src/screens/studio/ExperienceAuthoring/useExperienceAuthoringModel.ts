@@ -128,6 +128,15 @@ export function useExperienceAuthoringModel() {
     [openExitConfirmation],
   );
 
+  // A stored announcement asked to open past a step it lacks (its review without a voice message, say)
+  // opens on that step instead: the later step would wait for the missing part for good.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || loading) return;
+    opened.current = true;
+    if (hasDraft && stepRef.current > maxAvailableStep) changeStep(maxAvailableStep);
+  }, [loading, hasDraft, maxAvailableStep, changeStep]);
+
   const setParentDisplay = useCallback(
     (partial: Partial<ParentDisplay>) => setDisplay(shown => ({ ...shown, ...partial })),
     [],

@@ -7,6 +7,7 @@ import { renderTeamScreens, rowNames, teamWith, viewer } from '../testing';
 import { currentMembersIds as ids } from './ids';
 
 const rows = () => rowNames(screen.getAllByTestId(ids.row));
+const RELOAD_FAILURE = 'Oops! Something went wrong. Tap here to reload.';
 
 /** The fake team-demo-1, in list order: invitations by access, then members by access. */
 const LISTED = [
@@ -80,16 +81,30 @@ describe('the team member list against the fake back end', () => {
     test.stop();
   });
 
-  it('ends a pull whose two loads both failed, keeping the lists', async () => {
+  it.each([
+    ['both loads', ['/V1/teammanagement/teams/get', '/V1/invitemanagement/team-demo-1/invite/list']],
+    ['the invitations alone', ['/V1/invitemanagement/team-demo-1/invite/list']],
+  ])('ends a pull in which %s failed, says so over the rows it kept, and retries', async (_, paths) => {
     const { test, until } = await renderTeamScreens();
-    await backend.fail({ path: '/V1/teammanagement/teams/get', status: 500 });
-    await backend.fail({ path: '/V1/invitemanagement/team-demo-1/invite/list', status: 503 });
+    for (const path of paths) {
+      await backend.fail({ path, status: 503 });
+    }
+    expect(screen.queryByText(RELOAD_FAILURE)).toBeNull();
     await act(async () => screen.getByTestId(ids.list).props.refreshControl.props.onRefresh());
     expect(screen.getByTestId(ids.list).props.refreshControl.props.refreshing).toBe(true);
-    await until(state => state.error !== undefined && test.payloadsOf('ERROR::HANDLE_ERROR').length === 2);
+    await until(() => test.payloadsOf('ERROR::HANDLE_ERROR').length === paths.length);
     await until(state => !state.team.getTeamInProgress && !state.team.getInvitedMembersInProgress);
 
     expect(screen.getByTestId(ids.list).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText(RELOAD_FAILURE)).toBeTruthy();
+    expect(rows()).toEqual(LISTED);
+
+    await backend.reset();
+    const loads = test.payloadsOf('TEAM_MANAGEMENT::GET_TEAM_MEMBERS').length;
+    await act(async () => fireEvent.press(screen.getByText(RELOAD_FAILURE)));
+    expect(test.payloadsOf('TEAM_MANAGEMENT::GET_TEAM_MEMBERS')).toHaveLength(loads + 1);
+    await until(state => !state.team.getTeamInProgress && !state.team.getInvitedMembersInProgress);
+    expect(screen.queryByText(RELOAD_FAILURE)).toBeNull();
     expect(rows()).toEqual(LISTED);
     test.stop();
   });

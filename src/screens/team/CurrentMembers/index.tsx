@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { IconsList } from '../../../assets/icons';
 import { LargeSolidButton } from '../../../components/buttons';
+import { InlineError } from '../../../components/errors/InlineError';
 import { OutageBanner } from '../../../components/errors/OutageBanner';
 import { Loading } from '../../../components/loading/Loading';
 import { Toast } from '../../../components/toasts/Toast';
@@ -38,6 +39,7 @@ export function CurrentMembers(props: CurrentMembersProps) {
   return (
     <View style={styles.root} testID={ids.screen}>
       <OutageBanner text={translateOutageStatusForMessage(view.outageStatus?.message)} />
+      {model.showReloadFailure ? <InlineError text={texts.reloadFailure} retryAction={model.refreshTeams} /> : null}
       <View style={styles.table}>
         {model.showSpinner ? (
           <View style={styles.spinner} testID={ids.loading}>

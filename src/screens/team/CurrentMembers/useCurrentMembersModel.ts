@@ -122,6 +122,8 @@ export function useCurrentMembersModel({ navigation }: CurrentMembersProps) {
     refreshing,
     refreshTeams,
     showSpinner: loading && !refreshing,
+    // The rows stay as they were: the failure says they may be out of date.
+    showReloadFailure: view.reloadFailed && !loading,
     showList: hasEntries && (!loading || refreshing),
     canInvite: view.userPermissions.includes(TeamPermissions.SendInvite),
     inviteMember,

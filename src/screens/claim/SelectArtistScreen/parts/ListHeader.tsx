@@ -22,9 +22,13 @@ export interface ListHeaderProps {
   onDismissFailure: () => void;
   onReload: () => void;
   showRecentlyViewed: boolean;
+  showNotFound: boolean;
 }
 
-/** Above the artist rows: the advice with its help button, the search box, a failure and the recent-artists heading. */
+/**
+ * Above the artist rows: the advice with its help button, the search box, a failure, the word that
+ * nothing matched and the recent-artists heading.
+ */
 export function ListHeader(props: ListHeaderProps) {
   const { texts, inlineFailure } = props;
   return (
@@ -53,6 +57,11 @@ export function ListHeader(props: ListHeaderProps) {
       ) : null}
       {inlineFailure === 'hydration' ? (
         <InlineError text={texts.hydrationFailure} retryAction={props.onReload} />
+      ) : null}
+      {props.showNotFound ? (
+        <Text style={styles.notFound} {...getAccessibilityLabels(texts.notFound, selectArtistIds.notFound)}>
+          {texts.notFound}
+        </Text>
       ) : null}
       {props.showRecentlyViewed ? (
         <Text

@@ -7,7 +7,7 @@ import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { DialogModal } from '../../../../components/dialogs/DialogModal';
 import { AddressView } from '../../../../platform/webView';
 import { homeScreenSelectors } from '../../../../store/selectors/home';
-import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
+import { getLocalizedUrl, LocalizedUrls, outsidePageOrigin } from '../../../../strings/localizedUrls';
 import { bundleIds } from '../../../../strings/bundleIds';
 import { cookieConsentIds } from '../../../../strings/stringIds/cookieConsent';
 import { genericIds } from '../../../../strings/stringIds/generic';
@@ -45,6 +45,7 @@ export interface CustomizeCookieModalProps {
 export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModalProps) {
   const localize = useLocalizer();
   const { userLocale } = useSelector(homeScreenSelectors);
+  const page = getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl, userLocale);
   return (
     <DialogModal
       isVisible={isVisible}
@@ -55,7 +56,8 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
       <View style={styles.frame}>
         <View style={styles.page}>
           <AddressView
-            url={getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl, userLocale)}
+            url={page}
+            origin={outsidePageOrigin(page)}
             testID={homeIds.customizeCookieView}
             onOpenExternal={url => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link')}
           />

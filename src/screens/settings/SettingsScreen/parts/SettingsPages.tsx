@@ -1,7 +1,7 @@
 import React from 'react';
 import { AttributionsView, TermsView } from '../../../../components/legal/LegalPageView';
 import { AddressView } from '../../../../platform/webView';
-import { getLocalizedUrl, LocalizedUrls } from '../../../../strings/localizedUrls';
+import { getLocalizedUrl, LocalizedUrls, outsidePageOrigin } from '../../../../strings/localizedUrls';
 import { openExternalUrl } from '../../../../utils/externalUrl';
 import { settingsScreenIds as ids } from '../ids';
 import type { SettingsTexts } from '../texts';
@@ -20,6 +20,7 @@ const openOutside = (url: string) => openExternalUrl(url, 'CookieConsentCustomiz
 /** The terms, the open-source attributions and the cookie preferences, each over the whole screen. */
 export function SettingsPages({ openPage, texts, onDismiss }: SettingsPagesProps) {
   const dismissText = texts.dismiss;
+  const cookiePage = getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl);
   return (
     <>
       <SettingsPageModal
@@ -49,7 +50,8 @@ export function SettingsPages({ openPage, texts, onDismiss }: SettingsPagesProps
       >
         {openPage === 'cookie' ? (
           <AddressView
-            url={getLocalizedUrl(LocalizedUrls.CookieConsentCustomizeCookieUrl)}
+            url={cookiePage}
+            origin={outsidePageOrigin(cookiePage)}
             testID={ids.cookieView}
             onOpenExternal={openOutside}
           />
