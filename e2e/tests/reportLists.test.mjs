@@ -75,7 +75,7 @@ export const tests = {
       const stack = await store(page, () => globalThis.__APP__.store.getState().reporting.selectedSongQuon);
       if (JSON.stringify(stack) !== JSON.stringify([song])) throw new Error(`song stack ${JSON.stringify(stack)}`);
 
-      await tap(page, 'SongPerformanceScreen_ShareContentButton');
+      await tap(page, 'SongPerformanceScreen_ProfileImage_ShareContentButton');
       await whenShown(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
       await expectNoSeriousA11yFindings(page, "the song's share menu");
       await tap(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
@@ -84,7 +84,7 @@ export const tests = {
       if (!copied.includes(song)) throw new Error(`copied ${copied}`);
 
       // Reporting wrong content leads to the form with the song chosen.
-      await tap(page, 'SongPerformanceScreen_OverflowButton');
+      await tap(page, 'SongPerformanceScreen_ProfileImage_OverflowButton');
       await whenShown(page, 'SongPerformanceScreen_ReportIssueButton');
       await expectNoSeriousA11yFindings(page, "the song's overflow menu");
       await tap(page, 'SongPerformanceScreen_ReportIssueButton');

@@ -56,9 +56,7 @@ export function RadioList(props: RadioListProps) {
       <DruskTouchableOpacity
         useRNGH={useRNGH}
         onPress={() => choose(index)}
-        // Named by the texts it shows, the description too, so what a user reads is what the option is called.
-        testID={childId(testID, `_Item_${index}`)}
-        accessible
+        {...labelled(element.primary, childId(testID, `_Item_${index}`))}
       >
         <RadioElement
           primary={element.primary}
