@@ -97,13 +97,17 @@ describe('the pitch form against the fake back end', () => {
   afterEach(() => jest.restoreAllMocks());
   jest.setTimeout(20000);
 
-  it('lists the release songs and opens the basics with the chosen one', async () => {
+  it('lists the release songs with their artists and opens the basics with the chosen one', async () => {
     const { test } = await renderPitch({});
     expect(screen.getByText('Orbit Song')).toBeTruthy();
     expect(screen.getByText('Ineligible to be pitched')).toBeTruthy();
+    // The album names its one artist; a song row names its artists only when it has several.
+    expect(screen.getByTestId('PitchScreen_AlbumArtists')).toHaveTextContent('Nova Quill');
+    expect(screen.getByText('Nova Quill, Marlow Reyes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PitchScreen_TracksTable_Item0'));
     expect(fullState(test.getState()).pitchForm).toMatchObject({ selectedTrack: 'T0TESTTRK1', selectedStep: 1 });
     expect(screen.getByTestId('PitchBasics-Description_TextInputField')).toBeTruthy();
+    expect(screen.getByText('Nova Quill')).toBeTruthy();
     test.stop();
   });
 
