@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { colors, glassColors, icons, spacers, textStyles } from '../../styles';
-import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
+import { testIDSuffixes } from '../../utils/testIds';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
 import { Icon } from '../icons/Icon';
@@ -11,7 +11,7 @@ import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 export interface IconCTACardProps {
   /** An entry of IconsList, shown in the round badge. */
   icon: ImageSourcePropType;
-  /** The title; also the card's accessibility label. */
+  /** The title, read out first of the card's texts. */
   text: string;
   subText: string;
   action: () => void;
@@ -28,7 +28,9 @@ export function IconCTACard({ icon, text, subText, action, testID }: IconCTACard
       useRNGH
       onPress={action}
       style={styles.card}
-      {...getAccessibilityLabels(text, childId(testID, testIDSuffixes.button))}
+      // Named by the texts it shows, so what a user reads is what the card is called.
+      testID={childId(testID, testIDSuffixes.button)}
+      accessible
     >
       <View style={styles.badge}>
         <Icon icon={icon} size={icons.small} color={colors.primary} />

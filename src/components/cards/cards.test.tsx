@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('IconCTACard', () => {
-  it('is one touch target that calls its action once per press, named by its title', () => {
+  it('is one touch target that calls its action once per press, named by its title and explanation', () => {
     const action = jest.fn();
     renderWithStrings(
       <IconCTACard
@@ -22,7 +22,8 @@ describe('IconCTACard', () => {
       />,
     );
     const card = screen.getByTestId('Merch_Report_Button');
-    expect(card.props.accessibilityLabel).toBe('Report');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName(/^Report.*Tell us$/);
     fireEvent.press(screen.getByText('Tell us'));
     expect(action).toHaveBeenCalledTimes(1);
   });

@@ -43,11 +43,11 @@ describe('RadioList', () => {
     expect(chosen()).toEqual([false, false, true]);
   });
 
-  it('names the parts of an option after its title, under the list’s ids', () => {
+  it('names the parts of an option after its title, its touchable by all it shows, under the list’s ids', () => {
     renderRadio({ label: 'Does it have vocals?' });
     expect(screen.getByLabelText('Does it have vocals?')).toBe(screen.getByTestId(`${X}_Label`));
     expect(screen.getByTestId(`${X}_View_0`).props.accessibilityLabel).toBe('Yes');
-    expect(screen.getByTestId(`${X}_Item_0`).props.accessibilityLabel).toBe('Yes');
+    expect(screen.getByTestId(`${X}_Item_0`)).toHaveAccessibleName(/Yes.*The song has vocals$/);
     expect(screen.getByTestId(`${X}_Item0`)).toBeOnTheScreen();
     expect(screen.getByLabelText('No radio button')).toBe(screen.getByTestId(`${X}_Item1_RadioButton`));
     expect(screen.getByText('The song has vocals')).toBeOnTheScreen();

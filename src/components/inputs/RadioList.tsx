@@ -56,7 +56,9 @@ export function RadioList(props: RadioListProps) {
       <DruskTouchableOpacity
         useRNGH={useRNGH}
         onPress={() => choose(index)}
-        {...labelled(element.primary, childId(testID, `_Item_${index}`))}
+        // Named by the texts it shows, the description too, so what a user reads is what the option is called.
+        testID={childId(testID, `_Item_${index}`)}
+        accessible
       >
         <RadioElement
           primary={element.primary}
