@@ -23,5 +23,5 @@ export function MicrophoneWarning({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 0, marginBottom: 0, marginTop: spacers.base },
+  banner: { alignSelf: 'stretch', marginHorizontal: 0, marginBottom: 0, marginTop: spacers.base },
 });
