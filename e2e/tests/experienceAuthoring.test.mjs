@@ -122,6 +122,18 @@ async function headlineAndArtwork(page, headline) {
   await visible(page, ids.preview);
 }
 
+/** The toast's top edge, not its bottom, stands the given distance above the bottom of the tab's screen. */
+async function toastTopStandsAboveBottom(page, distance) {
+  const toast = await page.getByText('Draft saved').evaluate(node => {
+    const pill = node.parentElement.getBoundingClientRect();
+    const screenBox = document.querySelector('[data-testid="NewReleasesScreenView"]').getBoundingClientRect();
+    return { top: pill.top, bottom: screenBox.bottom };
+  });
+  if (Math.abs(toast.bottom - toast.top - distance) > 1) {
+    throw new Error(`the toast's top edge stands ${toast.bottom - toast.top} above the bottom, not ${distance}`);
+  }
+}
+
 export const tests = {
   async 'a recorded take, a headline over the artwork and a name are saved as a draft listed on the tab'({
     page,
@@ -139,6 +151,7 @@ export const tests = {
       await page.getByTestId(ids.saveDraft).click();
       await visible(page, ids.newReleases, 30000);
       await page.getByText('Draft saved').waitFor({ timeout: 15000 });
+      await toastTopStandsAboveBottom(page, 304);
       await expectNoSeriousA11yFindings(page, 'the new releases with the draft');
       await announced(page, offered);
     });

@@ -68,7 +68,7 @@ export const tests = {
       await page.getByText('Summer').first().click();
       await page.getByTestId('PitchMoreInfo-SimilarArtists_Dropdown_Search').fill('Ivy');
       // The search waits two seconds after the last keystroke.
-      await page.getByText('Ivy Marchetti').first().click({ timeout: 10000 });
+      await page.getByText('Ivy Marchetti', { exact: true }).first().click({ timeout: 10000 });
       await page.getByText('Tell us a little bit more').click();
       await page.getByTestId(NEXT).click();
       await visible(page, 'PitchReview-Genre-StepField-BottomElement');

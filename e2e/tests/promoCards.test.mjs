@@ -115,7 +115,7 @@ export const tests = {
       await tap(page, 'SongsScreen_SongsTable_Item0');
       await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
       const song = await page.evaluate(() => globalThis.__APP__.store.getState().reporting.selectedSongQuon.at(-1));
-      await tap(page, 'SongPerformanceScreen_ShareContentButton');
+      await tap(page, 'SongPerformanceScreen_ProfileImage_ShareContentButton');
       await tap(page, 'SongPerformanceScreen_ShareContentMenu_CreatePromoCardButton');
       await whenShown(page, 'PromoCardTool_CustomizeDesign_shareButton');
       const card = await slice(page);

@@ -33,6 +33,14 @@ const rowTexts = (page, tableId) =>
       tableId,
     );
 
+/** The last whole figure ("15,099") a row shows: its streams column. */
+const lastFigureOf = (page, rowId) =>
+  page.getByTestId(rowId).evaluate(row => {
+    const leaves = [...row.querySelectorAll('*')].filter(node => node.children.length === 0);
+    const figures = leaves.map(node => node.textContent.trim()).filter(text => /^\d{1,3}(,\d{3})*$/.test(text));
+    return figures.at(-1);
+  });
+
 export const tests = {
   async "the songs tab leads to a song's page, its playlists and one of them, and back to the song's report"({
     page,
@@ -49,8 +57,11 @@ export const tests = {
       if (songs.some(text => !text || text.includes(UNAVAILABLE))) throw new Error('a song row has no title');
       await expectNoSeriousA11yFindings(page, 'the songs tab');
 
+      const listed = await lastFigureOf(page, 'SongsScreen_SongsTable_Item0');
       await tap(page, 'SongsScreen_SongsTable_Item0');
       await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
+      const total = await page.getByTestId('SongPerformanceScreen_StreamLineGraph_Title').textContent();
+      if (!total.startsWith(`${listed} `)) throw new Error(`the list says ${listed} streams, the page "${total}"`);
       await whenShown(page, 'SongPerformanceScreen_ListenerLineGraph_Title');
       await whenShown(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
       await expectNoSeriousA11yFindings(page, "a song's page");
@@ -75,7 +86,7 @@ export const tests = {
       const stack = await store(page, () => globalThis.__APP__.store.getState().reporting.selectedSongQuon);
       if (JSON.stringify(stack) !== JSON.stringify([song])) throw new Error(`song stack ${JSON.stringify(stack)}`);
 
-      await tap(page, 'SongPerformanceScreen_ShareContentButton');
+      await tap(page, 'SongPerformanceScreen_ProfileImage_ShareContentButton');
       await whenShown(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
       await expectNoSeriousA11yFindings(page, "the song's share menu");
       await tap(page, 'SongPerformanceScreen_ShareContentMenu_CopyLinkButton');
@@ -84,7 +95,7 @@ export const tests = {
       if (!copied.includes(song)) throw new Error(`copied ${copied}`);
 
       // Reporting wrong content leads to the form with the song chosen.
-      await tap(page, 'SongPerformanceScreen_OverflowButton');
+      await tap(page, 'SongPerformanceScreen_ProfileImage_OverflowButton');
       await whenShown(page, 'SongPerformanceScreen_ReportIssueButton');
       await expectNoSeriousA11yFindings(page, "the song's overflow menu");
       await tap(page, 'SongPerformanceScreen_ReportIssueButton');

@@ -54,7 +54,7 @@ async function openReportForSong(page, backend) {
   await tap(page, 'Songs_Tab');
   await tap(page, 'SongsScreen_SongsTable_Item0');
   await whenShown(page, 'SongPerformanceScreen_StreamLineGraph_Title');
-  await tap(page, 'SongPerformanceScreen_OverflowButton');
+  await tap(page, 'SongPerformanceScreen_ProfileImage_OverflowButton');
   await tap(page, 'SongPerformanceScreen_ReportIssueButton');
   await whenShown(page, report.keepBox);
 }

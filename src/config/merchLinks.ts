@@ -20,8 +20,6 @@ export const merchWebOrigins: MerchWebOrigins = byFlavour({ local: merchOrigins,
 export interface MerchPageSettings {
   /** The brand-registration enrolment page. */
   brandRegistrationUrl: string;
-  /** The print-on-demand programme's site; its dashboard is where sign-up starts. */
-  tavrinOrigin: string;
   /** The programme's resources page on earnings. */
   tavrinEarningsUrl: string;
   /** The programme's frequently-asked-questions resource page. */
@@ -30,7 +28,6 @@ export interface MerchPageSettings {
 
 const merchPages: MerchPageSettings = {
   brandRegistrationUrl: 'https://brandregistry.norvane.com/enrol',
-  tavrinOrigin: 'https://merch.tavrin.com',
   tavrinEarningsUrl: 'https://merch.tavrin.com/resources/earnings',
   tavrinFaqUrl: 'https://merch.tavrin.com/resources/faq',
 };

@@ -89,6 +89,58 @@ describe('the fake back end report', () => {
     expect(song.trackStreamsInfo.totalCount).toBeLessThan(artist.trackStreamsInfo.totalCount as number);
   });
 
+  const { startTime: _allTime, ...allTimeWindow } = week;
+  it.each([
+    ['a song', 'topTracksQueryV2', 'trackInfoList', 'quon', 'trackQuon', 'T0TESTTRK1', week, 'DAY'],
+    ['an album', 'topAlbumsQueryV2', 'albumInfoList', 'quon', 'albumQuon', 'A0ALBUM001', week, 'DAY'],
+    [
+      'a playlist',
+      'featuredPlaylistsQueryV2',
+      'programmingInfoList',
+      'id',
+      'selectionSourceId',
+      'PL0000001',
+      week,
+      'DAY',
+    ],
+    [
+      'a song over all time',
+      'topTracksQueryV2',
+      'trackInfoList',
+      'quon',
+      'trackQuon',
+      'T0TESTTRK1',
+      allTimeWindow,
+      'WEEK',
+    ],
+    [
+      'an album today',
+      'topAlbumsQueryV2',
+      'albumInfoList',
+      'quon',
+      'albumQuon',
+      'A0ALBUM001',
+      {
+        ...week,
+        startTime: '2024-03-09T09:00:00.000Z',
+      },
+      'HOUR',
+    ],
+  ])(
+    'counts %s on its own page as in the list that leads to it',
+    async (_name, list, rows, key, filter, quon, window, granularity) => {
+      const [listed, page] = await Promise.all([
+        ask({ artistQuon: 'B0TESTART1', [list]: { ...window, resultSize: 300 } }),
+        ask({ artistQuon: 'B0TESTART1', trackStreamsQueryV2: { ...window, granularity, [filter]: quon } }),
+      ]);
+      const section = Object.values(listed)[0][rows] as Row[];
+      const row = section.find(entry => entry[key] === quon);
+      const series = page.trackStreamsInfo.dataPointList as Row[];
+      expect(row?.streams).toBe(page.trackStreamsInfo.totalCount);
+      expect(series.reduce((sum, point) => sum + (point.value as number), 0)).toBe(page.trackStreamsInfo.totalCount);
+    },
+  );
+
   it('answers an artist it holds no data of with empty lists', async () => {
     const report = await overviewOf('B0NODATA00');
     expect(report).toMatchObject({

@@ -47,6 +47,15 @@ export function daysAgo(daysBefore, now = Date.now()) {
 
 const known = (list, key) => new Set(list.map(entry => entry[key]));
 
+/**
+ * About one song in four features another artist of the catalog, so song rows, which name their
+ * artists only when there are several, show artist lines too.
+ */
+function featuredOn(trackQuon, artistQuon, guests) {
+  const others = guests.filter(quon => quon !== artistQuon);
+  return others.length && unit(trackQuon, 'featuring') < 0.25 ? [pick(others, trackQuon, 'guest')] : [];
+}
+
 /** Catalog entries for the ids the reports make up, in the catalog fixture's shapes. */
 export function madeUpCatalog() {
   const catalog = fixture('catalog');
@@ -57,6 +66,7 @@ export function madeUpCatalog() {
     ...known(catalog.stations, 'quon'),
   ]);
   const made = { albums: new Map(), tracks: new Map(), playlists: new Map(), stations: new Map() };
+  const guests = catalog.artists.map(artist => artist.quon);
   for (const artistQuon of Object.keys(fixture('reports').artists)) {
     const profile = artistProfile(artistQuon);
     profile.albums.forEach((album, index) => {
@@ -80,7 +90,7 @@ export function madeUpCatalog() {
         titleSetQuon: track.quon,
         globalQuon: track.globalQuon,
         title,
-        artistQuons: [artistQuon],
+        artistQuons: [artistQuon, ...featuredOn(track.quon, artistQuon, guests)],
         albumQuon: track.albumQuon,
         duration: 150 + Math.round(unit(track.quon, 'length') * 120),
       });

@@ -82,11 +82,21 @@ function windowOf(subQuery, profile) {
   const end = Number.isNaN(parsedEnd) ? Date.now() : parsedEnd;
   const step = STEP_MS[subQuery.granularity] ?? DAY;
   const parsedStart = Date.parse(subQuery.startTime ?? '');
-  let start = Number.isNaN(parsedStart) ? Date.parse(profile.firstStream) : parsedStart;
-  start = Math.max(start, end - MAX_POINTS * step);
+  const asked = Number.isNaN(parsedStart) ? Date.parse(profile.firstStream) : parsedStart;
+  const start = Math.max(asked, end - MAX_POINTS * step);
   const firstDay = Math.floor(start / DAY);
   const lastDay = Math.ceil(end / DAY);
-  return { start, end, step, days: Math.max(lastDay - firstDay, 0), dayKey: `${firstDay}-${lastDay}` };
+  // Totals count the window as asked, whatever the step: a list and a page ask with different ones.
+  const askedFirstDay = Math.floor(asked / DAY);
+  return {
+    start,
+    end,
+    step,
+    days: Math.max(lastDay - firstDay, 0),
+    dayKey: `${firstDay}-${lastDay}`,
+    askedDays: Math.max(lastDay - askedFirstDay, 0),
+    askedDayKey: `${askedFirstDay}-${lastDay}`,
+  };
 }
 
 /** The item a section is narrowed to, if any: it scales the numbers and seeds them apart. */
@@ -96,12 +106,76 @@ function filterOf(subQuery) {
 
 const filterShare = filter => (filter ? 0.08 + 0.3 * unit('share', filter) : 1);
 
+/** Each item's part of its pool, by falling weights: the first items (the catalog fixture's) lead. */
+function sharesOf(pool, key) {
+  const weights = pool.map((item, index) => (0.6 + 0.8 * unit(key, item)) / (index + 1));
+  const sum = weights.reduce((a, b) => a + b, 0) || 1;
+  return new Map(pool.map((item, index) => [item, weights[index] / sum]));
+}
+
+/** The part of the artist's streams that playlists and stations carry. */
+const PROGRAMMING_SHARE = { playlist: 0.4, station: 0.15 };
+
+/**
+ * An item's streams over the window as asked. A list row and the item's own page are both cut from this
+ * one figure, so a song, album, playlist or station shows the same count in either place: an album's is
+ * the sum of its songs', a song's its part of the artist's.
+ */
+function itemStreams(profile, kind, quon, subQuery) {
+  const { askedDays, askedDayKey } = windowOf(subQuery, profile);
+  const artistStreams = profile.dailyStreams * askedDays * (0.9 + 0.2 * unit(profile.artistQuon, askedDayKey));
+  const trackQuons = profile.tracks.map(track => track.quon);
+  const trackStreams = track =>
+    Math.round(artistStreams * (sharesOf(trackQuons, `${profile.artistQuon}|tracks`).get(track) ?? 0));
+  switch (kind) {
+    case 'track':
+      return trackStreams(quon);
+    case 'album':
+      return profile.tracks.filter(track => track.albumQuon === quon).reduce((sum, t) => sum + trackStreams(t.quon), 0);
+    default: {
+      const pool = kind === 'playlist' ? profile.playlists : profile.stations;
+      const share = sharesOf(pool, `${profile.artistQuon}|${kind}s`).get(quon) ?? 0;
+      return Math.round(artistStreams * PROGRAMMING_SHARE[kind] * share);
+    }
+  }
+}
+
+/** The kind and id of the one item a streams series is narrowed to, when it is one a list can name. */
+function listedItemOf(subQuery, profile) {
+  if (subQuery.trackQuon) return { kind: 'track', quon: subQuery.trackQuon };
+  if (subQuery.albumQuon) return { kind: 'album', quon: subQuery.albumQuon };
+  const source = subQuery.selectionSourceId;
+  if (source && profile.playlists.includes(source)) return { kind: 'playlist', quon: source };
+  if (source && profile.stations.includes(source)) return { kind: 'station', quon: source };
+  return undefined;
+}
+
+/** Whole values in proportion to the given ones that add up to `total`, the remainders going to the largest parts. */
+function scaledTo(values, total) {
+  const sum = values.reduce((a, b) => a + b, 0);
+  if (sum <= 0) return values.map((_, index) => (index === values.length - 1 ? total : 0));
+  const exact = values.map(value => (value * total) / sum);
+  const whole = exact.map(Math.floor);
+  const order = exact.map((value, index) => [value - whole[index], index]).sort((a, b) => b[0] - a[0]);
+  const missing = total - whole.reduce((a, b) => a + b, 0);
+  for (let i = 0; i < missing; i += 1) whole[order[i % order.length][1]] += 1;
+  return whole;
+}
+
+/** The items by their streams, largest first, cut to the asked size. */
+function byStreams(profile, kind, quons, subQuery) {
+  return quons
+    .map(item => ({ item, amount: itemStreams(profile, kind, item, subQuery) }))
+    .sort((a, b) => b.amount - a.amount)
+    .slice(0, size(subQuery));
+}
+
 function size(subQuery) {
   return Number.isInteger(subQuery.resultSize) && subQuery.resultSize > 0 ? subQuery.resultSize : 50;
 }
 
-/** One point per granularity step from the window's start; a started step counts. */
-function flowSeries(subQuery, profile, key, dailyBase) {
+/** One point per granularity step from the window's start; a started step counts. Given a total, the points add up to it. */
+function flowSeries(subQuery, profile, key, dailyBase, total) {
   const { start, end, step } = windowOf(subQuery, profile);
   const filter = filterOf(subQuery);
   const perStep = (dailyBase * filterShare(filter) * step) / DAY;
@@ -112,6 +186,15 @@ function flowSeries(subQuery, profile, key, dailyBase) {
     const noise = 0.85 + 0.3 * unit(profile.artistQuon, key, filter, step, time);
     return { timestamp: new Date(time).toISOString(), value: Math.round(perStep * wave * noise) };
   });
+  if (total !== undefined && dataPointList.length > 0) {
+    const values = scaledTo(
+      dataPointList.map(point => point.value),
+      total,
+    );
+    values.forEach((value, index) => {
+      dataPointList[index].value = value;
+    });
+  }
   const totalCount = dataPointList.reduce((sum, point) => sum + point.value, 0);
   const { dayKey } = windowOf(subQuery, profile);
   const delta = Math.round((unit(profile.artistQuon, key, filter, dayKey) * 40 - 10) * 10) / 10;
@@ -176,15 +259,21 @@ export function sectionFor(section, subQuery, profile) {
   const streams = profile.dailyStreams * days * filterShare(filter);
   switch (section) {
     case 'trackStreamsInfo':
-      return flowSeries(subQuery, profile, section, profile.dailyStreams);
-    case 'trackListenersInfo':
-      return flowSeries(subQuery, profile, section, profile.dailyStreams * profile.listenersPerStream);
+    case 'trackListenersInfo': {
+      const listed = listedItemOf(subQuery, profile);
+      const perStream = section === 'trackListenersInfo' ? profile.listenersPerStream : 1;
+      const total = listed && Math.round(itemStreams(profile, listed.kind, listed.quon, subQuery) * perStream);
+      return flowSeries(subQuery, profile, section, profile.dailyStreams * perStream, total);
+    }
     case 'totalVoiceRequestsInfo':
       return flowSeries(subQuery, profile, section, profile.dailyVoiceRequests);
     case 'topTracksInfo': {
       const tracks = tracksFor(subQuery, profile);
       const byQuon = new Map(tracks.map(track => [track.quon, track]));
-      const rows = ranked([...byQuon.keys()], key, streams, size(subQuery));
+      // A playlist's or station's songs count their streams there, not their own.
+      const rows = subQuery.selectionSourceId
+        ? ranked([...byQuon.keys()], key, streams, size(subQuery))
+        : byStreams(profile, 'track', [...byQuon.keys()], subQuery);
       return {
         trackInfoList: rows.map(({ item, amount }) => ({
           quon: item,
@@ -195,7 +284,7 @@ export function sectionFor(section, subQuery, profile) {
     }
     case 'topAlbumsInfo': {
       const byQuon = new Map(profile.albums.map(album => [album.quon, album]));
-      const rows = ranked([...byQuon.keys()], key, streams, size(subQuery));
+      const rows = byStreams(profile, 'album', [...byQuon.keys()], subQuery);
       return {
         albumInfoList: rows.map(({ item, amount }) => ({
           quon: item,
@@ -208,9 +297,12 @@ export function sectionFor(section, subQuery, profile) {
       return { streamSourcesInfoList: streamSources(key) };
     case 'featuredPlaylistsInfo':
     case 'featuredStationsInfo': {
-      const pool = section === 'featuredPlaylistsInfo' ? profile.playlists : profile.stations;
-      const share = section === 'featuredPlaylistsInfo' ? 0.4 : 0.15;
-      const rows = ranked(programmingFor(pool, subQuery), key, streams * share, size(subQuery));
+      const kind = section === 'featuredPlaylistsInfo' ? 'playlist' : 'station';
+      const pool = kind === 'playlist' ? profile.playlists : profile.stations;
+      // One song's playlists count that song's streams there; the artist's count their own.
+      const rows = subQuery.trackQuon
+        ? ranked(programmingFor(pool, subQuery), key, streams * PROGRAMMING_SHARE[kind], size(subQuery))
+        : byStreams(profile, kind, pool, subQuery);
       return { programmingInfoList: rows.map(({ item, amount }) => ({ id: item, streams: amount })) };
     }
     case 'halviIndexInfo':

@@ -14,14 +14,14 @@ export interface BannerProps {
   borderColor?: string;
   /** Merged last over the box: every value given here wins (callers drop the margin or pin the box). */
   style?: StyleProp<ViewStyle>;
-  /** Base of the ids: "_Icon" (icon), "_Text" (text). */
+  /** The box's id and the base of its parts': "_Icon" (icon), "_Text" (text). */
   testID?: string;
 }
 
 /** An inline box with a coloured border and fill, an optional icon and one text: warnings and hints. */
 export function Banner({ text, icon, backgroundColor, borderColor, style, testID }: BannerProps) {
   return (
-    <View style={[styles.box, { backgroundColor, borderColor }, style]}>
+    <View style={[styles.box, { backgroundColor, borderColor }, style]} testID={testID}>
       {icon ? (
         <View style={styles.icon}>
           <Icon icon={icon} size={icons.medium} color={colors.primary} testID={testID} iconDescription={text} />

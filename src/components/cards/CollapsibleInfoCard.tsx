@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getAccessibilityLabels } from '../../utils/testIds';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
 import { Icon } from '../icons/Icon';
@@ -27,24 +26,31 @@ export interface CollapsibleInfoCardProps {
   headerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
-  /** Base of the ids: "_Button" (title row), "_CollapseTitle" (title), "_ExpandButton" (icon, with "_Icon"). */
+  /** Base of the ids: "_Button" (the whole card), "_CollapseTitle" (title), "_ExpandButton" (icon, with "_Icon"). */
   testIDPrefix?: string;
   /** Shown while expanded. */
   children?: React.ReactNode;
 }
 
 /**
- * A card whose content opens and closes on each press on its title row or on the shown content; it
- * starts collapsed. Only the title row is a button: controls inside the content stay controls of
- * their own, not parts of another.
+ * A card whose content opens and closes on each press anywhere on it, title or shown content; it starts
+ * collapsed. The "_Button" box takes the presses of the whole card. To assistive technology the title row
+ * is the button, so that controls inside the content stay controls of their own, reachable and pressed
+ * on their own, not parts of another button.
  */
 export function CollapsibleInfoCard(props: CollapsibleInfoCardProps) {
   const { text, testIDPrefix } = props;
   const [collapse, setCollapse] = useState(true);
   const toggle = () => setCollapse(current => !current);
   return (
-    <View style={props.containerStyle}>
-      <DruskTouchableOpacity onPress={toggle} {...getAccessibilityLabels(text, childId(testIDPrefix, '_Button'))}>
+    <Pressable
+      onPress={toggle}
+      style={props.containerStyle}
+      testID={childId(testIDPrefix, '_Button')}
+      accessible={false}
+      focusable={false}
+    >
+      <DruskTouchableOpacity onPress={toggle} accessibilityLabel={text} accessible>
         <View style={props.headerStyle}>
           <Text style={props.titleTextStyle} testID={childId(testIDPrefix, '_CollapseTitle')}>
             {text}
@@ -60,11 +66,7 @@ export function CollapsibleInfoCard(props: CollapsibleInfoCardProps) {
           </View>
         </View>
       </DruskTouchableOpacity>
-      <Collapsible collapsed={collapse}>
-        <Pressable onPress={toggle} accessible={false} focusable={false}>
-          {props.children}
-        </Pressable>
-      </Collapsible>
-    </View>
+      <Collapsible collapsed={collapse}>{props.children}</Collapsible>
+    </Pressable>
   );
 }

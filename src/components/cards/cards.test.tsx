@@ -53,7 +53,7 @@ describe('CollapsibleInfoCard', () => {
     expect(icon()).toBe(IconsList.chevron_caretdown);
 
     fireEvent.press(screen.getByTestId('Faq_Button'));
-    expect(screen.getByText('The answer')).toBeTruthy();
+    expect(within(screen.getByTestId('Faq_Button')).getByText('The answer')).toBeTruthy();
     expect(icon()).toBe(IconsList.chevron_caretUp);
 
     fireEvent.press(screen.getByText('The answer'));
@@ -62,7 +62,7 @@ describe('CollapsibleInfoCard', () => {
     expect(screen.queryByText('The answer')).toBeNull();
   });
 
-  it('keeps a control of the content outside its title button, pressed on its own', () => {
+  it('leaves a control of the content a control of its own, pressed without closing the card', () => {
     const follow = jest.fn();
     renderWithStrings(
       <CollapsibleInfoCard
@@ -78,7 +78,8 @@ describe('CollapsibleInfoCard', () => {
       </CollapsibleInfoCard>,
     );
     fireEvent.press(screen.getByTestId('Faq_Button'));
-    expect(within(screen.getByTestId('Faq_Button')).queryByTestId('Faq_Link')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Where do I read more?' })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Where do I read more?' })).queryByTestId('Faq_Link')).toBeNull();
     fireEvent.press(screen.getByTestId('Faq_Link'));
     expect(follow).toHaveBeenCalledTimes(1);
     expect(icon()).toBe(IconsList.chevron_caretUp);

@@ -63,7 +63,8 @@ export interface RecentlyAddedRequest {
   user: UserInfo;
   teamId: string;
   requestPath: string;
-  locale: string;
+  /** The locale the additions' playlists and songs are looked up in; without one, the user's. */
+  locale?: string;
 }
 
 export interface RecentlyAddedResult {

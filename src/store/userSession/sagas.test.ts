@@ -102,8 +102,14 @@ describe('loading the session counters', () => {
     test.stop();
   });
 
-  it('writes the four keys in their order, then files the loaded counters before the metric', async () => {
+  it('files the loaded counters first, then writes the four keys in their order, then the metric', async () => {
     const { test, keyValueStore } = start();
+    const sliceAtWrites: unknown[] = [];
+    const write = keyValueStore.setItem.bind(keyValueStore);
+    keyValueStore.setItem = async (key, value) => {
+      sliceAtWrites.push(test.getState().userSession.currentSession);
+      await write(key, value);
+    };
     test.dispatch(userSessionActions.loadSessionContent());
     await settle(10);
     expect(keyValueStore.writes).toEqual([
@@ -112,10 +118,29 @@ describe('loading the session counters', () => {
       keys.sessionTrackedEvents,
       keys.dateTrackedEvents,
     ]);
+    expect(sliceAtWrites).toEqual([1, 1, 1, 1]);
     const types = test.typesDispatched();
     expect(types.indexOf('SESSION::LOAD_SESSION_CONTENT_COMPLETED')).toBeLessThan(
       types.lastIndexOf('OPSMETRICS::BATCH_METRIC'),
     );
+    test.stop();
+  });
+
+  it('replaces the filed counters with the error mark when writing them back fails', async () => {
+    const { test, keyValueStore } = start({ [keys.currentSession]: '4' });
+    keyValueStore.setItem = async () => {
+      throw new Error('disk full');
+    };
+    test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    expect(test.payloadsOf('SESSION::LOAD_SESSION_CONTENT_COMPLETED')).toEqual([
+      expect.objectContaining({ loadDidError: false, currentSession: 5 }),
+      { loadDidError: true },
+    ]);
+    expect(test.getState().userSession).toEqual({ loadDidError: true });
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([
+      expect.objectContaining({ eventName: 'loadSessionContent', silent: true }),
+    ]);
     test.stop();
   });
 

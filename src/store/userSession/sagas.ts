@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { DeviceInformationSource } from '../../platform/deviceInfo/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { DateTrackedEvent, METRIC_KEYS, SessionTrackedEvent } from '../../types';
@@ -56,17 +56,20 @@ const silentFailure = (trigger: AnyAction, requestPath?: string) => ({
  */
 const COUNTER_ORDER: WorkerOrder = { start: [], success: ['completed', 'metric'], failure: ['onFailure', 'record'] };
 
+/** The load files its counters itself, between reading and writing them; then the metric. */
+const LOAD_ORDER: WorkerOrder = { start: [], success: ['metric'], failure: ['onFailure', 'record'] };
+
 /** Runs a read-change-write of the counters under their lock; a write after the lock's time is up fails. */
 function underCounterLock<T>(store: KeyValueStore, change: (fenced: KeyValueStore) => Promise<T>): Promise<T> {
   return keyValueStoreLock(SESSION_COUNTERS_LOCK, signal => change(fencedStore(store, signal)));
 }
 
-/** The counters of this session, written back in their order: number, version, session events, date events. */
+/** The counters of this session, as read and moved on from what is stored. */
 async function loadAndCount(
   store: KeyValueStore,
   device: DeviceInformationSource,
   now: number,
-): Promise<SessionContent> {
+): Promise<{ content: SessionContent; versionToStore: string }> {
   const stored = await readSessionNumber(store);
   const currentSession = (stored ?? 0) + 1;
   const sessionTrackedEvents = await readObject<SessionTrackedEvents>(store, keys.sessionTrackedEvents);
@@ -85,27 +88,57 @@ async function loadAndCount(
   if (await device.didPreviousRunCrash()) {
     sessionTrackedEvents[SessionTrackedEvent.SessionCrashed] = currentSession - 1;
   }
-  await store.setItem(keys.currentSession, String(currentSession));
-  await store.setItem(keys.lastRecordedVersion, versionToStore);
-  await store.setItem(keys.sessionTrackedEvents, JSON.stringify(sessionTrackedEvents));
-  await store.setItem(keys.dateTrackedEvents, JSON.stringify(dateTrackedEvents));
-  return { loadDidError: false, currentSession, sessionTrackedEvents, dateTrackedEvents };
+  return { content: { loadDidError: false, currentSession, sessionTrackedEvents, dateTrackedEvents }, versionToStore };
 }
 
-/** One start of the session controller is one session: the counter goes up and the version events move. */
+/** Writes the loaded counters back in their order: number, version, session events, date events. */
+async function writeCounters(store: KeyValueStore, content: SessionContent, versionToStore: string) {
+  await store.setItem(keys.currentSession, String(content.currentSession));
+  await store.setItem(keys.lastRecordedVersion, versionToStore);
+  await store.setItem(keys.sessionTrackedEvents, JSON.stringify(content.sessionTrackedEvents));
+  await store.setItem(keys.dateTrackedEvents, JSON.stringify(content.dateTrackedEvents));
+}
+
+/** The counters' lock, held from the read to the write even while the worker files what it read in between. */
+interface HeldCounterLock {
+  store: KeyValueStore;
+  release: () => void;
+}
+
+function holdCounterLock(store: KeyValueStore): Promise<HeldCounterLock> {
+  return new Promise((held, failed) => {
+    underCounterLock(
+      store,
+      fenced => new Promise<void>(release => held({ store: fenced, release: () => release() })),
+    ).catch(failed);
+  });
+}
+
+/**
+ * One start of the session controller is one session: the counter goes up and the version events move.
+ * The loaded counters are filed before they are written back, so screens that wait for them are not held
+ * up by the writes; a failed write then replaces them with the error mark.
+ */
 export function* loadSessionContentWorker(trigger: AnyAction) {
   yield* bracketWorker({
     name: 'loadSessionContent',
-    order: COUNTER_ORDER,
+    order: LOAD_ORDER,
     *run() {
       const platform: PlatformContext = yield getPlatform();
-      const device = platform.deviceInformation;
-      const content: SessionContent = yield call(underCounterLock, platform.keyValueStore, fenced =>
-        loadAndCount(fenced, device, platform.now()),
-      );
-      return content;
+      const lock: HeldCounterLock = yield call(holdCounterLock, platform.keyValueStore);
+      try {
+        const loaded: { content: SessionContent; versionToStore: string } = yield call(
+          loadAndCount,
+          lock.store,
+          platform.deviceInformation,
+          platform.now(),
+        );
+        yield put(userSessionActions.loadSessionContentCompleted(loaded.content));
+        yield call(writeCounters, lock.store, loaded.content, loaded.versionToStore);
+      } finally {
+        lock.release();
+      }
     },
-    completed: content => userSessionActions.loadSessionContentCompleted(content),
     onFailure: () => userSessionActions.loadSessionContentCompleted({ loadDidError: true }),
     failure: silentFailure(trigger),
   });

@@ -2,7 +2,6 @@ import { makeMerchPages } from './pages';
 
 const settings = {
   brandRegistrationUrl: 'https://brands.example/enrol',
-  tavrinOrigin: 'https://pod.example',
   tavrinEarningsUrl: 'https://pod.example/earnings',
   tavrinFaqUrl: 'https://pod.example/faq',
 };
@@ -14,7 +13,6 @@ describe('makeMerchPages', () => {
       brandRegistration: 'https://brands.example/enrol',
       merchFaq: 'https://help.example/frequently-asked-questions#listarticle-3',
       sellFromOtherSites: 'https://help.example/merch#listarticle-2',
-      tavrinDashboard: 'https://pod.example/dashboard',
       tavrinEarnings: 'https://pod.example/earnings',
       artistServicesMerch: 'https://help.example/merch',
       tavrinFaq: 'https://pod.example/faq',
@@ -29,7 +27,6 @@ describe('makeMerchPages', () => {
   ])('gives "" for every page under %s, which nothing opens', (_, origin) => {
     const pages = makeMerchPages(origin, origin, {
       brandRegistrationUrl: origin,
-      tavrinOrigin: origin,
       tavrinEarningsUrl: origin,
       tavrinFaqUrl: origin,
     });

@@ -7,7 +7,6 @@ export interface MerchPageSet {
   brandRegistration: string;
   merchFaq: string;
   sellFromOtherSites: string;
-  tavrinDashboard: string;
   tavrinEarnings: string;
   artistServicesMerch: string;
   tavrinFaq: string;
@@ -29,7 +28,6 @@ export function makeMerchPages(
     brandRegistration: checked(settings.brandRegistrationUrl),
     merchFaq: help('/frequently-asked-questions#listarticle-3'),
     sellFromOtherSites: help('/merch#listarticle-2'),
-    tavrinDashboard: checked(settings.tavrinOrigin) && `${settings.tavrinOrigin}/dashboard`,
     tavrinEarnings: checked(settings.tavrinEarningsUrl),
     artistServicesMerch: help('/merch'),
     tavrinFaq: checked(settings.tavrinFaqUrl),

@@ -224,7 +224,7 @@ export function RecordButton(props: RecordButtonProps) {
     />
   );
   return (
-    <View style={[styles.column, props.containerStyle]}>
+    <View style={[styles.column, shown.showRecordPermissionsError && styles.withWarning, props.containerStyle]}>
       {props.showDurationRing ? (
         <ProgressRing
           radius={spacers.huge}
@@ -244,5 +244,7 @@ export function RecordButton(props: RecordButtonProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // The warning wraps within the width the button is given instead of running past it.
+  withWarning: { alignSelf: 'stretch', flexShrink: 1 },
   digit: { fontFamily: getFont('ferrowheavy'), fontSize: 32, lineHeight: 34, color: colors.secondary },
 });

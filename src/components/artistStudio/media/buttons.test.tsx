@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { IconsList } from '../../../assets/icons';
 import { setAudio } from '../../../platform/audio';
 import { FakeAudio } from '../../../platform/audio/fake';
 import { setPermissionFacility } from '../../../platform/permissions';
 import { FakePermissions } from '../../../platform/permissions/fake';
+import { Banner } from '../../banners/Banner';
 import { renderWithStrings } from '../../testing/renderWithStrings';
 import { AdditionalRecordActions, PlaybackAction, RecorderAction, type RecordButtonEvent } from './mediaTypes';
 import { PlayButton } from './PlayButton';
@@ -134,7 +136,12 @@ describe('RecordButton', () => {
     permissions.answer('recordAudio', false);
     const { actions } = renderRecorder();
     await settle();
+    expect(screen.UNSAFE_getByType(Banner).props).toMatchObject({
+      testID: 'Intro_Record_PermissionsError',
+      icon: IconsList.alerts_warning,
+    });
     expect(screen.getByTestId('Intro_Record_PermissionsError')).toBeTruthy();
+    expect(screen.getByTestId('Intro_Record_PermissionsError_Text')).toHaveTextContent(/access to your microphone/);
     expect(audio.recorders).toHaveLength(0);
     permissions.answer('recordAudio', true);
     fireEvent.press(screen.getByTestId('Intro_Record'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScroll';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import type { ArtistSearchResult } from '../../../store/artistSearch/types';
 import type { StatePatch } from '../../../store/selectors/fixture';
@@ -51,6 +52,8 @@ describe('the claim form against the fake back end', () => {
 
   it('submits only with a company and a role, and caps both text fields', async () => {
     openForm();
+    // The focused field scrolls above the keyboard, with room to spare; the submit button stays below.
+    expect(screen.UNSAFE_getByType(KeyboardAwareScroll).props.bottomOffset).toBe(50);
     expect(screen.getByTestId(ids.submit)).toBeDisabled();
     expect(screen.getByTestId(`${ids.company}_TextInputField`).props.maxLength).toBe(100);
     expect(screen.getByTestId(`${ids.moreInfo}_TextInputField`).props.maxLength).toBe(320);

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { IconsList } from '../../../assets/icons';
 import { MediumGlassButton, MediumSolidButton } from '../../../components/buttons';
 import { Text } from '../../../components/core/Text';
 import { OutageBanner } from '../../../components/errors/OutageBanner';
 import { TextField } from '../../../components/inputs/TextField';
+import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScroll';
 import { GENERIC_TEXT_FIELD_LIMIT, MOREINFO_TEXT_FIELD_LIMIT } from '../../../utils/constants';
 import { getAccessibilityLabels } from '../../../utils/testIds';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
@@ -32,6 +33,9 @@ function Marker({ digit }: { digit: string }) {
   );
 }
 
+/** Room kept between the focused field and the keyboard. */
+const KEYBOARD_ROOM = 50;
+
 /** The claim itself: who asks, in what role, the partner accounts that confirm it, and anything else to know. */
 export function ProvideYourInformationScreen(props: ProvideYourInformationScreenProps) {
   const model = useProvideYourInformationModel(props);
@@ -46,7 +50,7 @@ export function ProvideYourInformationScreen(props: ProvideYourInformationScreen
   return (
     <View style={styles.root} testID={ids.screen}>
       <OutageBanner text={translateOutageStatusForMessage(model.outageStatus?.message)} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll bottomOffset={KEYBOARD_ROOM} style={styles.scroll} contentContainerStyle={styles.content}>
         <Label text={texts.companyLabel} testID={ids.companyLabel} />
         <TextField
           value={form.company}
@@ -87,7 +91,7 @@ export function ProvideYourInformationScreen(props: ProvideYourInformationScreen
           multiline
           testID={ids.moreInfo}
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <MediumSolidButton
         title={texts.submit}
         onPress={model.trySubmitClaim}

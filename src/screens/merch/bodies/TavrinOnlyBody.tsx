@@ -1,13 +1,13 @@
 import React from 'react';
 import { ImageList } from '../../../assets/images';
 import { useLocalizer } from '../../../components/core/useLocalizer';
+import { getThirdPartyEndpoints } from '../../../services/thirdPartyEndpoints';
 import { bundleIds } from '../../../strings/bundleIds';
 import { merchIds as merchStringIds } from '../../../strings/stringIds/merch';
 import { buttonIds } from '../../../strings/buttonIds';
 import { pageIds } from '../../../types/pageIds';
 import type { UserInfo } from '../../../types/user';
 import { openExternalUrl } from '../../../utils/externalUrl';
-import { MerchUtils } from '../../../utils/merch/merchUtils';
 import { merchIds } from '../ids';
 import { MerchHomepageCTACard } from '../modals/MerchHomepageCTACard';
 import { TavrinLandingScreen } from '../tavrin/TavrinLandingScreen';
@@ -52,7 +52,7 @@ export function TavrinOnlyBody(props: TavrinOnlyBodyProps) {
         launchTavrin={buttonId => {
           emitMetrics('uiPageView', LANDING);
           emitMetrics('uiClick', LANDING, buttonId);
-          openExternalUrl(MerchUtils.MerchPages.tavrinDashboard, 'NorvaneTavrin');
+          openExternalUrl(getThirdPartyEndpoints().tavrinUrl(), 'NorvaneTavrin');
         }}
       />
     ));

@@ -21,6 +21,14 @@ import { tavrinCardPlace } from './tavrinRule';
 import { MODAL_HIDE_DELAY_MS } from './useDelayedOpen';
 
 jest.mock('../../../utils/externalUrl', () => ({ openExternalUrl: jest.fn() }));
+// A programme address of the endpoint table's own, so the page is seen to come from there.
+jest.mock('../../../services/thirdPartyEndpoints', () => ({
+  ...jest.requireActual('../../../services/thirdPartyEndpoints'),
+  getThirdPartyEndpoints: () => ({
+    ...jest.requireActual('../../../services/thirdPartyEndpoints').getThirdPartyEndpoints(),
+    tavrinUrl: () => 'https://pod.example/dashboard',
+  }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
@@ -87,7 +95,7 @@ describe('MerchHomepageCTACard', () => {
 });
 
 describe('TavrinOnlyBody', () => {
-  it('opens the landing through the queue, whose buttons report their ids and open the programme page', () => {
+  it("opens the landing through the queue, whose buttons report their ids and open the endpoint table's programme page", () => {
     const requested: ModalRenderFunction[] = [];
     const emitMetrics = jest.fn();
     render(
@@ -114,7 +122,9 @@ describe('TavrinOnlyBody', () => {
     fireEvent.press(screen.getByTestId(merchIds.footerCreate));
     const launches = emitMetrics.mock.calls.filter(call => call[0] === 'uiClick').map(call => call[2]);
     expect(launches).toEqual(['launchTavrinHeaderButton', 'launchTavrinHeaderButton', 'launchTavrinFotterButton']);
-    expect(jest.mocked(openExternalUrl).mock.calls.map(call => call[1])).toEqual(Array(3).fill('NorvaneTavrin'));
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual(
+      Array(3).fill(['https://pod.example/dashboard', 'NorvaneTavrin']),
+    );
     expect(close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(merchIds.landingHeader));
     expect(close).toHaveBeenCalledTimes(1);

@@ -46,7 +46,7 @@ export function AlbumPerformanceScreen() {
           fallbackImage={ImageList.placeholder_album}
           imageShape={ImageShape.Square}
           imageDescription={item.title}
-          testID={ids.screen}
+          testID={ids.head}
           shareContentAction={flow.onShowShareMenu}
           moreButtonAction={flow.openMoreMenu}
         />

@@ -25,6 +25,7 @@ export const ALBUM_PERFORMANCE: PerformanceKind = {
 /** Test ids of an album's performance page. */
 export const albumPerformanceIds = {
   screen: 'AlbumPerformanceScreen',
+  head: 'AlbumPerformanceScreen_ProfileImage',
   topTracks: 'AlbumPerformanceScreen_AlbumTopTracksInfo',
   topTracksRows: 'AlbumPerformanceScreen_AlbumTopTracksRows',
   seeAllSongs: 'AlbumPerformanceScreen_SeeAllSongsButton',

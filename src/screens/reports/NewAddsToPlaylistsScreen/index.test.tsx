@@ -51,8 +51,8 @@ afterEach(() => jest.useRealTimers());
 describe('NewAddsToPlaylistsScreen', () => {
   it('fetches the additions without a locale, one row per playlist dated in UTC, and ignores the range', () => {
     const rendered = renderNewAdds([addition('PL1', 5), addition('PL1', 4), addition('PL2', 3)]);
-    expect(fetched(rendered)).toEqual([
-      { artistQuon: ARTIST, teamId: TEAM_ID, user: testUser, requestPath: 'NewAddsToPlaylists', locale: '' },
+    expect(fetched(rendered)).toStrictEqual([
+      { artistQuon: ARTIST, teamId: TEAM_ID, user: testUser, requestPath: 'NewAddsToPlaylists' },
     ]);
     expect(rowCount()).toBe(2);
     // The first addition of each playlist gives its date.

@@ -42,7 +42,6 @@ export function useNewAddsToPlaylistsModel() {
           teamId,
           user,
           requestPath: REQUEST_PATH,
-          locale: '',
         }),
       );
     }

@@ -1,6 +1,7 @@
 /** Test ids of a song's performance page. */
 export const songPerformanceIds = {
   screen: 'SongPerformanceScreen',
+  head: 'SongPerformanceScreen_ProfileImage',
   playlistsTable: 'SongPerformanceScreen_FeaturedInPlaylistsTable',
   playlistsRows: 'SongPerformanceScreen_FeaturedInPlaylistsRows',
   seeAllPlaylists: 'SongPerformanceScreen_SeeAllPlaylistsButton',

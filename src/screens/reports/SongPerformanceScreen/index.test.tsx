@@ -139,7 +139,7 @@ describe('SongPerformanceScreen', () => {
 
   it('makes one share link at a time, opens the sheet once it is in, and shows "Copied" once per copy', async () => {
     const rendered = renderSong();
-    const share = screen.getByTestId(`${ids.screen}_ShareContentButton`);
+    const share = screen.getByTestId(`${ids.head}_ShareContentButton`);
     fireEvent.press(share);
     fireEvent.press(share);
     expect(rendered.test.payloadsOf(catalogActions.generateShareLink.type)).toEqual([
@@ -213,7 +213,7 @@ describe('SongPerformanceScreen', () => {
 
   it('hands the song to the promo-card tool, and the report-issue form its global id and year', async () => {
     const rendered = renderSong();
-    fireEvent.press(screen.getByTestId(`${ids.screen}_ShareContentButton`));
+    fireEvent.press(screen.getByTestId(`${ids.head}_ShareContentButton`));
     act(() => {
       rendered.test.dispatch(catalogActions.generateShareLinkComplete('https://share/track/TR1'));
     });
@@ -269,7 +269,7 @@ describe('SongPerformanceScreen', () => {
 
   it('without the song in the catalog shows no head, and names its lists by their titles', () => {
     const rendered = renderSong({ withItem: false });
-    expect(screen.queryByTestId(`${ids.screen}_ShareContentButton`)).toBeNull();
+    expect(screen.queryByTestId(`${ids.head}_ShareContentButton`)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.seeAllPlaylists));
     expect(rendered.pushedRoute()).toBe(
       `Playlists ${JSON.stringify({ name: 'Featured in playlists', trackQuon: SONG })}`,

@@ -51,7 +51,7 @@ export function SongPerformanceScreen() {
           fallbackImage={ImageList.placeholder_track}
           imageShape={ImageShape.Square}
           imageDescription={item.title}
-          testID={ids.screen}
+          testID={ids.head}
           shareContentAction={flow.onShowShareMenu}
           moreButtonAction={flow.openMoreMenu}
         />

@@ -6,6 +6,7 @@ import type { ReportResponse, SelectionSourcePerformanceRequest } from '../../..
 import { initializeCountryCodeTranslater } from '../../../utils/countryNames';
 import { AlbumPerformanceScreen } from '../AlbumPerformanceScreen';
 import { PlaylistPerformanceScreen } from '../PlaylistPerformanceScreen';
+import { SongPerformanceScreen } from '../SongPerformanceScreen';
 import { StationPerformanceScreen } from '../StationPerformanceScreen';
 import { rowCount } from '../testing/listHelpers';
 import {
@@ -157,5 +158,19 @@ describe('the album page', () => {
       expect.objectContaining({ name: 'seeAllSongsButtonClick' }),
     );
     expect(screen.queryByTestId('PushedRoute')).toBeNull();
+  });
+});
+
+describe('the song and album page headers', () => {
+  it.each([
+    ['SongPerformance', SongPerformanceScreen, 'TR1', 'songPerformanceReports', track('TR1', 'Orbit'), 'Song'],
+    ['AlbumPerformance', AlbumPerformanceScreen, 'AL1', 'albumPerformanceReports', playlist('AL1', 'Paper'), 'Album'],
+  ])('%s names its header apart from the page itself', (route, Screen, quon, map, item, kind) => {
+    renderPage(route, Screen, quon, map, { trackStreamsInfo: series(1, 2) }, [item]);
+    const page = `${route}Screen`;
+    expect(screen.getAllByTestId(page)).toHaveLength(1);
+    expect(screen.getByTestId(`${page}_ProfileImage_Title`)).toHaveTextContent(item.title as string);
+    expect(screen.getByTestId(`${page}_ProfileImage_Subtitle`)).toHaveTextContent(kind);
+    expect(screen.getByTestId(`${page}_ProfileImage_ShareContentButton`)).toBeOnTheScreen();
   });
 });

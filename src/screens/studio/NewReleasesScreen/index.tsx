@@ -16,8 +16,8 @@ import { ReleaseSection } from './parts/ReleaseSection';
 import { PitchHelpModal } from './parts/PitchHelpModal';
 import { useNewReleasesModel } from './useNewReleasesModel';
 
-// The toast's top edge sits this far above the bottom of the screen.
-const TOAST_OFFSET = 256 + spacers.epic;
+// The toast's top edge sits this far above the bottom of the screen, whatever the toast's own height.
+const TOAST_TOP_ABOVE_BOTTOM = 256 + spacers.epic;
 
 /** The new-releases tab: releases to pitch or introduce, and the artist's announcements. */
 export function NewReleasesScreen() {
@@ -31,15 +31,16 @@ export function NewReleasesScreen() {
     <View style={styles.page} testID="NewReleasesScreenView">
       <ArtistGradientBackground />
       {model.showDraftSavedToast ? (
-        <ToastModal
-          showToast
-          size="large"
-          type="outline"
-          leftIcon={IconsList.action_done}
-          title={localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceToastDraftSaved)}
-          hiddenCallback={model.draftSavedToastHidden}
-          style={styles.toast}
-        />
+        <View style={styles.toastBand} pointerEvents="box-none" testID="NewReleasesScreen_DraftSavedToast">
+          <ToastModal
+            showToast
+            size="large"
+            type="outline"
+            leftIcon={IconsList.action_done}
+            title={localize(bundleIds.ARTISTSTUDIO_STRINGS, artistStudioIds.experienceToastDraftSaved)}
+            hiddenCallback={model.draftSavedToastHidden}
+          />
+        </View>
       ) : null}
       {model.finishedInitialLoad ? (
         <CustomScrollView
@@ -79,5 +80,14 @@ export function NewReleasesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  toast: { position: 'absolute', bottom: TOAST_OFFSET, alignSelf: 'center', zIndex: 1 },
+  toastBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TOAST_TOP_ABOVE_BOTTOM,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    zIndex: 1,
+  },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScroll';
 import { demoUser, useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { artistSearchSagas } from '../../../store/artistSearch/sagas';
 import { catalogSagas } from '../../../store/catalog/sagas';
@@ -97,13 +98,17 @@ describe('the pitch form against the fake back end', () => {
   afterEach(() => jest.restoreAllMocks());
   jest.setTimeout(20000);
 
-  it('lists the release songs and opens the basics with the chosen one', async () => {
+  it('lists the release songs with their artists and opens the basics with the chosen one', async () => {
     const { test } = await renderPitch({});
     expect(screen.getByText('Orbit Song')).toBeTruthy();
     expect(screen.getByText('Ineligible to be pitched')).toBeTruthy();
+    // The album names its one artist; a song row names its artists only when it has several.
+    expect(screen.getByTestId('PitchScreen_AlbumArtists')).toHaveTextContent('Nova Quill');
+    expect(screen.getByText('Nova Quill, Marlow Reyes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PitchScreen_TracksTable_Item0'));
     expect(fullState(test.getState()).pitchForm).toMatchObject({ selectedTrack: 'T0TESTTRK1', selectedStep: 1 });
     expect(screen.getByTestId('PitchBasics-Description_TextInputField')).toBeTruthy();
+    expect(screen.getByText('Nova Quill')).toBeTruthy();
     test.stop();
   });
 
@@ -115,6 +120,17 @@ describe('the pitch form against the fake back end', () => {
   ])('on the basics with %s, Next is enabled: %s', async (_case, enabled, change) => {
     const { test } = await renderPitch({ ...basics, ...change, selectedStep: 1 });
     expect(nextEnabled()).toBe(enabled);
+    test.stop();
+  });
+
+  it('keeps room above the keyboard for a searchable dropdown, and none for the description', async () => {
+    const { test } = await renderPitch({ ...basics, selectedStep: 1 });
+    const room = () => screen.UNSAFE_getByType(KeyboardAwareScroll).props.bottomOffset;
+    expect(room()).toBe(0);
+    fireEvent(screen.getByTestId('PitchBasics-Genre_Dropdown_Search'), 'focus');
+    expect(room()).toBe(225);
+    fireEvent(screen.getByTestId('PitchBasics-Description_TextInputField'), 'focus');
+    expect(room()).toBe(0);
     test.stop();
   });
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { ArtistGradientBackground } from '../../../components/artistBackground';
 import { Footer } from '../../../components/layout/Footer';
+import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScroll';
 import { Loading } from '../../../components/loading/Loading';
 import { bundleIds } from '../../../strings/bundleIds';
 import { pitchIds } from '../../../strings/stringIds/pitch';
@@ -31,7 +32,7 @@ function StepContent({ model }: { model: PitchModel }) {
           genres={data?.genres ?? []}
           kindOfSong={data?.compositions ?? []}
           languages={byName(data?.languages)}
-          onFocusText={() => undefined}
+          onFocusText={model.onFocusText}
           {...model.dropdowns}
         />
       );
@@ -55,11 +56,7 @@ export function PitchScreen() {
   const model = usePitchModel();
   const localize = useLocalizer();
   const text = (id: string) => localize(bundleIds.PITCH_STRINGS, id);
-  const scroll = useRef<ScrollView>(null);
   const { stepIndex, flags, view } = model;
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  }, [stepIndex]);
 
   if (!view.selectedAlbumRelease || !model.finishedInitialLoad) {
     return (
@@ -84,8 +81,8 @@ export function PitchScreen() {
         title={formStep ? text(pitchIds.formPitchASongHeaderTitle) : (model.albumCatalogItem?.title ?? '')}
         onBack={model.back}
       />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <View style={styles.page}>
+        <KeyboardAwareScroll bottomOffset={model.keyboardOffset} topKey={stepIndex}>
           {stepIndex === PitchFormStep.THE_BASICS || stepIndex === PitchFormStep.MORE_INFO ? (
             <TouchableWithoutFeedback onPress={model.tapOutside} accessible={false}>
               {content}
@@ -93,7 +90,7 @@ export function PitchScreen() {
           ) : (
             content
           )}
-        </ScrollView>
+        </KeyboardAwareScroll>
         <Footer
           show={formStep}
           leftButtonText={text(pitchIds.formBack)}
@@ -106,7 +103,7 @@ export function PitchScreen() {
           }
           testID="PitchScreen-NavigationFooter"
         />
-      </KeyboardAvoidingView>
+      </View>
       <PitchModals model={model} />
     </View>
   );

@@ -16,6 +16,7 @@ import { appLog } from '../../../utils/log';
 import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
 import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
 import { PITCH_PATH, PitchFormStep, START_FLAGS, buildPitchRequest, nextStepFlags, type StepFlags } from './pitchSteps';
+import { DESCRIPTION_KEYBOARD_OFFSET, searchFieldKeyboardOffset } from './keyboardOffsets';
 
 /** The failure record's name for a pitch the back end did not take. */
 const CREATE_PITCH = 'createPitch';
@@ -36,6 +37,7 @@ export function usePitchModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [stepIndex, setStepIndex] = useState<PitchFormStep>(view.selectedStep ?? PitchFormStep.CHOOSE_TRACK);
   const [showError, setShowError] = useState(false);
+  const [keyboardOffset, setKeyboardOffset] = useState(DESCRIPTION_KEYBOARD_OFFSET);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showFailureModal, setShowFailureModal] = useState(false);
   const [showOverflowMenu, setShowOverflowMenu] = useState(false);
@@ -236,8 +238,10 @@ export function usePitchModel() {
       onDropdownRightButtonClicked: (active: boolean) => {
         dropdownRightButtonClicked.current = active;
       },
-      onFocusSearchableDropdown: () => undefined,
+      onFocusSearchableDropdown: () => setKeyboardOffset(searchFieldKeyboardOffset()),
     },
+    keyboardOffset,
+    onFocusText: () => setKeyboardOffset(DESCRIPTION_KEYBOARD_OFFSET),
     /** A tap beside the controls closes an open panel, unless it was the caret's own press. */
     tapOutside: () => {
       if (dropdownRightButtonClicked.current) {

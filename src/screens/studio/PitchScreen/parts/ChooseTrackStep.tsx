@@ -40,7 +40,10 @@ function AlbumHeader({ model }: { model: PitchModel }) {
       </View>
       <Text style={headerStyles.h3}>{album.title ?? ''}</Text>
       <Text style={textStyles.secondary}>{localize(bundleIds.REPORTS_STRINGS, reportsIds.albumsLabel)}</Text>
-      <Text style={textStyles.secondary}>{concatenateArtistNames(album.artistQuons, model.view.catalog)}</Text>
+      {/* Every name, a single one too. */}
+      <Text style={textStyles.secondary} testID={`${ID}_AlbumArtists`}>
+        {concatenateArtistNames(album.artistQuons, model.view.catalog, true)}
+      </Text>
       {release ? (
         <Text style={textStyles.tertiary}>
           {localize(bundleIds.PITCH_STRINGS, pitchIds.pitchAlbumReleaseDate, {

@@ -23,7 +23,8 @@ export function FormHeaders({ model }: { model: PitchModel }) {
       {selectedTrack ? (
         <TableRow
           {...generateNewReleaseRow(selectedTrack, {
-            secondary: concatenateArtistNames(selectedTrack.artistQuons, catalog),
+            // Every name, a single one too.
+            secondary: concatenateArtistNames(selectedTrack.artistQuons, catalog, true),
             idBase: 'PitchScreen-SelectedSongHeader',
           })}
         />
