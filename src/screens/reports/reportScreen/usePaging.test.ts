@@ -22,9 +22,12 @@ describe('usePaging', () => {
 
   it('asks for nothing until it is enabled', () => {
     const hydrate = jest.fn();
-    const { result, rerender } = renderHook(({ enabled }) => usePaging(entries(30), hydrate, enabled), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => usePaging(entries(30), hydrate, enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     act(() => result.current.loadPage());
     act(() => result.current.loadFirstPage());
     expect(hydrate).not.toHaveBeenCalled();
