@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // The chart libraries (d3) ship ES modules as .mjs, which the preset does not transform.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   // React Native libraries ship untranspiled ESM/Flow/TS and must go through Babel.

@@ -84,12 +84,10 @@ describe('the claim search against the fake back end', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const wait = { timeout: SEARCH_DELAY_MS + 3000 };
-
   it('lists the artists found; a pick logs its place, clears field and list and opens the artist', async () => {
     const { test, routeName, routeParams } = open(true);
     type('lantern');
-    const row = await screen.findByTestId(ids.row('B0TESTART2'), {}, wait);
+    const row = await screen.findByTestId(ids.row('B0TESTART2'));
     expect(screen.queryByTestId(ids.guideLabel('_FLU_Search'))).toBeNull();
     fireEvent.press(row);
     expect(test.payloadsOf(TELEMETRY).at(-1)).toEqual({
@@ -105,12 +103,12 @@ describe('the claim search against the fake back end', () => {
 
   it('keeps the rows hidden after a failed search until the error is tapped away', async () => {
     await backend.fail({ path: SEARCH_PATH, status: 500, times: 1 });
-    open(false);
+    const { until } = open(false);
     type('lantern');
-    expect(await screen.findByTestId(ids.inlineError, {}, wait)).toHaveTextContent(/Oops! Something went wrong/);
+    expect(await screen.findByTestId(ids.inlineError)).toHaveTextContent(/Oops! Something went wrong/);
     type('marlow');
     // The second search's answer arrives, yet the rows wait behind the error.
-    await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_DELAY_MS + 1000)));
+    await until(state => state.artistSearch.artists.some(artist => artist.quon === 'B0ARTIST03'));
     expect(screen.queryByTestId(ids.row('B0ARTIST03'))).toBeNull();
     fireEvent.press(screen.getByText(/Oops! Something went wrong/));
     expect(screen.getByTestId(ids.row('B0ARTIST03'))).toBeTruthy();
