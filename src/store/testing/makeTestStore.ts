@@ -90,14 +90,22 @@ export async function settle(rounds = 5): Promise<void> {
  */
 export const WAIT_LIMIT_MS = 10_000;
 
-/** Waits, on the real clock, until `check` holds; for work that goes over a real socket. */
-export async function waitUntil(check: () => boolean, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
+/**
+ * Waits, on the real clock, until `check` holds; for work that goes over a real socket.
+ * `between` runs after each look that failed, before the next pause.
+ */
+export async function waitUntil(
+  check: () => boolean,
+  timeoutMs = WAIT_LIMIT_MS,
+  between: () => Promise<void> | void = () => undefined,
+): Promise<void> {
   // Date.now may be faked, so the time waited is counted rather than read.
   let waited = 0;
   while (!check()) {
     if (waited >= timeoutMs) {
       throw new Error('Condition not reached in time');
     }
+    await between();
     await new Promise<void>(resolve => realSetTimeout(resolve, 5));
     waited += 5;
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishAnimations } from '../../../components/testing/modalControls';
 import { makeDemoSignIn, fetchDemoAccount } from '../../../platform/authentication/demoLogin';
 import { WebAuthentication } from '../../../platform/authentication/web';
-import { settle } from '../../../store/testing/makeTestStore';
+import { settle, waitUntil, WAIT_LIMIT_MS } from '../../../store/testing/makeTestStore';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { appLog } from '../../../utils/log';
 import { firstLoginIds } from '../FirstLoginScreen/ids';
@@ -64,8 +64,18 @@ describe('HomeScreen against the fake back end', () => {
     // The dialog opens and closes with animations, which fake timers run (the back end answers over real sockets).
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { test } = renderHome({ auth: new FakeAuthentication(demoTeamAccount) });
-    const dialog = await screen.findByTestId(homeIds.errorModal);
-    expect(dialog).toBeOnTheScreen();
+    // The failed answer comes over a real socket, which the fake clock does not wait for. Between
+    // the looks, what is due on the fake clock runs and the screen's effects follow; the clock stays.
+    await waitUntil(
+      () =>
+        test
+          .payloadsOf('ERROR::HANDLE_ERROR')
+          .some(record => (record as { eventName?: string }).eventName === 'registerUser'),
+      WAIT_LIMIT_MS,
+      () => act(async () => jest.advanceTimersByTime(0)),
+    );
+    await finishAnimations();
+    expect(screen.getByTestId(homeIds.errorModal)).toBeOnTheScreen();
     expect(screen.getByText("We couldn't log you in. Please try again.")).toBeOnTheScreen();
     expect(test.getState().user.loginInProgress).toBe(false);
     fireEvent.press(screen.getByTestId(`${homeIds.errorModal}_Dismiss`));
