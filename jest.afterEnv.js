@@ -1,7 +1,3 @@
-// findBy… and waitFor wait for what a test needs and end as soon as it is there; the limit only
-// decides how long a test that will fail takes to say so. Against the fake back end, on a machine
-// loaded by other work, an answer or a dialog's animation can take seconds, so the library's
-// 1 s would fail sound tests. The limit stays under Jest's own, so the failure names what was missing.
-const { configure } = require('@testing-library/react-native');
-
-configure({ asyncUtilTimeout: 10000 });
+// findBy… and waitFor give up after this long: a loaded machine can take seconds to draw what a test
+// waits for, and a passing test never waits out the limit, so it only bounds how long a failure takes.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
