@@ -25,6 +25,18 @@ describe('check-no-test-views', () => {
     expect(failed.stderr).toContain('chunk-2.js');
   });
 
+  it.each([
+    ['a phone bundle', 'index.android.bundle'],
+    ['compiled bytecode', 'main.jsbundle.hbc'],
+    ['a module script', 'entry-3.mjs'],
+  ])('finds the ids in %s inside a folder', (_kind, name) => {
+    mkdirSync(join(dir, 'assets', 'raw'));
+    writeFileSync(join(dir, 'assets', 'raw', name), Buffer.from(`\0\x01${sessionManagementIds.dismiss}\0`, 'latin1'));
+    const failed = run(dir);
+    expect(failed.status).toBe(1);
+    expect(failed.stderr).toContain(name);
+  });
+
   it('fails a path it cannot read', () => {
     expect(run(join(dir, 'missing.bundle')).status).toBe(1);
   });

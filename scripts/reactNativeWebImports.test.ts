@@ -79,6 +79,11 @@ describe('react-native-web imports, one module per name', () => {
       "import { View } from 'react-native';\nimport x from 'y';\nimport { Text } from 'react-native';",
       `import View from ${q(exportFile('View'))};\nimport x from 'y';\nimport Text from ${q(exportFile('Text'))};`,
     ],
+    [
+      'the named import beside a bare one, which stays',
+      "import 'react-native';\nimport { View } from 'react-native';",
+      `import 'react-native';\nimport View from ${q(exportFile('View'))};`,
+    ],
   ])('rewrites %s', (_case, source, expected) => {
     const [out] = rewriteAll([source]);
     expect(out).toBe(expected);

@@ -4,9 +4,12 @@ import { createServer, type Server } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
-import { isListening, killGroup, portOf, repoRoot, run, start, type Running } from './testing/processes';
+import { isListening, portOf, repoRoot, run, start, stopLaunched, type Running } from './testing/processes';
 
 jest.setTimeout(60000);
+// Whatever the tests started ends with them, even when a test failed or ran out of time first:
+// after each test where a test starts its own, after the file for the back end the last part shares.
+afterAll(stopLaunched);
 
 const script = (name: string) => join(repoRoot, 'scripts', name);
 // npm itself is what users run; the attributions step before `npm start` is left out.
@@ -26,6 +29,7 @@ describe('a PORT the servers cannot use', () => {
     busy = await occupyPort();
   });
   afterAll(() => new Promise(done => busy.close(done)));
+  afterEach(stopLaunched);
   const busyPort = () => String((busy.address() as { port: number }).port);
 
   const bad: Array<[string, () => string, RegExp]> = [
@@ -54,15 +58,10 @@ describe('a PORT the servers cannot use', () => {
 });
 
 describe('stopping with SIGTERM', () => {
-  let running: Running | undefined;
-  afterEach(() => {
-    if (running) killGroup(running);
-    running = undefined;
-  });
-
+  afterEach(stopLaunched);
   it('to the npm process of `npm start` stops the server and frees its port', async () => {
     const [command, args] = npm('start', '--', '--no-build');
-    running = await start(command, args, { env: { PORT: '0' }, ready: SERVED_AT });
+    const running = await start(command, args, { env: { PORT: '0' }, ready: SERVED_AT });
     const port = portOf(running.ready[1]);
     expect(await isListening(port)).toBe(true);
 
@@ -75,7 +74,7 @@ describe('stopping with SIGTERM', () => {
 
   it('to `npm run dev` stops the dev server and the fake back end behind it', async () => {
     const [command, args] = npm('run', 'dev');
-    running = await start(command, args, {
+    const running = await start(command, args, {
       env: { PORT: '0' },
       ready: /served at (http:\/\/127\.0\.0\.1:\d+)\/ .*fake back end at (http:\/\/127\.0\.0\.1:\d+)/,
     });
@@ -114,11 +113,7 @@ describe('the fake back end before the web app is built', () => {
     `;
     backend = await start(process.execPath, ['--input-type=module', '-e', code], { ready: /http:\/\/\S+/ });
   });
-  afterAll(async () => {
-    killGroup(backend);
-    await backend.exited;
-    rmSync(emptyDist, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(emptyDist, { recursive: true, force: true }));
 
   it.each(['/', '/index.html', '/reports/B0TESTART1', '/assets/index-0000.js'])(
     'answers %s with 503 and what to do, and keeps running',

@@ -5,7 +5,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
-import { killGroup, repoRoot, start, type Running } from './testing/processes';
+import { repoRoot, start, stopLaunched, type Running } from './testing/processes';
 
 jest.setTimeout(30000);
 
@@ -34,8 +34,8 @@ beforeAll(async () => {
   backend = await start(process.execPath, ['--input-type=module', '-e', code], { ready: /http:\/\/\S+/ });
 });
 afterAll(async () => {
-  killGroup(backend);
-  await backend.exited;
+  // Also when the back end never said it was ready and the start ran out of time.
+  await stopLaunched();
   rmSync(dist, { recursive: true, force: true });
 });
 

@@ -27,12 +27,15 @@ interface Options {
   ready: RegExp;
 }
 
+/** Every command started and still running, with its end: what `stopLaunched` stops. */
+const launched = new Map<ChildProcess, Promise<Finished>>();
+
 function launch(command: string, args: string[], env: Record<string, string> = {}) {
   const child = spawn(command, args, {
     cwd: repoRoot,
     env: { ...process.env, NO_COLOR: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
-    // A group of its own, so `killGroup` also ends what the command started.
+    // A group of its own, so that stopping it also ends what the command started.
     detached: true,
   });
   let stdout = '';
@@ -42,6 +45,9 @@ function launch(command: string, args: string[], env: Record<string, string> = {
   const exited = new Promise<Finished>(resolve =>
     child.once('exit', (code, signal) => resolve({ code, signal, stdout, stderr })),
   );
+  launched.set(child, exited);
+  // Once the command has ended its group id may go to another process, so it is not killed later.
+  void exited.then(() => launched.delete(child));
   return { child, exited, stdout: () => stdout };
 }
 
@@ -82,13 +88,25 @@ export function isListening(port: number): Promise<boolean> {
   });
 }
 
-/** Ends the command and everything it started, even what outlived it. */
-export function killGroup(running: Running): void {
+/** Ends the command and everything it started. */
+function killGroup(child: ChildProcess): void {
+  if (child.pid === undefined) return;
   try {
-    process.kill(-(running.child.pid as number), 'SIGKILL');
+    process.kill(-child.pid, 'SIGKILL');
   } catch {
     // The whole group has ended already.
   }
+}
+
+/**
+ * Ends every command started here that is still running, with its whole group, and waits for
+ * their ends: for `afterEach`/`afterAll`, so a test that failed or timed out before it
+ * stopped its command (or before the command said it was ready) leaves nothing behind.
+ */
+export async function stopLaunched(): Promise<void> {
+  const running = [...launched];
+  running.forEach(([child]) => killGroup(child));
+  await Promise.all(running.map(([, exited]) => exited));
 }
 
 export const portOf = (url: string): number => Number(new URL(url).port);

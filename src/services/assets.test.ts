@@ -81,9 +81,11 @@ describe('media assets', () => {
 
     it('waits 500 ms between requests by default', async () => {
       answersInTurn([{ statuses: { a1: 'UNAVAILABLE' } }, { statuses: { a1: 'AVAILABLE' } }]);
-      const started = Date.now();
+      const timers = jest.spyOn(global, 'setTimeout');
       await getAssetStatuses(['a1'], 'tok', 'team-1');
-      expect(Date.now() - started).toBeGreaterThanOrEqual(490);
+      // The pause asked for between the two, not the time it took on this machine.
+      expect(timers.mock.calls.filter(([, ms]) => ms === 500)).toHaveLength(1);
+      timers.mockRestore();
       expect(loopback.server.requests).toHaveLength(2);
     });
 

@@ -1,3 +1,4 @@
+import { fork, put } from 'redux-saga/effects';
 import { makeFakeDeviceInformation } from '../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
 import type { StoreFeature } from './core/features';
@@ -85,6 +86,32 @@ describe('store features added on first use', () => {
     expect(keys).toEqual(sliceOrder.filter(key => keys.includes(key)));
     expect(keys).toEqual(expect.arrayContaining(['promoCard', 'contentSearch', 'pitch', 'pitchForm', 'artistStudio']));
     expect(keys).not.toContain('merchCatalog');
+  });
+
+  it('put a slice the order does not name after the named ones, and keep what its watcher puts at once', async () => {
+    // A feature of its own: one slice under a key no order names, and a watcher that puts as it starts.
+    const probe = {
+      name: 'probe',
+      reducers: {
+        probeSlice: (state: string | undefined = 'initial', action: { type: string }) =>
+          action.type === 'PROBE::STARTED' ? 'started' : state,
+      },
+      families: [
+        [
+          fork(function* announce() {
+            yield put({ type: 'PROBE::STARTED' });
+          }),
+        ],
+      ],
+    } satisfies StoreFeature;
+    const store = bareStore();
+    store.registerFeature(promoCardFeature);
+    store.registerFeature(probe);
+    await settle();
+    const keys = Object.keys(store.getState());
+    expect(keys[keys.length - 1]).toBe('probeSlice');
+    expect(keys.slice(0, -1)).toEqual(sliceOrder.filter(key => keys.includes(key)));
+    expect((store.getState() as unknown as { probeSlice: string }).probeSlice).toBe('started');
   });
 
   it('change nothing when added again: the same state, and each action handled once', async () => {

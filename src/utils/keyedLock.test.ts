@@ -175,6 +175,21 @@ describe.each<[string, (timeoutMs: number) => KeyedLock]>([
     await expect(abortedWhenNextStarted).resolves.toBe(true);
   });
 
+  it.each<[string, () => Promise<string>]>([
+    ['resolved', async () => 'done'],
+    ['failed', () => Promise.reject(new Error('disk full'))],
+  ])('leaves no timer behind a task that %s in time, and never fires its signal', async (_outcome, task) => {
+    const lock = makeLock(1_000);
+    let taskSignal: AbortSignal | undefined;
+    await lock('entry', signal => {
+      taskSignal = signal;
+      return task();
+    }).catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(taskSignal?.aborted).toBe(false);
+  });
+
   it('fences the slow task’s late write, so the writes never overlap and the next change stands', async () => {
     const lock = makeLock(1_000);
     const store = new MemoryKeyValueStore({ entry: '[]' });

@@ -133,6 +133,22 @@ describe('getPlaylistFaceoutImageUrl', () => {
   ])('%s', (_case, faceouts, layout, name, expected) => {
     expect(getPlaylistFaceoutImageUrl(faceouts, layout, name)).toBe(expected);
   });
+
+  it("gives no address for a path on the app's own origin in production, where no fake back end serves it", () => {
+    jest.isolateModules(() => {
+      process.env.APP_FLAVOUR = 'production';
+      try {
+        const production = jest.requireActual<typeof import('./promoCard')>('./promoCard');
+        const local = { ...source, playlistFaceoutBaseUrl: '/fake-images/faceout-' };
+        expect(production.getPlaylistFaceoutImageUrl(local, PromoCardLayoutMode.PORTRAIT, 'A')).toBeUndefined();
+        expect(production.getPlaylistFaceoutImageUrl(source, PromoCardLayoutMode.PORTRAIT, 'A')).toBe(
+          'https://img.example/faceouts/portrait-A',
+        );
+      } finally {
+        process.env.APP_FLAVOUR = 'local';
+      }
+    });
+  });
 });
 
 describe('card picture addresses', () => {
@@ -195,6 +211,8 @@ describe('card picture addresses', () => {
     [Gradient.PURPLE, PORTRAIT, 'Purple_1080x1920.jpg'],
     [Gradient.CHARCOAL, LANDSCAPE, 'Charcoal_1920x1080.jpg'],
     [Gradient.RED_PURPLE, SQUARE, 'Red-Purple_1080x1080.jpg'],
+    // A name of the wrong kind stays one piece of the file name: the folder cannot change.
+    ['../x?y#z' as Gradient, PORTRAIT, '..%2Fx%3Fy%23z_1080x1920.jpg'],
   ])('gradient %s in %s', (gradient, layout, file) => {
     expect(getPromoCardGradientUrl(gradient, layout, 'https://img/g/')).toBe(`https://img/g/${file}`);
   });

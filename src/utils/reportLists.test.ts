@@ -5,6 +5,7 @@ import {
   concatenateArtistNames,
   formatDate,
   generateTerritoryList,
+  getCatalogItem,
   getFilteredMediaItem,
   getNewPlaylistQuons,
   getNewTrackQuons,
@@ -44,6 +45,20 @@ describe('concatenateArtistNames', () => {
 
   it('never reads an id from the prototype', () => {
     expect(concatenateArtistNames(['constructor', 'B1'], catalog, true)).toBe('Nova Quill');
+  });
+});
+
+describe('getCatalogItem', () => {
+  const item = { title: 'Nova Quill' };
+  it.each<[string, string | undefined, Record<string, unknown>, unknown]>([
+    ['an own entry: the entry', 'B1', { B1: item }, item],
+    ['a missing id: nothing', 'B2', { B1: item }, undefined],
+    ['no id: nothing', undefined, { B1: item }, undefined],
+    ["the prototype's constructor: nothing", 'constructor', {}, undefined],
+    ['the prototype itself: nothing', '__proto__', {}, undefined],
+    ['an inherited method: nothing', 'toString', {}, undefined],
+  ])('for %s', (_name, id, catalog, expected) => {
+    expect(getCatalogItem(id, catalog)).toBe(expected);
   });
 });
 

@@ -94,7 +94,6 @@ export function renderClaimScreens<R extends Route>({ route, params, state, work
     routeName: () => navigation.getCurrentRoute()?.name,
     routeParams: () => navigation.getCurrentRoute()?.params,
     /** Waits, inside act, until the store reaches the state asked for. */
-    until: (check: (state: RootState) => boolean, timeoutMs = 4000) =>
-      act(() => waitUntil(() => check(test.getState()), timeoutMs)),
+    until: (check: (state: RootState) => boolean) => act(() => waitUntil(() => check(test.getState()))),
   };
 }

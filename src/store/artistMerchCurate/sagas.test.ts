@@ -178,7 +178,9 @@ describe('merch search, collection and curation workers', () => {
         artistMerchCurate: { collectionSearchResults: { collectionId: 'old', items: [] } },
       });
       test.dispatch(loadCollection());
-      await settle(20);
+      // No metric marks this end: the flag going down does.
+      await waitUntil(() => test.payloadsOf('MERCH_COLLECTION::SEARCH_IN_PROGRESS').includes(false));
+      await settle();
 
       expect(test.typesDispatched()).toEqual([
         'MERCH_COLLECTION::SEARCH',

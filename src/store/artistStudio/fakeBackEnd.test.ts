@@ -77,7 +77,7 @@ async function settled(test: Store, action: { type: string; payload?: unknown },
     ).length;
   const before = outcomes();
   test.dispatch(action);
-  await waitUntil(() => outcomes() > before, 5000);
+  await waitUntil(() => outcomes() > before);
 }
 
 const listAnnouncements = a.listExperiences({
@@ -286,7 +286,7 @@ describe('studio and pitch workers against the fake back end', () => {
       'A0ALBUM001',
       'A0ALBUM003',
     ]);
-    await waitUntil(() => test.getState().artistStudio.experiencesByEntity.G0ALBUM002 !== undefined, 5000);
+    await waitUntil(() => test.getState().artistStudio.experiencesByEntity.G0ALBUM002 !== undefined);
     expect(test.getState().artistStudio.experiencesByEntity.G0ALBUM002.items[0].experienceId).toBe('experience-live-1');
 
     await settled(

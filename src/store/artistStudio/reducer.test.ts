@@ -298,6 +298,20 @@ describe('artistStudioReducer', () => {
       expect('localAssets' in state.experienceDraft).toBe(false);
     });
 
+    it('treats an asset list that is no list as empty: removing and setting assets go on from nothing', () => {
+      const odd = { ...experience('e7'), assets: {} } as unknown as Parameters<typeof a.getExperienceCompleted>[0];
+      let state = artistStudioReducer(initial, a.getExperienceCompleted(odd));
+      state = artistStudioReducer(state, a.removeAssetFromDraft(ExperienceAssetKey.TITLE));
+      expect(state.experienceDraft.current?.assets).toStrictEqual([]);
+      state = artistStudioReducer(state, a.setCurrentAsset(title));
+      expect(state.experienceDraft.current?.assets).toStrictEqual([title]);
+
+      const fresh = artistStudioReducer(initial, a.getExperienceCompleted(odd));
+      expect(artistStudioReducer(fresh, a.setCurrentAsset(message)).experienceDraft.current?.assets).toStrictEqual([
+        message,
+      ]);
+    });
+
     it('edits of the copy leave the loaded original as it came', () => {
       let state = artistStudioReducer(initial, a.getExperienceCompleted(deepFreeze(experience('e5', [title]))));
       state = artistStudioReducer(state, a.updateName('Renamed'));

@@ -2,8 +2,12 @@ import { ExperienceState } from '../../types';
 import { AuthoringUtils } from '../../utils/authoringUtils';
 import { isRecord } from '../core/payload';
 import type { ArtistStudioAction } from './actions';
+import type { ExperienceAsset } from '../../types/experiences';
 import type { ArtistStudioState, ExperienceDraft } from './types';
 import { emptyExperienceDraft, initialArtistStudioState } from './initialState';
+
+/** An answer's asset list as the edits take it: what is not a list counts as empty. */
+const assetList = (assets: unknown): ExperienceAsset[] => (Array.isArray(assets) ? assets : []);
 
 function withDraft(state: ArtistStudioState, changes: Partial<ExperienceDraft>): ArtistStudioState {
   return { ...state, experienceDraft: { ...state.experienceDraft, ...changes } };
@@ -84,7 +88,9 @@ export function artistStudioReducer(
       if (!isRecord(action.payload)) {
         return state;
       }
-      return withDraft(state, { localAssets: AuthoringUtils.setAssetInList(draft.localAssets ?? [], action.payload) });
+      return withDraft(state, {
+        localAssets: AuthoringUtils.setAssetInList(assetList(draft.localAssets), action.payload),
+      });
     case 'STUDIO::SET_CURRENT_ASSET':
       if (!isRecord(action.payload)) {
         return state;
@@ -92,7 +98,7 @@ export function artistStudioReducer(
       return withDraft(state, {
         current: {
           ...draft.current,
-          assets: AuthoringUtils.setAssetInList(draft.current?.assets ?? [], action.payload),
+          assets: AuthoringUtils.setAssetInList(assetList(draft.current?.assets), action.payload),
         },
       });
     case 'STUDIO::REMOVE_ASSET_FROM_DRAFT': {
@@ -100,10 +106,13 @@ export function artistStudioReducer(
       const changes: Partial<ExperienceDraft> = {};
       // A list that is not there has nothing to remove; it is not made up as an empty one.
       if (draft.current?.assets) {
-        changes.current = { ...draft.current, assets: AuthoringUtils.removeAssetFromList(draft.current.assets, key) };
+        changes.current = {
+          ...draft.current,
+          assets: AuthoringUtils.removeAssetFromList(assetList(draft.current.assets), key),
+        };
       }
       if (draft.localAssets) {
-        changes.localAssets = AuthoringUtils.removeAssetFromList(draft.localAssets, key);
+        changes.localAssets = AuthoringUtils.removeAssetFromList(assetList(draft.localAssets), key);
       }
       return withDraft(state, changes);
     }

@@ -1,5 +1,6 @@
 import { withLoopbackServer } from '../../services/testing/harness';
 import type { DeeplinkRecord } from '../../types/deeplinks';
+import { artistSearchActions } from '../artistSearch/actions';
 import { takeEvery } from '../core/watchers';
 import { featureAccessActions } from '../featureAccess/actions';
 import { settle, waitUntil } from '../testing/makeTestStore';
@@ -151,6 +152,32 @@ describe('following a link from the registration road', () => {
     const { calls, navigator } = fakeNavigator();
     setLinkNavigator(navigator);
     await settle();
+    expect(calls).toEqual([]);
+    test.stop();
+  });
+
+  it.each([
+    ['selects the artist its search found', false, [ARTIST]],
+    ['leaves a link replaced during its search alone: nothing selected, nowhere opened', true, []],
+  ])('for a label member, %s', async (_name, replaced, selected) => {
+    answer([{ ...team('label-1', []), teamType: 'LABEL' }]);
+    const test = signInStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await waitUntil(() => test.payloadsOf('SEARCH::ARTIST_SEARCH').length === 1);
+    const { calls, navigator } = fakeNavigator();
+    setLinkNavigator(navigator);
+    if (replaced) {
+      test.dispatch(deepLinkActions.storeDeeplink({ ...link, artistQuon: 'B0ARTIST02' }));
+    }
+    test.dispatch(
+      artistSearchActions.artistSearchCompleted([{ quon: ARTIST, title: 'Found', images: {}, hasPermission: true }]),
+    );
+    test.dispatch(deepLinkActions.updateIsDeeplinkArtistSearchInProgress(false));
+    await settle();
+
+    expect(
+      test.payloadsOf('AUTH::ARTIST_SELECTED').map(payload => (payload as { artist: { quon: string } }).artist.quon),
+    ).toEqual(selected);
     expect(calls).toEqual([]);
     test.stop();
   });

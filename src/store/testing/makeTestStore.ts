@@ -83,14 +83,29 @@ export async function settle(rounds = 5): Promise<void> {
   }
 }
 
-/** Waits, on the real clock, until `check` holds; for work that goes over a real socket. */
-export async function waitUntil(check: () => boolean, timeoutMs = 2000): Promise<void> {
+/**
+ * How long `waitUntil` waits before it gives up. It ends as soon as the condition holds; the
+ * limit only bounds a test that will fail, and stays under Jest's own so the failure says what
+ * was missing. Answers over a real socket take seconds on a loaded machine.
+ */
+export const WAIT_LIMIT_MS = 10_000;
+
+/**
+ * Waits, on the real clock, until `check` holds; for work that goes over a real socket.
+ * `between` runs after each look that failed, before the next pause.
+ */
+export async function waitUntil(
+  check: () => boolean,
+  timeoutMs = WAIT_LIMIT_MS,
+  between: () => Promise<void> | void = () => undefined,
+): Promise<void> {
   // Date.now may be faked, so the time waited is counted rather than read.
   let waited = 0;
   while (!check()) {
     if (waited >= timeoutMs) {
       throw new Error('Condition not reached in time');
     }
+    await between();
     await new Promise<void>(resolve => realSetTimeout(resolve, 5));
     waited += 5;
   }

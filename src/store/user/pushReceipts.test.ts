@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { settle } from '../testing/makeTestStore';
 import { userActions } from './actions';
-import { MAX_STORED_RECEIPTS, appendReceipt } from './device';
+import { appendReceipt } from './device';
 import { authSagas } from './sagas';
 import { authTestStore, quietFailureLog, testUser } from './testing/authStore';
 
@@ -73,10 +73,10 @@ describe('reporting the stored push receipts', () => {
     test.stop();
   });
 
-  it('keeps only the newest receipts while nobody reports them', () => {
-    const full = Array.from({ length: MAX_STORED_RECEIPTS }, (_, index) => `t${index}`).join('|');
+  it('keeps only the newest 100 receipts while nobody reports them', () => {
+    const full = Array.from({ length: 100 }, (_, index) => `t${index}`).join('|');
     const next = appendReceipt(full, 'newest').split('|');
-    expect(next).toHaveLength(MAX_STORED_RECEIPTS);
+    expect(next).toHaveLength(100);
     expect(next[0]).toBe('t1');
     expect(next[next.length - 1]).toBe('newest');
     expect(appendReceipt(null, 'first')).toBe('first');

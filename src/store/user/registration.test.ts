@@ -89,11 +89,12 @@ describe('registering the user', () => {
     const textsArrived = new Promise<boolean>(resolve => (textsAsked = () => resolve(true)));
     let askedTogether = false;
     loopback.server.on('POST', REGISTER, { json: { eu: true, userSettings: settings } });
-    // The setting is answered only once the texts were asked for too, or after a bound when they never are.
+    // The setting is answered as soon as the texts were asked for too. The bound is only for a worker
+    // that asks one after the other, which would wait here for ever; it is far past any load's delay.
     loopback.server.on('POST', CONSENT, async () => {
       askedTogether = await Promise.race([
         textsArrived,
-        new Promise<boolean>(resolve => setTimeout(resolve, 2000, false)),
+        new Promise<boolean>(resolve => setTimeout(resolve, 8000, false)),
       ]);
       return { json: { cookieConsentString: 'UNKNOWN' } };
     });

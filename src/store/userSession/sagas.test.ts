@@ -13,9 +13,25 @@ const { CurrentVersion, CurrentMinorVersion, SessionCrashed, FirstSessionWithTea
   SessionTrackedEvent;
 const { StartedUsingCurrentMinorVersion, RatingsModalWasDisplayed } = DateTrackedEvent;
 
-/** A memory store that also records the order of its writes. */
+/** A memory store that also records the order of its writes, and can hold up the next read of a key. */
 class RecordingStore extends MemoryKeyValueStore {
   readonly writes: string[] = [];
+  private readonly slowReads = new Map<string, number>();
+
+  /** The next read of `key` answers what it read only after `ms`. */
+  holdNextRead(key: string, ms: number) {
+    this.slowReads.set(key, ms);
+  }
+
+  async getItem(key: string) {
+    const value = await super.getItem(key);
+    const ms = this.slowReads.get(key);
+    if (ms !== undefined) {
+      this.slowReads.delete(key);
+      await new Promise(resolve => setTimeout(resolve, ms));
+    }
+    return value;
+  }
 
   async setItem(key: string, value: string) {
     this.writes.push(key);
@@ -181,6 +197,40 @@ describe('recording events', () => {
       [ContactedCustomerSupport]: 3,
     });
     test.stop();
+  });
+
+  it('records session events at session 1 with no number given and none stored', async () => {
+    const { test, keyValueStore } = start();
+    test.dispatch(userSessionActions.updateEventSessions({ events: [FirstSessionWithTeam] }));
+    await settle(10);
+    expect(test.getState().userSession.sessionTrackedEvents).toEqual({ [FirstSessionWithTeam]: 1 });
+    expect(await stored(keyValueStore, keys.sessionTrackedEvents)).toBe(JSON.stringify({ [FirstSessionWithTeam]: 1 }));
+    test.stop();
+  });
+
+  it('refuses the write of an update that held the counters past 10 s, and the update after it stands', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const { test, keyValueStore } = start({ [keys.currentSession]: '2' });
+      const events = async () => JSON.parse((await stored(keyValueStore, keys.sessionTrackedEvents)) ?? '{}');
+      // The first update reads its events only after 12 s, past its time under the lock.
+      keyValueStore.holdNextRead(keys.sessionTrackedEvents, 12_000);
+      test.dispatch(userSessionActions.updateEventSessions({ events: [FirstSessionWithTeam] }));
+      test.dispatch(userSessionActions.updateEventSessions({ events: [ContactedCustomerSupport] }));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(await events()).toEqual({});
+      await jest.advanceTimersByTimeAsync(1);
+      await settle(10);
+      expect(await events()).toEqual({ [ContactedCustomerSupport]: 2 });
+
+      await jest.advanceTimersByTimeAsync(2_000);
+      await settle(10);
+      expect(await events()).toEqual({ [ContactedCustomerSupport]: 2 });
+      expect(test.getState().userSession.sessionTrackedEvents).toEqual({ [ContactedCustomerSupport]: 2 });
+      test.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps both of two updates sent at once, and the load beside them', async () => {

@@ -72,7 +72,7 @@ describe('the claim-this-artist screen against the fake back end', () => {
   ])('%s: both checks go out with one request, then %s', async (_case, quon, shownId) => {
     const { test } = open(artistOf(quon));
     expect(screen.getByTestId(ids.loading)).toBeTruthy();
-    expect(await screen.findByTestId(shownId, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId(shownId)).toBeTruthy();
     const request = { artistQuon: quon, requestPath: 'ClaimThisArtist', token: 'demo-access-token' };
     expect(test.dispatched.filter(action => CHECK_TYPES.includes(action.type))).toEqual([
       { type: CHECK_TYPES[0], payload: request },
@@ -86,14 +86,14 @@ describe('the claim-this-artist screen against the fake back end', () => {
     expect(screen.getByTestId(ids.loading)).toBeTruthy();
     expect(screen.queryByTestId(ids.teamExists)).toBeNull();
     expect(screen.queryByTestId(ids.pendingTitle)).toBeNull();
-    expect(await screen.findByTestId(ids.claim, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId(ids.claim)).toBeTruthy();
   });
 
   it('offers the claim when both checks fail, with the failures filed under the screen', async () => {
     await backend.fail({ path: TEAM_CHECK, status: 500 });
     await backend.fail({ path: PENDING_CHECK, status: 500 });
     const { until } = open(artistOf('B0ARTIST03'));
-    expect(await screen.findByTestId(ids.claim, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId(ids.claim)).toBeTruthy();
     await until(state => Boolean(state.error.errorStore.ClaimThisArtist));
   });
 
@@ -111,7 +111,7 @@ describe('the claim-this-artist screen against the fake back end', () => {
   it('a team exists: the claim goes through the need-help confirmation to the claim form', async () => {
     const artist = artistOf('B0TESTART2');
     const { routeName, routeParams } = open(artist);
-    await screen.findByTestId(ids.teamExists, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.teamExists);
     expect(screen.queryByTestId(ids.claim)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.needHelp));
     fireEvent.press(screen.getByTestId(`${ids.confirmClaim}_ConfirmButton`));
@@ -124,13 +124,13 @@ describe('the claim-this-artist screen against the fake back end', () => {
     ['without teams', [], false],
   ])('a pending claim offers another claim only to a user %s', async (_case, teams, offered) => {
     open(artistOf('B0ARTIST03'), { user: { teams } });
-    await screen.findByTestId(ids.pendingTitle, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.pendingTitle);
     expect(screen.queryByTestId(ids.claimAnotherArtist) !== null).toBe(offered);
   });
 
   it('Learn More hides the support launcher and opens the claim-trouble FAQ entry', async () => {
     const { test } = open(artistOf('B0TESTART2'));
-    await screen.findByTestId(ids.teamExists, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.teamExists);
     test.resetDispatched();
     fireEvent.press(screen.getByTestId(ids.learnMore));
     expect(test.payloadsOf('OAUTH_SHOW_INTERCOM_LAUNCHER')).toEqual([false]);
@@ -148,7 +148,7 @@ describe('the claim-this-artist screen against the fake back end', () => {
 
   it('sends the page view with the artist at every focus', async () => {
     const { test, navigation } = open(artistOf('B0ARTIST04'));
-    await screen.findByTestId(ids.claim, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.claim);
     fireEvent.press(screen.getByTestId(ids.reportIssue));
     act(() => navigation.goBack());
     const views = test.payloadsOf('CLIENT_METRICS::SEND_METRICS') as { pageType?: string; detailPageItemId?: string }[];

@@ -83,11 +83,9 @@ describe('the claim form against the fake back end', () => {
     fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_CancelButton`));
     expect(test.payloadsOf(CLAIM)).toEqual([]);
     // The dismissed question stays drawn while it animates out; the next one comes up after it.
-    await waitFor(() => expect(screen.queryByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`)).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`)).toBeNull());
     submit();
-    fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`, {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`));
     expect(test.payloadsOf(CLAIM)).toEqual([
       {
         requestPath: 'ProvideYourInformation',
@@ -111,7 +109,7 @@ describe('the claim form against the fake back end', () => {
   it('verifies through CD Baby: one state token, its page with state and nonce, the matching return only', async () => {
     const { test } = openForm();
     fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
     const stateToken = test.getState().oAuth.oAuth3PStateTokens.CDBABY as string;
     const page = new URL(jest.mocked(openExternalUrl).mock.calls[0][0]);
     expect(page.pathname).toMatch(/\/connect\/authorize$/);
@@ -143,7 +141,7 @@ describe('the claim form against the fake back end', () => {
     const { test } = openForm({}, { company: 'Hale', jobTitle: 'Manager', fbData: { state: 'st-fb' } });
     submit();
     fireEvent.press(await screen.findByTestId(`${NO_SOCIAL_MEDIA_MODAL_ID}_ConfirmButton`));
-    expect(await screen.findByTestId(ids.errorModal, {}, { timeout: 4000 })).toHaveTextContent(
+    expect(await screen.findByTestId(ids.errorModal)).toHaveTextContent(
       /You must have one approved claim before you can claim more artists\./,
     );
     expect(test.typesDispatched()).not.toContain(CLEAR_CLAIM);
@@ -173,7 +171,7 @@ describe('the claim form against the fake back end', () => {
     const { test } = openForm();
     fireEvent.press(screen.getByTestId(ids.partnerButton('twitter')));
     fireEvent.press(await screen.findByTestId(`${TWITTER_WARNING_MODAL_ID}_ConfirmButton`));
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
     const stateToken = test.getState().oAuth.oAuth3PStateTokens.TWITTER as string;
     const page = new URL(jest.mocked(openExternalUrl).mock.calls[0][0]);
     expect(page.searchParams.get('state')).toBe(Buffer.from(stateToken).toString('base64'));

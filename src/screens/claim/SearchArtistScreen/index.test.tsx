@@ -78,18 +78,27 @@ describe('the claim search while typing', () => {
 describe('the claim search against the fake back end', () => {
   const backend = useFakeBackEndProcess();
   beforeEach(() => {
+    // The typing pause runs on the fake clock; the answers come over a real socket, so the
+    // tests wait for them in the store.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
     jest.spyOn(appLog, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  const wait = { timeout: SEARCH_DELAY_MS + 3000 };
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const search = (text: string) => {
+    type(text);
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+  };
 
   it('lists the artists found; a pick logs its place, clears field and list and opens the artist', async () => {
-    const { test, routeName, routeParams } = open(true);
-    type('lantern');
-    const row = await screen.findByTestId(ids.row('B0TESTART2'), {}, wait);
+    const { test, routeName, routeParams, until } = open(true);
+    search('lantern');
+    await until(state => state.artistSearch.artists.length > 0);
+    const row = screen.getByTestId(ids.row('B0TESTART2'));
     expect(screen.queryByTestId(ids.guideLabel('_FLU_Search'))).toBeNull();
     fireEvent.press(row);
     expect(test.payloadsOf(TELEMETRY).at(-1)).toEqual({
@@ -101,18 +110,19 @@ describe('the claim search against the fake back end', () => {
       artist: expect.objectContaining({ quon: 'B0TESTART2', title: 'The Lantern Set' }),
     });
     expect(test.getState().artistSearch.artists).toEqual([]);
-  }, 15000);
+  });
 
   it('keeps the rows hidden after a failed search until the error is tapped away', async () => {
     await backend.fail({ path: SEARCH_PATH, status: 500, times: 1 });
-    open(false);
-    type('lantern');
-    expect(await screen.findByTestId(ids.inlineError, {}, wait)).toHaveTextContent(/Oops! Something went wrong/);
-    type('marlow');
+    const { until } = open(false);
+    search('lantern');
+    await until(state => state.error.errorStore.SearchForArtist !== undefined);
+    expect(screen.getByTestId(ids.inlineError)).toHaveTextContent(/Oops! Something went wrong/);
+    search('marlow');
     // The second search's answer arrives, yet the rows wait behind the error.
-    await act(() => new Promise(resolve => setTimeout(resolve, SEARCH_DELAY_MS + 1000)));
+    await until(state => state.artistSearch.artists.some(artist => artist.quon === 'B0ARTIST03'));
     expect(screen.queryByTestId(ids.row('B0ARTIST03'))).toBeNull();
     fireEvent.press(screen.getByText(/Oops! Something went wrong/));
     expect(screen.getByTestId(ids.row('B0ARTIST03'))).toBeTruthy();
-  }, 15000);
+  });
 });

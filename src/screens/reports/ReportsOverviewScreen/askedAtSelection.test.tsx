@@ -73,7 +73,7 @@ describe('the overview and the report its artist’s selection asked for', () =>
       [2, 'B0TESTART2'],
     ] as const) {
       await select(quon);
-      await act(() => waitUntil(() => settledFor(quon)(test.getState()), 4000));
+      await act(() => waitUntil(() => settledFor(quon)(test.getState())));
       act(() => jest.runOnlyPendingTimers());
 
       const reports = test.payloadsOf('REPORTS::GET_REPORTS_OVERVIEW');

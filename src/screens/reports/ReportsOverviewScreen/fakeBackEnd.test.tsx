@@ -61,7 +61,7 @@ describe('the overview against the fake back end', () => {
     });
     expect(screen.getByTestId('Loading')).toBeTruthy();
     // The workers answer over a real socket; waiting inside act keeps their renders in the test.
-    await act(() => waitUntil(() => test.getState().error.errorStore.Reports !== undefined, 4000));
+    await act(() => waitUntil(() => test.getState().error.errorStore.Reports !== undefined));
     // A catalog lookup under the tab's path, as the playlist additions' lookups are, leaves the report's failure
     // in the shared slot; the failure stays shown, alone, without the empty tables of a report that never came.
     act(() => {
@@ -69,7 +69,7 @@ describe('the overview against the fake back end', () => {
         catalogActions.hydrateQuons({ quons: ['A0ALBUM001'], type: QueryType.Albums, user, requestPath: 'Reports' }),
       );
     });
-    await act(() => waitUntil(() => lookupsEnded(test.getState()), 4000));
+    await act(() => waitUntil(() => lookupsEnded(test.getState())));
     act(() => jest.runOnlyPendingTimers());
     expect(test.getState().error.errorStore.Reports?.eventName).toBe('getOverviewReports');
     expect(screen.getByText(ERROR)).toBeTruthy();
@@ -77,7 +77,7 @@ describe('the overview against the fake back end', () => {
     expect(screen.queryByTestId(`${overviewIds.streamSources}_Title`)).toBeNull();
     fireEvent.press(screen.getByText(ERROR));
     expect(screen.getByTestId('Loading')).toBeTruthy();
-    await act(() => waitUntil(() => settled(test.getState()), 4000));
+    await act(() => waitUntil(() => settled(test.getState())));
     act(() => jest.runOnlyPendingTimers());
 
     expect(screen.queryByText(ERROR)).toBeNull();

@@ -13,7 +13,7 @@ import { initialUserState, userReducer } from '../../../store/user/reducer';
 import { settle } from '../../../store/testing/makeTestStore';
 import { FeatureEffect, GlobalFeature, IntercomEvent } from '../../../types';
 import { CustomerSupportModule } from './index';
-import { INTERCOM_RETRY_DELAY_MS, profileLink } from './initialisation';
+import { profileLink } from './initialisation';
 import { describeFailure } from './supportMetrics';
 
 const intercomData = { apiKey: 'key-1', appId: 'app-1', userHash: 'hash-1', directedId: 'directed/1' };
@@ -63,7 +63,9 @@ describe('CustomerSupportModule', () => {
     expect(messenger.calls.map(call => call.name)).toEqual(['initialize', 'setBottomPadding']);
     expect(oAuthOf(test).intercomInitialized).toBe(false);
 
-    await advance(INTERCOM_RETRY_DELAY_MS);
+    await advance(1_999);
+    expect(messenger.calls).toHaveLength(2);
+    await advance(1);
     expect(messenger.calls.slice(2)).toEqual([
       { name: 'logout', argument: undefined },
       { name: 'setUserHash', argument: 'hash-1' },
@@ -84,15 +86,17 @@ describe('CustomerSupportModule', () => {
     const messenger = new FakeSupportMessenger(new Error('no network')).failWith(['setUserHash']);
     const { test, metrics, unmount } = renderModule(messenger);
     await act(() => settle(5));
-    await advance(INTERCOM_RETRY_DELAY_MS);
+    await advance(2_000);
     const error = describeFailure(new Error('no network'));
     expect(metrics()).toContain(`IntercomInitializationRetrying: Initialization attempt count: 0 Error: ${error}`);
     expect(oAuthOf(test).intercomInitialized).toBe(false);
-    await advance(INTERCOM_RETRY_DELAY_MS);
+    await advance(1_999);
+    expect(messenger.count('initialize')).toBe(1);
+    await advance(1);
     expect(oAuthOf(test).intercomInitialized).toBe(false);
     expect(messenger.count('initialize')).toBe(2);
 
-    for (let step = 0; step < 20; step += 1) await advance(INTERCOM_RETRY_DELAY_MS);
+    for (let step = 0; step < 20; step += 1) await advance(2_000);
     expect(messenger.count('initialize')).toBe(6);
     expect(metrics().filter(name => name.startsWith('IntercomInitializationRetrying'))).toHaveLength(5);
     expect(metrics().filter(name => name.startsWith('IntercomInitializationFailed'))).toEqual([
@@ -106,9 +110,9 @@ describe('CustomerSupportModule', () => {
     const messenger = new FakeSupportMessenger().failWith(['logout']);
     const { unmount } = renderModule(messenger);
     await act(() => settle(5));
-    await advance(INTERCOM_RETRY_DELAY_MS);
+    await advance(2_000);
     unmount();
-    await advance(10 * INTERCOM_RETRY_DELAY_MS);
+    await advance(20_000);
     expect(messenger.count('initialize')).toBe(1);
   });
 
@@ -137,7 +141,7 @@ describe('CustomerSupportModule', () => {
     const messenger = new FakeSupportMessenger();
     const { test, unmount } = renderModule(messenger, { launcher: true });
     await act(() => settle(5));
-    await advance(INTERCOM_RETRY_DELAY_MS);
+    await advance(2_000);
     act(() => {
       test.dispatch(oAuthActions.setShowIntercomMessenger(true));
     });

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishAnimations } from '../../../components/testing/modalControls';
 import { makeDemoSignIn, fetchDemoAccount } from '../../../platform/authentication/demoLogin';
 import { WebAuthentication } from '../../../platform/authentication/web';
-import { settle } from '../../../store/testing/makeTestStore';
+import { settle, waitUntil, WAIT_LIMIT_MS } from '../../../store/testing/makeTestStore';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { appLog } from '../../../utils/log';
 import { firstLoginIds } from '../FirstLoginScreen/ids';
 import { welcomeIds } from '../WelcomeScreen/ids';
 import { homeIds } from './ids';
 import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
-
-const TIMEOUT = { timeout: 5000 };
 
 /** Lets what the last step started (lists filling, dialogs animating) settle before the store stops. */
 async function finish(test: { stop: () => void }) {
@@ -42,18 +40,18 @@ describe('HomeScreen against the fake back end', () => {
 
   it('offers the sign-in once the login module has no account, and signs the team user in to the navigator', async () => {
     const { test } = renderHome({ auth: webSignIn('team') });
-    fireEvent.press(await screen.findByTestId(welcomeIds.signInButton, {}, TIMEOUT));
-    expect(await screen.findByTestId(homeIds.navigator, {}, TIMEOUT)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId(welcomeIds.signInButton));
+    expect(await screen.findByTestId(homeIds.navigator)).toBeOnTheScreen();
     expect(test.getState().user).toMatchObject({ userInfo: { userId: 'demo-account' }, loginInProgress: false });
     await finish(test);
   });
 
   it('walks a new user through the terms to the navigator', async () => {
     const { test } = renderHome({ auth: webSignIn('firstLogin') });
-    fireEvent.press(await screen.findByTestId(welcomeIds.signInButton, {}, TIMEOUT));
-    fireEvent.press(await screen.findByTestId(firstLoginIds.item(0), {}, TIMEOUT));
+    fireEvent.press(await screen.findByTestId(welcomeIds.signInButton));
+    fireEvent.press(await screen.findByTestId(firstLoginIds.item(0)));
     fireEvent.press(screen.getByTestId(firstLoginIds.continueButton));
-    expect(await screen.findByTestId(homeIds.navigator, {}, TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByTestId(homeIds.navigator)).toBeOnTheScreen();
     expect(test.payloadsOf('AUTH::UPDATE_SETTINGS')[0]).toMatchObject({
       settings: { acceptedTermsSetting: true, marketingEmailSetting: 'OPT_OUT', betaEmailSetting: 'OPT_OUT' },
       requestPath: 'Home',
@@ -66,8 +64,18 @@ describe('HomeScreen against the fake back end', () => {
     // The dialog opens and closes with animations, which fake timers run (the back end answers over real sockets).
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { test } = renderHome({ auth: new FakeAuthentication(demoTeamAccount) });
-    const dialog = await screen.findByTestId(homeIds.errorModal, {}, TIMEOUT);
-    expect(dialog).toBeOnTheScreen();
+    // The failed answer comes over a real socket, which the fake clock does not wait for. Between
+    // the looks, what is due on the fake clock runs and the screen's effects follow; the clock stays.
+    await waitUntil(
+      () =>
+        test
+          .payloadsOf('ERROR::HANDLE_ERROR')
+          .some(record => (record as { eventName?: string }).eventName === 'registerUser'),
+      WAIT_LIMIT_MS,
+      () => act(async () => jest.advanceTimersByTime(0)),
+    );
+    await finishAnimations();
+    expect(screen.getByTestId(homeIds.errorModal)).toBeOnTheScreen();
     expect(screen.getByText("We couldn't log you in. Please try again.")).toBeOnTheScreen();
     expect(test.getState().user.loginInProgress).toBe(false);
     fireEvent.press(screen.getByTestId(`${homeIds.errorModal}_Dismiss`));

@@ -5,6 +5,7 @@ import { authSagas } from '../../../store/user/sagas';
 import { errorSagas } from '../../../store/error/sagas';
 import { appLog } from '../../../utils/log';
 import { welcomeIds } from '../WelcomeScreen/ids';
+import { CookieConsentString } from '../../../types';
 import { homeIds } from './ids';
 import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
 import { homeScreenSelectors, type HomeScreenView } from '../../../store/selectors/home';
@@ -223,5 +224,61 @@ describe('the new-release introduction', () => {
     expect(marked.map(([action]) => action.payload)).toEqual(
       shown ? [{ requestPath: 'Home', featureName: 'NewReleaseIntros', userId: 'demo-account' }] : [],
     );
+  });
+});
+
+describe('the cookie step before the notification prompt', () => {
+  const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
+  const ready = {
+    ...initialSessionState,
+    account: 'demo-account',
+    token: 'demo-access-token',
+    loggedIn: true,
+    finishedInitialLoad: true,
+    userAndUiReady: true,
+    hasCheckedNotificationPermissions: true,
+  };
+
+  it.each<[string, HomeScreenView['cookieConsentSetting'], boolean]>([
+    ['stays open while the consent setting is not loaded', undefined, false],
+    ['stays open while the user has still to choose', CookieConsentString.UNKNOWN, false],
+    ['closes for a user outside the consent region', '', true],
+    ['closes for a user who chose before', CookieConsentString.REJECT, true],
+  ])('%s; the notification prompt comes only once it has closed', (_name, cookieConsentSetting, closed) => {
+    const view = {
+      ...emptyView,
+      user,
+      settings: acceptedIn('en_US'),
+      cookieConsentSetting,
+      unseenFeatures: ['NotificationPermissionRequest'],
+    } as HomeScreenView;
+    const requestNotificationPrompt = jest.fn();
+    let local = ready;
+    let before: SessionSnapshot = { view, local };
+    // Runs the checks after each change they make, as the screen does, until they change nothing more.
+    for (let round = 0; round < 5; round += 1) {
+      const patches: Partial<typeof local>[] = [];
+      runUpdateChain(
+        before,
+        { view, local },
+        {
+          operations: homeOperations(jest.fn()),
+          controller: { registerFromController: jest.fn() } as unknown as SessionController,
+          setLocal: patch => patches.push(patch),
+          sendDeviceInfo: jest.fn(),
+          lastLocaleSync: { current: 'en_US' },
+          prompts: {
+            requestCookiePrompt: jest.fn(),
+            checkNotificationPermissions: jest.fn(),
+            requestNotificationPrompt,
+          },
+          introOffered: { current: true },
+        },
+      );
+      before = { view, local };
+      local = Object.assign({}, local, ...patches);
+    }
+    expect(local.finishDisplayCookieModal).toBe(closed);
+    expect(requestNotificationPrompt).toHaveBeenCalledTimes(closed ? 1 : 0);
   });
 });

@@ -61,7 +61,7 @@ const ends = (type: string, payload: unknown) =>
 
 /** Waits until `count` workers have ended, with their success metric or their failure record. */
 export function workersEnded(test: ReportingTestStore, count = 1): Promise<void> {
-  return waitUntil(() => test.dispatched.filter(({ type, payload }) => ends(type, payload)).length >= count, 4000);
+  return waitUntil(() => test.dispatched.filter(({ type, payload }) => ends(type, payload)).length >= count);
 }
 
 /** Records the body of every report request the clients send, in order, as the JSON text went out. */
