@@ -70,7 +70,9 @@ describe('merch workers against the fake back end', () => {
         demoEnvelope({ keywords: 'Nova Quill merch', resultSize: 15, artistQuon: ARTIST, userContext }),
       ),
     );
-    test.dispatch(curate.searchMerchCollection(demoEnvelope({ artistQuon: ARTIST, userContext }, 'SeeAllCuratedMerch')));
+    test.dispatch(
+      curate.searchMerchCollection(demoEnvelope({ artistQuon: ARTIST, userContext }, 'SeeAllCuratedMerch')),
+    );
     await runsEnded(test, 'getManualSearchResults');
     await runsEnded(test, 'getCollectionSearchResults');
     const found = test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon);
