@@ -101,7 +101,7 @@ export function usePartnerVerification({
         openPage(entry, held);
       } else if (user) {
         if (held) {
-          // Another user's state: dropped, so the fresh one opens the page when it arrives.
+          // A state not known to be this user's is dropped, so the fresh one opens the page when it arrives.
           dispatch(oAuthActions.getStateTokenCompleted({ partner: entry.partner, stateToken: '' }));
         }
         partnerStateOwners.asked(entry.partner, user.userId);
