@@ -1,6 +1,7 @@
 // Roads through the claim form: the user without a team claims a free artist after verifying with
 // CD Baby on its stand-in page, and claims again without any partner after confirming; a claim over
-// the user's limit shows the limit text and keeps the saved claim.
+// the user's limit shows the limit text and keeps the saved claim; a form left open when the page is
+// reloaded without a sign-out reaches neither the next user nor that user's claim.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { forgive, freshRoadsOf, pressAndClose, shown, signIn, tap, whenShown } from '../roads.mjs';
 
@@ -19,19 +20,26 @@ const ids = {
   noSocial: 'NoSocialMediaModal_ConfirmSubmitModal_ConfirmButton',
   errorModal: `${FORM}_ErrorModal`,
   submitted: 'ClaimSubmissionOutScreen_ArtistName',
+  claimAnother: 'SelectArtistScreen_ClaimAnArtist_Button',
+  teamArtist: 'SelectArtistScreen_ItemB0TESTART1',
 };
 const CLAIM_PATH = '/V1/usermanagement/claim';
 
 const onRoad = freshRoadsOf('claimForm');
 
-/** The no-team user on the claim form of the artist without a team, company and role filled in. */
-async function openForm(page, backend) {
-  await signIn(page, backend, 'noTeam');
+/** The claim form of the artist without a team, from the requester choice on. */
+async function searchAndClaim(page) {
   await tap(page, ids.artistCard);
   await shown(page, ids.searchBar).fill('juniper');
   await whenShown(page, ids.row('B0ARTIST04'), 10000);
   await tap(page, ids.row('B0ARTIST04'));
   await tap(page, ids.claim);
+}
+
+/** The no-team user on the claim form of the artist without a team, company and role filled in. */
+async function openForm(page, backend) {
+  await signIn(page, backend, 'noTeam');
+  await searchAndClaim(page);
   await shown(page, ids.company).fill('Hale Management');
   await tap(page, ids.toggle);
   await tap(page, ids.manager);
@@ -98,6 +106,27 @@ export const tests = {
       const company = await shown(page, ids.company).inputValue();
       if (company !== 'Hale Management') throw new Error(`the reopened form holds ${company}`);
       forgive(errors, 'status of 400');
+    });
+  },
+
+  async 'a form left open at a reload reaches neither the next user nor that user’s claim'({ page, backend }) {
+    await onRoad(page, backend, 'next-user', async () => {
+      await openForm(page, backend);
+      const [partnerPage] = await Promise.all([page.context().waitForEvent('page'), tap(page, ids.cdBaby)]);
+      // The page is reloaded without a sign-out, and the team user signs in.
+      await signIn(page, backend, 'team');
+      await whenShown(page, ids.teamArtist, 20000);
+      if (await shown(page, ids.company).count()) throw new Error('the next user landed on the saved claim form');
+      // The first user's approval comes back to the team user's app, which has no form waiting for it.
+      await pressAndClose(partnerPage, 'PartnerAuthorize_Approve');
+      await tap(page, ids.claimAnother);
+      await searchAndClaim(page);
+      await whenShown(page, ids.company);
+      const company = await shown(page, ids.company).inputValue();
+      if (company !== '') throw new Error(`the team user's form holds ${company}`);
+      if (await shown(page, ids.cdBabyDone).count()) throw new Error('the first user’s approval verified this form');
+      await expectNoSeriousA11yFindings(page, 'the next user’s claim form');
+      if (claims(backend).length) throw new Error(`a claim went out: ${JSON.stringify(claims(backend))}`);
     });
   },
 };

@@ -1,6 +1,7 @@
 // Roads through the team screens: the Owner lists the team from the avatar menu, searches it,
 // invites a viewer, saves a Custom member's company alone, copies and cancels an invitation; the
-// view-only member sees no invitation or revoke button; a failed save keeps the page open.
+// view-only member sees no invitation or revoke button; the Admin invites an Admin but may neither
+// touch the Owner nor give anyone the Owner role; a failed save keeps the page open.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { forgive, freshRoadsOf, pickArtist, visible } from '../roads.mjs';
 
@@ -14,7 +15,10 @@ const form = {
   name: 'InviteTeamMemberScreen_FullNameTextField_TextInputField',
   email: 'InviteTeamMemberScreen_EmailTextField_TextInputField',
   company: 'InviteTeamMemberScreen_CompanyTextField_TextInputField',
+  admin: 'InviteTeamMemberScreen_RoleRadioInput_Item_0',
   viewer: 'InviteTeamMemberScreen_RoleRadioInput_Item_1',
+  accessList: 'InviteTeamMemberScreen_RoleRadioInput',
+  transfer: 'InviteTeamMemberScreen_PromoteToOwnerButton',
   send: 'InviteTeamMemberScreen_SubmitInviteButton',
   save: 'InviteTeamMemberScreen_SubmitChangesButton',
   copy: 'InviteTeamMemberScreen_CopyInviteButton',
@@ -124,6 +128,42 @@ export const tests = {
         if (await page.getByTestId(id).count()) throw new Error(`the viewer is offered ${id}`);
       }
       await expectNoSeriousA11yFindings(page, "the viewer's view of a member");
+    });
+  },
+
+  async 'the Admin invites an Admin but gives nobody the Owner role'({ page, backend, errors }) {
+    await onRoad(page, backend, 'admin', async () => {
+      await openTeam(page, backend, 'admin');
+      await page.getByTestId(list.invite).click();
+      await page.getByTestId(form.name).fill('Noor Adeyemi');
+      await page.getByTestId(form.email).fill('noor.adeyemi@example.com');
+      await page.getByTestId(form.admin).click();
+      await page.getByTestId(form.send).click();
+      await page.getByText('Your team invitation was successfully sent.').waitFor({ timeout: 10000 });
+      const invited = backend.requests.find(request => request.path.endsWith('/team-demo-1/invite'));
+      if (invited?.body?.role !== 'Admin') throw new Error(`invited with ${JSON.stringify(invited?.body)}`);
+
+      await openRow(page, 'Demo Artist Manager');
+      await visible(page, form.accessLevel);
+      for (const id of [form.accessList, form.transfer, form.remove]) {
+        if (await page.getByTestId(id).count()) throw new Error(`the Admin is offered ${id} on the Owner`);
+      }
+      await expectNoSeriousA11yFindings(page, "the Admin's view of the Owner");
+      // A client that sends the Owner role anyway is refused, like one without the right.
+      const status = await page.evaluate(async path => {
+        const answer = await fetch(`${path}/permissions`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'x-kel-access-token': 'demo-admin-token',
+            'x-team-id': 'team-demo-1',
+          },
+          body: JSON.stringify({ memberId: 'member-0003', role: 'Owner', permissions: [] }),
+        });
+        return answer.status;
+      }, MEMBERS_PATH);
+      if (status !== 403) throw new Error(`the Owner role given by an Admin was answered ${status}`);
+      forgive(errors, 'status of 403');
     });
   },
 

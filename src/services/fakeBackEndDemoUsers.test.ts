@@ -5,7 +5,7 @@ import { artistSearchProxy } from './catalog';
 import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
 import { CookieConsentString } from '../types';
 import { inviteTeamMember } from './invite';
-import { promoteToOwner, setMemberInfo } from './team';
+import { promoteToOwner, setMemberInfo, setMemberPermissions } from './team';
 import {
   getCookieConsentSetting,
   getCookieModalText,
@@ -36,6 +36,7 @@ describe('the fake back end’s demo accounts for artist selection', () => {
     ['noTeam', undefined],
     ['privileged', ['super-user-team']],
     ['viewer', ['team-demo-1']],
+    ['admin', ['team-demo-1']],
   ])('signs the %s user in with accepted terms and teams %p', async (user, teamIds) => {
     const registration = await registerUser(await signIn(backend.url, user));
     expect(registration.userSettings).toMatchObject({ acceptedTermsSetting: true });
@@ -116,5 +117,44 @@ describe('the fake back end’s demo accounts for artist selection', () => {
     const [own] = (await registerUser(viewer)).teamInfos?.[0]?.members ?? [];
     expect(own).toMatchObject({ memberId: 'demo-viewer', role: 'Owner' });
     expect((await registerUser(owner)).teamInfos?.[0]?.members?.[0]).toMatchObject({ role: 'Admin' });
+  });
+
+  it('lets the Admin give no role above its own, by a change or an invitation', async () => {
+    const admin = await signIn(backend.url, 'admin');
+    const onTeam = { user: admin, teamId: 'team-demo-1', memberId: 'member-0003' };
+    expect((await registerUser(admin)).teamInfos?.[0]?.members?.[0]).toMatchObject({
+      memberId: 'member-0002',
+      role: 'Admin',
+    });
+    await expect(
+      setMemberPermissions({ ...onTeam, memberId: 'member-0002', role: 'Owner', permissions: [] }),
+    ).rejects.toMatchObject({
+      status: 403,
+    });
+    await expect(
+      inviteTeamMember({ user: admin, teamId: 'team-demo-1', access: 'Owner', email: 'x@example.com' }),
+    ).rejects.toMatchObject({ status: 403 });
+    await expect(setMemberPermissions({ ...onTeam, role: 'Admin', permissions: [] })).resolves.toBe(undefined);
+    await expect(
+      inviteTeamMember({ user: admin, teamId: 'team-demo-1', access: 'Admin', email: 'y@example.com' }),
+    ).resolves.toBeDefined();
+    expect((await registerUser(admin)).teamInfos?.[0]?.members?.[0]).toMatchObject({ role: 'Admin' });
+  });
+
+  it.each<[string, string]>([
+    ['an unknown token', 'stolen-or-made-up'],
+    ['a demo token with something added', 'demo-access-token2'],
+  ])('answers %s with 401 instead of taking it for the team account', async (_name, userToken) => {
+    const stranger = { ...(await signIn(backend.url, 'team')), userToken };
+    await expect(
+      setMemberPermissions({
+        user: stranger,
+        teamId: 'team-demo-1',
+        memberId: 'member-0003',
+        role: 'Owner',
+        permissions: [],
+      }),
+    ).rejects.toMatchObject({ status: 401 });
+    await expect(updateSetting(stranger, { marketingEmailSetting: 'OPT_IN' })).rejects.toMatchObject({ status: 401 });
   });
 });

@@ -39,6 +39,6 @@ describe('the fake back end’s demo accounts', () => {
   });
 
   it('refuses a demo account it does not have', async () => {
-    await expect(fetchDemoAccount('admin' as never, backend.url)).rejects.toThrow('status 400');
+    await expect(fetchDemoAccount('operator' as never, backend.url)).rejects.toThrow('status 400');
   });
 });

@@ -48,12 +48,12 @@ const slicesOfNamespace: Record<string, readonly SliceKey[]> = {
 
 /*
  * Besides user and reporting, the slices that hold one artist's pitch and merch
- * work drop it when another artist is selected, and sign-out empties the queues
- * of dialogs and toasts.
+ * work drop it when another artist is selected; sign-out empties the queues of
+ * dialogs and toasts and the merch selection, and drops the partners' state tokens.
  */
 const alsoChangedBy = new Map<string, readonly SliceKey[]>([
   ['AUTH::ARTIST_SELECTED_COMPLETED', ['pitch', 'pitchForm', 'artistMerchCurate']],
-  ['AUTH::USER_LOGOUT_COMPLETED', ['globalInAppNotifications']],
+  ['AUTH::USER_LOGOUT_COMPLETED', ['globalInAppNotifications', 'oAuth', 'artistMerchCurate']],
 ]);
 
 /** Where the slices keep values that are no JSON by design. */
@@ -127,6 +127,15 @@ describe('the root reducer under any sequence of actions', () => {
     const namespaces = [...new Set(namespaceOfType.values())];
     expect(namespaces.filter(namespace => !(namespace in slicesOfNamespace))).toEqual([]);
     expect(index.unread).toEqual([]);
+  });
+
+  it('lets sign-out drop a state token the sequence stored', () => {
+    const initialState = fullRootReducer(undefined, { type: '@@property/INIT' });
+    const actions: AnyAction[] = [
+      { type: 'OAUTH::GET_STATE_TOKEN_COMPLETED', payload: { stateToken: '', partner: 'VEXLO' } },
+      { type: 'AUTH::USER_LOGOUT_COMPLETED', payload: {} },
+    ];
+    expect(() => actions.reduce(step, { state: initialState, print: fingerprint(initialState) })).not.toThrow();
   });
 
   it('never throws, changes nothing in place, keeps every slice JSON and changes only the action’s own slices', () => {

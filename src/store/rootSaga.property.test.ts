@@ -11,7 +11,11 @@ import { actionArbitrary, creatorActionArbitrary } from './testing/actionArbitra
 import { everySliceReducer, everyWatcher } from './testing/everyFeature';
 import { liveActionIndex } from './testing/liveActionIndex';
 import { makeTestStore, settle, waitUntil } from './testing/makeTestStore';
-import { propertyParameters } from './testing/propertyRuns';
+import { propertyParameters, propertyTimeout } from './testing/propertyRuns';
+
+const SAGA_RUNS = 30;
+// A run takes about 15 ms on an idle machine; the margin is for a loaded one.
+const MS_PER_SAGA_RUN = 60;
 
 /** How the fake back end answers one request. */
 type Answer =
@@ -175,45 +179,49 @@ describe('the root task under any sequence of actions and back-end answers', () 
     expect([...watched].filter(type => !known.has(type))).toEqual([]);
   });
 
-  it('keeps running: afterwards an outage refresh and a telemetry event are still handled', async () => {
-    const property = fc.asyncProperty(
-      sequenceArbitrary,
-      fc.array(answerArbitrary, { maxLength: 8 }),
-      async (actions, answers) => {
-        await backend.reset();
-        const run: Run = { answers, asked: 0, open: 0 };
-        current = run;
-        const test = makeTestStore({
-          reducers: everySliceReducer,
-          families: [everyWatcher()],
-          preloadedState: signedIn(),
-        });
-        try {
-          for (const action of actions) {
-            try {
-              test.dispatch(action);
-            } catch {
-              // A slice that cannot take the action throws out of the dispatch; the reducer property covers that.
+  it(
+    'keeps running: afterwards an outage refresh and a telemetry event are still handled',
+    async () => {
+      const property = fc.asyncProperty(
+        sequenceArbitrary,
+        fc.array(answerArbitrary, { maxLength: 8 }),
+        async (actions, answers) => {
+          await backend.reset();
+          const run: Run = { answers, asked: 0, open: 0 };
+          current = run;
+          const test = makeTestStore({
+            reducers: everySliceReducer,
+            families: [everyWatcher()],
+            preloadedState: signedIn(),
+          });
+          try {
+            for (const action of actions) {
+              try {
+                test.dispatch(action);
+              } catch {
+                // A slice that cannot take the action throws out of the dispatch; the reducer property covers that.
+              }
+              await settle(1);
             }
-            await settle(1);
-          }
-          await quiet(run, test.dispatched);
-          run.answers = [];
+            await quiet(run, test.dispatched);
+            run.answers = [];
 
-          expect(rootTaskFailures).toEqual([]);
-          expect(test.task.isRunning()).toBe(true);
-          const event = { name: 'propertyProbe', dataPoints: {} as Record<string, unknown> };
-          test.dispatch(telemetryActions.appEvent(event));
-          expect(event.dataPoints[METRIC_KEYS.timeStamp]).toEqual(expect.any(String));
-          test.resetDispatched();
-          test.dispatch(outageStatusActions.getOutageStatus());
-          await waitUntil(() => handledOutageRefresh(test.dispatched));
-        } finally {
-          test.stop();
-          current = undefined;
-        }
-      },
-    );
-    await fc.assert(property, propertyParameters(30));
-  });
+            expect(rootTaskFailures).toEqual([]);
+            expect(test.task.isRunning()).toBe(true);
+            const event = { name: 'propertyProbe', dataPoints: {} as Record<string, unknown> };
+            test.dispatch(telemetryActions.appEvent(event));
+            expect(event.dataPoints[METRIC_KEYS.timeStamp]).toEqual(expect.any(String));
+            test.resetDispatched();
+            test.dispatch(outageStatusActions.getOutageStatus());
+            await waitUntil(() => handledOutageRefresh(test.dispatched));
+          } finally {
+            test.stop();
+            current = undefined;
+          }
+        },
+      );
+      await fc.assert(property, propertyParameters(SAGA_RUNS));
+    },
+    propertyTimeout(SAGA_RUNS, MS_PER_SAGA_RUN),
+  );
 });

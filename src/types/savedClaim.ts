@@ -6,5 +6,7 @@ import type { ArtistRecord } from './user';
  */
 export interface SavedClaim {
   artist: ArtistRecord;
+  /** The user who filled the form in; nobody else may reopen it. */
+  userId?: string;
   [field: string]: unknown;
 }

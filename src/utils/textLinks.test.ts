@@ -1,4 +1,4 @@
-import { splitTextLinks } from './textLinks';
+import { MAX_LINK_TEXT_LENGTH, splitTextLinks } from './textLinks';
 
 describe('splitTextLinks', () => {
   it.each<[string, string, ReturnType<typeof splitTextLinks>]>([
@@ -26,7 +26,34 @@ describe('splitTextLinks', () => {
     ],
     ['an empty link text yields no run', 'a<a href="https://x.example"></a>b', [{ text: 'ab' }]],
     ['nothing to split', '', []],
+    ['an anchor never closed is only its text', 'a <a href="https://x.example">b', [{ text: 'a b' }]],
+    ['a "<" never closed stays as text', '1 < 2', [{ text: '1 < 2' }]],
+    [
+      'an anchor after a tag that only starts like one',
+      '<abbr <a href="https://x.example">t</a>',
+      [{ text: '<abbr ' }, { text: 't', url: 'https://x.example' }],
+    ],
+    [
+      'an unclosed quote does not hide a later address in the other quote',
+      "<a title=\"x href=\"y' href='https://x.example'>t</a>",
+      [{ text: 't', url: 'https://x.example' }],
+    ],
   ])('%s', (_name, input, runs) => {
     expect(splitTextLinks(input)).toEqual(runs);
+  });
+
+  it.each<[string, string]>([
+    ['anchors that never close', '<a href="https://x.example">'],
+    ['tags that never end', '<a href="'],
+    ['a closing tag that never ends', '<a href="https://x.example">t</a '],
+  ])('reads no further than its bound in a megabyte of %s', (_name, piece) => {
+    const text = piece.repeat(Math.ceil(1_000_000 / piece.length));
+    const read = splitTextLinks(text)
+      .map(run => run.text)
+      .join('');
+    expect(read.length).toBeLessThanOrEqual(MAX_LINK_TEXT_LENGTH);
+    expect(splitTextLinks(`${'x'.repeat(MAX_LINK_TEXT_LENGTH)}tail`)).toEqual([
+      { text: 'x'.repeat(MAX_LINK_TEXT_LENGTH) },
+    ]);
   });
 });

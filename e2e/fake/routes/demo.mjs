@@ -5,7 +5,8 @@
 // team and searches every artist of the catalog; "curator" is the team account without the
 // print-on-demand programme's right in its teams; "viewer" is the view-only member of the team account's
 // first team: it reads the reports and may neither upload artist images nor link the live-streaming channel;
-// "eu" manages the team account's artists from the cookie-consent region and has not made its cookie choice yet.
+// "eu" manages the team account's artists from the cookie-consent region and has not made its cookie choice yet;
+// "admin" is the Admin of the team account's first team (Rosa Lind's record): every right but the ownership transfer.
 const deviceInfo = { deviceType: 'A3RSLR5P0KAXEM', locale: 'en_US', timeZone: 'UTC', accountPool: 'Norvane' };
 
 export const demoAccounts = {
@@ -44,14 +45,18 @@ export const demoAccounts = {
     accessToken: 'demo-eu-token',
     userInfo: { serialNumber: 'demo-device-0007', ...deviceInfo, locale: 'en_US' },
   },
+  admin: {
+    accountId: 'member-0002',
+    accessToken: 'demo-admin-token',
+    userInfo: { serialNumber: 'demo-device-0008', ...deviceInfo },
+  },
 };
 
 export const demoAccount = demoAccounts.team;
 
-/** The demo account an access token belongs to; any other token counts as the team account's. */
+/** The demo account an access token belongs to; undefined for any other token, which the routes answer with 401. */
 export function demoAccountIdOf(token) {
-  const account = Object.values(demoAccounts).find(entry => entry.accessToken === token);
-  return (account ?? demoAccount).accountId;
+  return Object.values(demoAccounts).find(entry => entry.accessToken === token)?.accountId;
 }
 
 export const routes = [

@@ -22,7 +22,8 @@ function teamAction(request) {
     return { status: 403, json: { message: 'not a member of this team' } };
   }
   const needed = Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : undefined;
-  const refused = needed && refusedUnless(state.teams[teamId], request, needed);
+  const grantedRole = action === 'invite' ? (request.body?.role ?? '') : undefined;
+  const refused = needed && refusedUnless(state.teams[teamId], request, needed, grantedRole);
   if (refused) {
     return refused;
   }

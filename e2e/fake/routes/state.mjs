@@ -14,6 +14,7 @@ export function resetState() {
   state.privilegedSettings = fixture('privileged').registration.userSettings;
   state.curatorSettings = fixture('curator').registration.userSettings;
   state.viewerSettings = fixture('viewer').registration.userSettings;
+  state.adminSettings = fixture('admin').registration.userSettings;
   state.cookieConsent = account.cookieConsentString;
   state.euSettings = account.registration.userSettings;
   state.cookieConsents = { 'demo-eu-user': 'UNKNOWN' };

@@ -1,5 +1,6 @@
 // Helpers shared by the fixture routes.
 import { readFileSync } from 'node:fs';
+import { demoAccountIdOf } from './demo.mjs';
 
 const cache = new Map();
 
@@ -11,12 +12,19 @@ export function fixture(name) {
   return JSON.parse(cache.get(name));
 }
 
-/** The answer of a call without an access token, as the services give it. */
-const unauthorised = { status: 401, json: { message: 'missing access token' } };
+/** The answers of a call without an access token or with one no demo account holds, as the services give them. */
+const missingToken = { status: 401, json: { message: 'missing access token' } };
+const unknownToken = { status: 401, json: { message: 'unknown access token' } };
 
-/** Wraps a handler so that it only answers calls that carry "x-kel-access-token". */
+/** Wraps a handler so that it only answers calls whose "x-kel-access-token" is a demo account's. */
 export function withToken(handle) {
-  return request => (request.headers['x-kel-access-token'] ? handle(request) : unauthorised);
+  return request => {
+    const token = request.headers['x-kel-access-token'];
+    if (!token) {
+      return missingToken;
+    }
+    return demoAccountIdOf(token) === undefined ? unknownToken : handle(request);
+  };
 }
 
 export function post(path, handle, options = {}) {

@@ -25,6 +25,7 @@ function memberChange(request) {
     team,
     request,
     Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : 'Owner',
+    action === 'permissions' ? request.body?.role : undefined,
   );
   if (refused) {
     return refused;

@@ -44,9 +44,22 @@ export function requesterIn(team, request) {
   return team?.members?.find(member => member.memberId === accountId);
 }
 
-/** The 403 answer when the caller lacks the right, else undefined. */
-export function refusedUnless(team, request, right) {
+// Higher grants more; a role the fake does not know ranks above all when given and below all when held.
+const ROLE_RANKS = { ReadOnly: 0, Custom: 1, Admin: 2, Owner: 3 };
+const rankOf = (role, unknown) => (Object.hasOwn(ROLE_RANKS, role ?? '') ? ROLE_RANKS[role] : unknown);
+
+/**
+ * The 403 answer when the caller lacks the right, or when the change would give a role
+ * (`grantedRole`, when it gives one) above the caller's own; else undefined.
+ */
+export function refusedUnless(team, request, right, grantedRole) {
   const requester = requesterIn(team, request);
   const allowed = right === 'Owner' ? requester?.role === 'Owner' : rightsOf(requester).includes(right);
-  return allowed ? undefined : { status: 403, json: { message: `the caller may not do this (${right})` } };
+  if (!allowed) {
+    return { status: 403, json: { message: `the caller may not do this (${right})` } };
+  }
+  if (grantedRole !== undefined && rankOf(grantedRole, Infinity) > rankOf(requester?.role, -Infinity)) {
+    return { status: 403, json: { message: `the caller may not give the role ${grantedRole}` } };
+  }
+  return undefined;
 }

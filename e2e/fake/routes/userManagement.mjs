@@ -13,6 +13,7 @@ const otherAccounts = {
   [demoAccounts.privileged.accountId]: { fixture: 'privileged', settings: 'privilegedSettings' },
   [demoAccounts.curator.accountId]: { fixture: 'curator', settings: 'curatorSettings' },
   [demoAccounts.viewer.accountId]: { fixture: 'viewer', settings: 'viewerSettings' },
+  [demoAccounts.admin.accountId]: { fixture: 'admin', settings: 'adminSettings' },
   [demoAccounts.eu.accountId]: {
     fixture: 'account',
     settings: 'euSettings',

@@ -84,7 +84,7 @@ describe('GlobalModalController', () => {
     expect(screen.queryByTestId('Modal_C')).toBeNull();
   });
 
-  it('shows the same render function twice when it was asked for twice', () => {
+  it('shows a render function asked for again while it shows once, and again once it has gone', () => {
     const { drawn, hides, make } = modals();
     const { request, advance } = renderController();
     const again = make('A');
@@ -93,6 +93,9 @@ describe('GlobalModalController', () => {
     act(() => {
       hides.A();
     });
+    advance(500);
+    expect(drawn.filter(entry => entry === 'A:true')).toHaveLength(1);
+    request(again);
     advance(500);
     expect(drawn.filter(entry => entry === 'A:true')).toHaveLength(2);
   });

@@ -12,6 +12,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   'curator',
   'viewer',
   'eu',
+  'admin',
 ];
 
 const isDemoUser = (value: unknown): value is DemoUser => DEMO_USERS.includes(value as DemoUser);

@@ -46,7 +46,7 @@ export interface Authentication {
 }
 
 /** The fake back end's demo accounts the local browser build can sign in. */
-export type DemoUser = 'team' | 'firstLogin' | 'noTeam' | 'privileged' | 'curator' | 'viewer' | 'eu';
+export type DemoUser = 'team' | 'firstLogin' | 'noTeam' | 'privileged' | 'curator' | 'viewer' | 'eu' | 'admin';
 
 /** The local browser build's choice of demo account; no other build has one. */
 export interface DemoSignIn {

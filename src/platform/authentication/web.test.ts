@@ -72,7 +72,7 @@ describe('the browser login module', () => {
   it.each([
     ['?demoUser=firstLogin', 'firstLogin'],
     ['?x=1&demoUser=team', 'team'],
-    ['?demoUser=admin', undefined],
+    ['?demoUser=operator', undefined],
     ['', undefined],
   ])('takes the demo account from the address %j', (search, user) => {
     expect(demoUserFromAddress(search)).toBe(user);

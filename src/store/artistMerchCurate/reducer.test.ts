@@ -140,6 +140,46 @@ describe('artistMerchCurateReducer', () => {
     expect(next).toStrictEqual({ ...rest, merchSearchResultItems: [], merchLocallySelectedItems: new Set() });
   });
 
+  it('empties the results, the selection and the collection at sign-out, keeping the running flags', () => {
+    const running = { ...searched, collectionSearchInProgress: true };
+    const { collectionSearchResults: _gone, ...rest } = running;
+    expect(artistMerchCurateReducer(running, userActions.logOutCompleted())).toStrictEqual({
+      ...rest,
+      merchSearchResultItems: [],
+      merchLocallySelectedItems: new Set(),
+    });
+  });
+
+  describe('the collection limit of 150', () => {
+    const ids = (count: number, prefix = 'S') => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+    const holding = (collectionSize: number, selected: string[]): ArtistMerchCurateState => ({
+      ...initial,
+      collectionSearchResults: { collectionId: 'c1', items: ids(collectionSize, 'C').map(itemQuon => ({ itemQuon })) },
+      merchLocallySelectedItems: new Set(selected),
+    });
+
+    it.each<[string, ArtistMerchCurateState, ArtistMerchCurateAction, number]>([
+      ['a selection reaches 150 beside a collection of 140', holding(140, ids(9)), a.locallySelectMerchItem('N'), 10],
+      ['one more beyond 150 is refused', holding(140, ids(10)), a.locallySelectMerchItem('N'), 10],
+      ['a full collection takes no selection', holding(150, []), a.locallySelectMerchItem('N'), 0],
+      [
+        'without a collection the selection alone stops at 150',
+        holding(0, ids(150)),
+        a.locallySelectMerchItem('N'),
+        150,
+      ],
+      ['a bulk selection stops at the limit', holding(100, ids(40)), a.bulkLocallySelectMerchItems(ids(30, 'B')), 50],
+      ['an id already selected counts once', holding(140, ids(10)), a.bulkLocallySelectMerchItems(['S0', 'S1']), 10],
+    ])('%s', (_name, state, action, size) => {
+      expect(artistMerchCurateReducer(state, action).merchLocallySelectedItems.size).toBe(size);
+    });
+
+    it('keeps the first ids of a bulk selection that runs over', () => {
+      const next = artistMerchCurateReducer(holding(148, []), a.bulkLocallySelectMerchItems(['B1', 'B2', 'B3']));
+      expect([...next.merchLocallySelectedItems]).toEqual(['B1', 'B2']);
+    });
+  });
+
   it.each([
     ['an unknown action', { type: 'MERCH::SOMETHING_ELSE' }],
     ['the search trigger', a.merchManualSearch({} as never)],

@@ -1,3 +1,4 @@
+import { Constants } from '../../utils/merch/constants';
 import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { ArtistMerchCurateAction } from './actions';
@@ -5,6 +6,7 @@ import type { ArtistMerchCurateState } from './types';
 import { initialArtistMerchCurateState } from './initialState';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
+type SignedOutAction = ReturnType<typeof userActions.logOutCompleted>;
 
 // The selection is always a new set, so a screen holding the previous one never sees it change.
 function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): ReadonlySet<string> {
@@ -18,9 +20,31 @@ function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): Read
 /** Only ids join the selection: it is kept and sent as a set of texts. */
 const isId = (value: unknown): value is string => typeof value === 'string';
 
+/**
+ * The selection with `ids` added while the collection and the selection together hold
+ * fewer than the collection's limit, as the result lists allow.
+ */
+function withSelected(state: ArtistMerchCurateState, ids: readonly unknown[]): ArtistMerchCurateState {
+  const collectionItems = state.collectionSearchResults?.items;
+  const room = Constants.MAXIMUM_COLLECTION_ITEMS - (Array.isArray(collectionItems) ? collectionItems.length : 0);
+  const next = new Set(state.merchLocallySelectedItems);
+  for (const id of ids) {
+    if (isId(id) && !next.has(id) && next.size < room) {
+      next.add(id);
+    }
+  }
+  return { ...state, merchLocallySelectedItems: next };
+}
+
+/** Results, selection and collection belong to one artist and one user; the flags belong to running workers. */
+function withoutArtistWork(state: ArtistMerchCurateState): ArtistMerchCurateState {
+  const { collectionSearchResults: _previous, ...rest } = state;
+  return { ...rest, merchSearchResultItems: [], merchLocallySelectedItems: new Set<string>() };
+}
+
 export function artistMerchCurateReducer(
   state: ArtistMerchCurateState = initialArtistMerchCurateState,
-  action: ArtistMerchCurateAction | ArtistSelectedAction,
+  action: ArtistMerchCurateAction | ArtistSelectedAction | SignedOutAction,
 ): ArtistMerchCurateState {
   switch (action.type) {
     case 'MERCH::MANUAL_SEARCH_IN_PROGRESS':
@@ -29,9 +53,7 @@ export function artistMerchCurateReducer(
       // The current results are read as a list later on (clearing their selection), so only a list is kept.
       return Array.isArray(action.payload) ? { ...state, merchSearchResultItems: action.payload } : state;
     case 'MERCH_SEARCH::LOCALLY_SELECT_ITEM':
-      return isId(action.payload)
-        ? { ...state, merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, action.payload]) }
-        : state;
+      return isId(action.payload) ? withSelected(state, [action.payload]) : state;
     case 'MERCH_SEARCH::LOCALLY_REMOVE_SELECTED_ITEM':
       return { ...state, merchLocallySelectedItems: withoutIds(state.merchLocallySelectedItems, [action.payload]) };
     case 'MERCH_SEARCH::LOCALLY_CLEAR_ALL_SELECTED_ITEMS':
@@ -45,12 +67,7 @@ export function artistMerchCurateReducer(
         ),
       };
     case 'MERCH_SEARCH::BULK_LOCALLY_SELECT_ITEMS':
-      return Array.isArray(action.payload)
-        ? {
-            ...state,
-            merchLocallySelectedItems: new Set([...state.merchLocallySelectedItems, ...action.payload.filter(isId)]),
-          }
-        : state;
+      return Array.isArray(action.payload) ? withSelected(state, action.payload) : state;
     case 'MERCH_SEARCH::CLEAR_MANUAL_SEARCH_RESULTS':
       return { ...state, merchSearchResultItems: [] };
     case 'MERCH_COLLECTION::SEARCH_IN_PROGRESS':
@@ -64,11 +81,9 @@ export function artistMerchCurateReducer(
       return { ...state, handleCurationInProgress: action.payload };
     case 'MERCH_COLLECTION::HANDLE_CURATION_COMPLETED':
       return { ...state, handleCurationSuccess: action.payload };
-    case 'AUTH::ARTIST_SELECTED_COMPLETED': {
-      // Results, selection and collection belong to one artist; the flags belong to running workers.
-      const { collectionSearchResults: _previous, ...rest } = state;
-      return { ...rest, merchSearchResultItems: [], merchLocallySelectedItems: new Set<string>() };
-    }
+    case 'AUTH::ARTIST_SELECTED_COMPLETED':
+    case 'AUTH::USER_LOGOUT_COMPLETED':
+      return withoutArtistWork(state);
     default:
       return state;
   }

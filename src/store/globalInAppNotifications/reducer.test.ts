@@ -1,5 +1,9 @@
 import { globalInAppNotificationActions as actions, type GlobalInAppNotificationAction } from './actions';
-import { globalInAppNotificationsReducer as reduce, initialGlobalNotificationsState as empty } from './reducer';
+import {
+  globalInAppNotificationsReducer as reduce,
+  initialGlobalNotificationsState as empty,
+  MAX_WAITING_NOTIFICATIONS,
+} from './reducer';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
 import { userActions } from '../user/actions';
 
@@ -78,6 +82,42 @@ describe('globalInAppNotificationsReducer', () => {
       { ...empty, modal: modalA, modalQueue: [modalB] },
     ],
     [
+      'drops a modal equal to the one showing',
+      { ...empty, modal: modalA },
+      actions.requestModalDisplay(modalA),
+      { ...empty, modal: modalA },
+    ],
+    [
+      'drops a modal equal to the last one waiting',
+      { ...empty, modal: modalA, modalQueue: [modalB] },
+      actions.requestModalDisplay(modalB),
+      { ...empty, modal: modalA, modalQueue: [modalB] },
+    ],
+    [
+      'queues a modal that only an earlier waiting one equals',
+      { ...empty, modal: modalA, modalQueue: [modalB, modalC] },
+      actions.requestModalDisplay(modalB),
+      { ...empty, modal: modalA, modalQueue: [modalB, modalC, modalB] },
+    ],
+    [
+      'drops a toast built afresh with the fields of the one showing',
+      { ...empty, toast: copied },
+      actions.requestToastView({ ...copied }),
+      { ...empty, toast: copied },
+    ],
+    [
+      'drops a toast equal to the last one waiting, nested style included',
+      { ...empty, toast: copied, toastQueue: [{ ...removed, style: { opacity: 0.5 } }] },
+      actions.requestToastView({ ...removed, style: { opacity: 0.5 } }),
+      { ...empty, toast: copied, toastQueue: [{ ...removed, style: { opacity: 0.5 } }] },
+    ],
+    [
+      'queues a toast that differs in one field',
+      { ...empty, toast: copied },
+      actions.requestToastView({ ...copied, toastPosition: 'top' }),
+      { ...empty, toast: copied, toastQueue: [{ ...copied, toastPosition: 'top' }] },
+    ],
+    [
       'empties both queues at sign-out',
       { modal: modalA, modalQueue: [modalB], toast: copied, toastQueue: [removed] },
       userActions.logOutCompleted(),
@@ -88,19 +128,38 @@ describe('globalInAppNotificationsReducer', () => {
   });
 
   it('shows requests one at a time in the order they arrived', () => {
-    const requested = [modalA, modalB, modalA, modalC];
-    let state = requested.reduce((s, modal) => reduce(s, actions.requestModalDisplay(modal)), empty);
-    expect(state.modal).toBe(modalA);
-    expect(state.modalQueue).toEqual([modalB, modalA, modalC]);
-
-    // The same render function asked for twice is shown twice.
+    let state = [modalA, modalB, modalC].reduce((s, modal) => reduce(s, actions.requestModalDisplay(modal)), empty);
+    // Once it is no longer showing or last in line, the same render function may come again.
+    state = reduce(state, actions.closeActiveModal());
+    state = reduce(state, actions.requestModalDisplay(modalA));
     const shown = [state.modal];
-    for (let i = 0; i < requested.length; i += 1) {
+    for (let i = 0; i < 3; i += 1) {
       state = reduce(state, actions.closeActiveModal());
       shown.push(state.modal);
     }
-    expect(shown).toEqual([...requested, undefined]);
+    expect(shown).toEqual([modalB, modalC, modalA, undefined]);
     expect(state).toStrictEqual(empty);
+  });
+
+  it('keeps a bounded number waiting whatever a burst asks for', () => {
+    let state = empty;
+    for (let i = 0; i < 1000; i += 1) {
+      state = reduce(state, actions.requestToastView({ title: `Toast ${i}` }));
+      state = reduce(
+        state,
+        actions.requestModalDisplay(() => `Modal ${i}`),
+      );
+    }
+    expect(MAX_WAITING_NOTIFICATIONS).toBe(10);
+    expect(state.toast).toEqual({ title: 'Toast 0' });
+    expect(state.toastQueue.map(toast => toast.title)).toEqual(Array.from({ length: 10 }, (_, i) => `Toast ${i + 1}`));
+    expect(state.modalQueue.map(render => render(() => undefined, true))).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Modal ${i + 1}`),
+    );
+    // A full queue leaves the state as it was; once one closes, the next request gets a place.
+    expect(reduce(state, actions.requestToastView({ title: 'Late' }))).toBe(state);
+    state = reduce(state, actions.closeActiveToast());
+    expect(reduce(state, actions.requestToastView({ title: 'Late' })).toastQueue.at(-1)).toEqual({ title: 'Late' });
   });
 
   it('returns the very same state for an action it does not handle', () => {

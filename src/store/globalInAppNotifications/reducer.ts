@@ -1,3 +1,4 @@
+import { isRecord } from '../core/payload';
 import type { userActions } from '../user/actions';
 import type { GlobalInAppNotificationAction } from './actions';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
@@ -12,13 +13,49 @@ interface Queue<T> {
   waiting: T[];
 }
 
+/** At most this many requests wait behind the one showing; later ones are dropped until the queue moves. */
+export const MAX_WAITING_NOTIFICATIONS = 10;
+
 // A request never interrupts what is showing and also waits behind anything
 // already queued, so items come up strictly in the order they were asked for.
-function enqueue<T>(queue: Queue<T>, item: T): Queue<T> {
-  if (queue.active !== undefined || queue.waiting.length > 0) {
-    return { active: queue.active, waiting: [...queue.waiting, item] };
+// A request equal to the one just before it (a double tap, a repeated failure)
+// adds nothing, and a full queue takes no more, so a burst cannot pile up.
+function enqueue<T>(queue: Queue<T>, item: T, same: (a: T, b: T) => boolean): Queue<T> {
+  if (queue.active === undefined && queue.waiting.length === 0) {
+    return { active: item, waiting: queue.waiting };
   }
-  return { active: item, waiting: queue.waiting };
+  const last = queue.waiting.length > 0 ? queue.waiting[queue.waiting.length - 1] : undefined;
+  const repeated = (queue.active !== undefined && same(queue.active, item)) || (last !== undefined && same(last, item));
+  if (repeated || queue.waiting.length >= MAX_WAITING_NOTIFICATIONS) {
+    return queue;
+  }
+  return { active: queue.active, waiting: [...queue.waiting, item] };
+}
+
+/** A render function is only known by itself. */
+const sameModal = (a: ModalRenderFunction, b: ModalRenderFunction) => a === b;
+
+/** Toasts are records built afresh for each request: equal when every field holds the same value. */
+function sameToast(a: ToastRequest, b: ToastRequest): boolean {
+  if (!isRecord(a) || !isRecord(b)) {
+    return a === b;
+  }
+  const keys = Object.keys(a) as (keyof ToastRequest)[];
+  return keys.length === Object.keys(b).length && keys.every(key => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return false;
+  }
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
 }
 
 function promoteNext<T>(queue: Queue<T>): Queue<T> {
@@ -66,12 +103,18 @@ export function globalInAppNotificationsReducer(
     // Dialogs and toasts are drawn from the signed-out user's screens; the next account must not see them.
     case 'AUTH::USER_LOGOUT_COMPLETED':
       return initialGlobalNotificationsState;
-    case 'GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY':
-      return withModals(state, enqueue(modals(state), action.payload));
+    case 'GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY': {
+      const before = modals(state);
+      const after = enqueue(before, action.payload, sameModal);
+      return after === before ? state : withModals(state, after);
+    }
     case 'GLOBAL_NOTIFICATIONS::CLOSE_ACTIVE_MODAL':
       return withModals(state, promoteNext(modals(state)));
-    case 'GLOBAL_NOTIFICATIONS::REQUEST_TOAST_VIEW':
-      return withToasts(state, enqueue(toasts(state), action.payload));
+    case 'GLOBAL_NOTIFICATIONS::REQUEST_TOAST_VIEW': {
+      const before = toasts(state);
+      const after = enqueue(before, action.payload, sameToast);
+      return after === before ? state : withToasts(state, after);
+    }
     case 'GLOBAL_NOTIFICATIONS::CLOSE_ACTIVE_TOAST':
       return withToasts(state, promoteNext(toasts(state)));
     default:

@@ -1,9 +1,15 @@
-import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
+import { demoUser, useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 import { appLog } from '../../utils/log';
 import { artistMerchCurateActions as curate } from '../artistMerchCurate/actions';
 import { merchCatalogActions } from '../merchCatalog/actions';
 import { waitUntil } from '../testing/makeTestStore';
 import { ARTIST, envelopeOf, makeMerchStore, runsEnded, userContext } from './testing/merchStore';
+
+// The fake back end answers only its demo accounts' tokens.
+const demoEnvelope: typeof envelopeOf = (request, requestPath) => ({
+  ...envelopeOf(request, requestPath),
+  userInfo: demoUser,
+});
 
 describe('merch workers against the fake back end', () => {
   const backend = useFakeBackEndProcess();
@@ -14,9 +20,9 @@ describe('merch workers against the fake back end', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('searches, adds a result to the collection and loads the collection with its details', async () => {
-    const test = makeMerchStore();
+    const test = makeMerchStore({ user: { userInfo: demoUser } });
     test.dispatch(
-      curate.merchManualSearch(envelopeOf({ keywords: 'hoodie', resultSize: 25, artistQuon: ARTIST, userContext })),
+      curate.merchManualSearch(demoEnvelope({ keywords: 'hoodie', resultSize: 25, artistQuon: ARTIST, userContext })),
     );
     await runsEnded(test, 'getManualSearchResults');
     expect(test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon)).toEqual([
@@ -26,7 +32,7 @@ describe('merch workers against the fake back end', () => {
 
     test.dispatch(
       curate.handleCuration(
-        envelopeOf({
+        demoEnvelope({
           artistQuon: ARTIST,
           setItems: [{ itemQuon: 'M0MERCH002' }],
           removeItems: [],
@@ -58,13 +64,15 @@ describe('merch workers against the fake back end', () => {
   });
 
   it("finds more products for the artist's search than the collection holds, and every one can be hydrated", async () => {
-    const test = makeMerchStore();
+    const test = makeMerchStore({ user: { userInfo: demoUser } });
     test.dispatch(
       curate.merchManualSearch(
-        envelopeOf({ keywords: 'Nova Quill merch', resultSize: 15, artistQuon: ARTIST, userContext }),
+        demoEnvelope({ keywords: 'Nova Quill merch', resultSize: 15, artistQuon: ARTIST, userContext }),
       ),
     );
-    test.dispatch(curate.searchMerchCollection(envelopeOf({ artistQuon: ARTIST, userContext }, 'SeeAllCuratedMerch')));
+    test.dispatch(
+      curate.searchMerchCollection(demoEnvelope({ artistQuon: ARTIST, userContext }, 'SeeAllCuratedMerch')),
+    );
     await runsEnded(test, 'getManualSearchResults');
     await runsEnded(test, 'getCollectionSearchResults');
     const found = test.getState().artistMerchCurate.merchSearchResultItems.map(item => item.itemQuon);
@@ -73,9 +81,9 @@ describe('merch workers against the fake back end', () => {
     test.stop();
 
     // A fresh store knows none of them yet, so each is asked for.
-    const fresh = makeMerchStore();
+    const fresh = makeMerchStore({ user: { userInfo: demoUser } });
     const identifiers = found.map(itemQuon => ({ itemQuon }));
-    fresh.dispatch(merchCatalogActions.hydrateIdentifiers(envelopeOf({ identifiers, userContext })));
+    fresh.dispatch(merchCatalogActions.hydrateIdentifiers(demoEnvelope({ identifiers, userContext })));
     await runsEnded(fresh, 'getHydratedMerch');
     expect(Object.keys(fresh.getState().merchCatalog.merchCatalog).sort()).toEqual([...found].sort());
     expect(fresh.getState().merchCatalog.failedMerchIdentifiers).toEqual([]);
@@ -84,10 +92,10 @@ describe('merch workers against the fake back end', () => {
 
   it('marks a batch failed, silently, when the details service is told to fail', async () => {
     await backend.fail({ path: '/V1/merch/hydrate', status: 503, times: 1 });
-    const test = makeMerchStore();
+    const test = makeMerchStore({ user: { userInfo: demoUser } });
     const identifiers = [{ itemQuon: 'M0MERCH001' }, { itemQuon: 'M0MERCH004' }];
     test.dispatch(
-      merchCatalogActions.hydrateIdentifiers(envelopeOf({ identifiers, userContext }, 'SeeAllCuratedMerch')),
+      merchCatalogActions.hydrateIdentifiers(demoEnvelope({ identifiers, userContext }, 'SeeAllCuratedMerch')),
     );
     await waitUntil(() => test.getState().merchCatalog.failedMerchIdentifiers.length === 2);
 

@@ -127,6 +127,7 @@ describe('oAuthSagas: the partner state token', () => {
   it.each([
     ['a 500', { status: 500, json: { message: 'down' } }],
     ['an answer without a token', { json: {} }],
+    ['an empty token', { json: { stateToken: '' } }],
   ])('after %s stores no token, files nothing for display and lowers the flag', async (_case, answer) => {
     loopback.server.on('POST', TOKEN_PATH, answer);
     const test = tokenStore();
@@ -135,12 +136,38 @@ describe('oAuthSagas: the partner state token', () => {
 
     expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([expect.objectContaining({ eventName: 'getStateToken' })]);
     const types = test.typesDispatched();
+    expect(types).not.toContain('OAUTH::GET_STATE_TOKEN_COMPLETED');
+    expect(test.dispatched).not.toContainEqual(successMetricAction('getStateToken'));
     expect(types.lastIndexOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS')).toBeGreaterThan(
       types.indexOf('ERROR::HANDLE_ERROR'),
     );
     expect(test.getState().oAuth.oAuth3PStateTokens.TWITTER).toBeUndefined();
     expect(test.getState().oAuth.stateTokensInProgress.TWITTER).toBe(false);
     expect(test.getState().error.errorStore).toEqual({});
+    test.stop();
+  });
+
+  it('gives two partners whose requests are in flight together each its own token', async () => {
+    let bothAsked: () => void = () => undefined;
+    const second = new Promise<void>(resolve => {
+      bothAsked = resolve;
+    });
+    loopback.server.on('POST', TOKEN_PATH, async request => {
+      const { partner } = request.body as { partner: string };
+      if (partner === 'CDBABY') {
+        await second;
+      } else {
+        bothAsked();
+      }
+      return { json: { stateToken: `st-${partner}` } };
+    });
+    const test = tokenStore();
+    test.dispatch(oAuthActions.getStateToken({ partner: OAuthPartners.CDBABY, userToken: 'token-abc' }));
+    test.dispatch(oAuthActions.getStateToken({ partner: OAuthPartners.TWITTER, userToken: 'token-abc' }));
+    await waitUntil(() => test.payloadsOf('OAUTH::SET_STATE_TOKEN_IN_PROGRESS').length === 4);
+
+    const { CDBABY, TWITTER } = test.getState().oAuth.oAuth3PStateTokens;
+    expect([CDBABY, TWITTER]).toEqual(['st-CDBABY', 'st-TWITTER']);
     test.stop();
   });
 });

@@ -211,9 +211,11 @@ describe('team workers that change', () => {
       expect(changeRequests).toHaveLength(sent);
       expect(test.getState().error.errorStore.InviteTeamMember).toMatchObject({ eventName: failing });
       expect(test.payloadsOf('TEAM_MANAGEMENT::MODIFY_MEMBER_COMPLETED')).toEqual([false]);
-      // A half-done save still shows the access it changed.
-      expect(test.typesDispatched().includes('TEAM_MANAGEMENT::GET_TEAM_MEMBERS')).toBe(refreshes);
-      expect(test.typesDispatched().includes('AUTH::REGISTER_USER')).toBe(refreshes);
+      // A half-done save still shows the access it changed, once its failure is filed.
+      const steps = ['ERROR::HANDLE_ERROR', 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS', 'AUTH::REGISTER_USER'];
+      // In the order each first came; the reloads may file failures of their own later.
+      const types = new Set(test.typesDispatched().filter(type => steps.includes(type)));
+      expect([...types]).toEqual(refreshes ? steps : steps.slice(0, 1));
       test.stop();
     });
   });

@@ -164,6 +164,7 @@ export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
     rights: request.details
       ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
       : [TeamPermissions.SetPermissions],
+    grants: request.role,
   }),
   registersAgain: true,
 });
@@ -223,7 +224,7 @@ export function* inviteTeamMemberWorker(action: InviteAction) {
     order: INVITE_ORDER,
     inProgress: [teamManagementActions.inviteTeamMemberInProgress, teamManagementActions.modifyMemberInProgress],
     prepare: () => teamManagementActions.setInviteSent(false),
-    check: requireRights('sendInvite', own, { rights: [TeamPermissions.SendInvite] }),
+    check: requireRights('sendInvite', own, { rights: [TeamPermissions.SendInvite], grants: request.access }),
     run: clock => sendPart('sendInvite', request, clock, () => inviteTeamMember(request)),
     completed: () => [teamManagementActions.inviteTeamMemberCompleted(true), reloadInvitations(request)],
     failure: { ...shownUnderScreen(action), dataPoints: {} },

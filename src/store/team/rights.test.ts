@@ -3,6 +3,7 @@ import { JobTitle, TeamPermissions, TeamRole } from '../../types';
 import type { TeamMember } from '../../types/user';
 import { appLog } from '../../utils/log';
 import { teamManagementActions as actions } from './actions';
+import { mayGrantRole, ownRecordInTeam } from './rights';
 import { OWNER_RECORD, failed, makeTeamStore } from './testing/teamStore';
 
 const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
@@ -76,6 +77,30 @@ describe('team changes the requester may not make', () => {
       record(TeamRole.Admin, all),
     ],
     [
+      'an Admin giving a member the Owner role',
+      actions.setPermissions({ ...member, role: TeamRole.Owner, permissions: [] }),
+      'setPermissions',
+      record(TeamRole.Admin, without(TeamPermissions.PromoteToOwner)),
+    ],
+    [
+      'an Admin inviting with Owner access',
+      actions.inviteTeamMember({ ...invite.payload, access: TeamRole.Owner }),
+      'sendInvite',
+      record(TeamRole.Admin, without(TeamPermissions.PromoteToOwner)),
+    ],
+    [
+      'a Custom member holding every right giving the Admin role',
+      actions.setPermissions({ ...member, role: TeamRole.Admin, permissions: [] }),
+      'setPermissions',
+      record(TeamRole.Custom, all),
+    ],
+    [
+      'an Admin giving a role the app does not know',
+      actions.setPermissions({ ...member, role: 'Superuser' as TeamRole, permissions: [] }),
+      'setPermissions',
+      record(TeamRole.Admin, all),
+    ],
+    [
       'a viewer removing',
       actions.removeMember(member),
       'removeMember',
@@ -99,5 +124,34 @@ describe('team changes the requester may not make', () => {
     await failed(test);
     expect(loopback.server.requests).toEqual([]);
     test.stop();
+  });
+
+  it('refuses every change when the user lists the team twice, each time with a record of its own', () => {
+    const twice = [
+      { teamId: 'team-1', members: [OWNER_RECORD] },
+      { teamId: 'team-1', members: [OWNER_RECORD] },
+    ];
+    expect(ownRecordInTeam({ user: { teams: twice } } as Parameters<typeof ownRecordInTeam>[0], 'team-1')).toBe(
+      undefined,
+    );
+  });
+});
+
+describe('mayGrantRole', () => {
+  it.each<[string | undefined, string, boolean]>([
+    [TeamRole.Owner, TeamRole.Owner, true],
+    [TeamRole.Owner, TeamRole.Admin, true],
+    [TeamRole.Admin, TeamRole.Owner, false],
+    [TeamRole.Admin, TeamRole.Admin, true],
+    [TeamRole.Admin, TeamRole.Custom, true],
+    [TeamRole.Custom, TeamRole.Admin, false],
+    [TeamRole.Custom, TeamRole.Custom, true],
+    [TeamRole.Custom, TeamRole.Viewer, true],
+    [TeamRole.Viewer, TeamRole.Custom, false],
+    [TeamRole.Owner, 'Superuser', false],
+    [undefined, TeamRole.Viewer, false],
+    ['Superuser', TeamRole.Viewer, false],
+  ])('a member of role %s giving %s: %s', (held, granted, allowed) => {
+    expect(mayGrantRole(held, granted)).toBe(allowed);
   });
 });

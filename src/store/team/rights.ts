@@ -17,6 +17,25 @@ export interface RightRule {
   rights: readonly TeamPermissions[];
   /** The change is the Owner's alone. */
   ownerOnly?: boolean;
+  /** The role the change gives a member or an invitee. */
+  grants?: string;
+}
+
+// Higher grants more. A Custom member holds a list of its own, which places it between a viewer and an Admin.
+const ROLE_RANKS: Readonly<Record<string, number>> = {
+  [TeamRole.Viewer]: 0,
+  [TeamRole.Custom]: 1,
+  [TeamRole.Admin]: 2,
+  [TeamRole.Owner]: 3,
+};
+
+/** A role the app does not know ranks above every known one when given, and below every one when held. */
+const rankOf = (role: string | undefined, unknown: number): number =>
+  role !== undefined && Object.hasOwn(ROLE_RANKS, role) ? ROLE_RANKS[role] : unknown;
+
+/** Whether a member of role `held` may give the role `granted`: never one above its own. */
+export function mayGrantRole(held: string | undefined, granted: string): boolean {
+  return rankOf(granted, Number.POSITIVE_INFINITY) <= rankOf(held, Number.NEGATIVE_INFINITY);
 }
 
 export function holdsRights(record: TeamMember | undefined, rule: RightRule): boolean {
@@ -24,6 +43,9 @@ export function holdsRights(record: TeamMember | undefined, rule: RightRule): bo
     return false;
   }
   if (rule.ownerOnly && record.role !== TeamRole.Owner) {
+    return false;
+  }
+  if (rule.grants !== undefined && !mayGrantRole(record.role, rule.grants)) {
     return false;
   }
   const held = record.permissions ?? [];

@@ -1,4 +1,4 @@
-import { CI_PROPERTY_SEED, propertySeed } from './propertyRuns';
+import { CI_PROPERTY_SEED, propertySeed, propertyTimeout } from './propertyRuns';
 
 describe('propertySeed', () => {
   const saved = { CI: process.env.CI, PROPERTY_SEED: process.env.PROPERTY_SEED };
@@ -29,5 +29,29 @@ describe('propertySeed', () => {
   it('refuses a seed that is no integer', () => {
     setEnvironment('PROPERTY_SEED', 'abc');
     expect(() => propertySeed()).toThrow('PROPERTY_SEED must be an integer, not "abc"');
+  });
+});
+
+describe('propertyTimeout', () => {
+  const saved = process.env.PROPERTY_RUNS;
+  afterEach(() => {
+    if (saved === undefined) {
+      delete process.env.PROPERTY_RUNS;
+    } else {
+      process.env.PROPERTY_RUNS = saved;
+    }
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ["the usual runs keep Jest's limit", undefined, 15_000],
+    ['a longer search gets the time its runs need', '2000', 120_000],
+    ['a run count that is no integer is ignored', '2000.5', 15_000],
+  ])('%s', (_, runs, expected) => {
+    if (runs === undefined) {
+      delete process.env.PROPERTY_RUNS;
+    } else {
+      process.env.PROPERTY_RUNS = runs;
+    }
+    expect(propertyTimeout(30, 60)).toBe(expected);
   });
 });

@@ -1,2 +1,2 @@
 // The shared property settings live with the utilities, whose own property tests use them too.
-export { CI_PROPERTY_SEED, propertyParameters, propertySeed } from '../../utils/testing/propertyRuns';
+export { CI_PROPERTY_SEED, propertyParameters, propertySeed, propertyTimeout } from '../../utils/testing/propertyRuns';

@@ -25,7 +25,23 @@ export function propertySeed(): number | undefined {
   return inCi() ? CI_PROPERTY_SEED : undefined;
 }
 
-export function propertyParameters<T>(numRuns: number): fc.Parameters<T> {
+/** The runs a property makes: PROPERTY_RUNS when it is a positive integer, else the test's own number. */
+export function propertyRuns(numRuns: number): number {
   const runs = Number(process.env.PROPERTY_RUNS);
-  return { seed: propertySeed(), numRuns: Number.isInteger(runs) && runs > 0 ? runs : numRuns };
+  return Number.isInteger(runs) && runs > 0 ? runs : numRuns;
+}
+
+export function propertyParameters<T>(numRuns: number): fc.Parameters<T> {
+  return { seed: propertySeed(), numRuns: propertyRuns(numRuns) };
+}
+
+/** Jest's own limit, which a property of the usual number of runs stays well under. */
+const BASE_TIMEOUT_MS = 15_000;
+
+/**
+ * The Jest time-out of a property whose runs each take up to about `msPerRun`: a
+ * longer search (PROPERTY_RUNS) gets the time its runs need, never less than Jest's limit.
+ */
+export function propertyTimeout(numRuns: number, msPerRun: number): number {
+  return Math.max(BASE_TIMEOUT_MS, propertyRuns(numRuns) * msPerRun);
 }

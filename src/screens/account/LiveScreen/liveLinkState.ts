@@ -8,29 +8,39 @@ interface LinkAttempt {
   userId: string;
 }
 
-let attempt: LinkAttempt | undefined;
+export interface LinkState {
+  /** Draws the state for a new attempt of `userId`; any earlier attempt is forgotten. */
+  begin(userId: string): string;
+  /** Whether a return link finishes the open attempt; a matching one closes it. */
+  accept(state: string | undefined, userId: string | undefined): boolean;
+  /** At sign-out nothing the signed-out user started may be finished. */
+  discard(): void;
+}
 
 /**
- * The state of the live tab's link attempts: a new one for every attempt, bound to the
- * user who started it, so a return link can only finish the attempt of the user signed
- * in now and only once.
+ * The state of one screen's link attempts with the live-streaming service: a new one
+ * for every attempt, bound to the user who started it, so a return link can only
+ * finish the attempt of the user signed in now and only once.
  */
-export const liveLinkState = {
-  /** Draws the state for a new attempt of `userId`; any earlier attempt is forgotten. */
-  begin(userId: string): string {
-    attempt = { state: secureRandomNumberText(STATE_DIGITS), userId };
-    return attempt.state;
-  },
-  /** Whether a return link finishes the open attempt; a matching one closes it. */
-  accept(state: string | undefined, userId: string | undefined): boolean {
-    if (!attempt || !state || state !== attempt.state || userId !== attempt.userId) {
-      return false;
-    }
-    attempt = undefined;
-    return true;
-  },
-  /** At sign-out nothing the signed-out user started may be finished. */
-  discard(): void {
-    attempt = undefined;
-  },
-};
+export function createLinkState(): LinkState {
+  let attempt: LinkAttempt | undefined;
+  return {
+    begin(userId) {
+      attempt = { state: secureRandomNumberText(STATE_DIGITS), userId };
+      return attempt.state;
+    },
+    accept(state, userId) {
+      if (!attempt || !state || state !== attempt.state || userId !== attempt.userId) {
+        return false;
+      }
+      attempt = undefined;
+      return true;
+    },
+    discard() {
+      attempt = undefined;
+    },
+  };
+}
+
+/** The live tab's attempts. */
+export const liveLinkState = createLinkState();

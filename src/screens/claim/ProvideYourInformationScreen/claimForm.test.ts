@@ -36,7 +36,7 @@ describe('the claim form record', () => {
       fbData: { token: 'fb-secret' },
       cdBabyData: { state: 'st-cd' },
     };
-    const saved = savedClaimOf(form, artist);
+    const saved = savedClaimOf(form, artist, 'user-1');
     expect(Object.keys(saved)).toEqual([
       'company',
       'jobTitle',
@@ -53,14 +53,16 @@ describe('the claim form record', () => {
       'instagramData',
       'errorMessage',
       'artist',
+      'userId',
     ]);
+    expect(saved.userId).toBe('user-1');
     expect(JSON.stringify(saved)).not.toContain('fb-secret');
     expect(saved.cdBabyData).toEqual({ state: 'st-cd' });
-    expect('jobTitle' in savedClaimOf(initialClaimForm, artist)).toBe(false);
+    expect('jobTitle' in savedClaimOf(initialClaimForm, artist, 'user-1')).toBe(false);
   });
 
   it('comes back from a saved claim, with fields of the wrong kind at their start values', () => {
-    const saved = JSON.parse(JSON.stringify(savedClaimOf({ ...initialClaimForm, company: 'Hale' }, artist)));
+    const saved = JSON.parse(JSON.stringify(savedClaimOf({ ...initialClaimForm, company: 'Hale' }, artist, 'user-1')));
     expect(restoreClaimForm(saved)).toEqual({ ...initialClaimForm, company: 'Hale' });
     expect(
       restoreClaimForm({

@@ -58,7 +58,7 @@ export const isVerified = (form: ClaimFormState): boolean => authIdsOf(form).len
  * state: the verification token would sit in plain storage, and a restored form gets it
  * again from the return link that follows.
  */
-export function savedClaimOf(form: ClaimFormState, artist: ArtistSearchResult): SavedClaim {
+export function savedClaimOf(form: ClaimFormState, artist: ArtistSearchResult, userId: string): SavedClaim {
   const stateOnly = (entry: PartnerVerification): PartnerVerification => (entry.state ? { state: entry.state } : {});
   return {
     company: form.company,
@@ -76,6 +76,7 @@ export function savedClaimOf(form: ClaimFormState, artist: ArtistSearchResult): 
     instagramData: stateOnly(form.instagramData),
     errorMessage: form.errorMessage,
     artist: artist as unknown as SavedClaim['artist'],
+    userId,
   };
 }
 

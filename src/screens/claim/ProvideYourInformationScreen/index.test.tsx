@@ -4,12 +4,14 @@ import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScr
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import type { ArtistSearchResult } from '../../../store/artistSearch/types';
 import type { StatePatch } from '../../../store/selectors/fixture';
+import { initialOAuth3PStateTokens } from '../../../types';
 import { FeatureEffect, GlobalFeature } from '../../../types/features';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { openExternalUrl } from '../../../utils/externalUrl';
 import { appLog } from '../../../utils/log';
 import { NO_SOCIAL_MEDIA_MODAL_ID, TWITTER_WARNING_MODAL_ID, VENDOR_LABEL_MODAL_ID } from '../modals';
-import { renderClaimScreens } from '../testing';
+import { userActions } from '../../../store/user/actions';
+import { claimUser, renderClaimScreens } from '../testing';
 import { claimFormIds as ids } from './ids';
 
 jest.mock('../../../utils/externalUrl', () => ({ openExternalUrl: jest.fn(), closeExternalUrl: jest.fn() }));
@@ -130,6 +132,32 @@ describe('the claim form against the fake back end', () => {
     await pickRole('Manager');
     submit();
     expect(test.payloadsOf(CLAIM)).toEqual([expect.objectContaining({ authIds: ['tok-cd'] })]);
+  });
+
+  it('hands no partner page a state token the signed-in user did not ask for', async () => {
+    const { test } = openForm({
+      oAuth: { oAuth3PStateTokens: { ...initialOAuth3PStateTokens, CDBABY: 'st-of-the-user-before' } },
+    });
+    fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    const page = new URL(jest.mocked(openExternalUrl).mock.calls[0][0]);
+    expect(page.searchParams.get('state')).not.toBe('st-of-the-user-before');
+    expect(page.searchParams.get('state')).toBe(test.getState().oAuth.oAuth3PStateTokens.CDBABY);
+    returnLink('cdbaby', 'st-of-the-user-before', 'tok-before');
+    expect(screen.queryByTestId(ids.partnerDone('cdBaby'))).toBeNull();
+  });
+
+  it('takes no return once another user is signed in, even with the state the form holds', async () => {
+    const { test } = openForm();
+    fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    const stateToken = test.getState().oAuth.oAuth3PStateTokens.CDBABY as string;
+    act(() => {
+      test.dispatch(userActions.updateUserState({ ...claimUser, userId: 'another-user', userToken: 'another-token' }));
+    });
+    returnLink('cdbaby', stateToken, 'tok-cd');
+    expect(screen.queryByTestId(ids.partnerDone('cdBaby'))).toBeNull();
+    expect(test.payloadsOf(STORE_CLAIM)).toHaveLength(1);
   });
 
   it('shows the claim-limit text and keeps the saved claim when the claim is refused', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
@@ -23,6 +23,7 @@ import { appLog } from '../../../utils/log';
 import { TwitterClaimWarningModal } from '../modals';
 import { base64Of, partnerWithNewToken, type ClaimFormState } from './claimForm';
 import { PARTNERS, partnerEntry, type PartnerEntry, type VerifyingPartner } from './partners';
+import { partnerStateOwners } from './stateOwners';
 
 /** The X flow starts once the warning has had time to go. */
 export const TWITTER_FLOW_DELAY_MS = 500;
@@ -52,6 +53,8 @@ export function usePartnerVerification({
   const dispatch = useDispatch();
   const latest = useRef(view);
   latest.current = view;
+  // The form and the partner states it holds are the user's who opened it; a return for anyone else is refused.
+  const [owner] = useState(() => view.user?.userId);
 
   const telemetry = useCallback(
     (name: string) =>
@@ -94,9 +97,14 @@ export function usePartnerVerification({
       }
       telemetry(entry.telemetrySuffix);
       const held = stateTokens[entry.partner];
-      if (held) {
+      if (held && partnerStateOwners.isOwn(held, user?.userId)) {
         openPage(entry, held);
       } else if (user) {
+        if (held) {
+          // A state not known to be this user's is dropped, so the fresh one opens the page when it arrives.
+          dispatch(oAuthActions.getStateTokenCompleted({ partner: entry.partner, stateToken: '' }));
+        }
+        partnerStateOwners.asked(entry.partner, user.userId);
         dispatch(oAuthActions.getStateToken({ partner: entry.partner, userToken: user.userToken }));
       }
     },
@@ -139,12 +147,21 @@ export function usePartnerVerification({
     const errorChanged = errorBefore.current !== view.error;
     tokensBefore.current = view.stateTokens;
     errorBefore.current = view.error;
-    if (before === view.stateTokens || errorChanged) {
+    if (before === view.stateTokens) {
+      return;
+    }
+    for (const [partner, token] of Object.entries(view.stateTokens)) {
+      if (token && token !== before[partner as keyof typeof before]) {
+        partnerStateOwners.arrived(partner, token);
+      }
+    }
+    if (errorChanged) {
       return;
     }
     const partner = partnerWithNewToken(before, view.stateTokens);
-    if (partner) {
-      openPage(partnerEntry(partner), view.stateTokens[partner]);
+    const arrived = partner && view.stateTokens[partner];
+    if (partner && arrived && partnerStateOwners.isOwn(arrived, latest.current.user?.userId)) {
+      openPage(partnerEntry(partner), arrived);
     }
   }, [view.stateTokens, view.error, openPage]);
 
@@ -154,7 +171,7 @@ export function usePartnerVerification({
       closeExternalUrl();
       const entry = PARTNERS.find(candidate => candidate.word === word);
       const held = entry && form.current[entry.field];
-      if (!entry || !held?.state || held.state !== state || !token) {
+      if (!entry || !held?.state || held.state !== state || !token || latest.current.user?.userId !== owner) {
         return;
       }
       const next = { ...form.current, [entry.field]: { token } };
@@ -175,7 +192,7 @@ export function usePartnerVerification({
       stop();
       urlEvents.remove();
     };
-  }, [dispatch, form, setForm, storeState, restored]);
+  }, [dispatch, form, setForm, storeState, restored, owner]);
 
   return { tap };
 }

@@ -61,8 +61,9 @@ export function useProvideYourInformationModel({ navigation, route }: ProvideYou
 
   const storeState = useCallback(
     (state: ClaimFormState) => {
-      if (latest.current.user) {
-        dispatch(userActions.storeCurrentClaim(savedClaimOf(state, artist)));
+      const { user } = latest.current;
+      if (user) {
+        dispatch(userActions.storeCurrentClaim(savedClaimOf(state, artist, user.userId)));
       }
     },
     [dispatch, artist],

@@ -285,7 +285,7 @@ describe('SelectArtistScreen', () => {
   });
 
   describe('at the start', () => {
-    const saved = { company: 'Quill', moreInfo: 'note', artist: result(MARLOW, false) };
+    const saved = { company: 'Quill', moreInfo: 'note', artist: result(MARLOW, false), userId: testUser.userId };
 
     it('reopens a saved claim form once, handing it over, and lets it go from the store', () => {
       const { test, stack } = renderSelectArtist({ state: teamUser({ currentClaim: JSON.stringify(saved) }) });
@@ -298,17 +298,19 @@ describe('SelectArtistScreen', () => {
       expect(test.payloadsOf('CLIENT_METRICS::SEND_METRICS')).toHaveLength(1);
     });
 
-    it.each(['{"company":', JSON.stringify({ company: 'Quill' })])(
-      'discards an unreadable saved claim %p and shows the list',
-      currentClaim => {
-        const warned = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
-        const { test, stack } = renderSelectArtist({ state: teamUser({ currentClaim }) });
-        expect(warned).toHaveBeenCalledTimes(1);
-        expect(stack().map(route => route.name)).toEqual(['ArtistSelect']);
-        expect(rowQuons()).toHaveLength(3);
-        expect(test.getState().user.currentClaim).toBeUndefined();
-      },
-    );
+    it.each([
+      '{"company":',
+      JSON.stringify({ company: 'Quill' }),
+      JSON.stringify({ ...saved, userId: 'user-before' }),
+      JSON.stringify({ ...saved, userId: undefined }),
+    ])('discards an unreadable or another user’s saved claim %p and shows the list', currentClaim => {
+      const warned = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+      const { test, stack } = renderSelectArtist({ state: teamUser({ currentClaim }) });
+      expect(warned).toHaveBeenCalledTimes(1);
+      expect(stack().map(route => route.name)).toEqual(['ArtistSelect']);
+      expect(rowQuons()).toHaveLength(3);
+      expect(test.getState().user.currentClaim).toBeUndefined();
+    });
 
     it('sends a user without teams to the claim flow as a first-time user, still clearing the search and counting the page', () => {
       const { test, stack } = renderSelectArtist({ state: teamUser({ teams: [] }) });

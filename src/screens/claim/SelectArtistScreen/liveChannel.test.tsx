@@ -8,6 +8,8 @@ import { openExternalUrl } from '../../../utils/externalUrl';
 import { vexloNoticeIds } from './ids';
 import { artist, catalogOf, renderSelectArtist, team, testUser } from './testing';
 import { selectArtistLinkState } from './vexloReturn';
+import { userActions } from '../../../store/user/actions';
+import type { UserInfo } from '../../../types/user';
 
 jest.mock('../../../utils/externalUrl', () => ({ openExternalUrl: jest.fn(), closeExternalUrl: jest.fn() }));
 
@@ -35,6 +37,12 @@ const followLink = (url: string) =>
   act(() => {
     deeplinkRouter.evaluateUrl(url);
   });
+/** Presses the notice's link button and reads the state the service page was handed. */
+function connect(): string {
+  fireEvent.press(screen.getByTestId(vexloNoticeIds.primary));
+  const url = jest.mocked(openExternalUrl).mock.calls.at(-1)?.[0] ?? '';
+  return new URL(url).searchParams.get('state') ?? '';
+}
 const userActionNames = (test: ReturnType<typeof renderSelectArtist>['test']) =>
   test.payloadsOf('TELEMETRY::USER_ACTION').map(event => (event as { name: string }).name);
 
@@ -46,10 +54,11 @@ describe('the live-streaming notice and channel link', () => {
     jest.mocked(openExternalUrl).mockClear();
   });
 
-  it('draws an unguessable state of at least 128 random bits, the same for every attempt of the run', () => {
-    const state = selectArtistLinkState();
-    expect(state).toMatch(/^\d{39,}$/);
-    expect(selectArtistLinkState()).toBe(state);
+  it('draws an unguessable state of at least 128 random bits afresh for every attempt', () => {
+    renderSelectArtist({ state: singleArtistUser() });
+    const first = connect();
+    expect(first).toMatch(/^\d{39,}$/);
+    expect(connect()).not.toBe(first);
   });
 
   it.each<[string, StatePatch, boolean]>([
@@ -67,7 +76,7 @@ describe('the live-streaming notice and channel link', () => {
     const [[url, name]] = jest.mocked(openExternalUrl).mock.calls;
     expect(name).toBe('vexlo');
     expect(url).toContain('client_id=vexlo-client');
-    expect(url).toContain(`state=${selectArtistLinkState()}`);
+    expect(new URL(url).searchParams.get('state')).toMatch(/^\d{39,}$/);
     expect(userActionNames(test)).toEqual(['ftueLinkVexloButtonClicked']);
 
     fireEvent.press(screen.getByTestId(vexloNoticeIds.secondary));
@@ -89,10 +98,12 @@ describe('the live-streaming notice and channel link', () => {
 
   it("links the listed artist's channel once for its own team on a matching return, then reports progress and success", async () => {
     const { test } = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
     followLink(returnLink('12345', 'foreign-token'));
-    followLink(returnLink(selectArtistLinkState(), 'auth-1'));
-    // The app shell hands the same return link to the router as well.
-    followLink(returnLink(selectArtistLinkState(), 'auth-1'));
+    followLink(returnLink(state, 'auth-1'));
+    // The app shell hands the same return link to the router as well, and a replay may bring another token.
+    followLink(returnLink(state, 'auth-1'));
+    followLink(returnLink(state, 'auth-replayed'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([
       { artistQuon: NOVA.quon, authId: 'auth-1', requestPath: 'ArtistSelect', teamId: 'team-nova', user: testUser },
     ]);
@@ -118,15 +129,31 @@ describe('the live-streaming notice and channel link', () => {
 
   it('links nothing for a user without the right in the artist’s team, whatever the first team allows', () => {
     const { test } = renderSelectArtist({ state: singleArtistUser([TeamPermissions.ReadReports]) });
-    followLink(returnLink(selectArtistLinkState(), 'auth-2'));
+    followLink(returnLink(selectArtistLinkState.begin(testUser.userId), 'auth-2'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
   });
 
   it('leaves the return link to nobody once the screen has gone', () => {
     const { test, unmount } = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
     unmount();
-    followLink(returnLink(selectArtistLinkState(), 'auth-3'));
+    followLink(returnLink(state, 'auth-3'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
     expect(test.payloadsOf('FEATURE_CONTROL::MARK_FEATURE_AS_SEEN')).toEqual([]);
+  });
+
+  it.each<[string, (UserInfo | undefined)[]]>([
+    ['another user signed in', [{ ...testUser, userId: 'user-2' }]],
+    ['the user signed out and in again', [undefined, testUser]],
+  ])('refuses the return of an attempt begun before %s', (_name, users) => {
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
+    for (const user of users) {
+      act(() => {
+        test.dispatch(userActions.updateUserState(user as UserInfo));
+      });
+    }
+    followLink(returnLink(state, 'auth-4'));
+    expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
   });
 });

@@ -105,12 +105,12 @@ export function useSelectArtistScreenModel({ navigation, route }: SelectArtistSc
     const stopListening = link.listen();
     let reopenedClaim = false;
     if (current.currentClaim) {
-      const claim = parseSavedClaim(current.currentClaim);
+      const claim = parseSavedClaim(current.currentClaim, current.user?.userId);
       if (claim) {
         nav.push('ProvideYourInformation', { artist: claimedArtist(claim), savedClaim: claim });
         reopenedClaim = true;
       }
-      // Handed to the form, or unreadable: either way it has served its turn.
+      // Handed to the form, unreadable or another user's: either way it has served its turn.
       dispatch(userActions.clearCurrentClaim());
     }
     if (!reopenedClaim) {

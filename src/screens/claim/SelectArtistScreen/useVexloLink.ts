@@ -62,13 +62,14 @@ export function useVexloLink(view: SelectArtistPageProps, shownArtists: readonly
   const linkVexlo = useCallback(() => {
     setAuthId(undefined);
     userAction('ftueLinkVexloButtonClicked');
-    const clientId = latest.current.view.oAuthClientIds?.VEXLO;
-    if (!clientId) {
+    const { oAuthClientIds, user } = latest.current.view;
+    const clientId = oAuthClientIds?.VEXLO;
+    if (!clientId || !user) {
       // Without the service's client id the page could only refuse the link.
       userAction('ftueLinkVexloButtonFailed');
       return;
     }
-    openExternalUrl(getThirdPartyEndpoints().vexloUrl(selectArtistLinkState(), clientId), 'vexlo');
+    openExternalUrl(getThirdPartyEndpoints().vexloUrl(selectArtistLinkState.begin(user.userId), clientId), 'vexlo');
   }, [userAction]);
 
   const signUp = useCallback(() => {
@@ -80,7 +81,7 @@ export function useVexloLink(view: SelectArtistPageProps, shownArtists: readonly
     () =>
       listenForVexloReturn(params => {
         closeExternalUrl();
-        if (params.state === selectArtistLinkState() && params.token) {
+        if (params.token && selectArtistLinkState.accept(params.state, latest.current.view.user?.userId)) {
           setAuthId(params.token);
           dismissNotice();
         }
@@ -88,7 +89,13 @@ export function useVexloLink(view: SelectArtistPageProps, shownArtists: readonly
     [dismissNotice],
   );
 
-  // One link per return: the same link arriving twice sets the same id, which is no change.
+  useEffect(() => {
+    if (!view.user) {
+      selectArtistLinkState.discard();
+    }
+  }, [view.user]);
+
+  // One link per accepted return: the attempt closes on the first, so the same link again finishes nothing.
   const previousAuthId = useRef(authId);
   useEffect(() => {
     const changed = authId !== previousAuthId.current;

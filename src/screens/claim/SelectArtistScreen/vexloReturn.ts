@@ -1,17 +1,9 @@
-import { secureRandomNumberText } from '../../../services/secureRandom';
-
-/** 40 decimal digits carry about 133 random bits, above the 128 an OAuth state needs to be unguessable. */
-const STATE_DIGITS = 40;
-
-let linkState: string | undefined;
+import { createLinkState } from '../../account/LiveScreen/liveLinkState';
 
 /**
- * The state this screen hands the live-streaming service with every link attempt:
- * drawn once per app run, and its own, not the live tab's.
+ * The attempts this screen starts with the live-streaming service: its own, apart from
+ * the live tab's, so a return link finishes only the attempt of the screen that began it.
  */
-export function selectArtistLinkState(): string {
-  linkState ??= secureRandomNumberText(STATE_DIGITS);
-  return linkState;
-}
+export const selectArtistLinkState = createLinkState();
 
 export { listenForVexloReturn } from '../../../navigation/deeplinks/vexloReturn';

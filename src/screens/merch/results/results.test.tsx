@@ -83,7 +83,8 @@ describe('SelectableMerchSearchResultsList', () => {
       [...ids(149, 200), 'NEW1'],
       [],
     ],
-    ['no limit given', { collection: ids(150) }, undefined, 'NEW1', ['NEW1'], []],
+    ['no limit given: the list leaves it to the store', { collection: ids(149) }, undefined, 'NEW1', ['NEW1'], []],
+    ['no limit given and a full collection: the store keeps 150', { collection: ids(150) }, undefined, 'NEW1', [], []],
   ])('a tap on a product %s', (_case, state, limit, tapped, selectionAfter, modals) => {
     const { test, modalIds } = renderList(
       { ...state, catalog: [product(tapped)] },

@@ -14,6 +14,7 @@ const DEMO_USER_TITLES: Record<DemoUser, string> = {
   curator: 'Merch curator',
   viewer: 'Team viewer',
   eu: 'EU member',
+  admin: 'Team admin',
 };
 
 /** Which of the fake back end's demo accounts "Sign in" signs in; nothing outside the local browser build. */
