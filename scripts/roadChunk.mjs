@@ -7,6 +7,9 @@
 // HTTP/1.1, so they were fetched a few at a time, each paying the link's round trip, and the
 // sign-in's own calls to the back end queued behind them.
 //
+// A second road takes what a road fetches later (roads' groups are ranked: a module that two roads
+// share goes to the one fetched first).
+//
 // Two groups do it. The first keeps every module the entry loads at start where the bundler would
 // put it, in the main chunk (a group of the bundler's own start-up modules, which it folds into the
 // entry's chunk). The second takes whatever else the road's roots import statically. The first wins
@@ -34,7 +37,7 @@ export function staticClosure(starts, importedIdsOf) {
  * that reads the module graph once it is complete, the `codeSplitting` groups that use it, and
  * `holds(id)`: whether the road's chunk takes that module.
  */
-export function roadChunk({ name, rootDir, roots, keepOut = [] }) {
+export function roadChunk({ name, rootDir, roots, keepOut = [], priority = 1 }) {
   const rootFiles = roots.map(file => resolvePath(rootDir, file));
   const keepOutFiles = keepOut.map(file => resolvePath(rootDir, file));
   let members = new Set();
@@ -52,9 +55,9 @@ export function roadChunk({ name, rootDir, roots, keepOut = [] }) {
     },
   };
   const holds = id => members.has(id);
-  const groups = [
-    { name: 'start', tags: ['$initial'], priority: 2 },
-    { name, priority: 1, includeDependenciesRecursively: false, test: holds },
-  ];
-  return { plugin, groups, holds };
+  const group = { name, priority, includeDependenciesRecursively: false, test: holds };
+  return { plugin, groups: [startGroup(priority + 1), group], group, holds };
 }
+
+/** The group that keeps the start's modules in the main chunk; it must outrank every road's group. */
+export const startGroup = priority => ({ name: 'start', tags: ['$initial'], priority });

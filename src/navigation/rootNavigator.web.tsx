@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Loading } from '../components/loading/Loading';
+import { markMoment } from '../utils/firstReport';
 import { appLog } from '../utils/log';
 import type { ShowFlags } from './routes';
 
@@ -29,6 +30,18 @@ export function preloadRootNavigator(): void {
   fetchNavigator().catch((error: unknown) => appLog.warn(`Preloading the navigator failed: ${String(error)}`));
 }
 
+let drawStarted = false;
+
+/** Puts the signed-in area's first draw on the page's performance timeline, from its render to its commit. */
+function MeasuredNavigator({ Shown, flags }: { Shown: Navigator; flags: ShowFlags }) {
+  if (!drawStarted) {
+    drawStarted = true;
+    markMoment('signed-in:draw-start');
+  }
+  useLayoutEffect(() => markMoment('signed-in:drawn'), []);
+  return <Shown {...flags} />;
+}
+
 /** The navigator once its code is here; the loading view until then. */
 export function RootNavigator(flags: ShowFlags) {
   const [Shown, setShown] = useState<Navigator | undefined>(() => loaded);
@@ -45,7 +58,7 @@ export function RootNavigator(flags: ShowFlags) {
       mounted = false;
     };
   }, [Shown]);
-  return Shown ? <Shown {...flags} /> : <Loading />;
+  return Shown ? <MeasuredNavigator Shown={Shown} flags={flags} /> : <Loading />;
 }
 
 declare const window: { addEventListener(type: 'load', listener: () => void, options: { once: boolean }): void };
