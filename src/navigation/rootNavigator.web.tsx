@@ -15,8 +15,12 @@ let pending: Promise<Navigator> | undefined;
  * failed fetch the next call tries again.
  */
 function fetchNavigator(): Promise<Navigator> {
+  if (!pending) markMoment('signed-in:code-asked');
   pending ??= import('./RootNavigationContainer').then(
-    module => (loaded = module.RootNavigationContainer),
+    module => {
+      markMoment('signed-in:code-here');
+      return (loaded = module.RootNavigationContainer);
+    },
     (error: unknown) => {
       pending = undefined;
       throw error;
