@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
-import { roadChunk, startGroup } from './scripts/roadChunk.mjs';
+import { roadChunk, roadPreload, startGroup } from './scripts/roadChunk.mjs';
 import { translationBlocks } from './scripts/translationBlocks.mjs';
 
 const { buildFlavour } = createRequire(import.meta.url)('./scripts/flavour.cjs') as {
@@ -98,6 +98,7 @@ export default defineConfig(({ mode }) => ({
     }),
     signedInRoad.plugin,
     sessionExtrasRoad.plugin,
+    roadPreload({ name: 'signedIn' }),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

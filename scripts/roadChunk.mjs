@@ -61,3 +61,46 @@ export function roadChunk({ name, rootDir, roots, keepOut = [], priority = 1 }) 
 
 /** The group that keeps the start's modules in the main chunk; it must outrank every road's group. */
 export const startGroup = priority => ({ name: 'start', tags: ['$initial'], priority });
+
+/**
+ * The page's lines that fetch a road's chunk (and the chunks it imports) as soon as the main chunk
+ * has run, without running it: the browser keeps a preloaded module until the road imports it. The
+ * main chunk and the texts' chunk have the line to themselves until then, and the road's code is
+ * here by the time a sign-in needs it, even over a slow link.
+ */
+export function roadPreloadScript(urls) {
+  return [
+    "document.addEventListener('DOMContentLoaded', function () {",
+    `  ${JSON.stringify(urls)}.forEach(function (url) {`,
+    "    var link = document.createElement('link');",
+    "    link.rel = 'modulepreload';",
+    '    link.href = url;',
+    '    document.head.appendChild(link);',
+    '  });',
+    '});',
+  ].join('\n');
+}
+
+/** Vite plugin: adds roadPreloadScript for the chunk named `name` to the built page. */
+export function roadPreload({ name }) {
+  let base = '/';
+  return {
+    name: `road-preload-${name}`,
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+        const road = chunks.find(chunk => chunk.name === name && !chunk.isEntry);
+        if (!road) throw new Error(`The build has no ${name} chunk to preload`);
+        const entry = new Set(chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName));
+        const files = [road.fileName, ...road.imports.filter(file => !entry.has(file))];
+        return [{ tag: 'script', children: roadPreloadScript(files.map(file => `${base}${file}`)), injectTo: 'head' }];
+      },
+    },
+  };
+}

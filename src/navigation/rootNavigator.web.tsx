@@ -29,7 +29,11 @@ function fetchNavigator(): Promise<Navigator> {
   return pending;
 }
 
-/** Starts fetching the navigator's code, so that it is there when the user is signed in. */
+/**
+ * Runs the navigator's code (which the page has fetched beside the start, see roadPreload in
+ * scripts/roadChunk.mjs), so that it is there when the user is signed in. The welcome asks for it
+ * once it shows: running it earlier would hold up the welcome text.
+ */
 export function preloadRootNavigator(): void {
   fetchNavigator().catch((error: unknown) => appLog.warn(`Preloading the navigator failed: ${String(error)}`));
 }
@@ -64,9 +68,3 @@ export function RootNavigator(flags: ShowFlags) {
   }, [Shown]);
   return Shown ? <MeasuredNavigator Shown={Shown} flags={flags} /> : <Loading />;
 }
-
-declare const window: { addEventListener(type: 'load', listener: () => void, options: { once: boolean }): void };
-
-// Fetched once the page has loaded, so a signed-in user's first report does not wait for it and
-// the welcome texts never share the line with it.
-window.addEventListener('load', () => setTimeout(preloadRootNavigator, 0), { once: true });
