@@ -62,22 +62,26 @@ export function roadChunk({ name, rootDir, roots, keepOut = [], priority = 1 }) 
 /** The group that keeps the start's modules in the main chunk; it must outrank every road's group. */
 export const startGroup = priority => ({ name: 'start', tags: ['$initial'], priority });
 
+/** The page's global through which the main chunk starts the preload, first thing as it runs. */
+export const ROAD_PRELOAD_GLOBAL = '__preloadRoads';
+
 /**
- * The page's lines that fetch a road's chunk (and the chunks it imports) as soon as the main chunk
- * has run, without running it: the browser keeps a preloaded module until the road imports it. The
- * main chunk and the texts' chunk have the line to themselves until then, and the road's code is
- * here by the time a sign-in needs it, even over a slow link.
+ * The page's lines that fetch a road's chunk (and the chunks it imports) without running it: the
+ * browser keeps a preloaded module until the road imports it. The main chunk starts them as soon as
+ * it runs (web/startRoadPreload.ts), so the main chunk and the texts' chunk have the line to
+ * themselves until then, and the road's code is here by the time a sign-in needs it, even over a
+ * slow link.
  */
 export function roadPreloadScript(urls) {
   return [
-    "document.addEventListener('DOMContentLoaded', function () {",
+    `window.${ROAD_PRELOAD_GLOBAL} = function () {`,
     `  ${JSON.stringify(urls)}.forEach(function (url) {`,
     "    var link = document.createElement('link');",
     "    link.rel = 'modulepreload';",
     '    link.href = url;',
     '    document.head.appendChild(link);',
     '  });',
-    '});',
+    '};',
   ].join('\n');
 }
 
