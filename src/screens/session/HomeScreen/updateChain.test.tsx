@@ -172,7 +172,6 @@ describe('the update chain when account and token become known', () => {
         requestNotificationPrompt: jest.fn(),
       },
       introOffered: { current: false },
-      flagsReadFor: { current: undefined },
     });
     expect(setLocal.mock.calls.some(([patch]) => patch.loggedIn === true)).toBe(outcome === 'signed in');
     expect(controller.registerFromController).toHaveBeenCalledTimes(outcome === 'registered' ? 1 : 0);
@@ -215,7 +214,6 @@ describe('the new-release introduction', () => {
           requestNotificationPrompt: jest.fn(),
         },
         introOffered,
-        flagsReadFor: { current: undefined },
       });
     run();
     // Once per sign-in, however often the checks run.
