@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
-import { roadChunk } from './scripts/roadChunk.mjs';
+import { roadChunk, roadPreload, startGroup } from './scripts/roadChunk.mjs';
 import { translationBlocks } from './scripts/translationBlocks.mjs';
 
 const { buildFlavour } = createRequire(import.meta.url)('./scripts/flavour.cjs') as {
@@ -49,25 +49,40 @@ const extensions = [
   '.json',
 ];
 
-// What a sign-in always needs: the signed-in navigator, its first screen, the session's prompts,
-// dialogs and banners, the promo-card module and the store features the overview adds. One chunk,
-// which the page asks for once it has loaded (src/navigation/rootNavigator.web.tsx).
+const rootDir = fileURLToPath(new URL('.', import.meta.url));
+
+// What the first report after a sign-in needs: the signed-in navigator, its first screen and the
+// store features the overview adds. One chunk, which the page asks for once it has loaded
+// (src/navigation/rootNavigator.web.tsx).
 const signedInRoad = roadChunk({
   name: 'signedIn',
-  rootDir: fileURLToPath(new URL('.', import.meta.url)),
+  rootDir,
   roots: [
     'src/navigation/RootNavigationContainer.tsx',
     'src/screens/reports/ReportsOverviewScreen/index.tsx',
+    'src/store/pitch/feature.ts',
+  ],
+  // A page opened at a link runs its checks while the sign-in is still under way.
+  keepOut: ['src/store/deeplink/linkChecks.ts'],
+  priority: 2,
+});
+
+// What the session draws beside it once the first report has been drawn: its prompts, dialogs,
+// banners, the support messenger and the promo-card module (src/screens/session/HomeScreen/sessionModules.web.ts).
+const sessionExtrasRoad = roadChunk({
+  name: 'sessionExtras',
+  rootDir,
+  roots: [
     'src/screens/session/HomeScreen/prompts/index.ts',
     'src/screens/session/HomeScreen/extras/SessionModals.tsx',
     'src/screens/session/HomeScreen/extras/SessionBanners.tsx',
     'src/screens/promoCard/PromoCardModule/index.tsx',
-    'src/store/pitch/feature.ts',
-    'src/store/artistStudio/feature.ts',
   ],
-  // A page opened at a link runs its checks while the sign-in is still under way.
   keepOut: ['src/store/deeplink/linkChecks.ts'],
+  priority: 1,
 });
+
+const isRoadModule = (id: string) => signedInRoad.holds(id) || sessionExtrasRoad.holds(id);
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
@@ -82,6 +97,8 @@ export default defineConfig(({ mode }) => ({
       overridesFile: overrides,
     }),
     signedInRoad.plugin,
+    sessionExtrasRoad.plugin,
+    roadPreload({ name: 'signedIn' }),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -116,12 +133,12 @@ export default defineConfig(({ mode }) => ({
         // not say so; without this a navigation ref at start-up keeps the whole core in the main chunk.
         moduleSideEffects: [{ test: /node_modules\/@react-navigation\/core\//, sideEffects: false }],
       },
-      output: { codeSplitting: { groups: signedInRoad.groups } },
+      output: { codeSplitting: { groups: [startGroup(3), signedInRoad.group, sessionExtrasRoad.group] } },
       onwarn(warning, warn) {
         // React Native libraries start modules with 'use client'; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        // Store features the signed-in chunk holds are also imported dynamically, to add them on first use.
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.id && signedInRoad.holds(warning.id)) return;
+        // Store features the road chunks hold are also imported dynamically, to add them on first use.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.id && isRoadModule(warning.id)) return;
         warn(warning);
       },
     },

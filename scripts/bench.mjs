@@ -1,9 +1,11 @@
 // `npm run bench`: how fast the web build shows its first text and its first report, beside the bare
 // baseline app of the same stack (../shared/bench/baseline-app). Builds both into a temporary folder,
-// serves each on loopback (the app with the fake back end, the baseline with its own server), and
+// serves each on loopback (the app with the fake back end, the baseline with its own server, which
+// sends its files uncompressed, and once more compressed as the fake back end serves the app), and
 // loads each page cold in headless chromium, on plain loopback and over an emulated 10 Mbit/s link
 // with 40 ms of latency. Prints the main chunks' gzip sizes, the median time from navigation to first
-// text and to the overview's first chart with data (the main road), and the JS heap after load.
+// text and to the overview's first chart with data (the main road) with their ratios to both
+// baselines, the main road's stages and the app's own performance marks, and the JS heap after load.
 // It is a measurement, not a test: it fails only when something cannot be built, served or shown.
 //
 //   node scripts/bench.mjs [--runs N] [--install] [--baseline DIR]
@@ -225,7 +227,11 @@ async function loadOnce(browser, url, app, link) {
         throw new Error(`${app.name} (${link.name}) never showed ${app.selector}: ${error.message}`);
       });
     const at = await page.evaluate(() => window.__firstTextAt);
-    const marks = await page.evaluate(() => window.__marks);
+    const marks = await page.evaluate(() => ({
+      ...window.__marks,
+      // The app's own marks of its signed-in start (src/utils/firstReport.ts, src/navigation/rootNavigator.web.tsx).
+      ...Object.fromEntries(performance.getEntriesByType('mark').map(entry => [entry.name, entry.startTime])),
+    }));
     // What the page keeps once it has shown its data, after a collection.
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -261,6 +267,20 @@ function printStages(stages) {
     console.log(
       `  ${''.padEnd(17)} between press and chart: ${count('actions')} store actions, ${count('commits')} React commits`,
     );
+    const at = key => (loads.every(load => typeof load[key] === 'number') ? count(key) : undefined);
+    const [start, drawn] = [at('signed-in:draw-start'), at('signed-in:drawn')];
+    if (start !== undefined && drawn !== undefined) {
+      console.log(
+        `  ${''.padEnd(17)} signed-in area's first draw (performance marks): from ${Math.round(start)} to` +
+          ` ${Math.round(drawn)} (${Math.round(drawn - start)} ms)`,
+      );
+    }
+    const [asked, here] = [at('signed-in:code-asked'), at('signed-in:code-here')];
+    if (asked !== undefined && here !== undefined) {
+      console.log(
+        `  ${''.padEnd(17)} signed-in chunk asked for at ${Math.round(asked)}, here (run) at ${Math.round(here)}`,
+      );
+    }
   }
 }
 
@@ -327,7 +347,7 @@ try {
     console.log(`  ${name.padEnd(10)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
   }
   console.log(
-    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` + ' (goal: at most 1.05×)',
+    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` + ' (goal: at most 1.00×)',
   );
   console.log(`\nNavigation to first text, median of ${runs} cold loads`);
   console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.20×)`);
@@ -344,18 +364,22 @@ try {
     `\nMain road: navigation to the overview's first chart with data after a signed-in start on the artist` +
       ` (app) and to the baseline's value (baseline), median of ${runs} cold loads`,
   );
+  // The goals are set against the baseline served compressed, as this app is; the ratio against the
+  // baseline's own uncompressed server flatters the link figure and is printed for reference.
   console.log(
-    `  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goals: ≤ 2.00× on loopback, ≤ 1.10× over the link)`,
+    `  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  ${'compressed'.padStart(10)}` +
+      `  app / compressed baseline  app / uncompressed baseline`,
   );
   for (const link of LINKS) {
     const [app, base, compressed] = ['app, first report', 'baseline', 'baseline, compressed'].map(name =>
       median(times[`${name}|${link.name}`]),
     );
     console.log(
-      `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
-        `   (baseline compressed: ${ms(compressed)}, app / that ${ratio(app, compressed)})`,
+      `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ms(compressed).padStart(10)}` +
+        `  ${ratio(app, compressed).padStart(25)}  ${ratio(app, base).padStart(27)}`,
     );
   }
+  console.log('  goals, against the compressed baseline: at most 2.50× on loopback, at most 1.50× over the link');
   printStages(stages);
   const [reportHeap, baselineHeap] = ['app, first report', 'baseline'].map(name => median(heaps[name]));
   console.log(

@@ -6,7 +6,7 @@
 // main chunk is what every visit waits for before the first text; the packs, the GraphQL client
 // and the pictures are chunks and files of their own and do not count.
 //
-// The budget: 176 kB, a little above the 170.2 kB of the production main chunk (171.6 kB in the local
+// The budget: 176 kB, a little above the 171.0 kB of the production main chunk (172.4 kB in the local
 // build), against the bare baseline app's 190 kB. What is left at start: React DOM (about 55 kB),
 // react-native-web's parts the start draws (about 27 kB; the web build imports them one module per
 // name, scripts/reactNativeWebImports.mjs), the store features the start needs with their clients

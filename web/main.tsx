@@ -1,3 +1,5 @@
+// First, so the signed-in chunk's fetch starts before the rest of the start runs.
+import './startRoadPreload';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/registerApp';
 import '../src/app/registerApp';

@@ -9,7 +9,7 @@ import { navigationIds } from '../strings/stringIds/navigation';
 import { colors, glassColors, icons } from '../styles';
 import { FeatureName } from '../types';
 import { getTabAccessibilityProps } from './NavUtils';
-import { ProfileFlow } from './ProfileFlow';
+import { ProfileTabFlow } from './profileTabFlow';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { ReportsFlow } from './ReportsFlow';
 import type { BottomTabParamList, ShowFlags } from './routes';
@@ -66,7 +66,7 @@ export function BottomTabNavigator(flags: ShowFlags) {
           tabBarIcon: profileTabIcon,
         })}
       >
-        {() => <ProfileFlow {...flags} />}
+        {() => <ProfileTabFlow {...flags} />}
       </Tab.Screen>
     </Tab.Navigator>
   );

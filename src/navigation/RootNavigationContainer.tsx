@@ -6,8 +6,11 @@ import { startingMetrics } from './initialMetrics';
 import { GlobalModalController, GlobalToastController } from '../components/controllers';
 import { setLinkNavigator, type LinkNavigator } from '../store/deeplink/linkNavigator';
 import { colors } from '../styles';
+import { afterFirstReport } from '../utils/firstReport';
 import { navigateDeeplink } from './deeplinks/navigateMap';
 import { InitialFlow } from './InitialFlow';
+import { preloadArtistSelect } from './artistSelectScreen';
+import { preloadProfileTab } from './profileTabFlow';
 import type { ShowFlags } from './routes';
 import { preloadFirstReport } from './screens';
 import { installTabSpaceKey } from './tabKeys';
@@ -52,6 +55,11 @@ export const RootNavigationContainer = React.memo(function SignedInNavigators(fl
     // Fetched (with the store features it needs) while the artist is being chosen, so the
     // report shows as soon as its answer is in.
     preloadFirstReport(store);
+    // The artist list and the artist-tools tab come once the first report is drawn.
+    afterFirstReport(() => {
+      preloadArtistSelect(store);
+      preloadProfileTab(store);
+    });
     const removeTabSpaceKey = installTabSpaceKey();
     return () => {
       setLinkNavigator(undefined);

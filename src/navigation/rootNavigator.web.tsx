@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Loading } from '../components/loading/Loading';
+import { markMoment } from '../utils/firstReport';
 import { appLog } from '../utils/log';
 import type { ShowFlags } from './routes';
 
@@ -14,8 +15,12 @@ let pending: Promise<Navigator> | undefined;
  * failed fetch the next call tries again.
  */
 function fetchNavigator(): Promise<Navigator> {
+  if (!pending) markMoment('signed-in:code-asked');
   pending ??= import('./RootNavigationContainer').then(
-    module => (loaded = module.RootNavigationContainer),
+    module => {
+      markMoment('signed-in:code-here');
+      return (loaded = module.RootNavigationContainer);
+    },
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -24,9 +29,25 @@ function fetchNavigator(): Promise<Navigator> {
   return pending;
 }
 
-/** Starts fetching the navigator's code, so that it is there when the user is signed in. */
+/**
+ * Runs the navigator's code (which the page has fetched beside the start, see roadPreload in
+ * scripts/roadChunk.mjs), so that it is there when the user is signed in. The welcome asks for it
+ * once it shows: running it earlier would hold up the welcome text.
+ */
 export function preloadRootNavigator(): void {
   fetchNavigator().catch((error: unknown) => appLog.warn(`Preloading the navigator failed: ${String(error)}`));
+}
+
+let drawStarted = false;
+
+/** Puts the signed-in area's first draw on the page's performance timeline, from its render to its commit. */
+function MeasuredNavigator({ Shown, flags }: { Shown: Navigator; flags: ShowFlags }) {
+  if (!drawStarted) {
+    drawStarted = true;
+    markMoment('signed-in:draw-start');
+  }
+  useLayoutEffect(() => markMoment('signed-in:drawn'), []);
+  return <Shown {...flags} />;
 }
 
 /** The navigator once its code is here; the loading view until then. */
@@ -45,11 +66,5 @@ export function RootNavigator(flags: ShowFlags) {
       mounted = false;
     };
   }, [Shown]);
-  return Shown ? <Shown {...flags} /> : <Loading />;
+  return Shown ? <MeasuredNavigator Shown={Shown} flags={flags} /> : <Loading />;
 }
-
-declare const window: { addEventListener(type: 'load', listener: () => void, options: { once: boolean }): void };
-
-// Fetched once the page has loaded, so a signed-in user's first report does not wait for it and
-// the welcome texts never share the line with it.
-window.addEventListener('load', () => setTimeout(preloadRootNavigator, 0), { once: true });

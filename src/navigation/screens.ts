@@ -1,10 +1,10 @@
 import type React from 'react';
-import { SelectArtistScreen } from '../screens/claim/SelectArtistScreen';
 import { InitialRouteScreen } from './deeplinks/InitialRouteScreen';
 import { accountLoaders } from './accountLoaders';
 import { claimScreenLoaders } from './claimScreenLoaders';
 import { featureLoaders } from './featureLoaders';
 import { lazyScreen, type FeatureLoader } from './lazyScreen';
+import { ArtistSelectScreen } from './artistSelectScreen';
 import { reportScreenLoaders } from './reportScreenLoaders';
 import { studioLoaders } from './studioLoaders';
 import { loadExperienceAuthoring } from './experienceAuthoringLoader';
@@ -27,7 +27,7 @@ type Screen = React.ComponentType<object>;
 
 export const rootScreens = {
   InitialRoute: InitialRouteScreen as Screen,
-  ArtistSelect: SelectArtistScreen as Screen,
+  ArtistSelect: ArtistSelectScreen,
   ClaimRequesterType: lazyScreen('ClaimRequesterTypeScreen', claimScreenLoaders.requesterType as () => Promise<Screen>),
   ClaimRequestInvite: lazyScreen('ClaimRequestInviteScreen', claimScreenLoaders.requestInvite as () => Promise<Screen>),
   ClaimVendorLabelLearnMore: lazyScreen(

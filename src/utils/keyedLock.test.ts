@@ -198,6 +198,7 @@ describe.each<[string, (timeoutMs: number) => KeyedLock]>([
     const slowDisk = {
       ...store,
       getItem: (key: string) => store.getItem(key),
+      getMany: (keys: readonly string[]) => store.getMany(keys),
       setItem: async (key: string, value: string) => {
         writing += 1;
         overlap ||= writing > 1;

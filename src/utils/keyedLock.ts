@@ -108,6 +108,7 @@ export function fencedStore(store: KeyValueStore, signal: AbortSignal): KeyValue
   };
   return {
     getItem: key => store.getItem(key),
+    getMany: keys => store.getMany(keys),
     setItem: async (key, value) => {
       fence(key);
       await store.setItem(key, value);

@@ -25,11 +25,16 @@ describe('the browser’s dialog', () => {
     jest.restoreAllMocks();
   });
 
-  it('fetches the library while hidden; a failed fetch is logged and asked again when it opens', async () => {
+  it('fetches the library once idle while hidden; a failed fetch is logged and asked again when it opens', async () => {
     const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(require('react-native-modal'));
     const { rerender } = render(dialog(false));
     await act(async () => undefined);
+    // The first screen does not share its start with the library.
+    expect(mockLoad).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('The modal library could not be loaded');
 

@@ -1,20 +1,30 @@
 import React, { useEffect } from 'react';
 import { appLog } from '../../utils/log';
+import { whenIdle } from '../../utils/warmUp';
 import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
 import { ModalView } from './ModalView.web';
 
 export type { DialogModalProps };
 
+const preload = () => {
+  ModalView.preload().catch(() => appLog.warn('The modal library could not be loaded'));
+};
+
 /**
  * The start-up bundle holds the start-up flow's error and terms dialogs but none of the modal
- * library: a dialog starts the library's fetch when it mounts, without holding up the first
- * screen, so it is most likely here by the time the dialog opens. A failed fetch is asked again
- * when the dialog opens or closes.
+ * library: a hidden dialog starts the library's fetch once the page is idle, so the first screen
+ * neither waits for it nor shares the line with it, and it is most likely here by the time the
+ * dialog opens; an open one fetches it at once. A failed fetch is asked again when the dialog
+ * opens or closes.
  */
 export function DialogModal(props: DialogModalProps) {
   const { isVisible } = props;
   useEffect(() => {
-    ModalView.preload().catch(() => appLog.warn('The modal library could not be loaded'));
+    if (isVisible) {
+      preload();
+      return undefined;
+    }
+    return whenIdle(preload);
   }, [isVisible]);
   return <ModalView {...modalPropsOf(props)}>{props.children}</ModalView>;
 }

@@ -1,4 +1,5 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { sharedReads } from './sharedReads';
 import type { KeyValueStore } from './types';
 
 // A named store: IndexedDB in the browser, the platform's database on phones.
@@ -6,6 +7,7 @@ const storage = createAsyncStorage('qelt');
 
 export const keyValueStore: KeyValueStore = {
   getItem: key => storage.getItem(key),
+  getMany: sharedReads(keys => storage.getMany(keys)),
   setItem: (key, value) => storage.setItem(key, value),
   removeItem: key => storage.removeItem(key),
 };

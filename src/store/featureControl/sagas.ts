@@ -81,7 +81,7 @@ async function readEntries(
   keyOf: (feature: FeatureName) => string,
 ): Promise<[FeatureName, string | null][]> {
   const features = names.filter(isFeatureName);
-  const texts = await Promise.all(features.map(feature => store.getItem(keyOf(feature))));
+  const texts = await store.getMany(features.map(keyOf));
   return features.map((feature, index) => [feature, texts[index]]);
 }
 

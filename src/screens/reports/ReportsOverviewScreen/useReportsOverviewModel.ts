@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { generateAlbumRows, generateSongRows } from '../../../components/reports/rows';
+// From their own file: the rows index also carries the country rows and their name tables.
+import { generateAlbumRows, generateSongRows } from '../../../components/reports/rows/catalogRows';
 import type { PushItemRoute, RowContext } from '../../../components/reports/rows';
 import { catalogActions } from '../../../store/catalog/actions';
 import { clientMetricsActions } from '../../../store/clientMetrics/actions';

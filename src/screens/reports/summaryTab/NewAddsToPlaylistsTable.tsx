@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SmallGlassButton } from '../../../components/buttons/KitButton';
-import { generateNewAddsToPlaylistsRows } from '../../../components/reports/rows';
+// From its own file: the rows index also carries the country rows and their name tables.
+import { generateNewAddsToPlaylistsRows } from '../../../components/reports/rows/catalogRows';
 import type { RowContext } from '../../../components/reports/rows';
 import { Table } from '../../../components/table/Table';
 import type { NewAddsToPlaylistEntry } from '../../../store/catalog/types';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { InlineError } from '../../../components/errors/InlineError';
 import { OutageBanner } from '../../../components/errors/OutageBanner';
@@ -6,6 +6,7 @@ import { CustomScrollView } from '../../../components/layout/CustomScrollView';
 import { Loading } from '../../../components/loading/Loading';
 import { colors, containerStyles } from '../../../styles';
 import type { OutageStatusRecord } from '../../../types/outage';
+import { noteFirstReportShown } from '../../../utils/firstReport';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
 
 /** What a tab's model hook hands its frame: the loading, refresh and error state and their actions. */
@@ -38,6 +39,11 @@ export interface SummaryTabBodyProps {
  */
 export function SummaryTabBody(props: SummaryTabBodyProps) {
   const { tab } = props;
+  const drawn = !tab.showLoading;
+  useEffect(() => {
+    // What the signed-in start holds back until a first report shows (see firstReport.ts).
+    if (drawn) noteFirstReportShown();
+  }, [drawn]);
   if (tab.showLoading) {
     return <Loading />;
   }

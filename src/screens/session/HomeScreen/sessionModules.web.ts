@@ -1,11 +1,21 @@
+import { firstReportGateOpened } from '../../../utils/firstReport';
+
+/** Fetched only once the first report has been drawn and the page is idle: the report does not wait for them. */
+const afterFirstReport =
+  <T>(load: () => Promise<T>) =>
+  async (): Promise<T> => {
+    await firstReportGateOpened();
+    return load();
+  };
+
 /**
  * The browser fetches the controller's dialogs, banners, the support messenger module and the
- * promo-card module (drawn beside the signed-in navigator) as chunks of their own when first
- * needed, so the start-up bundle, which holds the controller, carries none of them.
+ * promo-card module (drawn beside the signed-in navigator) as a chunk of their own once the first
+ * report has been drawn, so neither the start-up bundle nor the first report carries them.
  */
 export const sessionModules = {
-  prompts: async () => import('./prompts'),
-  sessionModals: async () => (await import('./extras/SessionModals')).SessionModals,
-  sessionBanners: async () => (await import('./extras/SessionBanners')).SessionBanners,
-  promoCardModule: async () => (await import('../../promoCard/PromoCardModule')).PromoCardModule,
+  prompts: afterFirstReport(async () => import('./prompts')),
+  sessionModals: afterFirstReport(async () => (await import('./extras/SessionModals')).SessionModals),
+  sessionBanners: afterFirstReport(async () => (await import('./extras/SessionBanners')).SessionBanners),
+  promoCardModule: afterFirstReport(async () => (await import('../../promoCard/PromoCardModule')).PromoCardModule),
 };

@@ -21,6 +21,11 @@ export interface UpdateChainEffects {
   prompts: SessionPrompts;
   /** Whether the new-release introduction was offered in this sign-in. */
   introOffered: { current: boolean };
+  /**
+   * The user whose announcement flags and counts were read in this sign-in. Without it (checks run
+   * on their own, outside a session) every run reads them.
+   */
+  flagsReadFor?: { current: string | undefined };
 }
 
 /** What the checks start besides dispatching: the queued dialogs and the push permission check. */
@@ -151,8 +156,24 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
     effects.sendDeviceInfo(view);
     operations.startOpsMetricsTimedEmitter();
   }
-  if (view.user?.userId) {
-    operations.getFeatureVisibilities(view.user.userId);
-    operations.getFeaturesSeenCount(view.user.userId);
+  readAnnouncementFlags(view, effects);
+}
+
+/**
+ * Once per signed-in user: the workers that change a flag or a count read it again themselves,
+ * so reading them on every update only repeated the same storage reads.
+ */
+function readAnnouncementFlags(
+  view: HomeScreenView,
+  { operations, flagsReadFor = { current: undefined } }: UpdateChainEffects,
+) {
+  const userId = view.user?.userId;
+  if (!userId) {
+    flagsReadFor.current = undefined;
+    return;
   }
+  if (flagsReadFor.current === userId) return;
+  flagsReadFor.current = userId;
+  operations.getFeatureVisibilities(userId);
+  operations.getFeaturesSeenCount(userId);
 }

@@ -20,7 +20,7 @@ import { userSessionActions } from '../../../store/userSession/actions';
 import { CookieConsentString, FeatureName } from '../../../types';
 import type { RegisterDeviceRequest, UpdateSettingsRequest, UserInfo } from '../../../types/user';
 
-/** The announcements whose visibility and seen counts the controller reads on every update, in this order. */
+/** The announcements whose visibility and seen counts the controller reads once per signed-in user, in this order. */
 export const HOME_FEATURE_NAMES: readonly FeatureName[] = [
   FeatureName.CurateMerch_OverviewBanner,
   FeatureName.ArtistSpotlight,

@@ -28,6 +28,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
   const viewRef = useRef(view);
   const lastLocaleSync = useRef<string | undefined>(undefined);
   const introOffered = useRef(false);
+  const flagsReadFor = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     viewRef.current = view;
   });
@@ -48,6 +49,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
         onSignedOut: () => {
           lastLocaleSync.current = undefined;
           introOffered.current = false;
+          flagsReadFor.current = undefined;
         },
       }),
     [operations, setLocal],
@@ -122,6 +124,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
       lastLocaleSync,
       prompts,
       introOffered,
+      flagsReadFor,
       sendDeviceInfo: ({ user }) => {
         if (!user) {
           return;

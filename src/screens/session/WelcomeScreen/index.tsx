@@ -4,6 +4,7 @@ import { ImageList } from '../../../assets/images';
 import { MediumGlassButton } from '../../../components/buttons';
 import { useLocalizer } from '../../../components/core/useLocalizer';
 import { Loading } from '../../../components/loading/Loading';
+import { preloadRootNavigator } from '../../../navigation/rootNavigator';
 import { bundleIds } from '../../../strings/bundleIds';
 import { welcomeIds as welcomeStringIds } from '../../../strings/stringIds/welcome';
 import { getAccessibilityLabels } from '../../../utils/testIds';
@@ -25,7 +26,9 @@ export interface WelcomeScreenProps {
 /** What a signed-out user sees: the app's logo and the sign-in button. */
 export function WelcomeScreen({ loginInProgress, onLogin }: WelcomeScreenProps) {
   const localize = useLocalizer();
-  // While the user reads the welcome, the report screens' formatters get made.
+  // While the user reads the welcome, the signed-in area's code runs and the report screens'
+  // formatters get made.
+  useEffect(preloadRootNavigator, []);
   useEffect(
     () =>
       whenIdle(() => {
