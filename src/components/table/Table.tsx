@@ -91,8 +91,11 @@ export const Table = memo(function TableView(props: TableProps) {
     </View>
   );
 
+  // A table that scrolls takes the height its screen gives it: sized to its rows, its list
+  // would never scroll, and the rows past the first pages would never be asked for.
+  const scrolls = props.scrollEnabled !== false;
   return (
-    <View style={{ backgroundColor: props.backgroundColor }}>
+    <View style={[scrolls && styles.fill, { backgroundColor: props.backgroundColor }]}>
       <FlatList
         data={rows}
         renderItem={renderItem}
@@ -115,6 +118,7 @@ export const Table = memo(function TableView(props: TableProps) {
 const keyByPosition = (_: TableRowItem, index: number) => String(index);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   empty: { alignItems: 'center' },
   // Dimmed, yet readable on every card colour.
   emptyText: { color: glassColors.primary4, textAlign: 'center' },
