@@ -3,10 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 /**
- * A tab page that is not the one shown takes neither focus nor clicks. The pager only marks it
- * hidden from assistive technology, and the browser would still let the tab key walk into it;
- * bringing a control of a page that stands beside the shown one into view would also slide the
- * whole tab area sideways.
+ * A tab page that is not the one shown (of the bottom tabs or of a top tab bar) takes neither
+ * focus nor clicks. The tab views only mark it hidden from assistive technology, and the browser
+ * would still let the tab key walk into it; bringing a control of a top tab page that stands
+ * beside the shown one into view would also slide the whole tab area sideways.
  */
 function TabPage({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();

@@ -54,17 +54,17 @@ describe('the browser’s radio list', () => {
     expect(tabStops()).toEqual(elements.map((_, i) => i === expected));
   });
 
-  it('starts from the first or the last option when none is chosen, and leaves other keys alone', () => {
+  it('moves on from the first option, where the tab key stops, when none is chosen, and leaves other keys alone', () => {
     const onChangeElement = jest.fn();
     renderWithStrings(<RadioList elements={elements} onChangeElement={onChangeElement} testID={X} />);
     expect(tabStops()).toEqual([true, false, false]);
     expect(press('Enter')).toEqual({ focused: [], scrolled: true });
     expect(onChangeElement).not.toHaveBeenCalled();
-    expect(press('ArrowDown').focused).toEqual([0]);
     expect(press('ArrowDown').focused).toEqual([1]);
+    expect(press('ArrowDown').focused).toEqual([2]);
   });
 
-  it('starts from the last option when going up with none chosen', () => {
+  it('goes round to the last option when going up from the first with none chosen', () => {
     const onChangeElement = jest.fn();
     renderWithStrings(<RadioList elements={elements} onChangeElement={onChangeElement} testID={X} />);
     expect(press('ArrowUp').focused).toEqual([2]);

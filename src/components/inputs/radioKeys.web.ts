@@ -29,7 +29,8 @@ export function radioListKeys(count: number, chosen: number | undefined, choose:
       }
       // Nor does the page scroll, as the arrows would do otherwise.
       event.preventDefault();
-      const from = chosen ?? (step === 1 ? -1 : 0);
+      // With nothing chosen yet the focus stands on the first option, the list's one tab stop.
+      const from = chosen ?? 0;
       const next = (from + step + count) % count;
       choose(next);
       (event.currentTarget as FrameLike | null)?.querySelectorAll('[role="radio"]')[next]?.focus();
