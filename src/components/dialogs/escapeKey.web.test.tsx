@@ -15,7 +15,7 @@ jest.mock('./closeRequest', () => jest.requireActual('./closeRequest.web'));
 /** What the browser's modal does on Escape while it is the one on top: it asks the modal to close. */
 const pressEscape = () => {
   const modals = screen.UNSAFE_getAllByType(PlatformModal);
-  act(() => modals[modals.length - 1].props.onRequestClose?.());
+  void act(() => modals[modals.length - 1].props.onRequestClose?.());
 };
 
 type Frame = (close: () => void) => React.ReactElement;

@@ -90,11 +90,7 @@ export function RadioList(props: RadioListProps) {
     );
   }
   return (
-    <View
-      style={props.style}
-      accessibilityRole="radiogroup"
-      {...radioListKeys(elements.length, chosenIndex, choose)}
-    >
+    <View style={props.style} accessibilityRole="radiogroup" {...radioListKeys(elements.length, chosenIndex, choose)}>
       {label ? (
         <Text style={textStyles.index} {...labelled(label, childId(testID, testIDSuffixes.label))}>
           {label}

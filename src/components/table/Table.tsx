@@ -94,6 +94,9 @@ export const Table = memo(function TableView(props: TableProps) {
   // A table that scrolls takes the height its screen gives it: sized to its rows, its list
   // would never scroll, and the rows past the first pages would never be asked for.
   const scrolls = props.scrollEnabled !== false;
+  // A keyboard scrolls a list by moving through its rows; a list none of whose rows can be pressed
+  // takes the focus itself, so that the arrow keys can scroll it.
+  const keyboardScrolled = scrolls && !rows?.some(row => row.onSelect || row.underRowButtons?.length);
   return (
     <View style={[scrolls && styles.fill, { backgroundColor: props.backgroundColor }]}>
       <FlatList
@@ -109,6 +112,7 @@ export const Table = memo(function TableView(props: TableProps) {
         onEndReached={onEndReached}
         refreshControl={props.refreshControl}
         scrollEnabled={props.scrollEnabled}
+        focusable={keyboardScrolled}
         contentContainerStyle={{ paddingTop }}
       />
     </View>
