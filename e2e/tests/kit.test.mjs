@@ -129,16 +129,18 @@ export const tests = {
     });
   },
 
-  async 'queued modals come one at a time and only their close control closes them'({ page, backend }) {
+  async 'queued modals come one at a time and close through their close control or Escape, not a tap outside'({
+    page,
+    backend,
+  }) {
     await onPreview(page, backend, 'modals', async () => {
       await page.getByTestId(ids.queueModals).click();
       await page.getByText('First came from the queue').waitFor({ timeout: 5000 });
       await expectNoSeriousA11yFindings(page, 'a queued modal');
       if (await page.getByText('Second came from the queue').count()) throw new Error('both modals are shown');
       await page.mouse.click(20, 20);
-      await page.keyboard.press('Escape');
       await page.getByText('First came from the queue').waitFor({ timeout: 1000 });
-      await page.getByTestId('KitPreview_First_Dismiss').click();
+      await page.keyboard.press('Escape');
       await page.getByText('Second came from the queue').waitFor({ timeout: 5000 });
       await gone(page, 'KitPreview_First_Dismiss');
       await page.getByTestId('KitPreview_Second_Dismiss').click();

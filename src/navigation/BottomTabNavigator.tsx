@@ -12,6 +12,7 @@ import { getTabAccessibilityProps } from './NavUtils';
 import { ProfileTabFlow } from './profileTabFlow';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { ReportsFlow } from './ReportsFlow';
+import { tabPageLayout } from './tabPages';
 import type { BottomTabParamList, ShowFlags } from './routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -49,7 +50,7 @@ export function BottomTabNavigator(flags: ShowFlags) {
   const localize = useLocalizer();
   const navigation = (id: string) => localize(bundleIds.NAVIGATION_STRINGS, id);
   return (
-    <Tab.Navigator initialRouteName="ReportsTab" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="ReportsTab" screenOptions={screenOptions} screenLayout={tabPageLayout}>
       <Tab.Screen
         name="ReportsTab"
         component={ReportsFlow}

@@ -10,6 +10,7 @@ import { spotlightIds } from '../strings/stringIds/spotlight';
 import { vexloIds } from '../strings/stringIds/vexlo';
 import { getTabAccessibilityProps } from './NavUtils';
 import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
+import { tabPageLayout, topTabFrameStyle } from './tabPages';
 import { PitchFlow } from './PitchFlow';
 import type { ProfileTabParamList, ShowFlags } from './routes';
 import { profileTabScreens } from './screens';
@@ -25,7 +26,13 @@ export function ProfileOverviewFlow({ showSpotlight, showMerchTab, showPromoCard
   const localize = useLocalizer();
   const tab = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
   return (
-    <Tab.Navigator initialRouteName="Account" screenOptions={topTabScreenOptions} initialLayout={topTabInitialLayout()}>
+    <Tab.Navigator
+      initialRouteName="Account"
+      screenOptions={topTabScreenOptions}
+      initialLayout={topTabInitialLayout()}
+      screenLayout={tabPageLayout}
+      style={topTabFrameStyle}
+    >
       <Tab.Screen
         name="Account"
         component={profileTabScreens.Account}

@@ -6,6 +6,7 @@ import { reportsIds } from '../strings/stringIds/reports';
 import { NavStyles, colors } from '../styles';
 import { getTabAccessibilityProps } from './NavUtils';
 import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
+import { tabPageLayout, topTabFrameStyle } from './tabPages';
 import { ProgrammingTabLabel } from './ProgrammingTabLabel';
 import type { ReportsTabParamList } from './routes';
 import { reportTabScreens } from './screens';
@@ -27,7 +28,13 @@ export function ReportsOverviewFlow() {
   const reports = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
   const tab = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
   return (
-    <Tab.Navigator initialRouteName="Reports" screenOptions={topTabScreenOptions} initialLayout={topTabInitialLayout()}>
+    <Tab.Navigator
+      initialRouteName="Reports"
+      screenOptions={topTabScreenOptions}
+      initialLayout={topTabInitialLayout()}
+      screenLayout={tabPageLayout}
+      style={topTabFrameStyle}
+    >
       <Tab.Screen
         name="Reports"
         component={reportTabScreens.Reports}

@@ -2,6 +2,10 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IconsList } from '../../assets/icons';
 import { glass, icons } from '../../styles';
+import { localizationActions } from '../../store/localization/actions';
+import { bundleIds } from '../../strings/bundleIds';
+import { createMessageBundle } from '../../strings/messages/bundle';
+import { accessibilityIds } from '../../strings/stringIds/accessibility';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import {
   LargeOutlineButton,
@@ -103,6 +107,15 @@ describe('kit buttons', () => {
   ])('tint their icons by look (%s)', (_, Button, colour) => {
     const { button } = renderButton({ leftIcon: IconsList.action_add }, Button);
     expect(button.findByType('Image' as never)).toHaveStyle({ tintColor: colour });
+  });
+
+  it('keep their title a word of its own in a language whose template joins it to the next', () => {
+    const { test } = renderButton({ title: 'ピッチ' });
+    const bundle = createMessageBundle(bundleIds.ACCESSIBILITY_STRINGS, { [accessibilityIds.button]: '{0}ボタン' });
+    act(() => {
+      test.dispatch(localizationActions.addBundle({ bundleId: bundleIds.ACCESSIBILITY_STRINGS, bundle }));
+    });
+    expect(screen.getByTestId(ID).props.accessibilityLabel).toBe('ピッチ ボタン');
   });
 
   it('follow a locale switch in their label', () => {

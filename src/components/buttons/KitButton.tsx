@@ -22,6 +22,7 @@ import {
   icons,
   spacers,
 } from '../../styles';
+import { nameHoldingText } from '../core/nameHoldingText';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
 import { Icon } from '../icons/Icon';
@@ -127,7 +128,10 @@ export function KitButton({ size, type, ...props }: KitButtonProps & Fixed) {
   const Touchable = (
     useRNGH ? GestureTouchableOpacity : TouchableOpacity
   ) as React.ComponentType<TouchableOpacityProps>;
-  const label = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: title ?? '' });
+  const label = nameHoldingText(
+    localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: title ?? '' }),
+    title ?? '',
+  );
   return (
     <Touchable
       accessibilityRole="button"

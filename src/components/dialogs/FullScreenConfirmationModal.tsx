@@ -80,7 +80,13 @@ export function FullScreenConfirmationModal(props: FullScreenConfirmationModalPr
   const buttons = props.reverseButtons ? [confirm, between, cancel] : [cancel, between, confirm];
 
   return (
-    <DialogModal isVisible={props.isVisible} useNativeDriver accessibilityLabel={props.text} testID={testID}>
+    <DialogModal
+      isVisible={props.isVisible}
+      useNativeDriver
+      accessibilityLabel={props.text}
+      onDismiss={props.onDismiss}
+      testID={testID}
+    >
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={props.onDismiss}

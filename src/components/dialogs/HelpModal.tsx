@@ -34,7 +34,7 @@ const gap = <View style={{ height: spacers.huge }} />;
 export function HelpModal({ isVisible, onDismiss, title, body, accept, acceptText, footer, testID }: HelpModalProps) {
   const localize = useLocalizer();
   return (
-    <DialogModal isVisible={isVisible} testID={testID} accessibilityLabel={title}>
+    <DialogModal isVisible={isVisible} testID={testID} accessibilityLabel={title} onDismiss={onDismiss}>
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={onDismiss}

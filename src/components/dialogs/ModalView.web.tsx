@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ModalProps } from 'react-native-modal';
+import { watchModalAttributes } from './modalAttributes.web';
 
 type ModalComponent = (typeof import('react-native-modal'))['default'];
 type ModalViewProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;
@@ -47,4 +48,9 @@ export function lazyModal(load: () => Promise<{ default: ModalComponent }>) {
   return Object.assign(LazyModalView, { preload: loadModal });
 }
 
-export const ModalView = lazyModal(() => import('react-native-modal'));
+export const ModalView = lazyModal(() =>
+  import('react-native-modal').then(module => {
+    watchModalAttributes();
+    return module;
+  }),
+);

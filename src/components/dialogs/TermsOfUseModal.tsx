@@ -38,6 +38,7 @@ export function TermsOfUseModal({ isVisible, onDismiss, testIDPrefix }: TermsOfU
       backdropColor={colors.primary}
       backdropOpacity={1}
       accessibilityLabel={localize(bundleIds.TERMS_STRINGS, termsIds.termsClickableText)}
+      onDismiss={onDismiss}
     >
       <View style={styles.page}>
         <TermsView testID={ids.webView} />

@@ -2,6 +2,7 @@ import type React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { colors, containerStyles, glass } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
+import { onCloseRequest } from './closeRequest';
 
 export interface DialogModalProps {
   isVisible: boolean;
@@ -13,17 +14,20 @@ export interface DialogModalProps {
   useNativeDriver?: boolean;
   /** The dialog's name for assistive technology, already localized. */
   accessibilityLabel?: string;
+  /**
+   * What the dialog's own close control does; the Escape key of a browser does it too. A dialog
+   * without one (a choice the user has to make, work under way) stays open.
+   */
+  onDismiss?: () => void;
   testID?: string;
   children: React.ReactNode;
 }
 
-// The back button is taken and does nothing: a dialog closes only through its own controls.
-const ignoreBackButton = () => undefined;
-
 /**
  * What the modal library is given for a dialog. Neither a swipe, the back button nor a tap on
- * the backdrop closes it; the caller hides it by clearing `isVisible`. Kept apart from the
- * library itself, which the browser fetches on first use (ModalView.web.tsx).
+ * the backdrop closes it; in a browser the Escape key asks `onDismiss`, as the close control
+ * does. The caller hides it by clearing `isVisible`. Kept apart from the library itself, which
+ * the browser fetches on first use (ModalView.web.tsx).
  */
 export function modalPropsOf({
   isVisible,
@@ -32,6 +36,7 @@ export function modalPropsOf({
   backdropOpacity = glass._7,
   useNativeDriver = false,
   accessibilityLabel,
+  onDismiss,
   testID,
 }: DialogModalProps) {
   return {
@@ -41,7 +46,8 @@ export function modalPropsOf({
     backdropOpacity,
     useNativeDriver: useNativeDriver && nativeDriverAvailable,
     hideModalContentWhileAnimating: useNativeDriver,
-    onBackButtonPress: ignoreBackButton,
+    // A phone's back button is taken and does nothing: a dialog closes only through its own controls.
+    onBackButtonPress: onCloseRequest({ escapeKey: onDismiss }),
     accessibilityLabel,
     testID,
   };

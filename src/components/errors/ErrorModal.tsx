@@ -39,7 +39,7 @@ export function ErrorModal({
 }: ErrorModalProps) {
   const localize = useLocalizer();
   return (
-    <DialogModal isVisible={isVisible} accessibilityLabel={text} testID={testID}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={text} onDismiss={onDismiss} testID={testID}>
       <View style={styles.column}>
         <DruskTouchableOpacity
           onPress={onDismiss}

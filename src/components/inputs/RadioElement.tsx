@@ -28,7 +28,8 @@ export function RadioElement({ primary, secondary, selected, onButtonSelected, s
   const markLabel = localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.radiobutton, { 0: primary });
   const markId = childId(testID, '_RadioButton');
   return (
-    <TouchableOpacity onPress={onButtonSelected} style={style} testID={testID}>
+    // The list's option around it is the stop of the keyboard; a second stop would say nothing more.
+    <TouchableOpacity onPress={onButtonSelected} style={style} testID={testID} focusable={false}>
       <View style={styles.row}>
         {selected ? (
           <Icon

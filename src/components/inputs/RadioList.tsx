@@ -6,6 +6,7 @@ import { childId, labelled } from '../core/ids';
 import { Text } from '../core/Text';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 import { RadioElement } from './RadioElement';
+import { radioListKeys } from './radioKeys';
 
 /** One option of a radio list. */
 export interface RadioListElement {
@@ -47,6 +48,10 @@ export function RadioList(props: RadioListProps) {
     onChangeElement?.(index);
   };
   const useRNGH = !(Platform.OS === 'android' && isParentViewModal) && !horizontalScrollEnabled;
+  const chosenIndex =
+    chosen.index !== undefined && chosen.index >= 0 && chosen.index < elements.length ? chosen.index : undefined;
+  // The tab key stops at one option, the chosen one or else the first; the arrows reach the others.
+  const tabStop = chosenIndex ?? 0;
   const rows = elements.map((element, index) => (
     <View
       // The options of a list are fixed, so the position names each for good.
@@ -59,6 +64,9 @@ export function RadioList(props: RadioListProps) {
         // Named by the texts it shows, the description too, so what a user reads is what the option is called.
         testID={childId(testID, `_Item_${index}`)}
         accessible
+        accessibilityRole="radio"
+        checked={index === chosenIndex}
+        focusable={index === tabStop}
       >
         <RadioElement
           primary={element.primary}
@@ -82,7 +90,7 @@ export function RadioList(props: RadioListProps) {
     );
   }
   return (
-    <View style={props.style}>
+    <View style={props.style} accessibilityRole="radiogroup" {...radioListKeys(elements.length, chosenIndex, choose)}>
       {label ? (
         <Text style={textStyles.index} {...labelled(label, childId(testID, testIDSuffixes.label))}>
           {label}

@@ -41,7 +41,7 @@ export function InfoSheetFrame({
   children,
 }: InfoSheetFrameProps) {
   return (
-    <DialogModal isVisible={isVisible} accessibilityLabel={accessibilityLabel}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={accessibilityLabel} onDismiss={onDismiss}>
       <View style={styles.fill}>
         <CustomScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <DruskTouchableOpacity

@@ -32,7 +32,7 @@ export function InviteModal({ isVisible, accept, onDismiss, bundleMap }: InviteM
   const team = (id: string) => text(bundleIds.MANAGECURRENTTEAM_STRINGS, id);
   const ids = manageCurrentTeamIds;
   return (
-    <DialogModal isVisible={isVisible} accessibilityLabel={team(ids.acceptInviteModalTitle)}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={team(ids.acceptInviteModalTitle)} onDismiss={onDismiss}>
       <View style={styles.frame}>
         <DruskTouchableOpacity
           onPress={onDismiss}

@@ -51,7 +51,7 @@ export function NeverMissABeatModal({
   const strings = neverMissABeatStringIds;
   const cancel = localize(bundleIds.GENERIC_STRINGS, genericIds.cancel);
   return (
-    <DialogModal isVisible={isVisible} accessibilityLabel={text(strings.title)}>
+    <DialogModal isVisible={isVisible} accessibilityLabel={text(strings.title)} onDismiss={onCancel}>
       <ImageBackground source={ImageList.neverMissABeat_ftue_background} style={styles.frame} resizeMode="cover">
         <DruskTouchableOpacity
           onPress={onCancel}

@@ -41,7 +41,7 @@ export function SessionManagementModal(props: SessionManagementModalProps) {
   const localize = useLocalizer();
   const loaded = !!currentSession && !!sessionTrackedEvents && !!dateTrackedEvents;
   return (
-    <DialogModal isVisible={props.showModal} accessibilityLabel="Session management">
+    <DialogModal isVisible={props.showModal} accessibilityLabel="Session management" onDismiss={props.onDismiss}>
       <View style={styles.fill}>
         {loaded ? (
           <CustomScrollView contentContainerStyle={styles.list}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { onCloseRequest } from '../dialogs/closeRequest';
 import { ModalView as Modal } from '../dialogs/ModalView';
 import { colors, containerStyles, glass } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
@@ -8,7 +9,10 @@ export interface BottomSheetProps {
   isVisible: boolean;
   /** Asked to close the sheet; the caller hides it by clearing `isVisible`. */
   onCancel: () => void;
-  /** The hardware back button; without it the back button leaves the sheet open. */
+  /**
+   * The hardware back button; without it the back button leaves the sheet open. A browser's
+   * Escape key calls `onCancel`.
+   */
   onBackButtonPress?: () => void;
   /**
    * "cancel": a tap anywhere off the sheet's controls, the dimmed area included, calls
@@ -35,8 +39,8 @@ const keepOpen = () => undefined;
 
 /**
  * The house bottom sheet: a modal over the whole screen with its content at the
- * bottom over a dimmed backdrop. It never hides itself: a swipe down, the back button
- * and taps outside the content only ask the caller, through `onCancel`.
+ * bottom over a dimmed backdrop. It never hides itself: a swipe down, the back button,
+ * a browser's Escape key and taps outside the content only ask the caller, through `onCancel`.
  */
 export function BottomSheet({
   isVisible,
@@ -61,7 +65,7 @@ export function BottomSheet({
       backdropOpacity={glass._7}
       swipeDirection={swipeLocked ? undefined : ['down']}
       onSwipeComplete={onCancel}
-      onBackButtonPress={onBackButtonPress ?? keepOpen}
+      onBackButtonPress={onCloseRequest({ backButton: onBackButtonPress, escapeKey: onCancel })}
       onBackdropPress={outsideTap === 'cancel' ? onCancel : keepOpen}
       onModalShow={onShowComplete}
       onModalHide={onHideComplete}

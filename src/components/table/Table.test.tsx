@@ -78,6 +78,31 @@ describe('Table', () => {
     expect(screen.getByRole('button', { name: /Song 1/ }).props.testID).toBeUndefined();
   });
 
+  it.each([
+    ['a table that scrolls fills the height its screen gives it', undefined, 1],
+    ['a table inside a scrolling screen keeps the height of its rows', false, undefined],
+  ])('%s', (_, scrollEnabled, flex) => {
+    renderTable({ rows: songs(2), scrollEnabled });
+    // Sized to its rows, a scrolling list has nothing to scroll and never reaches its end.
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const box = list.parent?.parent;
+    expect(require('react-native').StyleSheet.flatten(box?.props.style)?.flex).toBe(flex);
+  });
+
+  it.each([
+    ['a scrolling list of rows that cannot be pressed takes the focus', songs(2), undefined, true],
+    [
+      'a scrolling list leaves the focus to rows that can be pressed',
+      songs(2, { onSelect: jest.fn() }),
+      undefined,
+      false,
+    ],
+    ['a list inside a scrolling screen leaves the focus to that screen', songs(2), false, false],
+  ])('%s, so that a keyboard can scroll it', (_, rows, scrollEnabled, focusable) => {
+    renderTable({ rows, scrollEnabled });
+    expect(screen.UNSAFE_getByType(require('react-native').FlatList).props.focusable).toBe(focusable);
+  });
+
   describe('paging', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -91,8 +91,14 @@ export const Table = memo(function TableView(props: TableProps) {
     </View>
   );
 
+  // A table that scrolls takes the height its screen gives it: sized to its rows, its list
+  // would never scroll, and the rows past the first pages would never be asked for.
+  const scrolls = props.scrollEnabled !== false;
+  // A keyboard scrolls a list by moving through its rows; a list none of whose rows can be pressed
+  // takes the focus itself, so that the arrow keys can scroll it.
+  const keyboardScrolled = scrolls && !rows?.some(row => row.onSelect || row.underRowButtons?.length);
   return (
-    <View style={{ backgroundColor: props.backgroundColor }}>
+    <View style={[scrolls && styles.fill, { backgroundColor: props.backgroundColor }]}>
       <FlatList
         data={rows}
         renderItem={renderItem}
@@ -106,6 +112,7 @@ export const Table = memo(function TableView(props: TableProps) {
         onEndReached={onEndReached}
         refreshControl={props.refreshControl}
         scrollEnabled={props.scrollEnabled}
+        focusable={keyboardScrolled}
         contentContainerStyle={{ paddingTop }}
       />
     </View>
@@ -115,6 +122,7 @@ export const Table = memo(function TableView(props: TableProps) {
 const keyByPosition = (_: TableRowItem, index: number) => String(index);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   empty: { alignItems: 'center' },
   // Dimmed, yet readable on every card colour.
   emptyText: { color: glassColors.primary4, textAlign: 'center' },

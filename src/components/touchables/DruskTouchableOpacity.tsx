@@ -20,9 +20,11 @@ export interface DruskTouchableOpacityProps {
   accessibilityLabel?: string;
   accessible?: boolean;
   /** What the box is to assistive technology; a button unless it says otherwise. */
-  accessibilityRole?: 'button' | 'checkbox';
-  /** The tick of a checkbox box. */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio';
+  /** The tick of a checkbox box, the choice of a radio one. */
   checked?: boolean;
+  /** False: a keyboard's tab key passes the box by (a radio list lets the arrows reach its other options). */
+  focusable?: boolean;
   children?: React.ReactNode;
 }
 
@@ -36,7 +38,7 @@ export function DruskTouchableOpacity({
   ...props
 }: DruskTouchableOpacityProps) {
   const state =
-    accessibilityRole === 'checkbox' ? { disabled: !!disabled, checked: !!checked } : { disabled: !!disabled };
+    accessibilityRole === 'button' ? { disabled: !!disabled } : { disabled: !!disabled, checked: !!checked };
   if (useRNGH) {
     return (
       <GestureTouchableOpacity

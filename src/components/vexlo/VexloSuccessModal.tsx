@@ -45,6 +45,7 @@ export function VexloSuccessModal({ isVisible, channel, onDismiss }: VexloSucces
       backdropColor={colors.secondary}
       backdropOpacity={1}
       accessibilityLabel={vexlo(vexloIds.modalSuccessTitle)}
+      onDismiss={onDismiss}
     >
       <View style={styles.fill}>
         {picture ? <ChannelBackdrop imageUrl={picture} /> : null}

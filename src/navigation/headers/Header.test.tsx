@@ -80,9 +80,16 @@ describe('Header', () => {
     expect(screen.getByTestId('Header_DatePickerToggle')).toHaveTextContent(text);
   });
 
-  it("labels the toggle with the range's name", () => {
-    renderHeaders({ selectedRange: TimeRange.Today });
-    expect(screen.getByTestId('Header_DatePickerToggle')).toHaveProp('accessibilityLabel', 'Last 24 hours button');
+  it.each([
+    ["a fixed range's name", { selectedRange: TimeRange.Today }, 'Last 24 hours button'],
+    [
+      'the dates of a custom range, as it shows them',
+      { selectedRange: TimeRange.Custom, startDate: day('2023-12-05'), endDate: day('2024-01-02') },
+      "Dec 5, '23 - Jan 2, '24 button",
+    ],
+  ])('labels the toggle with %s', (_name, reporting, label) => {
+    renderHeaders(reporting);
+    expect(screen.getByTestId('Header_DatePickerToggle')).toHaveProp('accessibilityLabel', label);
   });
 
   it('reports opening and dismissing the picker with the range in the store, and changes nothing', async () => {

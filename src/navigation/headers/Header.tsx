@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 import { IconsList } from '../../assets/icons';
+import { nameHoldingText } from '../../components/core/nameHoldingText';
 import { Text } from '../../components/core/Text';
 import { useLocalizer } from '../../components/core/useLocalizer';
 import { Icon } from '../../components/icons/Icon';
@@ -44,7 +45,11 @@ function TimeRangeToggle() {
         onPress={picker.showTimePicker}
         style={styles.toggle}
         testID={`${HEADER_TEST_ID}_DatePickerToggle`}
-        accessibilityLabel={localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: label })}
+        // Named by what it shows, the dates of a custom range included, so that the name holds the text a user reads.
+        accessibilityLabel={nameHoldingText(
+          localize(bundleIds.ACCESSIBILITY_STRINGS, accessibilityIds.button, { 0: text }),
+          text,
+        )}
         accessible
       >
         <Text style={styles.rangeText} numberOfLines={1}>

@@ -63,6 +63,7 @@ export function NewReleaseIntroFTUModal(props: NewReleaseIntroFTUModalProps) {
       isVisible={props.isVisible}
       style={styles.centred}
       accessibilityLabel={studio(announcement.announcementFTUModalTextHeadline)}
+      onDismiss={props.onDismiss}
     >
       <View style={styles.column}>
         <DruskTouchableOpacity

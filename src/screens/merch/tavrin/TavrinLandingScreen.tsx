@@ -32,6 +32,7 @@ export function TavrinLandingScreen({ isVisible, onDismiss, emitMetrics, launchT
       style={styles.modal}
       backdropOpacity={1}
       accessibilityLabel={localize(bundleIds.MERCH_STRINGS, merchStringIds.merch_tavrin_landing_why_create)}
+      onDismiss={onDismiss}
       testID="TavrinLandingScreen"
     >
       <View style={styles.page}>

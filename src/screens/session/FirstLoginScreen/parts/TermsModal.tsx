@@ -18,7 +18,13 @@ export interface TermsModalProps {
 /** The terms of use of the device's locale over the whole screen, with a button back to the checklist. */
 export function TermsModal({ isVisible, closeText, onClose, title }: TermsModalProps) {
   return (
-    <DialogModal isVisible={isVisible} backdropColor={colors.background} backdropOpacity={1} accessibilityLabel={title}>
+    <DialogModal
+      isVisible={isVisible}
+      backdropColor={colors.background}
+      backdropOpacity={1}
+      accessibilityLabel={title}
+      onDismiss={onClose}
+    >
       <View style={styles.termsPage}>
         <TermsView testID={firstLoginIds.webView} />
       </View>

@@ -52,6 +52,7 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
       backdropColor={colors.background}
       backdropOpacity={1}
       accessibilityLabel={localize(bundleIds.COOKIE_CONSENT_STRINGS, cookieConsentIds.selectCookiePreferences)}
+      onDismiss={onClose}
     >
       <View style={styles.frame}>
         <View style={styles.page}>

@@ -31,6 +31,7 @@ export function SettingsPageModal({
       backdropColor={colors.primary}
       backdropOpacity={1}
       accessibilityLabel={title}
+      onDismiss={onDismiss}
     >
       <View style={styles.frame}>
         <View style={styles.page}>{children}</View>
