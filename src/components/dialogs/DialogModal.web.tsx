@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { appLog } from '../../utils/log';
-import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
+import { dialogPanel, modalPropsOf, type DialogModalProps } from './dialogModalLook';
 import { ModalView } from './ModalView.web';
 
 export type { DialogModalProps };
@@ -16,5 +17,9 @@ export function DialogModal(props: DialogModalProps) {
   useEffect(() => {
     ModalView.preload().catch(() => appLog.warn('The modal library could not be loaded'));
   }, [isVisible]);
-  return <ModalView {...modalPropsOf(props)}>{props.children}</ModalView>;
+  return (
+    <ModalView {...modalPropsOf(props)}>
+      <View style={dialogPanel}>{props.children}</View>
+    </ModalView>
+  );
 }

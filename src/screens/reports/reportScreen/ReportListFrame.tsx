@@ -52,7 +52,7 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
     return <Loading />;
   }
   return (
-    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
+    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle, styles.frame]}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       {list.showError ? <InlineError text={texts.error} retryAction={list.onRetry} /> : null}
       <Table
@@ -73,4 +73,8 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
   );
 }
 
-const styles = StyleSheet.create({ spacer: { height: spacers.huge } });
+const styles = StyleSheet.create({
+  // The list keeps the side insets of the summary tables it continues.
+  frame: { paddingHorizontal: spacers.medium },
+  spacer: { height: spacers.huge },
+});

@@ -6,6 +6,7 @@ import { Footer } from '../../../components/layout/Footer';
 import { Loading } from '../../../components/loading/Loading';
 import { bundleIds } from '../../../strings/bundleIds';
 import { pitchIds } from '../../../strings/stringIds/pitch';
+import { spacers } from '../../../styles';
 import { sortTagsByName } from '../../../utils/tagLists';
 import { ChooseTrackStep } from './parts/ChooseTrackStep';
 import { FormHeaders } from './parts/FormHeaders';
@@ -85,7 +86,12 @@ export function PitchScreen() {
         onBack={model.back}
       />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
           {stepIndex === PitchFormStep.THE_BASICS || stepIndex === PitchFormStep.MORE_INFO ? (
             <TouchableWithoutFeedback onPress={model.tapOutside} accessible={false}>
               {content}
@@ -112,4 +118,8 @@ export function PitchScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Every step keeps the screen's side insets.
+  content: { paddingHorizontal: spacers.medium },
+});
