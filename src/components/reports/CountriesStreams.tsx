@@ -61,6 +61,6 @@ export function CountriesStreams(props: CountriesStreamsProps) {
 
 const styles = StyleSheet.create({
   // The list keeps the side insets of the summary tables it continues.
-  frame: { paddingHorizontal: spacers.medium },
+  frame: { paddingLeft: spacers.medium, paddingRight: spacers.medium },
   footer: { height: spacers.huge },
 });

@@ -22,7 +22,9 @@ export function MicrophoneWarning({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Across its column, however narrow the control above it: the text wraps instead of leaving the screen.
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: spacers.base,

@@ -75,6 +75,6 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
 
 const styles = StyleSheet.create({
   // The list keeps the side insets of the summary tables it continues.
-  frame: { paddingHorizontal: spacers.medium },
+  frame: { paddingLeft: spacers.medium, paddingRight: spacers.medium },
   spacer: { height: spacers.huge },
 });

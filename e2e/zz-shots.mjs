@@ -1,0 +1,31 @@
+import { openApp } from './browser.mjs';
+import { pickArtist, shown, visible } from './roads.mjs';
+import { layoutFindings } from './layout.mjs';
+const width = Number(process.env.W ?? 390);
+const app = await openApp();
+const { page, backend } = app;
+if (width !== 390) await page.setViewportSize({ width, height: 800 });
+const shot = async n => { await page.waitForTimeout(900); await page.screenshot({ path: `/tmp/h56a/s-${width}-${n}.png` }); const f = await layoutFindings(page); console.log('##', n, f.length, JSON.stringify(f).slice(0, 400)); };
+try {
+  await page.goto(`${backend.url}`);
+  await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
+  await page.getByTestId('SelectArtistScreen_ItemB0TESTART1').click({ timeout: 20000 });
+  await page.getByTestId('NewReleaseIntroFTUModal_DismissButton').waitFor({ timeout: 20000 });
+  await shot('intro');
+  await page.getByTestId('NewReleaseIntroFTUModal_DismissButton').click();
+  await visible(page, 'Header_DatePickerToggle');
+  await shot('overview');
+  await page.getByTestId('Header_DatePickerToggle').click();
+  await shot('range');
+  await page.getByTestId('Header_TimeRangePicker_Dismiss').click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('Songs_Tab').click();
+  await page.waitForTimeout(1500);
+  await shot('songs');
+  await shown(page, 'SettingsButton').click();
+  await shot('settingsmenu');
+  await page.getByTestId('SettingsButton_SettingsMenu_Settings').click();
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => document.querySelectorAll('*').forEach(e => { if (e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY)) e.scrollTop = 1e6; }));
+  await shot('settings-end');
+} catch (e) { console.log('ERR', e.message); await page.screenshot({ path: `/tmp/h56a/s-${width}-err.png` }); } finally { await app.close(); }
