@@ -178,12 +178,11 @@ function inPage({ edge }) {
 
   // An open dialog or sheet draws its content on an opaque panel: no text of the page shows through it.
   if (dialog) {
-    const content = [
-      ...textNodes(dialog).flatMap(boxesOf),
-      ...controls(dialog)
-        .filter(shown)
-        .map(c => c.getBoundingClientRect()),
-    ].filter(r => r.width > 0 && r.height > 0);
+    // The panel must lie under what the dialog writes: the area its texts take (an icon-only control
+    // may stand half over the panel's edge, as a tooltip's close button does).
+    const content = textNodes(dialog)
+      .flatMap(boxesOf)
+      .filter(r => r.width > 0 && r.height > 0);
     if (content.length) {
       const left = Math.max(Math.min(...content.map(r => r.left)), 0);
       const right = Math.min(Math.max(...content.map(r => r.right)), innerWidth);

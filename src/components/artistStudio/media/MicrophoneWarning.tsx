@@ -22,7 +22,7 @@ export function MicrophoneWarning({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  // Across its column, however narrow the control above it: the text wraps instead of leaving the screen.
+  // Across its column, however narrow the control above it.
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -233,6 +233,7 @@ export function RecordButton(props: RecordButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // In a row the column shrinks to the row's width, so the warning under the button wraps within it.
+  column: { alignItems: 'center', flexShrink: 1 },
   digit: { fontFamily: getFont('ferrowheavy'), fontSize: 32, lineHeight: 34, color: colors.secondary },
 });
