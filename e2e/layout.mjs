@@ -290,9 +290,5 @@ export function layoutFindings(page) {
 export async function expectNoLayoutFindings(page, screen) {
   const findings = await layoutFindings(page);
   if (!findings.length) return;
-  if (process.env.SURVEY) {
-    (await import('node:fs')).appendFileSync(process.env.SURVEY, JSON.stringify({ screen, findings }) + '\n');
-    return;
-  }
   throw new Error(`layout findings on ${screen}:\n${findings.map(f => `  ${f.kind}: ${f.message}`).join('\n')}`);
 }
