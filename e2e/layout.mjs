@@ -243,36 +243,70 @@ function inPage({ edge }) {
       outer.right >= inner.right - 1 &&
       outer.top <= inner.top + 1 &&
       outer.bottom >= inner.bottom - 1;
+    // Down one column of a scrolling area, which points a floating layer covers; undefined when a layer
+    // covers the whole area: that is another page drawn over this one, which is hidden.
+    const columns = new Map();
+    const columnOf = (scroller, x) => {
+      const key = `${Math.round(x)}`;
+      const known = columns.get(scroller) ?? new Map();
+      columns.set(scroller, known);
+      if (known.has(key)) return known.get(key);
+      const area = scroller.getBoundingClientRect();
+      const samples = [];
+      for (let y = Math.max(area.top, 0) + 1; y <= Math.min(area.bottom, innerHeight) - 1; y += 4) {
+        const hit = document.elementFromPoint(x, y);
+        const layer = hit && !scroller.contains(hit) && !passing(hit) ? layerOver(hit, scroller) : undefined;
+        if (layer && spans(layer.getBoundingClientRect(), area)) {
+          known.set(key, undefined);
+          return undefined;
+        }
+        samples.push({ y, layer });
+      }
+      known.set(key, samples);
+      return samples;
+    };
     for (const control of controls(root)) {
       if (!shown(control)) continue;
       const box = control.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || besideWindow(box)) continue;
-      const scroller = scrollerOf(control);
-      const area = scroller ? scroller.getBoundingClientRect() : win;
-      const slack = scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
-      const bottom = Math.min(area.bottom, innerHeight) - 1;
       const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
-      // The band at the bottom of the scrolling area covered by something floating over the screen.
-      let covered = bottom;
-      let cover;
-      let hidden = false;
-      for (let y = bottom; y > area.top; y -= 4) {
-        const top = document.elementFromPoint(x, y);
-        if (!top || (scroller && scroller.contains(top)) || passing(top)) break;
-        const layer = layerOver(top, control);
-        if (!layer) break;
-        // A layer over the whole scrolling area is another page drawn over this one, which is hidden.
-        if (spans(layer.getBoundingClientRect(), area)) {
-          hidden = true;
-          break;
+      const middle = box.top + box.height / 2;
+      const scroller = scrollerOf(control);
+      // What lies over the control's middle: another page drawn over this one hides it (the page is not
+      // shown); anything else floats over the screen.
+      let over;
+      let pageOver = false;
+      let reached = false;
+      if (middle > 0 && middle < innerHeight) {
+        for (const element of document.elementsFromPoint(x, middle)) {
+          if (element === control || control.contains(element)) {
+            reached = true;
+            break;
+          }
+          if (element.contains(control) || passing(element)) continue;
+          const r = element.getBoundingClientRect();
+          const positioned = /absolute|fixed/.test(css(element).position);
+          if (positioned && r.width >= win.width * 0.9 && r.height >= win.height * 0.5) pageOver = true;
+          over ??= layerOver(element, control);
         }
-        cover = layer;
-        covered = y;
       }
-      if (hidden) continue;
-      if (!cover || covered >= bottom) continue;
-      // As far up as scrolling takes it, the control's middle still lies under the cover.
-      if (box.top + box.height / 2 - slack > covered) {
+      if (pageOver) continue;
+      if (!scroller) {
+        if (reached && over) {
+          add('covered', where(control), `${where(control)} lies under ${where(over)}, and nothing scrolls it out`);
+        }
+        continue;
+      }
+      const samples = columnOf(scroller, x);
+      const cover = samples?.find(sample => sample.layer)?.layer;
+      if (!cover) continue;
+      // Scrolling moves the control's middle anywhere between these; somewhere there it must lie uncovered.
+      const highest = middle - (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
+      const lowest = middle + scroller.scrollTop;
+      const first = samples[0]?.y ?? 0;
+      const last = samples[samples.length - 1]?.y ?? 0;
+      if (highest > last || lowest < first) continue;
+      if (!samples.some(({ y, layer }) => !layer && y >= highest - 2 && y <= lowest + 2)) {
         add('covered', where(control), `${where(control)} stays under ${where(cover)} however far the screen scrolls`);
       }
     }
