@@ -232,9 +232,11 @@ function inPage({ edge }) {
       return undefined;
     };
     // The positioned layer between the element and the nearest ancestor it shares with the control, if any.
+    // A layer that holds the focus is where the user works now (an open dropdown of results), not one over
+    // the screen.
     const layerOver = (element, control) => {
       for (let e = element; e && !e.contains(control); e = e.parentElement) {
-        if (/absolute|fixed/.test(css(e).position)) return e;
+        if (/absolute|fixed/.test(css(e).position)) return e.contains(document.activeElement) ? undefined : e;
       }
       return undefined;
     };
