@@ -6,10 +6,12 @@
 // Call it once the screen a road reached has drawn what it is checked for. It first waits (a few seconds at
 // most) for the page's animations to end, so a label caught half faded in is no finding. It throws when axe
 // finds anything critical or serious on the page as it stands, naming the screen and listing each finding with
-// the elements it was found on; moderate and minor findings pass. Options: `include` (a CSS selector) checks
+// the elements it was found on; moderate and minor findings pass. With no such finding it runs the layout
+// check of layout.mjs on the page as it stands. Options: `include` (a CSS selector) checks
 // only that part of the page.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { expectNoLayoutFindings } from './layout.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -75,10 +77,16 @@ function firstLine(node) {
     ?.trim();
 }
 
-/** Throws, listing them, when the page holds any critical or serious accessibility finding. */
+/**
+ * Throws, listing them, when the page holds any critical or serious accessibility finding, or breaks the
+ * layout check of layout.mjs (run on the whole page, whatever `include` says).
+ */
 export async function expectNoSeriousA11yFindings(page, screen, options) {
   const findings = await seriousA11yFindings(page, options);
-  if (!findings.length) return;
+  if (!findings.length) {
+    await expectNoLayoutFindings(page, screen);
+    return;
+  }
   const lines = findings.map(
     finding => `  ${finding.impact} ${finding.id}: ${finding.help}\n${finding.targets.map(t => `    ${t}`).join('\n')}`,
   );

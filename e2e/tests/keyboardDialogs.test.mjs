@@ -47,13 +47,13 @@ export const tests = {
       await tap(page, 'SongsScreen_SongsTable_Item0');
       await openAndEscape(
         page,
-        'SongPerformanceScreen_ShareContentButton',
+        'SongPerformanceScreen_ProfileImage_ShareContentButton',
         'SongPerformanceScreen_ShareContentMenu_CopyLinkButton',
         "the song's share menu",
       );
       await openAndEscape(
         page,
-        'SongPerformanceScreen_OverflowButton',
+        'SongPerformanceScreen_ProfileImage_OverflowButton',
         'SongPerformanceScreen_ReportIssueButton',
         "the song's overflow menu",
       );

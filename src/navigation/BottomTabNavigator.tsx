@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { IconsList } from '../assets/icons';
+import { useBannerRoom } from '../components/banners/bannerRoom';
 import { useLocalizer } from '../components/core/useLocalizer';
 import { Icon } from '../components/icons/Icon';
 import { bundleIds } from '../strings/bundleIds';
@@ -31,10 +32,16 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle,
 };
 
+const withoutTabBar = (route: RouteProp<BottomTabParamList, 'ProfileTab'>) =>
+  ROUTES_WITHOUT_TAB_BAR.includes(getFocusedRouteNameFromRoute(route) ?? '');
+
 const profileTabBar = (route: RouteProp<BottomTabParamList, 'ProfileTab'>) =>
-  ROUTES_WITHOUT_TAB_BAR.includes(getFocusedRouteNameFromRoute(route) ?? '')
-    ? { ...tabBarStyle, display: 'none' as const }
-    : tabBarStyle;
+  withoutTabBar(route) ? { ...tabBarStyle, display: 'none' as const } : tabBarStyle;
+
+/** A floating banner's room (see `BannerRoomContext`) as kept under a tab's screen, above the tab bar or not. */
+const sceneRoom = (room: number, tabBar: boolean) => ({
+  paddingBottom: room > 0 ? Math.max(0, room - (tabBar ? tabBarStyle.height : 0)) : 0,
+});
 
 const reportsTabIcon = ({ focused }: { focused: boolean }) => (
   <Icon icon={IconsList.other_chart1} size={icons.medium} color={focused ? colors.accent : glassColors.primary4} />
@@ -49,8 +56,13 @@ const profileTabIcon = ({ focused }: { focused: boolean }) => (
 export function BottomTabNavigator(flags: ShowFlags) {
   const localize = useLocalizer();
   const navigation = (id: string) => localize(bundleIds.NAVIGATION_STRINGS, id);
+  const room = useBannerRoom();
   return (
-    <Tab.Navigator initialRouteName="ReportsTab" screenOptions={screenOptions} screenLayout={tabPageLayout}>
+    <Tab.Navigator
+      initialRouteName="ReportsTab"
+      screenOptions={{ ...screenOptions, sceneStyle: sceneRoom(room, true) }}
+      screenLayout={tabPageLayout}
+    >
       <Tab.Screen
         name="ReportsTab"
         component={ReportsFlow}
@@ -64,6 +76,7 @@ export function BottomTabNavigator(flags: ShowFlags) {
         options={({ route }) => ({
           ...getTabAccessibilityProps(navigation(navigationIds.artistToolsTitle), 'Navigation_ProfileFlow'),
           tabBarStyle: profileTabBar(route),
+          sceneStyle: sceneRoom(room, !withoutTabBar(route)),
           tabBarIcon: profileTabIcon,
         })}
       >

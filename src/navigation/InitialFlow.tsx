@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useBannerRoom } from '../components/banners/bannerRoom';
 import { useLocalizer } from '../components/core/useLocalizer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { rootHeaderOptions } from './rootHeaders';
@@ -16,11 +17,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function InitialFlow(flags: ShowFlags) {
   const localize = useLocalizer();
   const headers = rootHeaderOptions(localize);
+  // The tab navigator keeps the floating banner's room itself, above its tab bar.
+  const room = useBannerRoom();
   const screen = <K extends keyof typeof rootScreens>(name: K) => (
     <Stack.Screen key={name} name={name} component={rootScreens[name]} options={headers[name]} />
   );
   return (
-    <Stack.Navigator initialRouteName="InitialRoute" screenOptions={{ ...stackScreenOptions, gestureEnabled: true }}>
+    <Stack.Navigator
+      initialRouteName="InitialRoute"
+      screenOptions={{ ...stackScreenOptions, gestureEnabled: true, contentStyle: { paddingBottom: room } }}
+    >
       {screen('InitialRoute')}
       {screen('ArtistSelect')}
       {screen('ClaimRequesterType')}
@@ -34,7 +40,10 @@ export function InitialFlow(flags: ShowFlags) {
       {screen('NotificationSettings')}
       {screen('AccountDetails')}
       {screen('ReportArtistIssue')}
-      <Stack.Screen name="ArtistSelected" options={headers.ArtistSelected}>
+      <Stack.Screen
+        name="ArtistSelected"
+        options={props => ({ ...headers.ArtistSelected(props), contentStyle: { paddingBottom: 0 } })}
+      >
         {() => <BottomTabNavigator {...flags} />}
       </Stack.Screen>
       {screen('ExperienceAuthoring')}

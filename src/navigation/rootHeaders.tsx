@@ -48,6 +48,8 @@ const headed = (title: string): NativeStackNavigationOptions => ({
   title,
   headerTitle: () => <Header title={title} />,
 });
+// A route without a title draws no title element either: an empty one reads as a blank heading.
+const untitled: NativeStackNavigationOptions = { title: '', headerTitle: () => null };
 const noBar: NativeStackNavigationOptions = { headerShown: false };
 const noBarNoSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
@@ -55,12 +57,12 @@ const noBarNoSwipe: NativeStackNavigationOptions = { headerShown: false, gesture
 export function rootHeaderOptions(localize: Localize): Record<RootRouteName, RouteOptions> {
   const manageTeam = (id: string) => localize(bundleIds.MANAGECURRENTTEAM_STRINGS, id);
   const settings = (id: string) => localize(bundleIds.SETTINGS_STRINGS, id);
-  const emptyWithSettings: RouteOptions = props => ({ ...backgroundHeader, title: '', ...settingsRight(props) });
+  const emptyWithSettings: RouteOptions = props => ({ ...backgroundHeader, ...untitled, ...settingsRight(props) });
   const standardWithSettings =
     (title: NativeStackNavigationOptions): RouteOptions =>
     props => ({ ...standardHeader, ...title, ...settingsRight(props) });
   return {
-    InitialRoute: () => ({ ...backgroundHeader, title: '' }),
+    InitialRoute: () => ({ ...backgroundHeader, ...untitled }),
     ArtistSelect: props => ({
       ...standardHeader,
       ...headed(manageTeam(manageCurrentTeamIds.selectArtistTitle)),

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
 import { bundleIds } from '../../strings/bundleIds';
@@ -14,7 +14,7 @@ import { Icon } from '../icons/Icon';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 
 /** Space kept under the banner, so it floats above the tab bar. */
-const BOTTOM_OFFSET = 76;
+export const BANNER_BOTTOM_OFFSET = 76;
 
 export interface AddsToPlaylistsBannerProps {
   /** The message, shown as plain text. */
@@ -30,6 +30,32 @@ export interface AddsToPlaylistsBannerProps {
   onDismiss: () => void;
   /** Base of the ids: "_Icon" (dismiss), "_Subtitle" (message), "_Button" (follow-through). */
   testId?: string;
+  /** Told the banner's height each time it is laid out. */
+  onHeightChange?: (height: number) => void;
+}
+
+// The background picture (1000 x 240) carries the playlist icon at x 462-540, centred at y 123.5. The
+// picture is scaled and shifted so that this icon stands in a slot of the row beside the text, never
+// behind it, while the picture still covers the whole banner.
+const PICTURE = { width: 1000, height: 240, iconLeft: 462, iconWidth: 78, iconMiddle: 123.5 } as const;
+const ROW_START = spacers.small + icons.medium + spacers.small;
+
+/** Where the picture stands in a banner of the given size, and how wide its icon is drawn. */
+export function pictureLayout(width: number, height: number) {
+  const scale = Math.max(
+    (width - ROW_START) / (PICTURE.width - PICTURE.iconLeft),
+    height / 2 / (PICTURE.height - PICTURE.iconMiddle),
+    height / 2 / PICTURE.iconMiddle,
+  );
+  return {
+    picture: {
+      width: PICTURE.width * scale,
+      height: PICTURE.height * scale,
+      left: ROW_START - PICTURE.iconLeft * scale,
+      top: height / 2 - PICTURE.iconMiddle * scale,
+    },
+    iconWidth: PICTURE.iconWidth * scale,
+  };
 }
 
 /** A banner floating over the bottom of its container: one of the artist's songs was added to a playlist. */
@@ -39,15 +65,24 @@ export function AddsToPlaylistsBanner({
   onFollowThrough,
   onDismiss,
   testId,
+  onHeightChange,
 }: AddsToPlaylistsBannerProps) {
   const localize = useLocalizer();
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setSize({ width: layout.width, height: layout.height });
+    onHeightChange?.(layout.height);
+  };
+  const placed = size ? pictureLayout(size.width, size.height) : undefined;
   return (
-    <ImageBackground
-      source={ImageList.addToPlaylist_banner_background}
-      style={styles.banner}
-      imageStyle={styles.picture}
-      resizeMode="cover"
-    >
+    <View style={styles.banner} onLayout={onLayout}>
+      {placed ? (
+        <Image
+          source={ImageList.addToPlaylist_banner_background}
+          style={[styles.picture, placed.picture]}
+          resizeMode="stretch"
+        />
+      ) : null}
       <View style={styles.row}>
         <DruskTouchableOpacity
           onPress={onDismiss}
@@ -58,6 +93,7 @@ export function AddsToPlaylistsBanner({
         >
           <Icon icon={IconsList.action_cancelInline} size={icons.medium} />
         </DruskTouchableOpacity>
+        {placed ? <View style={{ width: placed.iconWidth }} /> : null}
         <Text style={[textStyles.primary, styles.text]} testID={childId(testId, testIDSuffixes.subtitle)}>
           {text}
         </Text>
@@ -69,7 +105,7 @@ export function AddsToPlaylistsBanner({
           />
         ) : null}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -81,11 +117,11 @@ const styles = StyleSheet.create({
     right: 0,
     marginHorizontal: spacers.medium,
     marginTop: spacers.medium,
-    marginBottom: BOTTOM_OFFSET,
+    marginBottom: BANNER_BOTTOM_OFFSET,
     borderRadius: spacers.mini,
     overflow: 'hidden',
   },
-  picture: { borderRadius: spacers.mini },
+  picture: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', padding: spacers.small, gap: spacers.small },
   text: { flex: 1 },
 });

@@ -20,5 +20,6 @@ export function NotificationBanner({ text }: NotificationBannerProps) {
 const styles = StyleSheet.create({
   // The theme's banner has a fixed height; this one follows its text.
   box: { height: undefined, padding: spacers.base, justifyContent: 'center' },
-  text: { color: colors.primary, textAlign: 'center' },
+  // In the banner's row the text must shrink to wrap, or it runs out of the box on one line.
+  text: { color: colors.primary, textAlign: 'center', flexShrink: 1 },
 });

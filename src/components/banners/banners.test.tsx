@@ -5,13 +5,30 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { IconsList } from '../../assets/icons';
 import { colors } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
-import { AddsToPlaylistsBanner } from './AddsToPlaylistsBanner';
+import { AddsToPlaylistsBanner, pictureLayout } from './AddsToPlaylistsBanner';
 import { Banner } from './Banner';
 import { NotificationBanner } from './NotificationBanner';
 
 const ID = 'RecentlyAddedToPlaylistBanner';
 
 describe('AddsToPlaylistsBanner', () => {
+  // The picture's icon (x 462-540 of 1000) must stand in its slot after the dismiss button (x 48 of the
+  // banner), beside the text and not behind it, while the picture still covers the whole banner.
+  it.each([
+    ['a phone', 350, 64],
+    ['a wide window', 440, 64],
+    ['a tall banner', 350, 140],
+  ])('draws the picture over the whole banner with its icon in the slot (%s)', (_name, width, height) => {
+    const { picture, iconWidth } = pictureLayout(width, height);
+    const scale = picture.width / 1000;
+    expect(picture.left + 462 * scale).toBeCloseTo(48);
+    expect(iconWidth).toBeCloseTo(78 * scale);
+    expect(picture.left).toBeLessThanOrEqual(0);
+    expect(picture.top).toBeLessThanOrEqual(0);
+    expect(picture.left + picture.width).toBeGreaterThanOrEqual(width - 0.01);
+    expect(picture.top + picture.height).toBeGreaterThanOrEqual(height - 0.01);
+  });
+
   it.each([
     ['text and action', { buttonText: 'See more', onFollowThrough: jest.fn() }, true],
     ['text without action', { buttonText: 'See more' }, false],

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { appLog } from '../../utils/log';
 import { whenIdle } from '../../utils/warmUp';
-import { modalPropsOf, type DialogModalProps } from './dialogModalLook';
+import { dialogPanel, modalPropsOf, type DialogModalProps } from './dialogModalLook';
 import { ModalView } from './ModalView.web';
 
 export type { DialogModalProps };
@@ -26,5 +27,9 @@ export function DialogModal(props: DialogModalProps) {
     }
     return whenIdle(preload);
   }, [isVisible]);
-  return <ModalView {...modalPropsOf(props)}>{props.children}</ModalView>;
+  return (
+    <ModalView {...modalPropsOf(props)}>
+      <View style={dialogPanel}>{props.children}</View>
+    </ModalView>
+  );
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, containerStyles, glass } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
 import { onCloseRequest } from './closeRequest';
@@ -52,3 +52,9 @@ export function modalPropsOf({
     testID,
   };
 }
+
+/**
+ * The opaque panel a dialog's content stands on, over the whole screen: the dimmed backdrop alone lets the
+ * page's text show through the dialog's own.
+ */
+export const dialogPanel = StyleSheet.create({ panel: { flex: 1, backgroundColor: colors.background } }).panel;

@@ -82,7 +82,8 @@ const text = (color: string): TextStyle => ({ ...textStyles.primary, fontSize: 1
 
 export const refinementButtonTextStyles = StyleSheet.create({
   activeOn: text(colors.secondary),
-  activeOff: text(colors.primary),
+  // Dark on the light fill, as in the selected bundle: white on white at 0.6 cannot be read.
+  activeOff: text(colors.secondary),
   normalOn: text(colors.secondary),
   normalOff: text(glassColors.primary4),
   pressedOn: text(colors.secondary),
@@ -90,7 +91,7 @@ export const refinementButtonTextStyles = StyleSheet.create({
 });
 
 export const activeSelectionOnRefinementIconSpecs: RefinementIconSpec = { color: colors.secondary, size: 20 };
-export const activeSelectionOffRefinementIconSpecs: RefinementIconSpec = { color: colors.primary, size: 16 };
+export const activeSelectionOffRefinementIconSpecs: RefinementIconSpec = { color: colors.secondary, size: 16 };
 export const normalSelectionOnRefinementIconSpecs: RefinementIconSpec = { color: colors.secondary, size: 16 };
 export const normalSelectionOffRefinementIconSpecs: RefinementIconSpec = { color: glassColors.primary4, size: 16 };
 export const pressedSelectionOnRefinementIconSpecs: RefinementIconSpec = { color: colors.secondary, size: 16 };

@@ -41,7 +41,7 @@ export function CountriesStreams(props: CountriesStreamsProps) {
   const reports = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
   const rows = generateCountryRows(topCountries, `${testIDPrefix}_TopCountriesRows`).slice(0, DEMOGRAPHICS_ITEM_COUNT);
   return (
-    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
+    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle, styles.frame]}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       {props.showError ? (
         <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.reportsError)} retryAction={props.getReports} />
@@ -62,4 +62,8 @@ export function CountriesStreams(props: CountriesStreamsProps) {
   );
 }
 
-const styles = StyleSheet.create({ footer: { height: spacers.huge } });
+const styles = StyleSheet.create({
+  // The list keeps the side insets of the summary tables it continues.
+  frame: { paddingLeft: spacers.medium, paddingRight: spacers.medium },
+  footer: { height: spacers.huge },
+});

@@ -5,7 +5,7 @@ import { getHasPromoShareCardFeaturePermission } from '../../store/featureAccess
 import { bundleIds } from '../../strings/bundleIds';
 import { contentSharingIds } from '../../strings/stringIds/contentSharing';
 import { genericIds } from '../../strings/stringIds/generic';
-import { glassColors, headerStyles, spacers, textStyles } from '../../styles';
+import { headerStyles, spacers, textStyles } from '../../styles';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
@@ -133,7 +133,8 @@ export function ShareMenu(props: ShareMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: glassColors.secondary4, padding: spacers.base, maxHeight: '90%' },
+  // On the sheet's panel; the list scrolls when the entries do not fit under the heading.
+  sheet: { padding: spacers.base, flexShrink: 1 },
   heading: { textAlign: 'center', textTransform: 'none' },
   content: { flexDirection: 'row', alignItems: 'center', marginVertical: spacers.base },
   picture: { width: 84, height: 84, borderRadius: 4 },

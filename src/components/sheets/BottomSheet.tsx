@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { onCloseRequest } from '../dialogs/closeRequest';
 import { ModalView as Modal } from '../dialogs/ModalView';
-import { colors, containerStyles, glass } from '../../styles';
+import { colors, containerStyles, glass, spacers } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
 
 export interface BottomSheetProps {
@@ -39,7 +39,8 @@ const keepOpen = () => undefined;
 
 /**
  * The house bottom sheet: a modal over the whole screen with its content at the
- * bottom over a dimmed backdrop. It never hides itself: a swipe down, the back button,
+ * bottom, on an opaque panel over a dimmed backdrop (the dim alone lets the page's
+ * text show between the rows). It never hides itself: a swipe down, the back button,
  * a browser's Escape key and taps outside the content only ask the caller, through `onCancel`.
  */
 export function BottomSheet({
@@ -56,7 +57,11 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
-  const content = <View style={[styles.surface, contentStyle]}>{children}</View>;
+  const content = (
+    <View style={[styles.surface, contentStyle]}>
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
   return (
     <Modal
       isVisible={isVisible}
@@ -89,4 +94,10 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   surface: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    flexShrink: 1,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: spacers.base,
+    borderTopRightRadius: spacers.base,
+  },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { spacers } from '../../styles';
+import { colors, spacers } from '../../styles';
 
 /** Where the anchor sits in the window, as `measureInWindow` gives it. */
 export interface AnchorFrame {
@@ -10,8 +10,8 @@ export interface AnchorFrame {
   height: number;
 }
 
-/** The popover's fill and its arrow's. */
-export const TOOLTIP_COLOR = 'rgba(0,0,0,0.9)';
+/** The popover's fill and its arrow's: opaque, or the text of the page beneath reads through the message. */
+export const TOOLTIP_COLOR = colors.secondary;
 const SCREEN_INSETS = { top: 24, bottom: 24, left: 0, right: 0 } as const;
 const ARROW = 12;
 const FADE_MS = 150;

@@ -67,7 +67,7 @@ export function AnnouncementsTable(props: AnnouncementsTableProps) {
       />
     ) : undefined;
   return (
-    <View testID={`${testIDPrefix}_Table`}>
+    <View style={styles.frame} testID={`${testIDPrefix}_Table`}>
       <Table
         rows={rows}
         title={text('announcementsTableHeader')}
@@ -96,4 +96,7 @@ export function AnnouncementsTable(props: AnnouncementsTableProps) {
   );
 }
 
-const styles = StyleSheet.create({ end: { height: spacers.huge } });
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: spacers.medium },
+  end: { height: spacers.huge },
+});

@@ -243,7 +243,8 @@ export function RecordButton(props: RecordButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // In a row the column shrinks to the row's width, so the warning under the button wraps within it.
+  column: { alignItems: 'center', flexShrink: 1 },
   // The warning wraps within the width the button is given instead of running past it.
   withWarning: { alignSelf: 'stretch', flexShrink: 1 },
   digit: { fontFamily: getFont('ferrowheavy'), fontSize: 32, lineHeight: 34, color: colors.secondary },

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   preview: { width: '100%', aspectRatio: 4 / 3 },
   ruleNote: { textAlign: 'center', marginTop: spacers.large },
   buttons: { flexDirection: 'row', gap: spacers.small, marginTop: spacers.large, alignSelf: 'stretch' },
-  button: { flex: 1 },
+  // The kit button does not grow by itself: the pair share the row.
+  button: { flexGrow: 1, flexBasis: 0 },
   // Given in points for the background's confirmation; the profile keeps the dialog's round default.
   confirmationPicture: { width: 240, height: 180 },
 });

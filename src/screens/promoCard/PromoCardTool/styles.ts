@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   headerTitleArea: { flex: 1, alignItems: 'center', marginRight: icons.medium },
   headerTitle: { ...headerStyles.h4, textAlign: 'center' },
   // Sideways rows take their own height, not the column's free space.
-  rowScroll: { flexGrow: 0 },
+  rowScroll: { flexGrow: 0, flexShrink: 0 },
   navRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: spacers.mini },
   navStep: { flexDirection: 'row', alignItems: 'center' },
   navText: { ...textStyles.tertiary, textTransform: 'uppercase', textAlign: 'center' },

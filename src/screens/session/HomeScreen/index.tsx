@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BannerRoomContext } from '../../../components/banners/bannerRoom';
 import { Loading } from '../../../components/loading/Loading';
 import { startupTexts } from '../../../strings/startupTexts';
 import { glassColors } from '../../../styles';
@@ -42,6 +43,8 @@ export function HomeScreen() {
         : undefined,
     [retryAction, closeError, operations],
   );
+  // Kept free at the bottom of every screen while the floating banner shows.
+  const [bannerRoom, setBannerRoom] = useState(0);
   const onLogin = useCallback(() => {
     login().catch(() => undefined);
   }, [login]);
@@ -68,14 +71,16 @@ export function HomeScreen() {
           onRetry={onRetry}
         />
         {signedIn ? <SessionModals {...extras} /> : null}
-        <SessionContent
-          view={view}
-          loggedIn={session.local.loggedIn}
-          onLogin={onLogin}
-          setSettings={operations.setSettings}
-          onNavigatorShown={session.navigatorShown}
-        />
-        {signedIn ? <SessionBanners {...extras} /> : null}
+        <BannerRoomContext.Provider value={signedIn ? bannerRoom : 0}>
+          <SessionContent
+            view={view}
+            loggedIn={session.local.loggedIn}
+            onLogin={onLogin}
+            setSettings={operations.setSettings}
+            onNavigatorShown={session.navigatorShown}
+          />
+        </BannerRoomContext.Provider>
+        {signedIn ? <SessionBanners {...extras} onRoomChange={setBannerRoom} /> : null}
       </View>
     </SafeAreaView>
   );

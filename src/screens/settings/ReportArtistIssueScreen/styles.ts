@@ -27,6 +27,7 @@ export const styles = StyleSheet.create({
     borderTopColor: glassColors.primary2,
     backgroundColor: colors.background,
   },
-  button: { flex: 1 },
+  // The kit button does not grow by itself: the pair share the row.
+  button: { flexGrow: 1, flexBasis: 0 },
   helpParagraph: { ...textStyles.primary, marginBottom: spacers.medium },
 });

@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
   iconLabel: { ...textStyles.tertiary, marginTop: spacers.mini },
   buttons: { flexDirection: 'row', marginTop: spacers.large },
-  button: { flex: 1, marginHorizontal: spacers.micro },
+  // The kit button does not grow by itself: the pair share the row.
+  button: { flexGrow: 1, flexBasis: 0, marginHorizontal: spacers.micro },
   text: { ...textStyles.secondary, marginTop: spacers.base },
 });

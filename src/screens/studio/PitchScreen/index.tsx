@@ -7,6 +7,7 @@ import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScr
 import { Loading } from '../../../components/loading/Loading';
 import { bundleIds } from '../../../strings/bundleIds';
 import { pitchIds } from '../../../strings/stringIds/pitch';
+import { spacers } from '../../../styles';
 import { sortTagsByName } from '../../../utils/tagLists';
 import { ChooseTrackStep } from './parts/ChooseTrackStep';
 import { FormHeaders } from './parts/FormHeaders';
@@ -82,7 +83,11 @@ export function PitchScreen() {
         onBack={model.back}
       />
       <View style={styles.page}>
-        <KeyboardAwareScroll bottomOffset={model.keyboardOffset} topKey={stepIndex}>
+        <KeyboardAwareScroll
+          bottomOffset={model.keyboardOffset}
+          topKey={stepIndex}
+          contentContainerStyle={styles.content}
+        >
           {stepIndex === PitchFormStep.THE_BASICS || stepIndex === PitchFormStep.MORE_INFO ? (
             <TouchableWithoutFeedback onPress={model.tapOutside} accessible={false}>
               {content}
@@ -109,4 +114,8 @@ export function PitchScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Every step keeps the screen's side insets.
+  content: { paddingHorizontal: spacers.medium },
+});

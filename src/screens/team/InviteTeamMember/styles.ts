@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacers.base,
     paddingVertical: spacers.mini,
   },
-  barButton: { flex: 1 },
+  // The kit button does not grow by itself: the buttons share the bar.
+  barButton: { flexGrow: 1, flexBasis: 0 },
   spinner: { flex: 1, justifyContent: 'center' },
 });

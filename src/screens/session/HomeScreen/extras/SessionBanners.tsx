@@ -1,16 +1,22 @@
-import React from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { bundleIds } from '../../../../strings/bundleIds';
 import { addToPlaylistIds } from '../../../../strings/stringIds/addToPlaylist';
 import { genericIds } from '../../../../strings/stringIds/generic';
-import { AddsToPlaylistsBanner } from '../../../../components/banners/AddsToPlaylistsBanner';
+import { AddsToPlaylistsBanner, BANNER_BOTTOM_OFFSET } from '../../../../components/banners/AddsToPlaylistsBanner';
+import { spacers } from '../../../../styles';
 import { homeIds } from '../ids';
 import type { SessionExtrasProps } from './types';
 import { useSessionControls } from './useSessionControls';
 
+export interface SessionBannersProps extends SessionExtrasProps {
+  /** Told how far up from the bottom the banner reaches (see `BannerRoomContext`), 0 once it is gone. */
+  onRoomChange: (room: number) => void;
+}
+
 /** One of the two playlist-addition banners at most, floating over the bottom of the app. */
-export function SessionBanners(props: SessionExtrasProps) {
+export function SessionBanners(props: SessionBannersProps) {
   const { view, local } = props;
   const controls = useSessionControls(props);
   const localize = useLocalizer();
@@ -26,12 +32,27 @@ export function SessionBanners(props: SessionExtrasProps) {
     : showPush
       ? { text: pushText, onFollowThrough: controls.pushSeeMore, onDismiss: controls.closePushBanner }
       : undefined;
+  const { onRoomChange } = props;
+  const shows = !!banner;
+  useEffect(() => {
+    if (!shows) onRoomChange(0);
+    return () => onRoomChange(0);
+  }, [shows, onRoomChange]);
+  const onHeightChange = useCallback(
+    (height: number) => onRoomChange(height + BANNER_BOTTOM_OFFSET + spacers.medium),
+    [onRoomChange],
+  );
   if (!banner) {
     return null;
   }
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={homeIds.playlistBanner}>
-      <AddsToPlaylistsBanner {...banner} buttonText={seeMore} testId={homeIds.playlistBanner} />
+      <AddsToPlaylistsBanner
+        {...banner}
+        buttonText={seeMore}
+        testId={homeIds.playlistBanner}
+        onHeightChange={onHeightChange}
+      />
     </View>
   );
 }

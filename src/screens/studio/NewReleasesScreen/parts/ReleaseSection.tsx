@@ -73,14 +73,14 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
     // A listing that failed is told by the error dialog; "No new releases" would say something untrue.
     if (view.error !== undefined) {
       return (
-        <View>
+        <View style={styles.frame}>
           {titleBlock}
           <TableHeaderRow primary={headings[0]} stat1={headings[1]} stat2={headings[2]} testID={`${ID}_TableHeader`} />
         </View>
       );
     }
     return (
-      <View>
+      <View style={styles.frame}>
         {titleBlock}
         <TableHeaderRow primary={headings[0]} stat1={headings[1]} stat2={headings[2]} testID={`${ID}_TableHeader`} />
         <Text style={[headerStyles.h4, styles.centred]}>{text(newReleasesIds.noReleasesTitle)}</Text>
@@ -120,7 +120,7 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
     </DruskTouchableOpacity>
   );
   return (
-    <View testID={`${ID}_NewReleasesTable`}>
+    <View style={styles.frame} testID={`${ID}_NewReleasesTable`}>
       {titleBlock}
       <Table
         rows={rows}
@@ -136,7 +136,9 @@ export function ReleaseSection({ model }: { model: NewReleasesModel }) {
 }
 
 const styles = StyleSheet.create({
-  titles: { paddingHorizontal: spacers.base, paddingTop: spacers.medium },
+  // The section keeps the screen's side insets; its title block, header and rows stand inside them.
+  frame: { paddingHorizontal: spacers.medium },
+  titles: { paddingTop: spacers.medium },
   centred: { textAlign: 'center', marginTop: spacers.large },
   learnMore: { alignSelf: 'center', marginVertical: spacers.base },
   missing: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: spacers.base },

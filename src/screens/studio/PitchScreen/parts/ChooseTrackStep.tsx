@@ -118,6 +118,6 @@ export function ChooseTrackStep({ model }: { model: PitchModel }) {
 const styles = StyleSheet.create({
   art: { width: ALBUM_ART_SIZE, height: ALBUM_ART_SIZE, borderRadius: spacers.micro },
   album: { alignItems: 'center', gap: spacers.micro, paddingVertical: spacers.medium },
-  titles: { paddingHorizontal: spacers.base, paddingTop: spacers.medium },
+  titles: { paddingTop: spacers.medium },
   end: { height: spacers.huge },
 });

@@ -19,6 +19,6 @@ export function StepHeading({ title, subtitle, right }: { title: string; subtitl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacers.base, paddingVertical: spacers.medium },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacers.medium },
   texts: { flex: 1 },
 });

@@ -1,0 +1,330 @@
+// Layout check for the browser roads, run inside the page beside axe (expectNoSeriousA11yFindings runs it).
+//
+//   import { expectNoLayoutFindings } from '../layout.mjs';
+//   await expectNoLayoutFindings(page, 'settings');
+//
+// It fails where what a user sees is broken in a way no accessibility rule looks at:
+// - a control's text does not fit its box (a button's label spilling out, or a field's text flush
+//   against its field's edge);
+// - text of the page shows inside an open sheet or dialog, which has no opaque panel under its content;
+// - a text starts or ends within EDGE px of the app's window (the page on a phone, the centred column on a
+//   wide window), or a control runs past it;
+// - a floating element (a banner over the screen) covers a control that no scrolling brings out from under it;
+// - a heading is empty.
+// What is out of sight is left alone: hidden pages and texts, pages and slides wholly beside the window,
+// the content of sideways scrollers (tab bars, carousels), the page beneath an open
+// dialog, and passing messages (toasts, role "alert" or "status"). A line shortened on purpose (an ellipsis)
+// is judged by what shows of it.
+
+/** How close to the window's edge a text may start or end, in px. */
+export const EDGE = 8;
+
+/* eslint-disable no-undef -- runs in the page */
+function inPage({ edge }) {
+  const findings = [];
+  const seen = new Set();
+  const add = (kind, key, message) => {
+    if (seen.has(`${kind}|${key}`)) return;
+    seen.add(`${kind}|${key}`);
+    findings.push({ kind, message });
+  };
+  const root = document.getElementById('root') ?? document.body;
+  const win = root.getBoundingClientRect();
+  const css = element => getComputedStyle(element);
+  const shown = element => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const round = value => Math.round(value);
+  const where = node => {
+    if (node.nodeType === 1 && node.getAttribute('aria-label') && !node.dataset?.testid) {
+      return `"${node.getAttribute('aria-label')}"`;
+    }
+    for (let element = node.nodeType === 1 ? node : node.parentElement; element; element = element.parentElement) {
+      if (element.dataset?.testid) return element.dataset.testid;
+    }
+    return 'an element without a test id';
+  };
+  const quote = text => JSON.stringify(text.trim().replace(/\s+/g, ' ').slice(0, 48));
+  const alphaOf = colour => {
+    const parts = colour.match(/rgba?\(([^)]+)\)/);
+    if (!parts) return 0;
+    const values = parts[1].split(/[\s,/]+/).filter(Boolean);
+    return values.length > 3 ? Number(values[3]) : 1;
+  };
+  const opacityOf = element => {
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement) opacity *= Number(css(e).opacity);
+    return opacity;
+  };
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+  const dialog = dialogs[dialogs.length - 1];
+  const passing = element => Boolean(element.closest('[role="alert"], [role="status"]'));
+
+  function textNodes(scope) {
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT, {
+      acceptNode: node =>
+        node.data.trim() && node.parentElement && shown(node.parentElement)
+          ? NodeFilter.FILTER_ACCEPT
+          : NodeFilter.FILTER_REJECT,
+    });
+    const nodes = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+    return nodes;
+  }
+  // Where the text's glyphs are; a text that clips its own lines (an ellipsis, a line count) by what shows.
+  function boxesOf(node) {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter(r => r.width > 0.5 && r.height > 0.5);
+    const owner = node.parentElement;
+    if (css(owner).overflowX === 'visible') return rects;
+    const own = owner.getBoundingClientRect();
+    return rects
+      .map(r => {
+        const left = Math.max(r.left, own.left);
+        const right = Math.min(r.right, own.right);
+        const top = Math.max(r.top, own.top);
+        const bottom = Math.min(r.bottom, own.bottom);
+        return { left, right, top, bottom, width: right - left, height: bottom - top };
+      })
+      .filter(r => r.width > 0.5 && r.height > 0.5);
+  }
+  // Content of a sideways scroller (a tab bar, a carousel) moves under the user's hand: where it stands
+  // at the moment says nothing of the screen's margins.
+  function inSideScroller(element) {
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      const { overflowX } = css(e);
+      if ((overflowX === 'auto' || overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) return true;
+    }
+    return false;
+  }
+  const besideWindow = box => box.right <= win.left + 0.5 || box.left >= win.right - 0.5;
+  const pageScope = dialog ? [dialog] : [root, ...dialogs];
+
+  // A heading says something: an empty one is read out as a blank title.
+  for (const heading of root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')) {
+    if (shown(heading) && !heading.textContent.trim() && !heading.getAttribute('aria-label')) {
+      add('heading', where(heading), `an empty ${heading.localName} heading (${where(heading)})`);
+    }
+  }
+
+  // Texts keep the window's side margin.
+  for (const scope of [root, ...dialogs]) {
+    for (const node of textNodes(scope)) {
+      for (const box of boxesOf(node)) {
+        if (besideWindow(box) || inSideScroller(node.parentElement)) continue;
+        if (box.left < win.left + edge - 0.5 || box.right > win.right - edge + 0.5) {
+          add(
+            'edge',
+            node.parentElement.outerHTML.length + where(node) + node.data,
+            `text ${quote(node.data)} (${where(node)}) spans ${round(box.left - win.left)}–${round(box.right - win.left)} px of a ${round(win.width)} px window`,
+          );
+        }
+      }
+    }
+  }
+
+  // Controls hold their text and stay inside the window.
+  const controls = scope => [
+    ...scope.querySelectorAll('button, [role="button"], [role="link"], input, textarea, [contenteditable="true"]'),
+  ];
+  for (const scope of pageScope) {
+    for (const control of controls(scope)) {
+      if (!shown(control)) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || besideWindow(box)) continue;
+      const name = where(control);
+      if (!inSideScroller(control) && (box.left < win.left - 0.5 || box.right > win.right + 0.5)) {
+        add(
+          'past',
+          name,
+          `${name} spans ${round(box.left - win.left)}–${round(box.right - win.left)} px, past a ${round(win.width)} px window`,
+        );
+      }
+      if (control.matches('input, textarea')) {
+        const style = css(control);
+        // The box the field's text is drawn in: the field's own when it draws one, else its frame's.
+        let frame = control;
+        while (
+          frame &&
+          frame !== scope &&
+          alphaOf(css(frame).backgroundColor) === 0 &&
+          !(parseFloat(css(frame).borderLeftWidth) > 0 && alphaOf(css(frame).borderLeftColor) > 0)
+        ) {
+          frame = frame.parentElement;
+        }
+        if (!frame || frame === scope) continue;
+        const textLeft = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        const gap = textLeft - frame.getBoundingClientRect().left;
+        if (gap < 4) add('flush', name, `the text of ${name} starts ${round(gap)} px from its field's edge`);
+        continue;
+      }
+      for (const node of textNodes(control)) {
+        for (const text of boxesOf(node)) {
+          if (
+            text.left < box.left - 1 ||
+            text.right > box.right + 1 ||
+            text.top < box.top - 1 ||
+            text.bottom > box.bottom + 1
+          ) {
+            add(
+              'label',
+              name + node.data,
+              `the label ${quote(node.data)} of ${name} (${round(box.width)}×${round(box.height)} px) spills out of it`,
+            );
+          }
+        }
+      }
+    }
+  }
+
+  // An open dialog or sheet draws its content on an opaque panel: no text of the page shows through it.
+  if (dialog) {
+    // The panel must lie under what the dialog writes: the area its texts take (an icon-only control
+    // may stand half over the panel's edge, as a tooltip's close button does).
+    const content = textNodes(dialog)
+      .flatMap(boxesOf)
+      .filter(r => r.width > 0 && r.height > 0);
+    if (content.length) {
+      const left = Math.max(Math.min(...content.map(r => r.left)), 0);
+      const right = Math.min(Math.max(...content.map(r => r.right)), innerWidth);
+      const top = Math.max(Math.min(...content.map(r => r.top)), 0);
+      const bottom = Math.min(Math.max(...content.map(r => r.bottom)), innerHeight);
+      const covers = element =>
+        dialog.contains(element) &&
+        (alphaOf(css(element).backgroundColor) * opacityOf(element) > 0.98 || css(element).backdropFilter !== 'none');
+      const pageTextAt = (element, x, y) =>
+        [...element.childNodes].some(
+          node =>
+            node.nodeType === 3 &&
+            node.data.trim() &&
+            boxesOf(node).some(r => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom),
+        );
+      const shownThrough = new Set();
+      for (let y = top + 4; y < bottom; y += 12) {
+        for (let x = left + 4; x < right; x += 12) {
+          for (const element of document.elementsFromPoint(x, y)) {
+            if (covers(element)) break;
+            if (!dialog.contains(element) && pageTextAt(element, x, y)) {
+              const text = [...element.childNodes].find(node => node.nodeType === 3 && node.data.trim()).data;
+              shownThrough.add(`${quote(text)} (${where(element)})`);
+              break;
+            }
+          }
+        }
+      }
+      if (shownThrough.size) {
+        const texts = [...shownThrough];
+        add(
+          'panel',
+          'dialog',
+          `the page's text shows inside the open dialog ${where(dialog)}: ${texts.slice(0, 4).join(', ')}${texts.length > 4 ? ` and ${texts.length - 4} more` : ''}`,
+        );
+      }
+    }
+  }
+
+  // A floating element over the screen leaves room: the screen scrolls each control out from under it.
+  if (!dialog) {
+    const scrollerOf = element => {
+      for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+        const { overflowY } = css(e);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1) return e;
+      }
+      return undefined;
+    };
+    // The positioned layer between the element and the nearest ancestor it shares with the control, if any.
+    // A layer that holds the focus is where the user works now (an open dropdown of results), not one over
+    // the screen.
+    const layerOver = (element, control) => {
+      for (let e = element; e && !e.contains(control); e = e.parentElement) {
+        if (/absolute|fixed/.test(css(e).position)) return e.contains(document.activeElement) ? undefined : e;
+      }
+      return undefined;
+    };
+    const spans = (outer, inner) =>
+      outer.left <= inner.left + 1 &&
+      outer.right >= inner.right - 1 &&
+      outer.top <= inner.top + 1 &&
+      outer.bottom >= inner.bottom - 1;
+    // Down one column of a scrolling area, which points a floating layer covers; undefined when a layer
+    // covers the whole area: that is another page drawn over this one, which is hidden.
+    const columns = new Map();
+    const columnOf = (scroller, x) => {
+      const key = `${Math.round(x)}`;
+      const known = columns.get(scroller) ?? new Map();
+      columns.set(scroller, known);
+      if (known.has(key)) return known.get(key);
+      const area = scroller.getBoundingClientRect();
+      const samples = [];
+      for (let y = Math.max(area.top, 0) + 1; y <= Math.min(area.bottom, innerHeight) - 1; y += 4) {
+        const hit = document.elementFromPoint(x, y);
+        const layer = hit && !scroller.contains(hit) && !passing(hit) ? layerOver(hit, scroller) : undefined;
+        if (layer && spans(layer.getBoundingClientRect(), area)) {
+          known.set(key, undefined);
+          return undefined;
+        }
+        samples.push({ y, layer });
+      }
+      known.set(key, samples);
+      return samples;
+    };
+    for (const control of controls(root)) {
+      if (!shown(control)) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || besideWindow(box)) continue;
+      const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
+      const middle = box.top + box.height / 2;
+      const scroller = scrollerOf(control);
+      // What lies over the control's middle: another page drawn over this one hides it (the page is not
+      // shown); anything else floats over the screen.
+      let over;
+      let pageOver = false;
+      let reached = false;
+      if (middle > 0 && middle < innerHeight) {
+        for (const element of document.elementsFromPoint(x, middle)) {
+          if (element === control || control.contains(element)) {
+            reached = true;
+            break;
+          }
+          if (element.contains(control) || passing(element)) continue;
+          const r = element.getBoundingClientRect();
+          const positioned = /absolute|fixed/.test(css(element).position);
+          if (positioned && r.width >= win.width * 0.9 && r.height >= win.height * 0.5) pageOver = true;
+          over ??= layerOver(element, control);
+        }
+      }
+      if (pageOver) continue;
+      if (!scroller) {
+        if (reached && over) {
+          add('covered', where(control), `${where(control)} lies under ${where(over)}, and nothing scrolls it out`);
+        }
+        continue;
+      }
+      const samples = columnOf(scroller, x);
+      const cover = samples?.find(sample => sample.layer)?.layer;
+      if (!cover) continue;
+      // Scrolling moves the control's middle anywhere between these; somewhere there it must lie uncovered.
+      const highest = middle - (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
+      const lowest = middle + scroller.scrollTop;
+      const first = samples[0]?.y ?? 0;
+      const last = samples[samples.length - 1]?.y ?? 0;
+      if (highest > last || lowest < first) continue;
+      if (!samples.some(({ y, layer }) => !layer && y >= highest - 2 && y <= lowest + 2)) {
+        add('covered', where(control), `${where(control)} stays under ${where(cover)} however far the screen scrolls`);
+      }
+    }
+  }
+  return findings;
+}
+/* eslint-enable no-undef */
+
+/** What the layout check finds on the page now: one `{ kind, message }` each. */
+export function layoutFindings(page) {
+  return page.evaluate(inPage, { edge: EDGE });
+}
+
+/** Throws, listing them, when the page as it stands breaks the layout rules above. */
+export async function expectNoLayoutFindings(page, screen) {
+  const findings = await layoutFindings(page);
+  if (!findings.length) return;
+  throw new Error(`layout findings on ${screen}:\n${findings.map(f => `  ${f.kind}: ${f.message}`).join('\n')}`);
+}
