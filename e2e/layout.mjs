@@ -31,7 +31,9 @@ function inPage({ edge }) {
   const root = document.getElementById('root') ?? document.body;
   const win = root.getBoundingClientRect();
   const css = element => getComputedStyle(element);
-  const shown = element => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // An inert page is one the app keeps drawn but closed to the user (a tab page not shown).
+  const shown = element =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !element.closest('[inert]');
   const round = value => Math.round(value);
   const where = node => {
     if (node.nodeType === 1 && node.getAttribute('aria-label') && !node.dataset?.testid) {
