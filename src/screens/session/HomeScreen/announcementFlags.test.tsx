@@ -6,10 +6,9 @@ import { homeScreenSelectors, type HomeScreenView } from '../../../store/selecto
 import { settle } from '../../../store/testing/makeTestStore';
 import { FeatureName } from '../../../types';
 import type { UserInfo } from '../../../types/user';
-import { appLog } from '../../../utils/log';
 import type { SessionController } from './sessionController';
 import { initialSessionState } from './sessionState';
-import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
+import { demoTeamAccount, FakeAuthentication, useSignedInTestClock, renderHome } from './testing/renderHome';
 import { runUpdateChain } from './updateChain';
 import { HOME_FEATURE_NAMES, homeOperations } from './useHomeScreenModel';
 
@@ -21,16 +20,7 @@ const flagOperations = (store: MemoryKeyValueStore) =>
   store.operations.filter(operation => operation.keys.some(isFlagKey));
 
 describe('the announcement flags of a signed-in user', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    quietModalLibrary();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useSignedInTestClock();
 
   it('reads every flag and count once in the sign-in, however often the session changes, and a changed flag alone', async () => {
     const keyValueStore = new MemoryKeyValueStore({

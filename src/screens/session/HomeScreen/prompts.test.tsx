@@ -10,10 +10,9 @@ import { settle } from '../../../store/testing/makeTestStore';
 import { CookieConsentString, FeatureEffect, FeatureName, GlobalFeature } from '../../../types';
 import type { CookieConsentSetting } from '../../../types/user';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
-import { appLog } from '../../../utils/log';
 import { homeIds } from './ids';
 import { resetPushConfigurationForTests } from './push';
-import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
+import { demoTeamAccount, FakeAuthentication, useSignedInTestClock, renderHome } from './testing/renderHome';
 
 jest.mock('../../../platform/webView', () => require('../../../platform/webView/fake'));
 
@@ -68,16 +67,7 @@ const userActions = (test: { payloadsOf: (type: string) => unknown[] }) =>
   test.payloadsOf('TELEMETRY::USER_ACTION').map(event => (event as { name: string }).name);
 
 describe('the prompts of the session controller', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    quietModalLibrary();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useSignedInTestClock();
 
   it('asks an undecided user once, sends the acceptance once, and only then offers the notification prompt', async () => {
     const { test, unmount } = await renderSignedIn(CookieConsentString.UNKNOWN);

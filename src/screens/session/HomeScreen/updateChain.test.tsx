@@ -3,11 +3,10 @@ import { finishAnimations } from '../../../components/testing/modalControls';
 import { settle } from '../../../store/testing/makeTestStore';
 import { authSagas } from '../../../store/user/sagas';
 import { errorSagas } from '../../../store/error/sagas';
-import { appLog } from '../../../utils/log';
 import { welcomeIds } from '../WelcomeScreen/ids';
 import { CookieConsentString } from '../../../types';
 import { homeIds } from './ids';
-import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
+import { demoTeamAccount, FakeAuthentication, useSignedInTestClock, renderHome } from './testing/renderHome';
 import { homeScreenSelectors, type HomeScreenView } from '../../../store/selectors/home';
 import { rootReducer } from '../../../store/rootReducer';
 import type { UserInfo } from '../../../types/user';
@@ -34,18 +33,7 @@ async function finish(test: { stop: () => void }) {
 }
 
 describe('the update chain of a signed-in user', () => {
-  beforeEach(() => {
-    // The signed-in user's screens hold lists that fill in their rows on a timer; on the fake clock
-    // it never fires after a test. The workers' promise callbacks and settle's rounds stay real.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
-    quietModalLibrary();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useSignedInTestClock();
 
   it('signs the known user in without registering again, starts the metrics and reads the announcements', async () => {
     const { test } = await renderSignedIn();

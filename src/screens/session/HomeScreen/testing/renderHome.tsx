@@ -12,6 +12,7 @@ import { everySliceReducer, everyWatcher } from '../../../../store/testing/every
 import { makeTestStore } from '../../../../store/testing/makeTestStore';
 import { MbmProvider } from '../../../../strings/messages/MbmProvider';
 import { messageBundleManager } from '../../../../strings/messages/managers';
+import { appLog } from '../../../../utils/log';
 import { HomeScreen } from '../index';
 
 export const demoTeamAccount: FakeAccount = {
@@ -73,6 +74,24 @@ export function quietModalLibrary(): void {
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).includes('InteractionManager')) warn(message, ...rest);
+  });
+}
+
+/**
+ * The set-up of a test file that signs a user in: the signed-in screens' lists fill in their rows on a
+ * timer that the fake clock never fires after a test, while the workers' promise callbacks stay real;
+ * the log and the modal library's warning stay out of the output.
+ */
+export function useSignedInTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    quietModalLibrary();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 }
 
