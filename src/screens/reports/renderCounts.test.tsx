@@ -56,7 +56,8 @@ describe('re-renders of the report tabs', () => {
   // The fans tab waits for the country names; here they are in before it draws.
   beforeAll(() => initializeCountryCodeTranslater());
 
-  it('draws the overview at most twice for one report answer', () => {
+  // The answer may draw the screen twice; what sits below the streams graph then draws in a commit of its own.
+  it('draws the overview at most three times for one report answer', () => {
     const { test, countDuring } = renderCounted();
     expect(screen.getAllByTestId('Loading').length).toBeGreaterThan(0);
     const answer = summaryReport({
@@ -70,7 +71,7 @@ describe('re-renders of the report tabs', () => {
       test.dispatch(reportingActions.getReportsOverviewCompleted(answer));
     });
     expect(counts.ReportsOverviewScreen).toBeGreaterThanOrEqual(1);
-    expect(counts.ReportsOverviewScreen).toBeLessThanOrEqual(2);
+    expect(counts.ReportsOverviewScreen).toBeLessThanOrEqual(3);
     expect(screen.getByText('11 total streams')).toBeTruthy();
   });
 

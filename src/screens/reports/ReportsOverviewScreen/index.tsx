@@ -1,5 +1,6 @@
 import React from 'react';
 import { BarChart } from '../../../components/charts/BarChart';
+import { DrawnNext } from '../../../components/layout/DrawnNext';
 import { pageIds } from '../../../types/pageIds';
 import { NewAddsToPlaylistsTable } from '../summaryTab/NewAddsToPlaylistsTable';
 import { ReportSeriesGraph } from '../summaryTab/ReportSeriesGraph';
@@ -56,45 +57,48 @@ export function ReportsOverviewScreen({ banners = overviewBanners }: ReportsOver
           testID={overviewIds.streamsChart}
         />
       ) : null}
-      {view.trackListeners ? (
-        <ReportSeriesGraph
-          series={view.trackListeners}
-          timeRange={view.selectedRange}
-          timeZone={timeZone}
-          title={texts.listenersTitle}
-          allTimeLabel={texts.allTimeLabel}
-          testID={overviewIds.listenersChart}
+      {/* The streams graph is what the first look is for: the rest below it draws a moment later. */}
+      <DrawnNext>
+        {view.trackListeners ? (
+          <ReportSeriesGraph
+            series={view.trackListeners}
+            timeRange={view.selectedRange}
+            timeZone={timeZone}
+            title={texts.listenersTitle}
+            allTimeLabel={texts.allTimeLabel}
+            testID={overviewIds.listenersChart}
+          />
+        ) : null}
+        <SummaryTable
+          rows={albumRows}
+          title={texts.topAlbums}
+          primaryLabel={texts.albumLabel}
+          statLabel={texts.streamsLabel}
+          showIndex
+          testID={overviewIds.topAlbumsTable}
+          seeAllTestID={overviewIds.seeAllAlbums}
+          onSeeAll={handlers.seeAllAlbums}
         />
-      ) : null}
-      <SummaryTable
-        rows={albumRows}
-        title={texts.topAlbums}
-        primaryLabel={texts.albumLabel}
-        statLabel={texts.streamsLabel}
-        showIndex
-        testID={overviewIds.topAlbumsTable}
-        seeAllTestID={overviewIds.seeAllAlbums}
-        onSeeAll={handlers.seeAllAlbums}
-      />
-      <SummaryTable
-        rows={songRows}
-        title={texts.topSongs}
-        primaryLabel={texts.songLabel}
-        statLabel={texts.streamsLabel}
-        showIndex
-        testID={overviewIds.topSongsTable}
-        seeAllTestID={overviewIds.seeAllSongs}
-        onSeeAll={handlers.seeAllSongs}
-      />
-      <NewAddsToPlaylistsTable
-        additions={view.recentlyAddedToPlaylistData}
-        context={newAddsContext}
-        texts={texts.newAdds}
-        testID={overviewIds.newAdds}
-        seeAllTestID={overviewIds.seeAllNewAdds}
-        onSeeAll={handlers.seeAllNewAddsToPlaylists}
-      />
-      <BarChart data={streamSourceBars} title={texts.sourceOfStreams} testID={overviewIds.streamSources} />
+        <SummaryTable
+          rows={songRows}
+          title={texts.topSongs}
+          primaryLabel={texts.songLabel}
+          statLabel={texts.streamsLabel}
+          showIndex
+          testID={overviewIds.topSongsTable}
+          seeAllTestID={overviewIds.seeAllSongs}
+          onSeeAll={handlers.seeAllSongs}
+        />
+        <NewAddsToPlaylistsTable
+          additions={view.recentlyAddedToPlaylistData}
+          context={newAddsContext}
+          texts={texts.newAdds}
+          testID={overviewIds.newAdds}
+          seeAllTestID={overviewIds.seeAllNewAdds}
+          onSeeAll={handlers.seeAllNewAddsToPlaylists}
+        />
+        <BarChart data={streamSourceBars} title={texts.sourceOfStreams} testID={overviewIds.streamSources} />
+      </DrawnNext>
     </SummaryTabBody>
   );
 }
