@@ -102,6 +102,8 @@ const recordedFor = (page, seconds) =>
 async function recordTake(page, seconds) {
   await page.getByText('Record', { exact: true }).first().click();
   await enabled(page, ids.toggleRecord);
+  // The button shows a spinner, and takes no take, until its recorder is ready; its icon says it is.
+  await visible(page, `${ids.toggleRecord}_Icon`);
   await page.getByTestId(ids.toggleRecord).click();
   // The count-down of three seconds, then the take itself: stopped once its clock has passed the
   // length, since on a loaded machine the recorder may start well after the count-down.
