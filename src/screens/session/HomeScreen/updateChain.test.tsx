@@ -161,6 +161,7 @@ describe('the update chain when account and token become known', () => {
         requestNotificationPrompt: jest.fn(),
       },
       introOffered: { current: false },
+      flagsReadFor: { current: undefined },
     });
     expect(setLocal.mock.calls.some(([patch]) => patch.loggedIn === true)).toBe(outcome === 'signed in');
     expect(controller.registerFromController).toHaveBeenCalledTimes(outcome === 'registered' ? 1 : 0);
@@ -203,6 +204,7 @@ describe('the new-release introduction', () => {
           requestNotificationPrompt: jest.fn(),
         },
         introOffered,
+        flagsReadFor: { current: undefined },
       });
     run();
     // Once per sign-in, however often the checks run.
@@ -261,6 +263,7 @@ describe('the cookie step before the notification prompt', () => {
             requestNotificationPrompt,
           },
           introOffered: { current: true },
+          flagsReadFor: { current: undefined },
         },
       );
       before = { view, local };

@@ -21,11 +21,8 @@ export interface UpdateChainEffects {
   prompts: SessionPrompts;
   /** Whether the new-release introduction was offered in this sign-in. */
   introOffered: { current: boolean };
-  /**
-   * The user whose announcement flags and counts were read in this sign-in. Without it (checks run
-   * on their own, outside a session) every run reads them.
-   */
-  flagsReadFor?: { current: string | undefined };
+  /** The user whose announcement flags and counts were read in this sign-in. */
+  flagsReadFor: { current: string | undefined };
 }
 
 /** What the checks start besides dispatching: the queued dialogs and the push permission check. */
@@ -163,10 +160,7 @@ export function runUpdateChain(before: SessionSnapshot, now: SessionSnapshot, ef
  * Once per signed-in user: the workers that change a flag or a count read it again themselves,
  * so reading them on every update only repeated the same storage reads.
  */
-function readAnnouncementFlags(
-  view: HomeScreenView,
-  { operations, flagsReadFor = { current: undefined } }: UpdateChainEffects,
-) {
+function readAnnouncementFlags(view: HomeScreenView, { operations, flagsReadFor }: UpdateChainEffects) {
   const userId = view.user?.userId;
   if (!userId) {
     flagsReadFor.current = undefined;
