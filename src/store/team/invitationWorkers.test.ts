@@ -1,4 +1,5 @@
 import { testUser, withLoopbackServer } from '../../services/testing/harness';
+import type { RecordedRequest } from '../../services/testing/loopbackServer';
 import { JobTitle, TeamPermissions, TeamRole } from '../../types';
 import { appLog } from '../../utils/log';
 import { appEventAction, successMetricAction } from '../testing/records';
@@ -9,6 +10,14 @@ import { INVITES, failed, makeTeamStore, ownSteps, succeeded } from './testing/t
 const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
 const page = { Page: 'InviteTeamMember', TeamId: 'team-1' };
 const timed = { ...page, LoadTime: '0 ms' };
+/** The request sent to a path; a reload left over from the test before may reach the server first. */
+const sentTo = (server: { requests: RecordedRequest[] }, path: string): RecordedRequest => {
+  const request = server.requests.find(candidate => candidate.path === path);
+  if (!request) {
+    throw new Error(`nothing was sent to ${path}`);
+  }
+  return request;
+};
 const reloadInvitations = actions.getInvitedMembers({
   requestPath: 'InviteTeamMember',
   token: 'token-abc',
@@ -43,7 +52,7 @@ describe('team workers for invitations', () => {
       test.dispatch(trigger);
       await succeeded(test, 'sendInvite');
 
-      const [request] = loopback.server.requests;
+      const request = sentTo(loopback.server, `${INVITES}/team-1/invite`);
       expect(Object.keys(JSON.parse(request.rawBody.toString('utf8')))).toEqual([
         'role',
         'permissions',
@@ -101,7 +110,7 @@ describe('team workers for invitations', () => {
       test.dispatch(trigger);
       await succeeded(test, 'acceptInvite');
 
-      const [request] = loopback.server.requests;
+      const request = sentTo(loopback.server, `${INVITES}/invite/accept`);
       expect(request.body).toEqual({ inviteId: 'inv-7' });
       expect(request.headers).not.toHaveProperty('x-team-id');
       expect(test.dispatched).toEqual([
