@@ -5,7 +5,7 @@ import { appLog } from '../../utils/log';
 import { appEventAction, successMetricAction } from '../testing/records';
 import { userActions } from '../user/actions';
 import { teamManagementActions as actions } from './actions';
-import { INVITES, TEAMS, failed, makeTeamStore, ownSteps, succeeded } from './testing/teamStore';
+import { INVITES, TEAMS, changesSent, failed, makeTeamStore, ownSteps, succeeded } from './testing/teamStore';
 import { ModifyMemberType } from './types';
 
 const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
@@ -174,7 +174,7 @@ describe('team workers that change', () => {
       test.dispatch(save);
       await succeeded(test, 'setPermissions');
 
-      expect(loopback.server.requests.slice(0, 2).map(request => [request.path, request.body])).toEqual([
+      expect(changesSent(loopback.server).map(request => [request.path, request.body])).toEqual([
         [`${TEAMS}/team-1/permissions`, { memberId: 'm-2', permissions: [], role: 'Admin' }],
         [`${TEAMS}/team-1/memberInfo`, { memberId: 'm-2', jobTitle: 'LabelRep', company: 'Northline' }],
       ]);
@@ -207,7 +207,7 @@ describe('team workers that change', () => {
       test.dispatch(save);
       await failed(test);
 
-      const changeRequests = loopback.server.requests.filter(request => !request.path.endsWith('/get'));
+      const changeRequests = changesSent(loopback.server);
       expect(changeRequests).toHaveLength(sent);
       expect(test.getState().error.errorStore.InviteTeamMember).toMatchObject({ eventName: failing });
       expect(test.payloadsOf('TEAM_MANAGEMENT::MODIFY_MEMBER_COMPLETED')).toEqual([false]);

@@ -9,6 +9,7 @@ import { initialTeamState, teamReducer } from '../reducer';
 import { teamChangeSagas } from '../changeSagas';
 import { teamManagementSagas } from '../sagas';
 import type { TeamState } from '../types';
+import type { RecordedRequest } from '../../../services/testing/loopbackServer';
 
 export const NOW = Date.UTC(2024, 4, 1, 12);
 export const TEAMS = '/V1/teammanagement/teams';
@@ -45,6 +46,14 @@ export function succeeded(test: TeamTestStore, functionName: string, times = 1):
         .filter(metric => (metric as { functionName?: string; opsMetricsType?: string }).functionName === functionName)
         .filter(metric => (metric as { opsMetricsType?: string }).opsMetricsType === 'SUCCESS').length >= times,
   );
+}
+
+/**
+ * What a change sent, without the member and invitation list reloads: a reload that the test
+ * before started can still reach the server after that test has ended.
+ */
+export function changesSent(server: { requests: RecordedRequest[] }): RecordedRequest[] {
+  return server.requests.filter(request => !request.path.endsWith('/get') && !request.path.endsWith('/invite/list'));
 }
 
 export function failed(test: TeamTestStore): Promise<void> {
