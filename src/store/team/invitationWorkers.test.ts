@@ -1,23 +1,14 @@
 import { testUser, withLoopbackServer } from '../../services/testing/harness';
-import type { RecordedRequest } from '../../services/testing/loopbackServer';
 import { JobTitle, TeamPermissions, TeamRole } from '../../types';
 import { appLog } from '../../utils/log';
 import { appEventAction, successMetricAction } from '../testing/records';
 import { userActions } from '../user/actions';
 import { teamManagementActions as actions } from './actions';
-import { INVITES, failed, makeTeamStore, ownSteps, succeeded } from './testing/teamStore';
+import { INVITES, failed, makeTeamStore, ownSteps, sentTo, succeeded } from './testing/teamStore';
 
 const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
 const page = { Page: 'InviteTeamMember', TeamId: 'team-1' };
 const timed = { ...page, LoadTime: '0 ms' };
-/** The request sent to a path; a reload left over from the test before may reach the server first. */
-const sentTo = (server: { requests: RecordedRequest[] }, path: string): RecordedRequest => {
-  const request = server.requests.find(candidate => candidate.path === path);
-  if (!request) {
-    throw new Error(`nothing was sent to ${path}`);
-  }
-  return request;
-};
 const reloadInvitations = actions.getInvitedMembers({
   requestPath: 'InviteTeamMember',
   token: 'token-abc',

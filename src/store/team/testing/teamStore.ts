@@ -56,6 +56,15 @@ export function changesSent(server: { requests: RecordedRequest[] }): RecordedRe
   return server.requests.filter(request => !request.path.endsWith('/get') && !request.path.endsWith('/invite/list'));
 }
 
+/** The request sent to a path, wherever the reloads of the test before put it in the list. */
+export function sentTo(server: { requests: RecordedRequest[] }, path: string): RecordedRequest {
+  const request = server.requests.find(candidate => candidate.path === path);
+  if (!request) {
+    throw new Error(`nothing was sent to ${path}`);
+  }
+  return request;
+}
+
 export function failed(test: TeamTestStore): Promise<void> {
   return waitUntil(() => test.payloadsOf('TELEMETRY::ERROR_EVENT').length > 0);
 }
