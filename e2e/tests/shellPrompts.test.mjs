@@ -188,8 +188,19 @@ export const tests = {
         page.waitForFunction(() => globalThis.__APP__?.store.getState().userSession.currentSession, null, {
           timeout: 15000,
         });
+      // The counters are filed before they are written back; the reload comes once the writes are done.
+      const countersWritten = () =>
+        page.waitForFunction(
+          async () => {
+            const { held = [], pending = [] } = await navigator.locks.query();
+            return ![...held, ...pending].some(lock => lock.name === 'keyValueStore/sessions.');
+          },
+          null,
+          { timeout: 15000 },
+        );
       await page.goto(backend.url);
       const first = await (await sessionNumber()).jsonValue();
+      await countersWritten();
       await page.reload();
       const second = await (await sessionNumber()).jsonValue();
       if (second !== first + 1) throw new Error(`sessions ${first} then ${second}`);
