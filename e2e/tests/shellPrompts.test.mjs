@@ -188,7 +188,8 @@ export const tests = {
         page.waitForFunction(() => globalThis.__APP__?.store.getState().userSession.currentSession, null, {
           timeout: 15000,
         });
-      // The counters are filed before they are written back; the reload comes once the writes are done.
+      // The counters are filed before they are written back under their lock; the reload waits until
+      // the lock is free, so that it does not cut the writes short.
       const countersWritten = () =>
         page.waitForFunction(
           async () => {
