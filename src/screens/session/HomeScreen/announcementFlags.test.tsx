@@ -6,9 +6,9 @@ import { homeScreenSelectors, type HomeScreenView } from '../../../store/selecto
 import { settle } from '../../../store/testing/makeTestStore';
 import { FeatureName } from '../../../types';
 import type { UserInfo } from '../../../types/user';
-import type { SessionController } from './sessionController';
 import { initialSessionState } from './sessionState';
 import { demoTeamAccount, FakeAuthentication, useSignedInTestClock, renderHome } from './testing/renderHome';
+import { chainEffects } from './testing/chainEffects';
 import { runUpdateChain } from './updateChain';
 import { HOME_FEATURE_NAMES, homeOperations } from './useHomeScreenModel';
 
@@ -81,20 +81,7 @@ describe('the announcement flags of a signed-in user', () => {
   ])('asks for them %s', (_name, users, readFor) => {
     const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
     const dispatch = jest.fn();
-    const effects = {
-      operations: homeOperations(dispatch),
-      controller: { registerFromController: jest.fn() } as unknown as SessionController,
-      setLocal: jest.fn(),
-      sendDeviceInfo: jest.fn(),
-      lastLocaleSync: { current: undefined },
-      prompts: {
-        requestCookiePrompt: jest.fn(),
-        checkNotificationPermissions: jest.fn(),
-        requestNotificationPrompt: jest.fn(),
-      },
-      introOffered: { current: false },
-      flagsReadFor: { current: undefined },
-    };
+    const effects = chainEffects({ operations: homeOperations(dispatch) });
     const snapshot = (viewUser: UserInfo | undefined) => ({
       view: { ...emptyView, user: viewUser } as HomeScreenView,
       local: { ...initialSessionState },

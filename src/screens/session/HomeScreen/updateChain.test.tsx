@@ -12,6 +12,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import type { UserInfo } from '../../../types/user';
 import type { SessionController } from './sessionController';
 import { initialSessionState } from './sessionState';
+import { chainEffects } from './testing/chainEffects';
 import { runUpdateChain, type SessionSnapshot } from './updateChain';
 import { HOME_FEATURE_NAMES, homeOperations } from './useHomeScreenModel';
 
@@ -149,20 +150,11 @@ describe('the update chain when account and token become known', () => {
   ])('%s', (_, userBefore, userNow, outcome) => {
     const setLocal = jest.fn();
     const controller = { registerFromController: jest.fn(async () => undefined) };
-    runUpdateChain(snapshot(userBefore), snapshot(userNow, 'demo-account', 'demo-access-token'), {
-      operations: homeOperations(jest.fn()),
-      controller: controller as unknown as SessionController,
-      setLocal,
-      sendDeviceInfo: jest.fn(),
-      lastLocaleSync: { current: undefined },
-      prompts: {
-        requestCookiePrompt: jest.fn(),
-        checkNotificationPermissions: jest.fn(),
-        requestNotificationPrompt: jest.fn(),
-      },
-      introOffered: { current: false },
-      flagsReadFor: { current: undefined },
-    });
+    runUpdateChain(
+      snapshot(userBefore),
+      snapshot(userNow, 'demo-account', 'demo-access-token'),
+      chainEffects({ controller: controller as unknown as SessionController, setLocal }),
+    );
     expect(setLocal.mock.calls.some(([patch]) => patch.loggedIn === true)).toBe(outcome === 'signed in');
     expect(controller.registerFromController).toHaveBeenCalledTimes(outcome === 'registered' ? 1 : 0);
   });
@@ -192,20 +184,11 @@ describe('the new-release introduction', () => {
     const dispatch = jest.fn();
     const introOffered = { current: false };
     const run = () =>
-      runUpdateChain(snapshot(fields), snapshot(fields), {
-        operations: homeOperations(dispatch),
-        controller: { registerFromController: jest.fn() } as unknown as SessionController,
-        setLocal,
-        sendDeviceInfo: jest.fn(),
-        lastLocaleSync: { current: undefined },
-        prompts: {
-          requestCookiePrompt: jest.fn(),
-          checkNotificationPermissions: jest.fn(),
-          requestNotificationPrompt: jest.fn(),
-        },
-        introOffered,
-        flagsReadFor: { current: undefined },
-      });
+      runUpdateChain(
+        snapshot(fields),
+        snapshot(fields),
+        chainEffects({ operations: homeOperations(dispatch), setLocal, introOffered }),
+      );
     run();
     // Once per sign-in, however often the checks run.
     run();
@@ -251,11 +234,8 @@ describe('the cookie step before the notification prompt', () => {
       runUpdateChain(
         before,
         { view, local },
-        {
-          operations: homeOperations(jest.fn()),
-          controller: { registerFromController: jest.fn() } as unknown as SessionController,
+        chainEffects({
           setLocal: patch => patches.push(patch),
-          sendDeviceInfo: jest.fn(),
           lastLocaleSync: { current: 'en_US' },
           prompts: {
             requestCookiePrompt: jest.fn(),
@@ -263,8 +243,7 @@ describe('the cookie step before the notification prompt', () => {
             requestNotificationPrompt,
           },
           introOffered: { current: true },
-          flagsReadFor: { current: undefined },
-        },
+        }),
       );
       before = { view, local };
       local = Object.assign({}, local, ...patches);
