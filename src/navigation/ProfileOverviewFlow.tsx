@@ -8,9 +8,7 @@ import { newReleasesIds } from '../strings/stringIds/newReleases';
 import { promoCardIds } from '../strings/stringIds/promoCard';
 import { spotlightIds } from '../strings/stringIds/spotlight';
 import { vexloIds } from '../strings/stringIds/vexlo';
-import { getTabAccessibilityProps } from './NavUtils';
-import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
-import { tabPageLayout, topTabFrameStyle } from './tabPages';
+import { topTabNavigatorProps, topTabOptions as tab } from './navigatorOptions';
 import { PitchFlow } from './PitchFlow';
 import type { ProfileTabParamList, ShowFlags } from './routes';
 import { profileTabScreens } from './screens';
@@ -24,15 +22,8 @@ const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
  */
 export function ProfileOverviewFlow({ showSpotlight, showMerchTab, showPromoCardTab }: ShowFlags) {
   const localize = useLocalizer();
-  const tab = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
   return (
-    <Tab.Navigator
-      initialRouteName="Account"
-      screenOptions={topTabScreenOptions}
-      initialLayout={topTabInitialLayout()}
-      screenLayout={tabPageLayout}
-      style={topTabFrameStyle}
-    >
+    <Tab.Navigator initialRouteName="Account" {...topTabNavigatorProps()}>
       <Tab.Screen
         name="Account"
         component={profileTabScreens.Account}

@@ -4,9 +4,7 @@ import { useLocalizer } from '../components/core/useLocalizer';
 import { bundleIds } from '../strings/bundleIds';
 import { reportsIds } from '../strings/stringIds/reports';
 import { NavStyles, colors } from '../styles';
-import { getTabAccessibilityProps } from './NavUtils';
-import { topTabInitialLayout, topTabScreenOptions } from './navigatorOptions';
-import { tabPageLayout, topTabFrameStyle } from './tabPages';
+import { topTabNavigatorProps, topTabOptions as tab } from './navigatorOptions';
 import { ProgrammingTabLabel } from './ProgrammingTabLabel';
 import type { ReportsTabParamList } from './routes';
 import { reportTabScreens } from './screens';
@@ -26,15 +24,8 @@ const programmingLabel = ({ focused }: { focused: boolean }) => (
 export function ReportsOverviewFlow() {
   const localize = useLocalizer();
   const reports = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
-  const tab = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
   return (
-    <Tab.Navigator
-      initialRouteName="Reports"
-      screenOptions={topTabScreenOptions}
-      initialLayout={topTabInitialLayout()}
-      screenLayout={tabPageLayout}
-      style={topTabFrameStyle}
-    >
+    <Tab.Navigator initialRouteName="Reports" {...topTabNavigatorProps()}>
       <Tab.Screen
         name="Reports"
         component={reportTabScreens.Reports}

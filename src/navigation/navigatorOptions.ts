@@ -2,6 +2,8 @@ import { Dimensions } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavStyles, backgroundColorNavStyle, colors } from '../styles';
+import { getTabAccessibilityProps } from './NavUtils';
+import { tabPageLayout, topTabFrameStyle } from './tabPages';
 
 /*
  * The theme's header styles are written for a header drawn in JavaScript; a
@@ -56,3 +58,14 @@ export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
 };
 
 export const topTabInitialLayout = () => ({ width: Dimensions.get('window').width });
+
+/** What the overview tab bars hand their navigator: its options, its first layout and how it frames its pages. */
+export const topTabNavigatorProps = () => ({
+  screenOptions: topTabScreenOptions,
+  initialLayout: topTabInitialLayout(),
+  screenLayout: tabPageLayout,
+  style: topTabFrameStyle,
+});
+
+/** A top tab's options: its label as title, accessible name and test id. */
+export const topTabOptions = (label: string, id: string) => ({ title: label, ...getTabAccessibilityProps(label, id) });
