@@ -21,7 +21,7 @@ export function createFirstReportGate(boundMs = FIRST_REPORT_BOUND_MS) {
   let open = false;
   let shown = false;
   let bound: ReturnType<typeof setTimeout> | undefined;
-  let cancelIdle: (() => void) | undefined;
+  let idleAsked = false;
   const waiting: (() => void)[] = [];
 
   const openNow = () => {
@@ -32,7 +32,9 @@ export function createFirstReportGate(boundMs = FIRST_REPORT_BOUND_MS) {
     waiting.splice(0).forEach(work => work());
   };
   const openWhenIdle = () => {
-    cancelIdle ??= whenIdle(openNow);
+    if (idleAsked) return;
+    idleAsked = true;
+    whenIdle(openNow);
   };
 
   /** Runs `work` once the gate is open: at once when it already is. */

@@ -22,12 +22,14 @@ export function parseSavedClaim(text: string | undefined, userId: string | undef
     appLog.warn('Discarded the saved claim form: it is not valid JSON');
     return undefined;
   }
-  if (!isRecord(parsed)) {
-    appLog.warn('Discarded the saved claim form: it names no artist');
-    return undefined;
-  }
-  const { artist } = parsed;
-  if (!isRecord(artist) || typeof artist.quon !== 'string' || !artist.quon || typeof artist.title !== 'string') {
+  const artist = isRecord(parsed) ? parsed.artist : undefined;
+  if (
+    !isRecord(parsed) ||
+    !isRecord(artist) ||
+    typeof artist.quon !== 'string' ||
+    !artist.quon ||
+    typeof artist.title !== 'string'
+  ) {
     appLog.warn('Discarded the saved claim form: it names no artist');
     return undefined;
   }

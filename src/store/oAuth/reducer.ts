@@ -53,12 +53,18 @@ export function oAuthReducer(state = initialOAuthState, action: OAuthAction | Si
     case 'AUTH::USER_LOGOUT_COMPLETED': {
       // State tokens, the messenger's identity and its set-up belong to the user who signed out:
       // the next user asks for their own and waits for their own set-up.
-      const signedOut = { oAuth3PStateTokens: initialOAuth3PStateTokens, intercomInitialized: false };
       const clean =
         state.oAuth3PStateTokens === initialOAuth3PStateTokens &&
         !state.intercomInitialized &&
         state.customerSupport === undefined;
-      return clean ? state : { ...state, ...signedOut, customerSupport: undefined };
+      return clean
+        ? state
+        : {
+            ...state,
+            oAuth3PStateTokens: initialOAuth3PStateTokens,
+            intercomInitialized: false,
+            customerSupport: undefined,
+          };
     }
     case 'OAUTH_SET_INTERCOM_BOTTOM_PADDING':
       return { ...state, intercomBottomPadding: action.payload };

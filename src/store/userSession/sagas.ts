@@ -107,10 +107,7 @@ interface HeldCounterLock {
 
 function holdCounterLock(store: KeyValueStore): Promise<HeldCounterLock> {
   return new Promise((held, failed) => {
-    underCounterLock(
-      store,
-      fenced => new Promise<void>(release => held({ store: fenced, release: () => release() })),
-    ).catch(failed);
+    underCounterLock(store, fenced => new Promise<void>(release => held({ store: fenced, release }))).catch(failed);
   });
 }
 
