@@ -7,6 +7,8 @@ export interface KeyboardAwareScrollProps {
   bottomOffset: number;
   /** The view goes back to its top whenever this changes, a form's step for instance. */
   topKey?: unknown;
+  /** Phones: whether a drag closes the keyboard. */
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,6 +31,7 @@ export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
       bottomOffset={props.bottomOffset}
       disableScrollOnKeyboardHide
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={props.keyboardDismissMode}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
       testID={props.testID}

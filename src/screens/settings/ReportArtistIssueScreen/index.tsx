@@ -2,12 +2,12 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { MediumOutlineButton, MediumSolidButton } from '../../../components/buttons';
 import { Text } from '../../../components/core/Text';
+import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScroll';
 import { ArtistProfileIssueType } from '../../../types';
 import { getAccessibilityLabels } from '../../../utils/testIds';
 import { boxResults } from './boxes';
 import { reportArtistIssueIds as ids } from './ids';
 import { AnotherProfileForm } from './parts/AnotherProfileForm';
-import { FormScroll } from './parts/FormScroll';
 import { IncorrectContentForm } from './parts/IncorrectContentForm';
 import { IssueTypeStep } from './parts/IssueTypeStep';
 import { ReportDialogs } from './parts/ReportDialogs';
@@ -24,7 +24,13 @@ export function ReportArtistIssueScreen(props: ReportArtistIssueScreenProps) {
   const parts = { model, texts, boxes };
   return (
     <View style={styles.root} testID={ids.screen}>
-      <FormScroll extraScrollHeight={model.extraScrollHeight}>
+      {/* The room below a focused field lets a search box's results clear the keyboard; a drag closes it. */}
+      <KeyboardAwareScroll
+        bottomOffset={model.extraScrollHeight}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+      >
         <Text style={styles.intro} {...getAccessibilityLabels(texts.intro, ids.intro)}>
           {texts.intro}
         </Text>
@@ -35,7 +41,7 @@ export function ReportArtistIssueScreen(props: ReportArtistIssueScreenProps) {
         ) : null}
         <View style={styles.gap} />
         <View style={styles.gap} />
-      </FormScroll>
+      </KeyboardAwareScroll>
       <View style={styles.buttonRow}>
         <MediumOutlineButton
           title={texts.cancel}
