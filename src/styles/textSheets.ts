@@ -21,7 +21,8 @@ export const containerStyles = StyleSheet.create({
   },
   /** The house bottom sheet: content at the bottom, stretched across. */
   modal: { margin: 0, padding: 0, alignItems: 'stretch', justifyContent: 'flex-end' },
-  tableContainerStyle: { flex: 1, paddingLeft: 0, paddingRight: 0 },
+  /** A list screen's frame: it fills the screen and keeps the side margins. */
+  tableContainerStyle: { flex: 1, paddingLeft: spacers.medium, paddingRight: spacers.medium },
   blurContainer: { position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 },
 });
 

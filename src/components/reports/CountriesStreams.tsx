@@ -41,7 +41,7 @@ export function CountriesStreams(props: CountriesStreamsProps) {
   const reports = (id: string) => localize(bundleIds.REPORTS_STRINGS, id);
   const rows = generateCountryRows(topCountries, `${testIDPrefix}_TopCountriesRows`).slice(0, DEMOGRAPHICS_ITEM_COUNT);
   return (
-    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle, styles.frame]}>
+    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       {props.showError ? (
         <InlineError text={localize(bundleIds.ERRORS_STRINGS, errorsIds.reportsError)} retryAction={props.getReports} />
@@ -64,6 +64,5 @@ export function CountriesStreams(props: CountriesStreamsProps) {
 
 const styles = StyleSheet.create({
   // The list keeps the side insets of the summary tables it continues.
-  frame: { paddingLeft: spacers.medium, paddingRight: spacers.medium },
   footer: { height: spacers.huge },
 });

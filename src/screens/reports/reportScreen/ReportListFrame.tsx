@@ -55,7 +55,7 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
     return <Loading />;
   }
   return (
-    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle, styles.frame]}>
+    <View style={[containerStyles.rootViewContainer, containerStyles.tableContainerStyle]}>
       <OutageBanner text={translateOutageStatusForMessage(outageStatus?.message)} />
       {list.showError ? <InlineError text={texts.error} retryAction={list.onRetry} /> : null}
       {list.showContent ? (
@@ -80,6 +80,5 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
 
 const styles = StyleSheet.create({
   // The list keeps the side insets of the summary tables it continues.
-  frame: { paddingLeft: spacers.medium, paddingRight: spacers.medium },
   spacer: { height: spacers.huge },
 });
