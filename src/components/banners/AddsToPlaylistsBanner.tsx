@@ -14,7 +14,7 @@ import { Icon } from '../icons/Icon';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 
 /** Space kept under the banner, so it floats above the tab bar. */
-export const BANNER_BOTTOM_OFFSET = 76;
+const BANNER_BOTTOM_OFFSET = 76;
 
 export interface AddsToPlaylistsBannerProps {
   /** The message, shown as plain text. */
@@ -30,8 +30,11 @@ export interface AddsToPlaylistsBannerProps {
   onDismiss: () => void;
   /** Base of the ids: "_Icon" (dismiss), "_Subtitle" (message), "_Button" (follow-through). */
   testId?: string;
-  /** Told the banner's height each time it is laid out. */
-  onHeightChange?: (height: number) => void;
+  /**
+   * Told, each time the banner is laid out, how much of the bottom of the screen it takes: its
+   * height with the space above and below it. A screen keeps that much room under its content.
+   */
+  onRoomChange?: (room: number) => void;
 }
 
 // The background picture (1000 x 240) carries the playlist icon at x 462-540, centred at y 123.5. The
@@ -65,13 +68,13 @@ export function AddsToPlaylistsBanner({
   onFollowThrough,
   onDismiss,
   testId,
-  onHeightChange,
+  onRoomChange,
 }: AddsToPlaylistsBannerProps) {
   const localize = useLocalizer();
   const [size, setSize] = useState<{ width: number; height: number }>();
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     setSize({ width: layout.width, height: layout.height });
-    onHeightChange?.(layout.height);
+    onRoomChange?.(layout.height + BANNER_BOTTOM_OFFSET + spacers.medium);
   };
   const placed = size ? pictureLayout(size.width, size.height) : undefined;
   return (

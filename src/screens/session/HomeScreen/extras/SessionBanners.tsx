@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { bundleIds } from '../../../../strings/bundleIds';
 import { addToPlaylistIds } from '../../../../strings/stringIds/addToPlaylist';
 import { genericIds } from '../../../../strings/stringIds/generic';
-import { AddsToPlaylistsBanner, BANNER_BOTTOM_OFFSET } from '../../../../components/banners/AddsToPlaylistsBanner';
-import { spacers } from '../../../../styles';
+import { AddsToPlaylistsBanner } from '../../../../components/banners/AddsToPlaylistsBanner';
 import { homeIds } from '../ids';
 import type { SessionExtrasProps } from './types';
 import { useSessionControls } from './useSessionControls';
@@ -38,10 +37,6 @@ export function SessionBanners(props: SessionBannersProps) {
     if (!shows) onRoomChange(0);
     return () => onRoomChange(0);
   }, [shows, onRoomChange]);
-  const onHeightChange = useCallback(
-    (height: number) => onRoomChange(height + BANNER_BOTTOM_OFFSET + spacers.medium),
-    [onRoomChange],
-  );
   if (!banner) {
     return null;
   }
@@ -51,7 +46,7 @@ export function SessionBanners(props: SessionBannersProps) {
         {...banner}
         buttonText={seeMore}
         testId={homeIds.playlistBanner}
-        onHeightChange={onHeightChange}
+        onRoomChange={onRoomChange}
       />
     </View>
   );
