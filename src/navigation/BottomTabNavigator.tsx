@@ -35,12 +35,11 @@ const screenOptions: BottomTabNavigationOptions = {
 const withoutTabBar = (route: RouteProp<BottomTabParamList, 'ProfileTab'>) =>
   ROUTES_WITHOUT_TAB_BAR.includes(getFocusedRouteNameFromRoute(route) ?? '');
 
-const profileTabBar = (route: RouteProp<BottomTabParamList, 'ProfileTab'>) =>
-  withoutTabBar(route) ? { ...tabBarStyle, display: 'none' as const } : tabBarStyle;
+const hiddenTabBar = { ...tabBarStyle, display: 'none' as const };
 
 /** A floating banner's room (see `BannerRoomContext`) as kept under a tab's screen, above the tab bar or not. */
 const sceneRoom = (room: number, tabBar: boolean) => ({
-  paddingBottom: room > 0 ? Math.max(0, room - (tabBar ? tabBarStyle.height : 0)) : 0,
+  paddingBottom: Math.max(0, room - (tabBar ? tabBarStyle.height : 0)),
 });
 
 const reportsTabIcon = ({ focused }: { focused: boolean }) => (
@@ -73,12 +72,15 @@ export function BottomTabNavigator(flags: ShowFlags) {
       />
       <Tab.Screen
         name="ProfileTab"
-        options={({ route }) => ({
-          ...getTabAccessibilityProps(navigation(navigationIds.artistToolsTitle), 'Navigation_ProfileFlow'),
-          tabBarStyle: profileTabBar(route),
-          sceneStyle: sceneRoom(room, !withoutTabBar(route)),
-          tabBarIcon: profileTabIcon,
-        })}
+        options={({ route }) => {
+          const hidden = withoutTabBar(route);
+          return {
+            ...getTabAccessibilityProps(navigation(navigationIds.artistToolsTitle), 'Navigation_ProfileFlow'),
+            tabBarStyle: hidden ? hiddenTabBar : tabBarStyle,
+            sceneStyle: sceneRoom(room, !hidden),
+            tabBarIcon: profileTabIcon,
+          };
+        }}
       >
         {() => <ProfileTabFlow {...flags} />}
       </Tab.Screen>
