@@ -39,7 +39,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 const { flexDirection: _row, justifyContent: _centred, ...topTabBarStyle } = NavStyles.topTabNavStyle;
 
 /** The profile and report overview tab bars: scrolling, labels only, sized to each label, no indicator. */
-export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
+const topTabScreenOptions: MaterialTopTabNavigationOptions = {
   // A tab's screen is made when the tab first shows: the first report does not wait for the others'.
   lazy: true,
   swipeEnabled: true,
@@ -57,7 +57,7 @@ export const topTabScreenOptions: MaterialTopTabNavigationOptions = {
   sceneStyle: { backgroundColor: colors.secondary },
 };
 
-export const topTabInitialLayout = () => ({ width: Dimensions.get('window').width });
+const topTabInitialLayout = () => ({ width: Dimensions.get('window').width });
 
 /** What the overview tab bars hand their navigator: its options, its first layout and how it frames its pages. */
 export const topTabNavigatorProps = () => ({

@@ -243,9 +243,9 @@ export function RecordButton(props: RecordButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  // In a row the column shrinks to the row's width, so the warning under the button wraps within it.
+  // In a row the column shrinks to the row's width, and with a warning it takes the whole width it
+  // is given, so the warning under the button wraps within it instead of running past it.
   column: { alignItems: 'center', flexShrink: 1 },
-  // The warning wraps within the width the button is given instead of running past it.
-  withWarning: { alignSelf: 'stretch', flexShrink: 1 },
+  withWarning: { alignSelf: 'stretch' },
   digit: { fontFamily: getFont('ferrowheavy'), fontSize: 32, lineHeight: 34, color: colors.secondary },
 });
