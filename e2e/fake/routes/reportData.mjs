@@ -106,9 +106,12 @@ function filterOf(subQuery) {
 
 const filterShare = filter => (filter ? 0.08 + 0.3 * unit('share', filter) : 1);
 
-/** Each item's part of its pool, by falling weights: the first items (the catalog fixture's) lead. */
+/** A weight per item of the pool, falling with its place: the first items (the catalog fixture's) lead. */
+const fallingWeights = (pool, key) => pool.map((item, index) => (0.6 + 0.8 * unit(key, item)) / (index + 1));
+
+/** Each item's part of its pool, by falling weights. */
 function sharesOf(pool, key) {
-  const weights = pool.map((item, index) => (0.6 + 0.8 * unit(key, item)) / (index + 1));
+  const weights = fallingWeights(pool, key);
   const sum = weights.reduce((a, b) => a + b, 0) || 1;
   return new Map(pool.map((item, index) => [item, weights[index] / sum]));
 }
@@ -124,9 +127,11 @@ const PROGRAMMING_SHARE = { playlist: 0.4, station: 0.15 };
 function itemStreams(profile, kind, quon, subQuery) {
   const { askedDays, askedDayKey } = windowOf(subQuery, profile);
   const artistStreams = profile.dailyStreams * askedDays * (0.9 + 0.2 * unit(profile.artistQuon, askedDayKey));
-  const trackQuons = profile.tracks.map(track => track.quon);
-  const trackStreams = track =>
-    Math.round(artistStreams * (sharesOf(trackQuons, `${profile.artistQuon}|tracks`).get(track) ?? 0));
+  const trackShares = sharesOf(
+    profile.tracks.map(track => track.quon),
+    `${profile.artistQuon}|tracks`,
+  );
+  const trackStreams = track => Math.round(artistStreams * (trackShares.get(track) ?? 0));
   switch (kind) {
     case 'track':
       return trackStreams(quon);
@@ -216,7 +221,7 @@ function levelSeries(subQuery, profile, key, base) {
 
 /** The pool shared out over a total by falling weights, largest first, cut to the asked size. */
 function ranked(pool, key, total, limit) {
-  const weights = pool.map((item, index) => (0.6 + 0.8 * unit(key, item)) / (index + 1));
+  const weights = fallingWeights(pool, key);
   const sum = weights.reduce((a, b) => a + b, 0) || 1;
   return pool
     .map((item, index) => ({ item, amount: Math.round((total * weights[index]) / sum) }))
@@ -226,13 +231,10 @@ function ranked(pool, key, total, limit) {
 
 /** Whole percentages of the four sources that add up to 100. */
 function streamSources(key) {
-  const weights = STREAM_SOURCES.map(source => 0.3 + unit(key, source));
-  const sum = weights.reduce((a, b) => a + b, 0);
-  const exact = weights.map(weight => (100 * weight) / sum);
-  const whole = exact.map(Math.floor);
-  const order = exact.map((value, index) => [value - whole[index], index]).sort((a, b) => b[0] - a[0]);
-  const missing = 100 - whole.reduce((a, b) => a + b, 0);
-  for (let i = 0; i < missing; i += 1) whole[order[i][1]] += 1;
+  const whole = scaledTo(
+    STREAM_SOURCES.map(source => 0.3 + unit(key, source)),
+    100,
+  );
   return STREAM_SOURCES.map((source, index) => ({ source, percentage: whole[index] })).sort(
     (a, b) => b.percentage - a.percentage,
   );
