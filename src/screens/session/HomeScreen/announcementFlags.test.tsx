@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { featureControlSagas } from '../../../store/featureControl/sagas';
-import { rootReducer } from '../../../store/rootReducer';
-import { homeScreenSelectors, type HomeScreenView } from '../../../store/selectors/home';
+import type { HomeScreenView } from '../../../store/selectors/home';
 import { settle } from '../../../store/testing/makeTestStore';
 import { FeatureName } from '../../../types';
 import type { UserInfo } from '../../../types/user';
 import { initialSessionState } from './sessionState';
 import { demoTeamAccount, FakeAuthentication, useSignedInTestClock, renderHome } from './testing/renderHome';
-import { chainEffects } from './testing/chainEffects';
+import { chainEffects, emptyHomeView } from './testing/chainInputs';
 import { runUpdateChain } from './updateChain';
 import { HOME_FEATURE_NAMES, homeOperations } from './useHomeScreenModel';
 
@@ -79,11 +78,10 @@ describe('the announcement flags of a signed-in user', () => {
     ['again when the same user comes back after a sign-out', [user, undefined, user], ['demo-account', 'demo-account']],
     ['never without a user', [undefined, undefined], []],
   ])('asks for them %s', (_name, users, readFor) => {
-    const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
     const dispatch = jest.fn();
     const effects = chainEffects({ operations: homeOperations(dispatch) });
     const snapshot = (viewUser: UserInfo | undefined) => ({
-      view: { ...emptyView, user: viewUser } as HomeScreenView,
+      view: { ...emptyHomeView, user: viewUser } as HomeScreenView,
       local: { ...initialSessionState },
     });
     users.forEach(viewUser => runUpdateChain(snapshot(viewUser), snapshot(viewUser), effects));

@@ -7,12 +7,11 @@ import { welcomeIds } from '../WelcomeScreen/ids';
 import { CookieConsentString } from '../../../types';
 import { homeIds } from './ids';
 import { demoTeamAccount, FakeAuthentication, useSignedInTestClock, renderHome } from './testing/renderHome';
-import { homeScreenSelectors, type HomeScreenView } from '../../../store/selectors/home';
-import { rootReducer } from '../../../store/rootReducer';
+import type { HomeScreenView } from '../../../store/selectors/home';
 import type { UserInfo } from '../../../types/user';
 import type { SessionController } from './sessionController';
 import { initialSessionState } from './sessionState';
-import { chainEffects } from './testing/chainEffects';
+import { chainEffects, emptyHomeView } from './testing/chainInputs';
 import { runUpdateChain, type SessionSnapshot } from './updateChain';
 import { HOME_FEATURE_NAMES, homeOperations } from './useHomeScreenModel';
 
@@ -136,9 +135,8 @@ describe('the update chain of a signed-in user', () => {
 });
 
 describe('the update chain when account and token become known', () => {
-  const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
   const snapshot = (viewUser: UserInfo | undefined, account?: string, token?: string): SessionSnapshot => ({
-    view: { ...emptyView, user: viewUser } as HomeScreenView,
+    view: { ...emptyHomeView, user: viewUser } as HomeScreenView,
     local: { ...initialSessionState, account, token },
   });
   const other = { ...user, userId: 'other-account' };
@@ -161,9 +159,8 @@ describe('the update chain when account and token become known', () => {
 });
 
 describe('the new-release introduction', () => {
-  const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
   const view = {
-    ...emptyView,
+    ...emptyHomeView,
     user,
     selectedArtistQuon: 'B0TESTART1',
     showArtistStudioFTU: true,
@@ -201,7 +198,6 @@ describe('the new-release introduction', () => {
 });
 
 describe('the cookie step before the notification prompt', () => {
-  const emptyView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
   const ready = {
     ...initialSessionState,
     account: 'demo-account',
@@ -219,7 +215,7 @@ describe('the cookie step before the notification prompt', () => {
     ['closes for a user who chose before', CookieConsentString.REJECT, true],
   ])('%s; the notification prompt comes only once it has closed', (_name, cookieConsentSetting, closed) => {
     const view = {
-      ...emptyView,
+      ...emptyHomeView,
       user,
       settings: acceptedIn('en_US'),
       cookieConsentSetting,

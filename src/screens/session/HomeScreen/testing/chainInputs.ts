@@ -1,6 +1,11 @@
+import { rootReducer } from '../../../../store/rootReducer';
+import { homeScreenSelectors, type HomeScreenView } from '../../../../store/selectors/home';
 import type { SessionController } from '../sessionController';
 import type { UpdateChainEffects } from '../updateChain';
 import { homeOperations } from '../useHomeScreenModel';
+
+/** What the session screen sees of a store that has just started, before anyone signs in. */
+export const emptyHomeView: HomeScreenView = homeScreenSelectors(rootReducer(undefined, { type: 'TEST::START' }));
 
 /**
  * The update chain's effects as stand-ins that only record, each replaceable. Every call hands out
