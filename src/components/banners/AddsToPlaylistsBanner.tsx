@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IconsList } from '../../assets/icons';
 import { ImageList } from '../../assets/images';
@@ -32,7 +32,8 @@ export interface AddsToPlaylistsBannerProps {
   testId?: string;
   /**
    * Told, each time the banner is laid out, how much of the bottom of the screen it takes: its
-   * height with the space above and below it. A screen keeps that much room under its content.
+   * height with the space above and below it, and told 0 once it is gone. A screen keeps that much
+   * room under its content.
    */
   onRoomChange?: (room: number) => void;
 }
@@ -76,6 +77,7 @@ export function AddsToPlaylistsBanner({
     setSize({ width: layout.width, height: layout.height });
     onRoomChange?.(layout.height + BANNER_BOTTOM_OFFSET + spacers.medium);
   };
+  useEffect(() => () => onRoomChange?.(0), [onRoomChange]);
   const placed = size ? pictureLayout(size.width, size.height) : undefined;
   return (
     <View style={styles.banner} onLayout={onLayout}>

@@ -79,6 +79,5 @@ export function ReportListFrame({ list, rows, texts, showIndex, outageStatus, te
 }
 
 const styles = StyleSheet.create({
-  // The list keeps the side insets of the summary tables it continues.
   spacer: { height: spacers.huge },
 });

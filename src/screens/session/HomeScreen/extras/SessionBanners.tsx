@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalizer } from '../../../../components/core/useLocalizer';
 import { bundleIds } from '../../../../strings/bundleIds';
@@ -32,11 +32,6 @@ export function SessionBanners(props: SessionBannersProps) {
       ? { text: pushText, onFollowThrough: controls.pushSeeMore, onDismiss: controls.closePushBanner }
       : undefined;
   const { onRoomChange } = props;
-  const shows = !!banner;
-  useEffect(() => {
-    if (!shows) onRoomChange(0);
-    return () => onRoomChange(0);
-  }, [shows, onRoomChange]);
   if (!banner) {
     return null;
   }
