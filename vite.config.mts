@@ -133,7 +133,16 @@ export default defineConfig(({ mode }) => ({
         // not say so; without this a navigation ref at start-up keeps the whole core in the main chunk.
         moduleSideEffects: [{ test: /node_modules\/@react-navigation\/core\//, sideEffects: false }],
       },
-      output: { codeSplitting: { groups: [startGroup(3), signedInRoad.group, sessionExtrasRoad.group] } },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The start's group outranks every road's, so what the start loads stays in the main chunk.
+            startGroup(Math.max(signedInRoad.group.priority, sessionExtrasRoad.group.priority) + 1),
+            signedInRoad.group,
+            sessionExtrasRoad.group,
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // React Native libraries start modules with 'use client'; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
