@@ -99,7 +99,7 @@ function inPage({ edge }) {
     return false;
   }
   const besideWindow = box => box.right <= win.left + 0.5 || box.left >= win.right - 0.5;
-  const pageScope = dialog ? [dialog] : [root, ...dialogs];
+  const pageScope = dialog ? [dialog] : [root];
 
   // A heading says something: an empty one is read out as a blank title.
   for (const heading of root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')) {

@@ -105,6 +105,26 @@ export async function openReports(page, backend, options) {
   await visible(page, 'Header_DatePickerToggle');
 }
 
+/** Waits until the tab with the test id says it is the selected one. */
+export const selectedTab = (page, id) =>
+  page.waitForFunction(
+    tab => document.querySelector(`[data-testid="${tab}"]`)?.getAttribute('aria-selected') === 'true',
+    id,
+    { timeout: 10000 },
+  );
+
+/** Signs in, opens the artist and goes through the avatar menu to the team list (a viewer meets no introduction). */
+export async function openTeam(page, backend, demoUser) {
+  await pickArtist(page, backend, { demoUser, intro: demoUser !== 'viewer' });
+  await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
+  await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
+  await visible(page, 'CurrentMembersScreen_TeamMemberList');
+}
+
+/** The team list's row of the member named `name`. */
+export const teamRow = (page, name) =>
+  page.locator('[data-testid="CurrentMembersScreen_TeamMemberRow"]').filter({ hasText: name });
+
 /**
  * The browser logs each failed answer as an error; those a road asked for are no fault of the page.
  * Drops the errors that contain `pattern` (a text) or match it (a RegExp), leaving any other.

@@ -2,7 +2,7 @@
 // all its content, Space presses a tab as Enter does, and a screen change moves the focus to the new
 // screen's title.
 import { a11yFindings, expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro, roadsOf, signIn, visible } from '../roads.mjs';
+import { closeNewReleaseIntro, roadsOf, selectedTab, signIn, visible } from '../roads.mjs';
 
 const LANDMARK_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'region'];
 
@@ -24,13 +24,6 @@ async function expectFocusOn(page, testId, text) {
     { timeout: 10000 },
   );
 }
-
-const selected = (page, id) =>
-  page.waitForFunction(
-    tab => document.querySelector(`[data-testid="${tab}"]`)?.getAttribute('aria-selected') === 'true',
-    id,
-    { timeout: 10000 },
-  );
 
 export const tests = {
   async 'every screen of the road is one main landmark that holds all its content'({ page, backend }) {
@@ -63,14 +56,14 @@ export const tests = {
       // Within the report tabs the focus stays on the tab bar: the header and its title stay the same.
       await page.getByTestId('Fans_Tab').focus();
       await page.keyboard.press('Space');
-      await selected(page, 'Fans_Tab');
+      await selectedTab(page, 'Fans_Tab');
       await page.getByTestId('Voice_Tab').focus();
       await page.keyboard.press('Enter');
-      await selected(page, 'Voice_Tab');
+      await selectedTab(page, 'Voice_Tab');
 
       await page.getByTestId('Navigation_ProfileFlow_Tab').focus();
       await page.keyboard.press('Space');
-      await selected(page, 'Navigation_ProfileFlow_Tab');
+      await selectedTab(page, 'Navigation_ProfileFlow_Tab');
       await expectFocusOn(page, 'Header_Title', 'Profile & tools');
       await expectNoSeriousA11yFindings(page, 'the artist-tools tab');
     });

@@ -3,7 +3,7 @@
 // stand beside the shown one), new releases in Japanese, and the support dialog left open over the
 // pages it can be opened from.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { gone, openReports, pickArtist, roadsOf, tap, visible, whenShown } from '../roads.mjs';
+import { gone, openReports, pickArtist, roadsOf, selectedTab, tap, visible, whenShown } from '../roads.mjs';
 
 const onRoad = roadsOf('accessibleNames');
 
@@ -23,13 +23,14 @@ const TOOL_TABS = [
   ['SpotLight_Tab', 'Spotlight'],
 ];
 
-/** Waits until the tab says it is the selected one and its page has slid into place. */
-async function selected(page, tabId) {
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-    tabId,
-    { timeout: 10000 },
-  );
+/** Opens each report tab in turn, waits for its page and runs axe on it; `where` names the case. */
+async function checkEveryReportTab(page, where) {
+  for (const [tab, shownId] of REPORT_TABS) {
+    await tap(page, tab);
+    await whenShown(page, shownId);
+    await selectedTab(page, tab);
+    await expectNoSeriousA11yFindings(page, `${tab} ${where}`);
+  }
 }
 
 /** Presses the element with the test id on the page shown, not on a hidden tab page under it. */
@@ -61,12 +62,7 @@ export const tests = {
       if (text !== "Dec 1, '26 - Dec 20, '26" || !name.includes(text)) {
         throw new Error(`the range button shows "${text}" and is named "${name}"`);
       }
-      for (const [tab, shownId] of REPORT_TABS) {
-        await tap(page, tab);
-        await whenShown(page, shownId);
-        await selected(page, tab);
-        await expectNoSeriousA11yFindings(page, `${tab} with a custom range`);
-      }
+      await checkEveryReportTab(page, 'with a custom range');
     });
   },
 
@@ -74,16 +70,11 @@ export const tests = {
     await onRoad(page, 'wide-tabs', async () => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await openReports(page, backend);
-      for (const [tab, shownId] of REPORT_TABS) {
-        await tap(page, tab);
-        await whenShown(page, shownId);
-        await selected(page, tab);
-        await expectNoSeriousA11yFindings(page, `${tab} at 1280 px`);
-      }
+      await checkEveryReportTab(page, 'at 1280 px');
       await tap(page, 'Navigation_ProfileFlow_Tab');
       for (const [tab, name] of TOOL_TABS) {
         await tap(page, tab);
-        await selected(page, tab);
+        await selectedTab(page, tab);
         await expectNoSeriousA11yFindings(page, `${name} at 1280 px`);
       }
     });
@@ -124,7 +115,7 @@ export const tests = {
 
       await tap(page, 'Navigation_ProfileFlow_Tab');
       await tap(page, 'Live_Tab');
-      await selected(page, 'Live_Tab');
+      await selectedTab(page, 'Live_Tab');
       await openSupport(page);
       await expectNoSeriousA11yFindings(page, 'the support dialog over the live tab');
       await tap(page, 'CustomerSupportErrorModal_Modal_CancelButton');

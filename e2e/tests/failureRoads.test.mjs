@@ -8,10 +8,12 @@ import {
   freshRoadsOf,
   gone,
   openReports,
+  openTeam,
   pickArtist,
   shown,
   signIn,
   tap,
+  teamRow,
   visible,
   whenShown,
 } from '../roads.mjs';
@@ -123,11 +125,8 @@ export const tests = {
     errors,
   }) {
     await onRoad(page, backend, 'team', async () => {
-      await pickArtist(page, backend);
-      await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
-      await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
-      await visible(page, 'CurrentMembersScreen_TeamMemberList');
-      const ike = page.locator('[data-testid="CurrentMembersScreen_TeamMemberRow"]').filter({ hasText: 'Ike Barros' });
+      await openTeam(page, backend);
+      const ike = teamRow(page, 'Ike Barros');
       await ike.click();
       // The change goes through; the reload of the team after it does not.
       await backend.fail({ path: '/V1/teammanagement/teams/get', status: 503, times: 1 });

@@ -2,7 +2,7 @@
 // introduction, the range picker, the settings and artist menus, the support dialog, a song's share and
 // overflow menus, a help dialog), and the arrow keys move the choice between the options of a radio list.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { TEAM_ARTIST, gone, keepShotOnFailure, roadsOf, signIn, tap, visible, whenShown } from '../roads.mjs';
+import { gone, keepShotOnFailure, pickArtist, roadsOf, tap, visible, whenShown } from '../roads.mjs';
 
 const onRoad = roadsOf('keyboardDialogs');
 
@@ -28,8 +28,7 @@ const focusedId = page => page.evaluate(() => document.activeElement?.dataset.te
 export const tests = {
   async 'Escape closes each sheet and dialog of the reports and the artist tools'({ page, backend }) {
     await onRoad(page, 'escape', async () => {
-      await signIn(page, backend);
-      await page.getByTestId(`SelectArtistScreen_Item${TEAM_ARTIST}`).click({ timeout: 20000 });
+      await pickArtist(page, backend, { intro: false });
       await escapeCloses(page, 'NewReleaseIntroFTUModal_DismissButton', 'the new-release introduction');
       await visible(page, 'Header_DatePickerToggle');
 

@@ -1,21 +1,13 @@
 // Roads through the navigators: sign-in to artist selection, the reports tab with its header, range
 // picker and tabs, the artist-tools tab, and a page opened at a link address.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { closeNewReleaseIntro, roadsOf, signIn, visible } from '../roads.mjs';
+import { closeNewReleaseIntro, roadsOf, selectedTab, signIn, visible } from '../roads.mjs';
 
 const ARTIST = 'B0TESTART1';
 const OTHER_ARTIST = 'B0TESTART2';
 const REPORT_TABS = ['ReportsOverview_Tab', 'Songs_Tab', 'Fans_Tab', 'Voice_Tab', 'Programming_Tab'];
 
 const onRoad = roadsOf('navigation');
-
-async function expectSelected(page, tabId) {
-  await page.waitForFunction(
-    id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-    tabId,
-    { timeout: 10000 },
-  );
-}
 
 const selectedArtist = page => page.evaluate(() => globalThis.__APP__.store.getState().user.selectedArtistQuon);
 
@@ -39,7 +31,7 @@ export const tests = {
       }
       if ((await page.getByTestId('Header_Title').first().textContent()) !== 'Reports')
         throw new Error('no Reports title');
-      await expectSelected(page, 'ReportsOverview_Tab');
+      await selectedTab(page, 'ReportsOverview_Tab');
       await expectNoSeriousA11yFindings(page, 'the reports tab');
       if ((await selectedArtist(page)) !== ARTIST) throw new Error('the chosen artist is not selected');
 
@@ -55,7 +47,7 @@ export const tests = {
       );
 
       await page.getByTestId('Fans_Tab').click();
-      await expectSelected(page, 'Fans_Tab');
+      await selectedTab(page, 'Fans_Tab');
       await expectNoSeriousA11yFindings(page, 'the fans tab');
     });
   },
@@ -70,10 +62,10 @@ export const tests = {
       for (const id of ['Profile_Tab', 'New Releases_Tab', 'Live_Tab']) {
         await visible(page, id);
       }
-      await expectSelected(page, 'Profile_Tab');
+      await selectedTab(page, 'Profile_Tab');
       await expectNoSeriousA11yFindings(page, 'the artist-tools tab');
       await page.getByTestId('Live_Tab').click();
-      await expectSelected(page, 'Live_Tab');
+      await selectedTab(page, 'Live_Tab');
       await expectNoSeriousA11yFindings(page, 'the live tab');
     });
   },
@@ -83,7 +75,7 @@ export const tests = {
       await page.goto(`${backend.url}/link/v2/${OTHER_ARTIST}?action=songs`);
       await page.getByTestId('WelcomeScreen_SignInButton').click({ timeout: 20000 });
       await visible(page, 'Header_DatePickerToggle');
-      await expectSelected(page, 'Songs_Tab');
+      await selectedTab(page, 'Songs_Tab');
       await expectNoSeriousA11yFindings(page, 'the songs tab');
       if ((await selectedArtist(page)) !== OTHER_ARTIST) throw new Error('the linked artist is not selected');
       const stored = await page.evaluate(() => globalThis.__APP__.store.getState().deeplink.deeplink);

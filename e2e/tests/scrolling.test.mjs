@@ -1,17 +1,15 @@
 // Roads of a user who scrolls: the songs tab turns with the mouse wheel down to its last song, paging in
 // the rows past the first pages; and the report tabs' bar scrolls sideways on its own, while the bar and
 // the page beneath it stay at the window's left edge whatever tab is pressed or focused.
-import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { fixture } from '../fake/routes/support.mjs';
 import { openReports, roadsOf, shown, signIn, tap, visible, whenShown } from '../roads.mjs';
 
 const onRoad = roadsOf('scrolling');
 
 // The artist with the longest song list of the fake back end, found through the privileged search.
 const LONG_ARTIST = 'B0ARTIST03';
-const SONG_COUNT = JSON.parse(readFileSync(new URL('../fake/fixtures/reports.json', import.meta.url), 'utf8')).artists[
-  LONG_ARTIST
-].pool.tracks;
+const SONG_COUNT = fixture('reports').artists[LONG_ARTIST].pool.tracks;
 const SONG_ROW = 'SongsScreen_SongsTable_Item';
 
 /** Whether the row is drawn and stands wholly inside the window. */

@@ -3,7 +3,7 @@
 // view-only member sees no invitation or revoke button; the Admin invites an Admin but may neither
 // touch the Owner nor give anyone the Owner role; a failed save keeps the page open.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, freshRoadsOf, pickArtist, visible } from '../roads.mjs';
+import { forgive, freshRoadsOf, openTeam, teamRow, visible } from '../roads.mjs';
 
 const list = {
   row: 'CurrentMembersScreen_TeamMemberRow',
@@ -49,16 +49,7 @@ async function expectRows(page, check, what) {
   }
 }
 
-const rowOf = (page, name) => page.locator(`[data-testid="${list.row}"]`).filter({ hasText: name });
-const openRow = (page, name) => rowOf(page, name).click();
-
-/** Signs in, opens the artist and goes through the avatar menu to the team list. */
-async function openTeam(page, backend, demoUser) {
-  await pickArtist(page, backend, { demoUser, intro: demoUser !== 'viewer' });
-  await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
-  await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemManageTeam').click({ timeout: 10000 });
-  await visible(page, 'CurrentMembersScreen_TeamMemberList');
-}
+const openRow = (page, name) => teamRow(page, name).click();
 
 const changesSent = backend =>
   backend.requests.filter(request => /\/(memberInfo|permissions)$/.test(request.path)).map(request => request.path);
@@ -101,7 +92,7 @@ export const tests = {
       await expectRows(page, names => names.includes('Ike Barros'), 'the members after the save');
       const sent = changesSent(backend);
       if (sent.join() !== `${MEMBERS_PATH}/memberInfo`) throw new Error(`changes sent: ${sent.join()}`);
-      const ike = rowOf(page, 'Ike Barros');
+      const ike = teamRow(page, 'Ike Barros');
       if (!(await ike.textContent()).includes('Editor')) throw new Error('Ike Barros is no longer an Editor');
 
       await openRow(page, 'Pat Viewer');
