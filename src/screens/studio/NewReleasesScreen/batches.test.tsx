@@ -5,10 +5,10 @@ import { catalogSagas } from '../../../store/catalog/sagas';
 import { errorSagas } from '../../../store/error/sagas';
 import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
-import { TeamPermissions, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { LOAD_MORE_DEBOUNCE_MS } from '../../../components/table/Table';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
 import { NewReleasesScreen } from './index';
 import { fullState } from '../../../store/testing/everyFeature';
@@ -41,20 +41,7 @@ function serve(count: number, listing = () => releases(count)) {
 }
 
 const tabState = {
-  user: {
-    userInfo: testUser,
-    teams: [
-      {
-        teamId: TEAM,
-        teamType: TeamType.ARTIST,
-        artistQuons: [ARTIST],
-        members: [{ memberId: 'me', role: 'Custom', permissions: [TeamPermissions.PitchWrite] }],
-      },
-    ],
-    selectedArtistQuon: ARTIST,
-    selectedTeamId: TEAM,
-    userLocale: 'en_US',
-  },
+  user: pitchWriterUser(testUser, ARTIST, TEAM),
   catalog: { catalog: { [ARTIST]: { quon: ARTIST, title: 'Nova Quill' } } },
 } as never;
 

@@ -7,9 +7,10 @@ import { errorSagas } from '../../../store/error/sagas';
 import type { DropdownGroup, PitchFormState, TagItemProps } from '../../../store/pitchForm/types';
 import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
-import { PitchStatus, TeamPermissions, TeamType } from '../../../types';
+import { PitchStatus } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
 import { PitchScreen } from './index';
 import { fullState } from '../../../store/testing/everyFeature';
@@ -52,20 +53,7 @@ async function renderPitch(form: Partial<PitchFormState>) {
     families: [errorSagas, pitchSagas, catalogSagas, artistSearchSagas],
     routes: ['ReportArtistIssue'],
     state: {
-      user: {
-        userInfo: { ...demoUser, timeZone: 'UTC', locale: 'en_US' },
-        teams: [
-          {
-            teamId: TEAM,
-            teamType: TeamType.ARTIST,
-            artistQuons: [ARTIST],
-            members: [{ memberId: 'me', role: 'Custom', permissions: [TeamPermissions.PitchWrite] }],
-          },
-        ],
-        selectedArtistQuon: ARTIST,
-        selectedTeamId: TEAM,
-        userLocale: 'en_US',
-      },
+      user: pitchWriterUser({ ...demoUser, timeZone: 'UTC', locale: 'en_US' }, ARTIST, TEAM),
       catalog: {
         catalog: {
           [ARTIST]: { quon: ARTIST, title: 'Nova Quill' },
