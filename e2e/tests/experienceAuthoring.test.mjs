@@ -2,6 +2,7 @@
 // chromium's synthetic microphone, a headline over the release's artwork, and a saved draft; a
 // file too short for an intro; a failing upload and a failing submit, each with its way out.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { monoWav } from '../fake/wav.mjs';
 import { forgive, pickArtist, roadsOf, visible } from '../roads.mjs';
 
 const ids = {
@@ -38,24 +39,7 @@ const enabled = (page, id, timeout = 15000) =>
   );
 
 /** A silent mono WAV file of the given length: 8 kHz, 16 bits. */
-function silence(seconds) {
-  const rate = 8000;
-  const data = rate * seconds * 2;
-  const file = Buffer.alloc(44 + data);
-  file.write('RIFF', 0);
-  file.writeUInt32LE(36 + data, 4);
-  file.write('WAVEfmt ', 8);
-  file.writeUInt32LE(16, 16);
-  file.writeUInt16LE(1, 20);
-  file.writeUInt16LE(1, 22);
-  file.writeUInt32LE(rate, 24);
-  file.writeUInt32LE(rate * 2, 28);
-  file.writeUInt16LE(2, 32);
-  file.writeUInt16LE(16, 34);
-  file.write('data', 36);
-  file.writeUInt32LE(data, 40);
-  return file;
-}
+const silence = seconds => monoWav({ rate: 8000, seconds, bits: 16 });
 
 async function openWizard(page, backend) {
   // Announcements made by an earlier road would leave no release to announce.

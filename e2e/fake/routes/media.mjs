@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { monoWav } from '../wav.mjs';
 
 // Pictures and pages that fixture data points at, and the pre-signed upload target.
 const PALETTE = ['#5b3cc4', '#1f8a70', '#c2410c', '#0e7490', '#be185d', '#4d7c0f'];
@@ -63,25 +64,12 @@ const MESSAGE_RATE = 8000;
 const MESSAGE_SECONDS = 4;
 let message;
 function voiceMessage() {
-  if (!message) {
-    const samples = MESSAGE_RATE * MESSAGE_SECONDS;
-    message = Buffer.alloc(44 + samples);
-    message.write('RIFF', 0);
-    message.writeUInt32LE(36 + samples, 4);
-    message.write('WAVEfmt ', 8);
-    message.writeUInt32LE(16, 16);
-    message.writeUInt16LE(1, 20);
-    message.writeUInt16LE(1, 22);
-    message.writeUInt32LE(MESSAGE_RATE, 24);
-    message.writeUInt32LE(MESSAGE_RATE, 28);
-    message.writeUInt16LE(1, 32);
-    message.writeUInt16LE(8, 34);
-    message.write('data', 36);
-    message.writeUInt32LE(samples, 40);
-    for (let index = 0; index < samples; index += 1) {
-      message[44 + index] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * index) / MESSAGE_RATE));
-    }
-  }
+  message ??= monoWav({
+    rate: MESSAGE_RATE,
+    seconds: MESSAGE_SECONDS,
+    bits: 8,
+    sample: index => 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * index) / MESSAGE_RATE)),
+  });
   return { status: 200, headers: { 'content-type': 'audio/wav' }, body: message };
 }
 
