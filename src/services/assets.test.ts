@@ -84,8 +84,9 @@ describe('media assets', () => {
       const timers = jest.spyOn(global, 'setTimeout');
       await getAssetStatuses(['a1'], 'tok', 'team-1');
       // The pause asked for between the two, not the time it took on this machine.
-      expect(timers.mock.calls.filter(([, ms]) => ms === 500)).toHaveLength(1);
+      const pauses = timers.mock.calls.filter(([, ms]) => ms === 500);
       timers.mockRestore();
+      expect(pauses).toHaveLength(1);
       expect(loopback.server.requests).toHaveLength(2);
     });
 

@@ -52,6 +52,9 @@ describe('splitTextLinks', () => {
       .map(run => run.text)
       .join('');
     expect(read.length).toBeLessThanOrEqual(MAX_LINK_TEXT_LENGTH);
+  });
+
+  it('cuts a plain text at its bound', () => {
     expect(splitTextLinks(`${'x'.repeat(MAX_LINK_TEXT_LENGTH)}tail`)).toEqual([
       { text: 'x'.repeat(MAX_LINK_TEXT_LENGTH) },
     ]);

@@ -139,7 +139,7 @@ describe('the claim form against the fake back end', () => {
       oAuth: { oAuth3PStateTokens: { ...initialOAuth3PStateTokens, CDBABY: 'st-of-the-user-before' } },
     });
     fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
     const page = new URL(jest.mocked(openExternalUrl).mock.calls[0][0]);
     expect(page.searchParams.get('state')).not.toBe('st-of-the-user-before');
     expect(page.searchParams.get('state')).toBe(test.getState().oAuth.oAuth3PStateTokens.CDBABY);
@@ -150,7 +150,7 @@ describe('the claim form against the fake back end', () => {
   it('takes no return once another user is signed in, even with the state the form holds', async () => {
     const { test } = openForm();
     fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
-    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
     const stateToken = test.getState().oAuth.oAuth3PStateTokens.CDBABY as string;
     act(() => {
       test.dispatch(userActions.updateUserState({ ...claimUser, userId: 'another-user', userToken: 'another-token' }));

@@ -26,18 +26,15 @@ const releases = (count: number) =>
     releaseDate: '2024-05-10',
   }));
 
-/** Serves the listing and answers every album lookup; gives back the titleset ids each lookup asked for. */
+/** Serves the listing and answers every album lookup. */
 function serve(count: number, listing = () => releases(count)) {
-  const asked: string[][] = [];
   loopback.server.on('POST', '/V1/artist/pitch/albums', () => ({ json: { releases: listing() } }));
   for (const path of ['/V1/hydrate/titleSetAlbum', '/V1/hydrate/album']) {
     loopback.server.on('POST', path, ({ body }) => {
       const quons = (body as { quons?: string[] }).quons ?? [];
-      if (path.endsWith('titleSetAlbum')) asked.push(quons);
       return { json: { data: Object.fromEntries(quons.map(id => [id, { quon: id, title: `Album ${id}` }])) } };
     });
   }
-  return asked;
 }
 
 const tabState = {
