@@ -106,12 +106,40 @@ export async function openReports(page, backend, options) {
 }
 
 /** Waits until the tab with the test id says it is the selected one. */
-export const selectedTab = (page, id) =>
+export const selectedTab = (page, id, timeout = 10000) =>
   page.waitForFunction(
     tab => document.querySelector(`[data-testid="${tab}"]`)?.getAttribute('aria-selected') === 'true',
     id,
-    { timeout: 10000 },
+    { timeout },
   );
+
+/** Presses the element with the test id on the page shown, not one on a hidden tab page under it. */
+export const tapOnShownPage = (page, id) =>
+  page.locator(`[data-testid="${id}"]:not([inert] *)`).locator('visible=true').first().click({ timeout: 15000 });
+
+/** Opens the support dialog the way Help does, from whatever page is shown. */
+export async function openSupport(page) {
+  await tapOnShownPage(page, 'ArtistAvatarButton');
+  await tap(page, 'ArtistAvatarButton_ArtistAvatarMenu_ItemHelp');
+  await whenShown(page, 'CustomerSupportErrorModal_Modal');
+}
+
+/**
+ * Picks the artist as `pickArtist` does (`intro` false where no introduction of new releases will
+ * show) and opens New Releases in the artist tools.
+ */
+export async function openNewReleases(page, backend, { intro = true } = {}) {
+  await pickArtist(page, backend, { intro });
+  await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
+  await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
+}
+
+/** Opens the reports, then User settings from the settings menu. */
+export async function openSettings(page, backend) {
+  await openReports(page, backend);
+  await shown(page, 'SettingsButton').click({ timeout: 15000 });
+  await page.getByTestId('SettingsButton_SettingsMenu_Settings').click({ timeout: 10000 });
+}
 
 /** Signs in, opens the artist and goes through the avatar menu to the team list (a viewer meets no introduction). */
 export async function openTeam(page, backend, demoUser) {

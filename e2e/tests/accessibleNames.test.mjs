@@ -3,7 +3,18 @@
 // stand beside the shown one), new releases in Japanese, and the support dialog left open over the
 // pages it can be opened from.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { gone, openReports, pickArtist, roadsOf, selectedTab, tap, visible, whenShown } from '../roads.mjs';
+import {
+  gone,
+  openReports,
+  openSupport,
+  pickArtist,
+  roadsOf,
+  selectedTab,
+  tap,
+  tapOnShownPage,
+  visible,
+  whenShown,
+} from '../roads.mjs';
 
 const onRoad = roadsOf('accessibleNames');
 
@@ -31,17 +42,6 @@ async function checkEveryReportTab(page, where) {
     await selectedTab(page, tab);
     await expectNoSeriousA11yFindings(page, `${tab} ${where}`);
   }
-}
-
-/** Presses the element with the test id on the page shown, not on a hidden tab page under it. */
-const pressOnShownPage = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([inert] *)`).locator('visible=true').first().click({ timeout: 15000 });
-
-/** Opens the support dialog the way Help does, from whatever page is shown. */
-async function openSupport(page) {
-  await pressOnShownPage(page, 'ArtistAvatarButton');
-  await tap(page, 'ArtistAvatarButton_ArtistAvatarMenu_ItemHelp');
-  await whenShown(page, 'CustomerSupportErrorModal_Modal');
 }
 
 export const tests = {
@@ -121,7 +121,7 @@ export const tests = {
       await tap(page, 'CustomerSupportErrorModal_Modal_CancelButton');
       await gone(page, 'CustomerSupportErrorModal_Modal');
 
-      await pressOnShownPage(page, 'SettingsButton');
+      await tapOnShownPage(page, 'SettingsButton');
       await tap(page, 'SettingsButton_SettingsMenu_Settings');
       await tap(page, 'SettingsScreen_InAppSupport');
       await whenShown(page, 'CustomerSupportErrorModal_Modal');

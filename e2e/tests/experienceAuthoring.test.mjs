@@ -3,7 +3,7 @@
 // file too short for an intro; a failing upload and a failing submit, each with its way out.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { monoWav } from '../fake/wav.mjs';
-import { forgive, pickArtist, roadsOf, visible } from '../roads.mjs';
+import { forgive, openNewReleases, roadsOf, visible } from '../roads.mjs';
 
 const ids = {
   breadTrail: 'ExperienceAuthoring_BreadTrail',
@@ -45,9 +45,7 @@ async function openWizard(page, backend) {
   // Announcements made by an earlier road would leave no release to announce.
   await backend.reset();
   await page.context().grantPermissions(['microphone'], { origin: backend.url });
-  await pickArtist(page, backend);
-  await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
-  await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
+  await openNewReleases(page, backend);
   const announce = page.locator('[data-testid$="AnnounceButton"]');
   await announce.first().waitFor({ timeout: 20000 });
   const offered = await announce.count();

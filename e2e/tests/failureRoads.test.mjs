@@ -1,15 +1,13 @@
 // Roads that end in a failure or used to wait for good: what the screen says, and the way out it offers.
-// E2E_SHOTS=<folder> keeps a picture of each screen a road checks, to look at.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import {
   forgive,
   freshRoadsOf,
   gone,
+  openNewReleases,
   openReports,
+  openSettings,
   openTeam,
-  pickArtist,
   shown,
   signIn,
   tap,
@@ -25,18 +23,8 @@ const shownText = (page, text) => page.getByText(text).locator('visible=true');
 
 const onRoad = freshRoadsOf('failureRoads');
 
-async function look(page, name, what) {
-  await expectNoSeriousA11yFindings(page, what);
-  if (process.env.E2E_SHOTS) {
-    mkdirSync(process.env.E2E_SHOTS, { recursive: true });
-    await page.screenshot({ path: join(process.env.E2E_SHOTS, `${name}.png`) });
-  }
-}
-
-async function openNewReleases(page, backend) {
-  await pickArtist(page, backend);
-  await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
-  await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
+async function openAnnouncements(page, backend) {
+  await openNewReleases(page, backend);
   await visible(page, 'NewReleasesScreen_AnnouncementsTable_Table_Item0');
 }
 
@@ -50,7 +38,7 @@ async function searchFindingNothing(page, backend, demoUser) {
   await notFound.waitFor({ timeout: 15000 });
   if (!(await notFound.textContent()).startsWith('Artist not found.')) throw new Error('not the not-found text');
   if (await rows.count()) throw new Error('rows under the not-found text');
-  await look(page, `notFound-${demoUser ?? 'team'}`, 'an artist search that found nothing');
+  await expectNoSeriousA11yFindings(page, 'an artist search that found nothing');
   await page.getByTestId('SelectArtistScreen_SearchBar').fill('nova');
   await notFound.waitFor({ state: 'detached', timeout: 15000 });
   await rows.first().waitFor({ timeout: 15000 });
@@ -63,11 +51,11 @@ export const tests = {
     errors,
   }) {
     await onRoad(page, backend, 'intro', async () => {
-      await openNewReleases(page, backend);
+      await openAnnouncements(page, backend);
       await page.getByTestId('NewReleasesScreen_AnnouncementsTable_Table_Item0').click();
       await visible(page, 'ExperienceReview_PreviewTile_TogglePlayback');
       await visible(page, 'ExperienceReview_NameTextField_TextInputField');
-      await look(page, 'intro-review', "a stored intro's review");
+      await expectNoSeriousA11yFindings(page, "a stored intro's review");
       await page.getByTestId('ExperiencesHeader_Dismiss').click();
       await page.getByTestId('ExperienceAuthoring_ConfirmExit_ConfirmButton').click();
       await whenShown(page, 'NewReleasesScreen_AnnouncementsTable_Table_Item1');
@@ -75,7 +63,7 @@ export const tests = {
       await backend.fail({ path: '/V1/artist/experience', status: 503, times: 1 });
       await page.getByTestId('NewReleasesScreen_AnnouncementsTable_Table_Item1').click();
       await visible(page, 'NewReleasesScreen_ErrorModal');
-      await look(page, 'intro-failed', 'the failed load of an intro');
+      await expectNoSeriousA11yFindings(page, 'the failed load of an intro');
       await page.getByTestId('NewReleasesScreen_ErrorModal_Dismiss').click();
       await gone(page, 'NewReleasesScreen_ErrorModal');
       // The way out works: the same row opens its review once the back end answers.
@@ -97,7 +85,7 @@ export const tests = {
       await tap(page, 'ReportsOverviewScreen_SeeAllAlbums');
       await shownText(page, RETRY).first().waitFor({ timeout: 15000 });
       if (await shownText(page, NO_STATS).count()) throw new Error('an empty list under the error');
-      await look(page, 'albums-failed', 'the failed albums list');
+      await expectNoSeriousA11yFindings(page, 'the failed albums list');
       await backend.reset();
       await shownText(page, RETRY).first().click();
       await whenShown(page, 'AlbumsScreen_AlbumTable_Item0');
@@ -111,7 +99,7 @@ export const tests = {
       const songError = shown(page, 'SongPerformanceScreen').getByText(RETRY);
       await songError.waitFor({ timeout: 15000 });
       if (await shownText(page, NO_STATS).count()) throw new Error('empty tables under the error');
-      await look(page, 'song-failed', "a song's failed page");
+      await expectNoSeriousA11yFindings(page, "a song's failed page");
       await backend.reset();
       await songError.click();
       await whenShown(page, 'SongPerformanceScreen_FeaturedInPlaylistsTable_Item0');
@@ -135,7 +123,7 @@ export const tests = {
       const failure = shownText(page, RETRY);
       await failure.waitFor({ timeout: 15000 });
       await ike.waitFor({ timeout: 5000 });
-      await look(page, 'team-failed', 'the team list after a failed reload');
+      await expectNoSeriousA11yFindings(page, 'the team list after a failed reload');
       await failure.click();
       await failure.waitFor({ state: 'detached', timeout: 15000 });
       await ike.waitFor({ timeout: 5000 });
@@ -159,9 +147,7 @@ export const tests = {
         outside.push(route.request().url());
         return route.abort();
       });
-      await openReports(page, backend);
-      await shown(page, 'SettingsButton').click({ timeout: 15000 });
-      await page.getByTestId('SettingsButton_SettingsMenu_Settings').click({ timeout: 10000 });
+      await openSettings(page, backend);
       await tap(page, 'SettingsScreen_SelectCookiePreferences');
       const frame = page.getByTestId('SettingsScreen_CustomizeCookieView');
       await frame.waitFor({ timeout: 15000 });
@@ -173,7 +159,7 @@ export const tests = {
         .frameLocator('[data-testid="SettingsScreen_CustomizeCookieView"]')
         .getByText('A stand-in for')
         .waitFor();
-      await look(page, 'cookie-preferences', 'the cookie preferences');
+      await expectNoSeriousA11yFindings(page, 'the cookie preferences');
       await tap(page, 'SettingsScreen_CloseCustomizeCookieButton');
       await gone(page, 'SettingsScreen_CustomizeCookieView');
 
@@ -182,7 +168,6 @@ export const tests = {
       const resources = await opened;
       await resources.getByText('A stand-in for the artist help site').waitFor({ timeout: 15000 });
       if (resources.url() !== `${backend.url}/fake-pages/help-site`) throw new Error(`resources at ${resources.url()}`);
-      if (process.env.E2E_SHOTS) await resources.screenshot({ path: join(process.env.E2E_SHOTS, 'resources.png') });
       await resources.close();
       if (outside.length) throw new Error(`left the machine for ${outside.join(', ')}`);
     });

@@ -2,7 +2,7 @@
 // introduction, the range picker, the settings and artist menus, the support dialog, a song's share and
 // overflow menus, a help dialog), and the arrow keys move the choice between the options of a radio list.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { gone, keepShotOnFailure, pickArtist, roadsOf, tap, visible, whenShown } from '../roads.mjs';
+import { gone, keepShotOnFailure, openSupport, pickArtist, roadsOf, tap, visible, whenShown } from '../roads.mjs';
 
 const onRoad = roadsOf('keyboardDialogs');
 
@@ -36,9 +36,7 @@ export const tests = {
       await openAndEscape(page, 'SettingsButton', 'SettingsButton_SettingsMenu_SignOut', 'the settings menu');
       await openAndEscape(page, 'ArtistAvatarButton', 'ArtistAvatarButton_ArtistAvatarMenu_Dismiss', 'the artist menu');
 
-      await tap(page, 'ArtistAvatarButton');
-      await tap(page, 'ArtistAvatarButton_ArtistAvatarMenu_ItemHelp');
-      await whenShown(page, 'CustomerSupportErrorModal_Modal');
+      await openSupport(page);
       await expectNoSeriousA11yFindings(page, 'the support dialog');
       await escapeCloses(page, 'CustomerSupportErrorModal_Modal', 'the support dialog');
 

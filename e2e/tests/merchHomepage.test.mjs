@@ -2,7 +2,7 @@
 // print-on-demand programme's landing and a help page; the overview's merch banner; a failed
 // collection load; and a curator without the programme right.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { gone, openReports, roadsOf, visible } from '../roads.mjs';
+import { gone, openReports, roadsOf, selectedTab, visible } from '../roads.mjs';
 
 const ARTIST = 'B0TESTART1';
 const BODY = 'CurateAndTavrinBody_ArtistMerchHomepage';
@@ -93,11 +93,7 @@ export const tests = {
       await expectNoSeriousA11yFindings(page, 'the overview with the merch banner');
       await page.getByTestId('ReportsOverviewScreen_MerchNotificationBanner_Button').click();
       await visible(page, 'ArtistMerchHomepage_Help');
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="Merch_Tab"]')?.getAttribute('aria-selected') === 'true',
-        null,
-        { timeout: 10000 },
-      );
+      await selectedTab(page, 'Merch_Tab');
     });
   },
 

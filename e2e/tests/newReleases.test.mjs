@@ -1,6 +1,6 @@
 // A road through the new-releases tab: the releases, the announcements summary and the see-all list.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { pickArtist, roadsOf, visible } from '../roads.mjs';
+import { openNewReleases, roadsOf, visible } from '../roads.mjs';
 
 const onRoad = roadsOf('newReleases');
 
@@ -21,13 +21,6 @@ async function waitForCount(list, count) {
     if (tries > 150) throw new Error(`expected ${count} requests, saw ${list.length}`);
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-}
-
-/** With `releasesListed` false the release listing fails, and with it the introduction of new releases. */
-async function openNewReleases(page, backend, releasesListed = true) {
-  await pickArtist(page, backend, { intro: releasesListed });
-  await page.getByTestId('Navigation_ProfileFlow_Tab').click({ timeout: 15000 });
-  await page.getByTestId('New Releases_Tab').click({ timeout: 15000 });
 }
 
 export const tests = {
@@ -95,7 +88,8 @@ export const tests = {
   async 'a failed release listing shows the error dialog, which closes to the tab'({ page, backend, errors }) {
     await onRoad(page, 'error', async () => {
       await backend.fail({ path: '/V1/artist/pitch/albums', status: 503 });
-      await openNewReleases(page, backend, false);
+      // The release listing fails, and with it the introduction of new releases.
+      await openNewReleases(page, backend, { intro: false });
       await visible(page, 'NewReleasesScreen_ErrorModal');
       if (await page.getByText('No new releases').count()) throw new Error('the failure shows as an empty list');
       await expectNoSeriousA11yFindings(page, 'the failed release listing');

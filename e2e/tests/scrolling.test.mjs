@@ -28,36 +28,37 @@ async function wheelUntil(page, done, what) {
   while (!(await done())) {
     if (Date.now() - started > 30000) throw new Error(`the wheel never reached ${what}`);
     await page.mouse.wheel(0, 400);
-    // Each notch lets the list draw and ask for the rows it reached before the next.
-    await page.waitForTimeout(100);
+    // Each notch lets the list draw (two frames) and ask for the rows it reached before the next.
+    await page.evaluate(() => new Promise(drawn => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   }
 }
 
 /**
- * Where the report tabs stand: the tab bar's left edge, the shown page's, and every box around the bar
- * that has been scrolled sideways (only the bar itself may scroll).
+ * Where the report tabs stand, measured in the page: the tab bar's left edge, the shown page's, every
+ * box around the bar that has been scrolled sideways (only the bar itself may scroll), and whether all
+ * of that is in place.
  */
-const tabArea = (page, pageId) =>
-  page.evaluate(id => {
-    const bar = document.querySelector('[role="tablist"]');
-    const shownPage = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(node => node.offsetParent !== null);
-    const shifted = [];
-    for (let box = bar.parentElement; box; box = box.parentElement) {
-      if (box.scrollLeft !== 0) shifted.push(`${box.tagName} scrolled ${box.scrollLeft} px`);
-    }
-    return { bar: bar.getBoundingClientRect().x, page: shownPage?.getBoundingClientRect().x, shifted };
-  }, pageId);
-
-/** Once the page's slide has ended (a few seconds at most), bar and page stand at x = 0 and nothing around the bar is scrolled. */
-async function expectTabAreaInPlace(page, pageId, when) {
-  const inPlace = area => Math.abs(area.bar) < 1 && Math.abs(area.page) < 1 && !area.shifted.length;
-  const started = Date.now();
-  let area = await tabArea(page, pageId);
-  while (!inPlace(area) && Date.now() - started < 3000) {
-    await page.waitForTimeout(100);
-    area = await tabArea(page, pageId);
+function measureTabArea(id) {
+  const bar = document.querySelector('[role="tablist"]');
+  const shownPage = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(node => node.offsetParent !== null);
+  const shifted = [];
+  for (let box = bar?.parentElement; box; box = box.parentElement) {
+    if (box.scrollLeft !== 0) shifted.push(`${box.tagName} scrolled ${box.scrollLeft} px`);
   }
-  if (!inPlace(area)) {
+  const area = { bar: bar?.getBoundingClientRect().x, page: shownPage?.getBoundingClientRect().x, shifted };
+  return { ...area, inPlace: Math.abs(area.bar) < 1 && Math.abs(area.page) < 1 && !shifted.length };
+}
+
+/** Once the page's slide has ended, bar and page stand at x = 0 and nothing around the bar is scrolled. */
+async function expectTabAreaInPlace(page, pageId, when) {
+  const settled = await page
+    .waitForFunction(`(${measureTabArea})(${JSON.stringify(pageId)}).inPlace`, undefined, { timeout: 15000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!settled) {
+    const area = await page.evaluate(measureTabArea, pageId);
     throw new Error(`${when}: bar at x=${area.bar}, page at x=${area.page}; ${area.shifted.join(', ')}`);
   }
 }

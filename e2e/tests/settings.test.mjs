@@ -3,7 +3,7 @@
 // report of wrong profile content from a song's page: submit only once content to keep is picked,
 // then the success dialog; a failing report and an answer without an id both end in the failure dialog.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, freshRoadsOf, openReports, shown, tap, whenShown } from '../roads.mjs';
+import { forgive, freshRoadsOf, openReports, openSettings, shown, tap, whenShown } from '../roads.mjs';
 
 const ARTIST = 'B0TESTART1';
 const SAVE_PATH = '/V1/usermanagement/setUserSetting';
@@ -41,10 +41,8 @@ async function until(check, what, timeoutMs = 10000) {
   }
 }
 
-async function openSettings(page, backend) {
-  await openReports(page, backend);
-  await shown(page, 'SettingsButton').click({ timeout: 15000 });
-  await page.getByTestId('SettingsButton_SettingsMenu_Settings').click({ timeout: 10000 });
+async function openUserSettings(page, backend) {
+  await openSettings(page, backend);
   await whenShown(page, settings.emailSwitch);
 }
 
@@ -74,7 +72,7 @@ export const tests = {
     backend,
   }) {
     await onRoad(page, backend, 'settings', async () => {
-      await openSettings(page, backend);
+      await openUserSettings(page, backend);
       await expectNoSeriousA11yFindings(page, 'the settings');
       if (!(await shown(page, settings.version).textContent()).includes('Version ')) {
         throw new Error('the version row reads no version');
@@ -117,7 +115,7 @@ export const tests = {
 
   async 'a failing save leaves the e-mail switch where it was and says so'({ page, backend, errors }) {
     await onRoad(page, backend, 'save-failure', async () => {
-      await openSettings(page, backend);
+      await openUserSettings(page, backend);
       backend.fail({ path: SAVE_PATH, status: 500, times: 1 });
       await shown(page, settings.emailSwitch).click();
       await page.getByText('Oops! Something went wrong.', { exact: false }).first().waitFor({ timeout: 10000 });

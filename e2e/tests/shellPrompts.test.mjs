@@ -3,7 +3,16 @@
 // support messenger that cannot be reached, a failed cookie choice and its retry, and the session
 // counters that outlive a reload.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, gone, recordRequests, roadsOf, visible, waitForRequests } from '../roads.mjs';
+import {
+  forgive,
+  gone,
+  openSupport,
+  recordRequests,
+  roadsOf,
+  selectedTab,
+  visible,
+  waitForRequests,
+} from '../roads.mjs';
 
 const ARTIST = 'B0TESTART1';
 const CONSENT_UPDATE = '/V1/usermanagement/cookieConsent/update';
@@ -137,11 +146,7 @@ export const tests = {
       if (!state.user.addToPlaylistBannerNotification) throw new Error('no banner notification stored');
 
       await page.getByTestId(`${BANNER}_Button`).click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="Programming_Tab"]')?.getAttribute('aria-selected') === 'true',
-        null,
-        { timeout: 15000 },
-      );
+      await selectedTab(page, 'Programming_Tab', 15000);
       const after = await storeState(page);
       if (after.user.selectedArtistQuon !== ARTIST) throw new Error('the linked artist is not selected');
       if (after.user.addToPlaylistBannerNotification) throw new Error('the banner notification is still stored');
@@ -174,9 +179,7 @@ export const tests = {
       const intro = page.getByTestId('NewReleaseIntroFTUModal_DismissButton');
       await intro.click({ timeout: 20000 });
       await intro.waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('ArtistAvatarButton').first().click({ timeout: 15000 });
-      await page.getByTestId('ArtistAvatarButton_ArtistAvatarMenu_ItemHelp').click({ timeout: 10000 });
-      await visible(page, 'CustomerSupportErrorModal_Modal');
+      await openSupport(page);
       await expectNoSeriousA11yFindings(page, 'the support unavailable dialog');
       if ((await storeState(page)).oAuth.showIntercomMessenger) throw new Error('the request was not reset');
     });
