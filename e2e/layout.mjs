@@ -89,17 +89,20 @@ function inPage({ edge }) {
       })
       .filter(r => r.width > 0.5 && r.height > 0.5);
   }
+  /** The nearest box around the element that scrolls along `axis` ('X' or 'Y') and has more to show. */
+  function scrollerOf(element, axis) {
+    const [overflow, size, client] =
+      axis === 'X' ? ['overflowX', 'scrollWidth', 'clientWidth'] : ['overflowY', 'scrollHeight', 'clientHeight'];
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      const value = css(e)[overflow];
+      if ((value === 'auto' || value === 'scroll') && e[size] > e[client] + 1) return e;
+    }
+    return undefined;
+  }
   // Content of a sideways scroller (a tab bar, a carousel) moves under the user's hand: where it stands
   // at the moment says nothing of the screen's margins.
-  function inSideScroller(element) {
-    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
-      const { overflowX } = css(e);
-      if ((overflowX === 'auto' || overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) return true;
-    }
-    return false;
-  }
+  const inSideScroller = element => Boolean(scrollerOf(element, 'X'));
   const besideWindow = box => box.right <= win.left + 0.5 || box.left >= win.right - 0.5;
-  const pageScope = dialog ? [dialog] : [root];
 
   // A heading says something: an empty one is read out as a blank title.
   for (const heading of root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')) {
@@ -128,51 +131,50 @@ function inPage({ edge }) {
   const controls = scope => [
     ...scope.querySelectorAll('button, [role="button"], [role="link"], input, textarea, [contenteditable="true"]'),
   ];
-  for (const scope of pageScope) {
-    for (const control of controls(scope)) {
-      if (!shown(control)) continue;
-      const box = control.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1 || besideWindow(box)) continue;
-      const name = where(control);
-      if (!inSideScroller(control) && (box.left < win.left - 0.5 || box.right > win.right + 0.5)) {
-        add(
-          'past',
-          name,
-          `${name} spans ${round(box.left - win.left)}–${round(box.right - win.left)} px, past a ${round(win.width)} px window`,
-        );
+  const pageScope = dialog ?? root;
+  for (const control of controls(pageScope)) {
+    if (!shown(control)) continue;
+    const box = control.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || besideWindow(box)) continue;
+    const name = where(control);
+    if (!inSideScroller(control) && (box.left < win.left - 0.5 || box.right > win.right + 0.5)) {
+      add(
+        'past',
+        name,
+        `${name} spans ${round(box.left - win.left)}–${round(box.right - win.left)} px, past a ${round(win.width)} px window`,
+      );
+    }
+    if (control.matches('input, textarea')) {
+      const style = css(control);
+      // The box the field's text is drawn in: the field's own when it draws one, else its frame's.
+      let frame = control;
+      while (
+        frame &&
+        frame !== pageScope &&
+        alphaOf(css(frame).backgroundColor) === 0 &&
+        !(parseFloat(css(frame).borderLeftWidth) > 0 && alphaOf(css(frame).borderLeftColor) > 0)
+      ) {
+        frame = frame.parentElement;
       }
-      if (control.matches('input, textarea')) {
-        const style = css(control);
-        // The box the field's text is drawn in: the field's own when it draws one, else its frame's.
-        let frame = control;
-        while (
-          frame &&
-          frame !== scope &&
-          alphaOf(css(frame).backgroundColor) === 0 &&
-          !(parseFloat(css(frame).borderLeftWidth) > 0 && alphaOf(css(frame).borderLeftColor) > 0)
+      if (!frame || frame === pageScope) continue;
+      const textLeft = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const gap = textLeft - frame.getBoundingClientRect().left;
+      if (gap < 4) add('flush', name, `the text of ${name} starts ${round(gap)} px from its field's edge`);
+      continue;
+    }
+    for (const node of textNodes(control)) {
+      for (const text of boxesOf(node)) {
+        if (
+          text.left < box.left - 1 ||
+          text.right > box.right + 1 ||
+          text.top < box.top - 1 ||
+          text.bottom > box.bottom + 1
         ) {
-          frame = frame.parentElement;
-        }
-        if (!frame || frame === scope) continue;
-        const textLeft = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
-        const gap = textLeft - frame.getBoundingClientRect().left;
-        if (gap < 4) add('flush', name, `the text of ${name} starts ${round(gap)} px from its field's edge`);
-        continue;
-      }
-      for (const node of textNodes(control)) {
-        for (const text of boxesOf(node)) {
-          if (
-            text.left < box.left - 1 ||
-            text.right > box.right + 1 ||
-            text.top < box.top - 1 ||
-            text.bottom > box.bottom + 1
-          ) {
-            add(
-              'label',
-              name + node.data,
-              `the label ${quote(node.data)} of ${name} (${round(box.width)}×${round(box.height)} px) spills out of it`,
-            );
-          }
+          add(
+            'label',
+            name + node.data,
+            `the label ${quote(node.data)} of ${name} (${round(box.width)}×${round(box.height)} px) spills out of it`,
+          );
         }
       }
     }
@@ -226,13 +228,6 @@ function inPage({ edge }) {
 
   // A floating element over the screen leaves room: the screen scrolls each control out from under it.
   if (!dialog) {
-    const scrollerOf = element => {
-      for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
-        const { overflowY } = css(e);
-        if ((overflowY === 'auto' || overflowY === 'scroll') && e.scrollHeight > e.clientHeight + 1) return e;
-      }
-      return undefined;
-    };
     // The positioned layer between the element and the nearest ancestor it shares with the control, if any.
     // A layer that holds the focus is where the user works now (an open dropdown of results), not one over
     // the screen.
@@ -275,7 +270,7 @@ function inPage({ edge }) {
       if (box.width < 1 || box.height < 1 || besideWindow(box)) continue;
       const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
       const middle = box.top + box.height / 2;
-      const scroller = scrollerOf(control);
+      const scroller = scrollerOf(control, 'Y');
       // What lies over the control's middle: another page drawn over this one hides it (the page is not
       // shown); anything else floats over the screen.
       let over;

@@ -3,6 +3,7 @@
 // view-only member sees no invitation or revoke button; the Admin invites an Admin but may neither
 // touch the Owner nor give anyone the Owner role; a failed save keeps the page open.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { demoAccounts } from '../fake/routes/demo.mjs';
 import { forgive, freshRoadsOf, openTeam, teamRow, visible } from '../roads.mjs';
 
 const list = {
@@ -141,18 +142,21 @@ export const tests = {
       }
       await expectNoSeriousA11yFindings(page, "the Admin's view of the Owner");
       // A client that sends the Owner role anyway is refused, like one without the right.
-      const status = await page.evaluate(async path => {
-        const answer = await fetch(`${path}/permissions`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            'x-kel-access-token': 'demo-admin-token',
-            'x-team-id': 'team-demo-1',
-          },
-          body: JSON.stringify({ memberId: 'member-0003', role: 'Owner', permissions: [] }),
-        });
-        return answer.status;
-      }, MEMBERS_PATH);
+      const status = await page.evaluate(
+        async ({ path, token }) => {
+          const answer = await fetch(`${path}/permissions`, {
+            method: 'POST',
+            headers: {
+              'content-type': 'application/json',
+              'x-kel-access-token': token,
+              'x-team-id': 'team-demo-1',
+            },
+            body: JSON.stringify({ memberId: 'member-0003', role: 'Owner', permissions: [] }),
+          });
+          return answer.status;
+        },
+        { path: MEMBERS_PATH, token: demoAccounts.admin.accessToken },
+      );
       if (status !== 403) throw new Error(`the Owner role given by an Admin was answered ${status}`);
       forgive(errors, 'status of 403');
     });

@@ -120,11 +120,11 @@ function sharesOf(pool, key) {
 const PROGRAMMING_SHARE = { playlist: 0.4, station: 0.15 };
 
 /**
- * An item's streams over the window as asked. A list row and the item's own page are both cut from this
- * one figure, so a song, album, playlist or station shows the same count in either place: an album's is
- * the sum of its songs', a song's its part of the artist's.
+ * Items' streams over the window as asked, as a lookup by id for one kind. A list row and the item's own
+ * page are both cut from this one figure, so a song, album, playlist or station shows the same count in
+ * either place: an album's is the sum of its songs', a song's its part of the artist's.
  */
-function itemStreams(profile, kind, quon, subQuery) {
+function streamsOfKind(profile, kind, subQuery) {
   const { askedDays, askedDayKey } = windowOf(subQuery, profile);
   const artistStreams = profile.dailyStreams * askedDays * (0.9 + 0.2 * unit(profile.artistQuon, askedDayKey));
   const trackShares = sharesOf(
@@ -134,13 +134,14 @@ function itemStreams(profile, kind, quon, subQuery) {
   const trackStreams = track => Math.round(artistStreams * (trackShares.get(track) ?? 0));
   switch (kind) {
     case 'track':
-      return trackStreams(quon);
+      return trackStreams;
     case 'album':
-      return profile.tracks.filter(track => track.albumQuon === quon).reduce((sum, t) => sum + trackStreams(t.quon), 0);
+      return quon =>
+        profile.tracks.filter(track => track.albumQuon === quon).reduce((sum, t) => sum + trackStreams(t.quon), 0);
     default: {
       const pool = kind === 'playlist' ? profile.playlists : profile.stations;
-      const share = sharesOf(pool, `${profile.artistQuon}|${kind}s`).get(quon) ?? 0;
-      return Math.round(artistStreams * PROGRAMMING_SHARE[kind] * share);
+      const shares = sharesOf(pool, `${profile.artistQuon}|${kind}s`);
+      return quon => Math.round(artistStreams * PROGRAMMING_SHARE[kind] * (shares.get(quon) ?? 0));
     }
   }
 }
@@ -169,8 +170,9 @@ function scaledTo(values, total) {
 
 /** The items by their streams, largest first, cut to the asked size. */
 function byStreams(profile, kind, quons, subQuery) {
+  const streamsOf = streamsOfKind(profile, kind, subQuery);
   return quons
-    .map(item => ({ item, amount: itemStreams(profile, kind, item, subQuery) }))
+    .map(item => ({ item, amount: streamsOf(item) }))
     .sort((a, b) => b.amount - a.amount)
     .slice(0, size(subQuery));
 }
@@ -221,10 +223,9 @@ function levelSeries(subQuery, profile, key, base) {
 
 /** The pool shared out over a total by falling weights, largest first, cut to the asked size. */
 function ranked(pool, key, total, limit) {
-  const weights = fallingWeights(pool, key);
-  const sum = weights.reduce((a, b) => a + b, 0) || 1;
+  const shares = sharesOf(pool, key);
   return pool
-    .map((item, index) => ({ item, amount: Math.round((total * weights[index]) / sum) }))
+    .map(item => ({ item, amount: Math.round(total * shares.get(item)) }))
     .sort((a, b) => b.amount - a.amount)
     .slice(0, limit);
 }
@@ -264,7 +265,7 @@ export function sectionFor(section, subQuery, profile) {
     case 'trackListenersInfo': {
       const listed = listedItemOf(subQuery, profile);
       const perStream = section === 'trackListenersInfo' ? profile.listenersPerStream : 1;
-      const total = listed && Math.round(itemStreams(profile, listed.kind, listed.quon, subQuery) * perStream);
+      const total = listed && Math.round(streamsOfKind(profile, listed.kind, subQuery)(listed.quon) * perStream);
       return flowSeries(subQuery, profile, section, profile.dailyStreams * perStream, total);
     }
     case 'totalVoiceRequestsInfo':

@@ -64,9 +64,10 @@ function listPage(request) {
   return ok({ experiences, ...(next ? { paginationToken: next } : {}) });
 }
 
-function listForEntities({ body }) {
+function listForEntities(request) {
+  const { body } = request;
   const entities = Array.isArray(body?.entities) ? body.entities : [];
-  const mine = newestFirst(ofArtist(body));
+  const mine = newestFirst(ofArtist(body)).map(experience => withAddresses(experience, request));
   const entries = entities
     .filter(entity => typeof entity?.identifier === 'string')
     .map(({ identifier }) => [
