@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { searchFieldKeyboardOffset } from '../../../components/layout/searchFieldKeyboardOffset';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { artistIssueActions } from '../../../store/artistIssue/actions';
 import { buildDisambiguationRequest } from '../../../store/artistIssue/reportContent';
@@ -19,11 +19,6 @@ import * as Form from './form';
 import { useReportSearches } from './useReportSearches';
 
 export type ReportArtistIssueScreenProps = NativeStackScreenProps<RootStackParamList, 'ReportArtistIssue'>;
-
-/** The extra scroll height that lifts a search box and its results above the keyboard. */
-export function searchBoxScrollHeight(os: string = Platform.OS, statusBarHeight = StatusBar.currentHeight): number {
-  return os === 'android' && statusBarHeight !== undefined ? statusBarHeight + 160 : 225;
-}
 
 type Dialog = 'help' | 'success' | 'failure';
 
@@ -188,7 +183,7 @@ export function useReportArtistIssueModel({ navigation, route }: ReportArtistIss
       (kind: Form.ContentBoxKind, item: Form.ReportedItem) => setForm(f => Form.removeContent(f, kind, item)),
       [],
     ),
-    focusSearchBox: useCallback(() => setExtraScrollHeight(searchBoxScrollHeight()), []),
+    focusSearchBox: useCallback(() => setExtraScrollHeight(searchFieldKeyboardOffset()), []),
     focusTextField: useCallback(() => setExtraScrollHeight(0), []),
     submit,
     cancel: useCallback(() => {

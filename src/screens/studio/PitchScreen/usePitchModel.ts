@@ -16,7 +16,7 @@ import { appLog } from '../../../utils/log';
 import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
 import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
 import { PITCH_PATH, PitchFormStep, START_FLAGS, buildPitchRequest, nextStepFlags, type StepFlags } from './pitchSteps';
-import { DESCRIPTION_KEYBOARD_OFFSET, searchFieldKeyboardOffset } from './keyboardOffsets';
+import { searchFieldKeyboardOffset } from '../../../components/layout/searchFieldKeyboardOffset';
 
 /** The failure record's name for a pitch the back end did not take. */
 const CREATE_PITCH = 'createPitch';
@@ -29,6 +29,9 @@ const STEP_NAMES = [
   pitchIds.stepMoreInfo,
   pitchIds.stepReview,
 ] as const;
+
+/** The description needs no room above the keyboard beyond its own box. */
+const DESCRIPTION_KEYBOARD_OFFSET = 0;
 
 /** Everything the pitch form draws and does, over its one view model. */
 export function usePitchModel() {

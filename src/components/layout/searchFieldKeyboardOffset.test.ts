@@ -1,6 +1,6 @@
-import { searchFieldKeyboardOffset } from './keyboardOffsets';
+import { searchFieldKeyboardOffset } from './searchFieldKeyboardOffset';
 
-describe('the room a searchable dropdown keeps above the keyboard', () => {
+describe('the room a search box keeps above the keyboard', () => {
   it.each<[string, string, number | undefined, number]>([
     ['Android with a known status bar: its height and 160', 'android', 24, 184],
     ['Android with no status-bar height', 'android', undefined, 225],
