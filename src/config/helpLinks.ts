@@ -1,8 +1,10 @@
 /**
  * Where the app's help links point: the public artist help site, the media host
  * of the explainer videos and the storefronts of the seven countries whose
- * account pages the app opens. Bases carry no trailing slash; every flavour
- * links to the same public pages.
+ * account pages the app opens. Bases carry no trailing slash. The local build
+ * plays a clip of its own for the explainer (below); its help site and cookie
+ * preferences are stand-in pages too (strings/localizedUrls.ts), while the merch
+ * pages, which open https addresses only, keep the public site.
  */
 export interface HelpLinkSettings {
   helpSiteBase: string;
