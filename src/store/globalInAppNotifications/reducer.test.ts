@@ -118,6 +118,24 @@ describe('globalInAppNotificationsReducer', () => {
       { ...empty, toast: copied, toastQueue: [{ ...copied, toastPosition: 'top' }] },
     ],
     [
+      'queues a toast holding only some of the fields of the one showing',
+      { ...empty, toast: copied },
+      actions.requestToastView({ title: copied.title }),
+      { ...empty, toast: copied, toastQueue: [{ title: copied.title }] },
+    ],
+    [
+      'queues a toast holding the fields of the one showing and one more',
+      { ...empty, toast: removed },
+      actions.requestToastView({ ...removed, toastPosition: 'top' }),
+      { ...empty, toast: removed, toastQueue: [{ ...removed, toastPosition: 'top' }] },
+    ],
+    [
+      'queues a toast holding only some of the fields of the last one waiting',
+      { ...empty, toast: removed, toastQueue: [copied] },
+      actions.requestToastView({ title: copied.title, size: 'large' }),
+      { ...empty, toast: removed, toastQueue: [copied, { title: copied.title, size: 'large' }] },
+    ],
+    [
       'empties both queues at sign-out',
       { modal: modalA, modalQueue: [modalB], toast: copied, toastQueue: [removed] },
       userActions.logOutCompleted(),
@@ -160,6 +178,35 @@ describe('globalInAppNotificationsReducer', () => {
     expect(reduce(state, actions.requestToastView({ title: 'Late' }))).toBe(state);
     state = reduce(state, actions.closeActiveToast());
     expect(reduce(state, actions.requestToastView({ title: 'Late' })).toastQueue.at(-1)).toEqual({ title: 'Late' });
+  });
+
+  const fullModals = Array.from(
+    { length: MAX_WAITING_NOTIFICATIONS },
+    (_, i): ModalRenderFunction =>
+      () =>
+        `M${i}`,
+  );
+  const fullToasts = Array.from({ length: MAX_WAITING_NOTIFICATIONS }, (_, i): ToastRequest => ({ title: `T${i}` }));
+  it.each<[string, GlobalInAppNotificationsState, Handled]>([
+    ['a modal equal to the one showing', { ...empty, modal: modalA }, actions.requestModalDisplay(modalA)],
+    [
+      'a modal equal to the last one waiting',
+      { ...empty, modal: modalA, modalQueue: [modalB] },
+      actions.requestModalDisplay(modalB),
+    ],
+    [
+      'a modal asked for when the queue is full',
+      { ...empty, modal: modalA, modalQueue: fullModals },
+      actions.requestModalDisplay(modalB),
+    ],
+    ['a toast equal to the one showing', { ...empty, toast: copied }, actions.requestToastView({ ...copied })],
+    [
+      'a toast asked for when the queue is full',
+      { ...empty, toast: copied, toastQueue: fullToasts },
+      actions.requestToastView(removed),
+    ],
+  ])('returns the very same state when it drops %s', (_name, state, action) => {
+    expect(reduce(frozen(state), action)).toBe(state);
   });
 
   it('returns the very same state for an action it does not handle', () => {
