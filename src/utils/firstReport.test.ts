@@ -39,4 +39,32 @@ describe('the first-report gate', () => {
     await Promise.resolve();
     expect(opened).toHaveBeenCalledTimes(1);
   });
+
+  describe('where the page reports idleness', () => {
+    type Idle = { requestIdleCallback?: (work: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+    const idle = globalThis as Idle;
+    const asked: (() => void)[] = [];
+    const { requestIdleCallback, cancelIdleCallback } = idle;
+    beforeEach(() => {
+      asked.length = 0;
+      idle.requestIdleCallback = work => asked.push(work);
+      idle.cancelIdleCallback = () => undefined;
+    });
+    afterEach(() => {
+      Object.assign(idle, { requestIdleCallback, cancelIdleCallback });
+    });
+
+    it('runs what waits only once the page falls idle, even past the bound', () => {
+      const gate = createFirstReportGate(3000);
+      const work = jest.fn();
+      gate.afterFirstReport(work);
+      jest.advanceTimersByTime(3000);
+      jest.runAllTimers();
+      expect(work).not.toHaveBeenCalled();
+      expect(asked).toHaveLength(1);
+
+      asked[0]();
+      expect(work).toHaveBeenCalledTimes(1);
+    });
+  });
 });
