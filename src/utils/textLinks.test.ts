@@ -38,6 +38,7 @@ describe('splitTextLinks', () => {
       "<a title=\"x href=\"y' href='https://x.example'>t</a>",
       [{ text: 't', url: 'https://x.example' }],
     ],
+    ['an attribute name that only starts with href holds no address', '<a hrefX"https://h/">t</a>', [{ text: 't' }]],
   ])('%s', (_name, input, runs) => {
     expect(splitTextLinks(input)).toEqual(runs);
   });
@@ -52,6 +53,22 @@ describe('splitTextLinks', () => {
       .map(run => run.text)
       .join('');
     expect(read.length).toBeLessThanOrEqual(MAX_LINK_TEXT_LENGTH);
+  });
+
+  const link = '<a href="https://x.example">t</a>';
+  it.each<[string, string, ReturnType<typeof splitTextLinks>]>([
+    [
+      'an anchor that ends at character 20,000 is a link',
+      `${'x'.repeat(20_000 - link.length)}${link}tail`,
+      [{ text: 'x'.repeat(20_000 - link.length) }, { text: 't', url: 'https://x.example' }],
+    ],
+    [
+      'an anchor that starts after character 20,000 is left out',
+      `${'x'.repeat(20_000)}${link}`,
+      [{ text: 'x'.repeat(20_000) }],
+    ],
+  ])('%s', (_name, input, runs) => {
+    expect(splitTextLinks(input)).toEqual(runs);
   });
 
   it('cuts a plain text at its bound', () => {

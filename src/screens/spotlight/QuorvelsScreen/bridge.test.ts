@@ -184,8 +184,21 @@ describe('tool addresses', () => {
       'https://t.example/tool?a=1#step',
       'https://t.example/tool?a=1&displayLanguage=en-US#step',
     ],
+    ['an address ending in its "?"', 'https://t.example/tool?', 'https://t.example/tool?displayLanguage=en-US'],
+    ['an address ending in a "&"', 'https://t.example/tool?a=1&', 'https://t.example/tool?a=1&displayLanguage=en-US'],
+    [
+      'an address ending in its "?" before a fragment',
+      'https://t.example/tool?#step',
+      'https://t.example/tool?displayLanguage=en-US#step',
+    ],
   ])('appends the display language to %s', (_name, address, expected) => {
     expect(withDisplayLanguage(address, '&displayLanguage=en-US')).toBe(expected);
+  });
+
+  it('appends a language text that starts with the parameter itself', () => {
+    expect(withDisplayLanguage('https://t.example/tool?a=1', 'displayLanguage=fr-FR')).toBe(
+      'https://t.example/tool?a=1&displayLanguage=fr-FR',
+    );
   });
 
   it('encodes only the language value, so a pack cannot add parameters', () => {
