@@ -96,7 +96,7 @@ describe('the new-releases tab, hydrating releases in batches', () => {
     test.stop();
   });
 
-  it('keeps the rows shown across a refresh of the same list, and starts again for a changed one', async () => {
+  it('keeps the rows shown across a refresh of the same list, and starts again for a changed or reordered one', async () => {
     let listed = releases(45);
     serve(45, () => listed);
     const tab = renderReportTab(NewReleasesScreen, {
@@ -106,9 +106,9 @@ describe('the new-releases tab, hydrating releases in batches', () => {
     const rows = () => (releaseList()?.props.data as unknown[] | undefined)?.length;
     const idle = () => settled(fullState(tab.test.getState())) && !tab.isRefreshing();
     // The batches the tab asks for (the listing itself also asks for all its releases at once).
-    const batchesFrom = (first: number) =>
+    const batchesFrom = (first: number | string) =>
       (tab.test.payloadsOf('CATALOG::HYDRATE_QUONS') as { quons: string[] }[]).filter(
-        ({ quons }) => quons.length <= 20 && quons[0] === quon(first),
+        ({ quons }) => quons.length <= 20 && quons[0] === (typeof first === 'number' ? quon(first) : first),
       ).length;
     await untilRendered('the first batch', () => rows() === 20 && idle());
     await act(async () => releaseList()?.props.onEndReached?.({ distanceFromEnd: 0 }));
@@ -125,6 +125,16 @@ describe('the new-releases tab, hydrating releases in batches', () => {
     await tab.pullToRefresh();
     await untilRendered('the changed list', () => rows() === 20 && idle());
     expect(batchesFrom(0)).toBe(2);
+
+    // The same releases in another order: the rows shown would no longer match their lookups.
+    await act(async () => releaseList()?.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await untilRendered('the second batch again', () => rows() === 40 && idle());
+    listed = [...listed].reverse();
+    await tab.pullToRefresh();
+    await untilRendered('the refresh in another order', () => tab.isRefreshing());
+    await untilRendered('the reordered list', () => idle());
+    expect(rows()).toBe(20);
+    expect(batchesFrom('A0RELNEW01')).toBe(1);
     tab.test.stop();
   });
 });
