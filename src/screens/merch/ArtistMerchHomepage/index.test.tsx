@@ -203,6 +203,17 @@ describe('ArtistMerchHomepage', () => {
       });
     });
 
+    it.each([
+      ['the programme only', true],
+      ['neither curation nor the programme', false],
+    ])('with %s shows no failure of a collection it never loads', (_, tavrin) => {
+      const { test } = renderReportTab(ArtistMerchHomepage, { state: merchState({ curation: false, tavrin }) });
+      failLoad(test);
+      expect(screen.queryByText(RETRY)).toBeNull();
+      expect(screen.queryByTestId(merchIds.tavrinCard) !== null).toBe(tavrin);
+      expect(screen.getByTestId(`${merchIds.faqCard}_Button`)).toBeTruthy();
+    });
+
     it('keeps the products it showed under the failure of a reload', () => {
       const { test } = renderReportTab(ArtistMerchHomepage, {
         state: merchState({ tavrin: false, items: ['M001', 'M002'] }),
