@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { BannerRoomContext } from '../components/banners/bannerRoom';
 import { globalInAppNotificationActions } from '../store/globalInAppNotifications/actions';
+import { RootNavigationContainer } from './RootNavigationContainer';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import {
   artistTeam,
@@ -233,6 +236,36 @@ describe('the main area', () => {
     act(() => TopLevelNavigation.navigate('Merch'));
     await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ProfileTab', 'Account', 'Merch']));
     expect(screen.getByTestId('Trelb Deck_Tab')).toHaveProp('accessibilityLabel', 'Trelb Deck');
+  });
+
+  it.each<[string, number, { name: string; params?: object }[], number]>([
+    ['keeps a tab screen above a banner reaching past the tab bar', 200, [{ name: 'ArtistSelected' }], 144],
+    ['adds nothing under a tab screen for a banner lower than the tab bar', 30, [{ name: 'ArtistSelected' }], 0],
+    ['adds nothing under a tab screen without a banner', 0, [{ name: 'ArtistSelected' }], 0],
+    [
+      'keeps a picture preview, which has no tab bar, above the whole banner',
+      200,
+      [{ name: 'ArtistSelected', params: { screen: 'ProfileTab', params: { screen: 'Profile', params: {} } } }],
+      200,
+    ],
+  ])('%s', async (_name, room, routes, padding) => {
+    const test = makeNavigationStore({
+      user: { userInfo: testUser, teams: [artistTeam('t1', [ARTIST])], selectedArtistQuon: ARTIST },
+    });
+    render(
+      <BannerRoomContext.Provider value={room}>
+        <Provider store={test.store}>
+          <RootNavigationContainer {...noFlags} />
+        </Provider>
+      </BannerRoomContext.Provider>,
+    );
+    await screen.findByTestId('ArtistSelect_Placeholder');
+    show(routes);
+    const placeholder = routes[0].params ? 'Profile_Placeholder' : 'Reports_Placeholder';
+    // The tab's scene is the nearest box around the screen that keeps room at its bottom.
+    let scene = (await screen.findByTestId(placeholder)).parent;
+    while (scene && StyleSheet.flatten(scene.props.style)?.paddingBottom === undefined) scene = scene.parent;
+    expect(StyleSheet.flatten(scene?.props.style)?.paddingBottom).toBe(padding);
   });
 
   it('gives the profile stack its header and hides the tab bar on picture previews', async () => {
