@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { IconsList } from '../../assets/icons';
-import { colors } from '../../styles';
+import { colors, spacers } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { AddsToPlaylistsBanner, pictureLayout } from './AddsToPlaylistsBanner';
 import { Banner } from './Banner';
@@ -57,6 +57,18 @@ describe('AddsToPlaylistsBanner', () => {
     );
     fireEvent.press(screen.getByTestId(`${ID}_Button`));
     expect([onFollowThrough.mock.calls.length, onDismiss.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('tells how far up it reaches once laid out, and gives the room back when it goes', () => {
+    const onRoomChange = jest.fn();
+    const { unmount } = renderWithStrings(
+      <AddsToPlaylistsBanner text="Added" onDismiss={jest.fn()} testId={ID} onRoomChange={onRoomChange} />,
+    );
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 64 } } });
+    // Its height, the offset it keeps above the tab bar and the gap above it.
+    expect(onRoomChange).toHaveBeenLastCalledWith(64 + 76 + spacers.medium);
+    unmount();
+    expect(onRoomChange).toHaveBeenLastCalledWith(0);
   });
 });
 
