@@ -5,9 +5,17 @@ import { appLog } from '../../utils/log';
 import { DialogModal } from './DialogModal.web';
 
 const mockLoad = jest.fn();
-jest.mock('./ModalView.web', () => {
-  const { lazyModal } = jest.requireActual('./ModalView.web');
-  return { ModalView: lazyModal(() => mockLoad()) };
+// Each test starts with a library not fetched yet.
+let mockModalView: unknown;
+jest.mock('./ModalView.web', () => ({
+  get ModalView() {
+    return mockModalView;
+  },
+}));
+beforeEach(() => {
+  mockLoad.mockReset();
+  const { lazyModal } = jest.requireActual<typeof import('./ModalView.web')>('./ModalView.web');
+  mockModalView = lazyModal(() => mockLoad());
 });
 
 const dialog = (isVisible: boolean) => (
@@ -41,5 +49,15 @@ describe('the browser’s dialog', () => {
     rerender(dialog(true));
     expect(await screen.findByText('Inside')).toBeTruthy();
     expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the library at once when it opens on mounting, and logs a failed fetch at once', async () => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    mockLoad.mockRejectedValueOnce(new Error('offline'));
+    render(dialog(true));
+    // No timer moves: nothing here waits for an idle moment.
+    await act(async () => undefined);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('The modal library could not be loaded');
   });
 });
