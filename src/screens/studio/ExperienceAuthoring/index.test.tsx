@@ -67,6 +67,23 @@ describe('the announcement wizard', () => {
     expect(screen.queryByTestId('Loading')).toBeNull();
   });
 
+  it('stays on the review it opened on when the draft later lacks a part, until the part is back', async () => {
+    const { test } = renderWizard({ draft: storedDraft(), initialStep: 2 });
+    const review = `${reviewIds.nameTextField}_TextInputField`;
+    await screen.findByTestId(review);
+    const message = storedDraft().localAssets?.find(asset => asset.key === ExperienceAssetKey.MESSAGE);
+    act(() => {
+      test.store.dispatch(artistStudioActions.removeAssetFromDraft(ExperienceAssetKey.MESSAGE));
+    });
+    // The review waits for the voice message; the wizard does not go back to the audio step.
+    expect(screen.getByTestId('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('ExperienceImageEdit_Shovler_ShovlerSelect_0')).toBeNull();
+    act(() => {
+      test.store.dispatch(artistStudioActions.setLocalAsset(message!));
+    });
+    expect(await screen.findByTestId(review)).toBeTruthy();
+  });
+
   it('closes when the announcement it waits for could not be loaded', async () => {
     const { test } = renderWizard({ draft: { getInProgress: true, updateInProgress: false }, initialStep: 2 });
     act(() => {
