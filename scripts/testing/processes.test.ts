@@ -21,7 +21,7 @@ function running(pid: number): boolean {
 
 /** Resolves with `value`, or with `fallback` once a limit far past any sound run has passed. */
 function withinLimit<T>(promise: Promise<T>, fallback: T): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<T>(resolve => (timer = setTimeout(() => resolve(fallback), 20000)));
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
