@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
+import { runInNewContext } from 'vm';
 
 const repo = join(__dirname, '..');
 const plugin = pathToFileURL(join(__dirname, 'roadChunk.mjs')).href;
@@ -84,5 +85,77 @@ describe('the road chunk', () => {
 
   it('stops the build when a root is not part of it', () => {
     expect(() => build(['navigator.js', 'renamed.js'])).toThrow(/roots are not in the build: .*renamed\.js/);
+  });
+});
+
+type Output =
+  { type: 'chunk'; name: string; isEntry: boolean; fileName: string; imports: string[] } | { type: 'asset' };
+
+/**
+ * Runs the preload plugin of the road named "road" over a built bundle (undefined: the dev server's
+ * page) with the given base, and returns what the page's script asks the browser to preload.
+ */
+function preloaded(bundle: Record<string, Output> | undefined, base = '/'): string[] | undefined {
+  const script = `
+    import { roadPreload } from ${JSON.stringify(plugin)};
+    const preload = roadPreload({ name: 'road' });
+    preload.configResolved({ base: ${JSON.stringify(base)} });
+    try {
+      const tags = preload.transformIndexHtml.handler('<html></html>', { bundle: ${JSON.stringify(bundle)} });
+      process.stdout.write(JSON.stringify({ tags: tags ?? null }));
+    } catch (error) {
+      process.stdout.write(JSON.stringify({ error: error.message }));
+    }`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: repo, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  const { tags, error } = JSON.parse(run.stdout) as { tags?: { children: string }[] | null; error?: string };
+  if (error !== undefined) throw new Error(error);
+  if (!tags) return undefined;
+  // The page's script, run against a page that only records the links it is given.
+  const links: string[] = [];
+  const window: { __preloadRoads?: () => void } = {};
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: { href: string }) => links.push(link.href) },
+  };
+  tags.forEach(tag => runInNewContext(tag.children, { window, document }));
+  window.__preloadRoads?.();
+  return links;
+}
+
+describe('the road preload', () => {
+  // The page's own script carries the road's name too; only the chunk fetched later is the road.
+  const entry: Output = { type: 'chunk', name: 'road', isEntry: true, fileName: 'assets/index-A1.js', imports: [] };
+  const road: Output = {
+    type: 'chunk',
+    name: 'road',
+    isEntry: false,
+    fileName: 'assets/road-B2.js',
+    imports: ['assets/index-A1.js', 'assets/shared-C3.js'],
+  };
+  const shared: Output = {
+    type: 'chunk',
+    name: 'shared',
+    isEntry: false,
+    fileName: 'assets/shared-C3.js',
+    imports: ['assets/index-A1.js'],
+  };
+  const style: Output = { type: 'asset' };
+  const bundle = (...outputs: Output[]) =>
+    Object.fromEntries(outputs.map((output, index) => [`output-${index}`, output]));
+
+  it.each([
+    ['the site root', '/', ['/assets/road-B2.js', '/assets/shared-C3.js']],
+    ['a base path', '/app/', ['/app/assets/road-B2.js', '/app/assets/shared-C3.js']],
+  ])('lists the road and the chunk it imports, under %s, and not the page’s own script', (_name, base, urls) => {
+    expect(preloaded(bundle(entry, style, road, shared), base)).toEqual(urls);
+  });
+
+  it('stops the build when it has no road chunk', () => {
+    expect(() => preloaded(bundle(entry, shared))).toThrow('The build has no road chunk to preload');
+  });
+
+  it('adds nothing to the dev server’s page', () => {
+    expect(preloaded(undefined)).toBeUndefined();
   });
 });
