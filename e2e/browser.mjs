@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the fake back end serving dist/, and Debian's chromium.
 import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from './fake/server.mjs';
 
@@ -24,6 +24,14 @@ export function findChromium() {
 const distDir = process.env.E2E_DIST
   ? resolve(process.env.E2E_DIST)
   : fileURLToPath(new URL('../dist', import.meta.url));
+
+// E2E_TESTS points the runner at another folder of tests than e2e/tests/ (the runner's own tests use it).
+const testsDir = process.env.E2E_TESTS
+  ? resolve(process.env.E2E_TESTS)
+  : fileURLToPath(new URL('./tests', import.meta.url));
+
+/** The folder of the browser tests, and the address to import one of its files from. */
+export const browserTests = { dir: testsDir, fileUrl: file => pathToFileURL(join(testsDir, file)).href };
 
 /**
  * Why the web build cannot be tested, or undefined when it can: the tests drive the local

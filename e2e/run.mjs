@@ -10,15 +10,38 @@
 // With E2E_RESULTS=<file> it also keeps the counts there as JSON, rewritten after every test, so a
 // caller can add them up; "complete" stays false if the run stops part way.
 // E2E_ONLY=<text> runs only the test files whose name contains that text (while working on one road).
+// E2E_TESTS=<folder> runs the tests of another folder than e2e/tests/.
+//
+// Stopped itself (Ctrl-C, a CI job's end), it stops every test still running with its group, then
+// exits: each child runs in a group of its own, which the signal to the runner does not reach.
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, constants } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { unusableBuild } from './browser.mjs';
+import { browserTests, unusableBuild } from './browser.mjs';
 
-const dir = fileURLToPath(new URL('./tests/', import.meta.url));
 const runOne = fileURLToPath(new URL('./runOne.mjs', import.meta.url));
+
+/** The children still running. */
+const live = new Set();
+
+/** Ends a child with its group; the browser it drives (a group of Playwright's) closes once the child is gone. */
+function killGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    child.kill('SIGKILL');
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    live.forEach(killGroup);
+    console.log(`browser: stopped by ${signal}, with ${live.size} tests still running`);
+    process.exit(128 + constants.signals[signal]);
+  });
+}
 
 function shardCount() {
   const asked = Number(process.env.E2E_SHARDS);
@@ -28,7 +51,9 @@ function shardCount() {
 
 const timeoutMs = (Number(process.env.E2E_TEST_TIMEOUT) || 300) * 1000;
 const only = process.env.E2E_ONLY ?? '';
-const files = (await readdir(dir)).filter(name => name.endsWith('.test.mjs') && name.includes(only)).sort();
+const files = (await readdir(browserTests.dir))
+  .filter(name => name.endsWith('.test.mjs') && name.includes(only))
+  .sort();
 let passed = 0;
 let failed = 0;
 const resultsFile = process.env.E2E_RESULTS;
@@ -47,7 +72,7 @@ if (unusable) {
 
 const queue = [];
 for (const file of files) {
-  const { tests } = await import(new URL(`./tests/${file}`, import.meta.url));
+  const { tests } = await import(browserTests.fileUrl(file));
   for (const name of Object.keys(tests)) queue.push({ file, name });
 }
 
@@ -60,18 +85,16 @@ function runChild({ file, name }) {
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
+    live.add(child);
     let output = '';
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
     const timer = setTimeout(() => {
       output += `FAIL ${file} › ${name}\n     stopped after ${timeoutMs / 1000} s\n`;
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        child.kill('SIGKILL');
-      }
+      killGroup(child);
     }, timeoutMs);
     child.on('close', code => {
+      live.delete(child);
       clearTimeout(timer);
       process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
       if (code !== 0 && !output.includes('FAIL '))

@@ -1,9 +1,9 @@
 // Runs one browser test, `node e2e/runOne.mjs <file> <test name>`, against a fake back end and a
 // browser of its own; e2e/run.mjs starts one of these per test. Exits 0 when the test passed.
-import { openApp } from './browser.mjs';
+import { browserTests, openApp } from './browser.mjs';
 
 const [file, name] = process.argv.slice(2);
-const { tests } = await import(new URL(`./tests/${file}`, import.meta.url));
+const { tests } = await import(browserTests.fileUrl(file));
 const run = tests[name];
 if (!run) {
   console.log(`FAIL ${file} › ${name}\n     no such test`);

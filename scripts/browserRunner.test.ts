@@ -1,0 +1,171 @@
+/// <reference types="node" />
+import { spawn, type ChildProcess } from 'child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { createServer, type Server, type Socket } from 'net';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { repoRoot } from './testing/processes';
+
+// Each road opens a browser of its own; on a loaded machine that takes a while.
+jest.setTimeout(90000);
+
+const LIMIT_MS = 45000;
+
+/** A folder with a stand-in web build and a tests folder holding the given road. */
+function folderWith(road: string) {
+  const dir = mkdtempSync(join(tmpdir(), 'browser-runner-'));
+  mkdirSync(join(dir, 'dist'));
+  mkdirSync(join(dir, 'tests'));
+  writeFileSync(
+    join(dir, 'dist', 'index.html'),
+    '<!doctype html><html><head><meta name="app-flavour" content="local"><title>Stand-in</title></head></html>',
+  );
+  writeFileSync(join(dir, 'tests', 'road.test.mjs'), road);
+  return dir;
+}
+
+interface Runner {
+  child: ChildProcess;
+  output: () => string;
+  ended: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+}
+
+function startRunner(dir: string, env: Record<string, string> = {}): Runner {
+  const child = spawn(process.execPath, [join(repoRoot, 'e2e', 'run.mjs')], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      E2E_DIST: join(dir, 'dist'),
+      E2E_TESTS: join(dir, 'tests'),
+      E2E_SHARDS: '1',
+      E2E_ONLY: '',
+      // Never the counts file of a run this one is part of.
+      E2E_RESULTS: join(dir, 'results.json'),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', chunk => (output += String(chunk)));
+  child.stderr?.on('data', chunk => (output += String(chunk)));
+  const ended = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>(resolve =>
+    child.once('close', (code, signal) => resolve({ code, signal })),
+  );
+  return { child, output: () => output, ended };
+}
+
+/** Whether `pid` still runs (an ended process its parent has not yet reaped counts as ended). */
+function running(pid: number): boolean {
+  try {
+    return !/\)\s+Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+/** `pid` and every process below it. */
+function withDescendants(pid: number): number[] {
+  const parents = new Map<number, number>();
+  for (const name of readdirSync('/proc').filter(entry => /^\d+$/.test(entry))) {
+    try {
+      // The parent is the second field after the command's name in parentheses.
+      const fields = readFileSync(`/proc/${name}/stat`, 'utf8')
+        .replace(/^.*\)\s+/s, '')
+        .split(' ');
+      parents.set(Number(name), Number(fields[1]));
+    } catch {
+      // It ended while the table was read.
+    }
+  }
+  const found = [pid];
+  for (let i = 0; i < found.length; i += 1) {
+    parents.forEach((parent, child) => parent === found[i] && found.push(child));
+  }
+  return found;
+}
+
+/** Resolves once `done()` holds, checking as processes come and go; false past a limit no sound run nears. */
+async function until(done: () => boolean): Promise<boolean> {
+  const limit = Date.now() + LIMIT_MS;
+  while (!done()) {
+    if (Date.now() > limit) return false;
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+/** The runner's end, or undefined past the limit. */
+function endOf(runner: Runner) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>(resolve => (timer = setTimeout(() => resolve(undefined), LIMIT_MS)));
+  return Promise.race([runner.ended, limit]).finally(() => clearTimeout(timer));
+}
+
+describe('the browser test runner', () => {
+  let dir: string | undefined;
+  let runner: Runner | undefined;
+  let left: number[] = [];
+  afterEach(() => {
+    // Whatever a faulty runner left behind must not outlive the test.
+    [...(runner?.child.pid ? [runner.child.pid] : []), ...left].filter(running).forEach(pid => {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // It ended meanwhile.
+      }
+    });
+    if (dir) rmSync(dir, { recursive: true, force: true });
+    dir = undefined;
+    runner = undefined;
+    left = [];
+  });
+
+  it('counts a failing road as failed and exits 1', async () => {
+    dir = folderWith(`export const tests = { async 'fails on purpose'() { throw new Error('the page was wrong'); } };`);
+    runner = startRunner(dir);
+    const end = await endOf(runner);
+    expect(runner.output()).toMatch(/^FAIL road\.test\.mjs › fails on purpose$/m);
+    expect(runner.output()).toMatch(/^0 passed, 1 failed$/m);
+    expect(end?.code).toBe(1);
+    expect(JSON.parse(readFileSync(join(dir, 'results.json'), 'utf8'))).toEqual({
+      passed: 0,
+      failed: 1,
+      complete: true,
+    });
+  });
+
+  describe('stopped while a road runs', () => {
+    let server: Server | undefined;
+    afterEach(() => server?.close());
+
+    it.each(['SIGTERM', 'SIGINT'] as const)('on %s ends the road and its browser, then exits', async signal => {
+      // The road says which process runs it, then waits for good.
+      const socketPath = join(tmpdir(), `browser-runner-${process.pid}-${signal}.sock`);
+      rmSync(socketPath, { force: true });
+      const reached = new Promise<Socket>(resolve => {
+        server = createServer(resolve);
+        server.listen(socketPath);
+      });
+      dir = folderWith(`
+        import { connect } from 'node:net';
+        export const tests = {
+          async 'waits for good'() {
+            connect(process.env.ROAD_SOCKET).write(String(process.pid));
+            await new Promise(() => undefined);
+          },
+        };`);
+      runner = startRunner(dir, { ROAD_SOCKET: socketPath });
+      const socket = await reached;
+      const road = Number(await new Promise<string>(resolve => socket.once('data', data => resolve(String(data)))));
+      left = withDescendants(road);
+      // The road's process and at least its browser.
+      expect(left.length).toBeGreaterThan(1);
+
+      runner.child.kill(signal);
+      const end = await endOf(runner);
+      expect(end).toBeDefined();
+      expect(await until(() => left.every(pid => !running(pid)))).toBe(true);
+      expect(runner.output()).toContain(`stopped by ${signal}`);
+    });
+  });
+});
