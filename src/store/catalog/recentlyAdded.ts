@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { fetchRecentlyAddedToPlaylist } from '../../services/catalog';
 import { METRIC_KEYS, QueryType } from '../../types';
-import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
+import { fencedStore, keyValueStoreLock, LateWriteError } from '../../utils/keyedLock';
 import { appLog } from '../../utils/log';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { getPlatform, type PlatformContext } from '../core/context';
@@ -69,6 +69,8 @@ export function updateStoredNewAdds(
     try {
       await fencedStore(store, signal).setItem(key, JSON.stringify(updated));
     } catch (failure) {
+      // Past its time the task has already failed for its caller, and the next change stands.
+      if (failure instanceof LateWriteError) throw failure;
       appLog.warn(`The playlist additions could not be stored: ${messageOf(failure)}`);
     }
     return updated;
