@@ -1,7 +1,7 @@
 // Two tabs of the app share one IndexedDB: a read-change-write of a stored entry in one tab must not
 // drop a change the other tab made at the same moment.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { saveScreenshot } from '../roads.mjs';
+import { saveScreenshot, signIn, visible } from '../roads.mjs';
 
 const USER = 'tabs-test-user';
 const FEATURE = 'RecentlyAddedToPlaylists';
@@ -65,15 +65,27 @@ function storedSeenCount(page) {
   );
 }
 
+/** Two tabs of one browser profile: the harness's page has a context of its own, the tabs need a shared one. */
+async function twoTabs(page, errors) {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 844 } });
+  const tabs = [await context.newPage(), await context.newPage()];
+  tabs.forEach((tab, index) => tab.on('pageerror', error => errors.push(`tab ${index + 1}: ${error}`)));
+  return { context, tabs };
+}
+
+/** The privileged user's search in `tab` finds the artist, which then opens in the reports. */
+async function openFoundArtist(tab, search, quon) {
+  await tab.getByTestId('SelectArtistScreen_SearchBar').fill(search);
+  await tab.getByTestId(`SelectArtistScreen_Item${quon}`).click({ timeout: 15000 });
+  await visible(tab, 'Header_DatePickerToggle');
+}
+
 export const tests = {
   async 'two tabs counting one stored entry at once lose no count'({ page, backend, errors }) {
-    // The harness's page has a context of its own; two tabs of one profile need a shared one.
-    const context = await page
-      .context()
-      .browser()
-      .newContext({ viewport: { width: 390, height: 844 } });
-    const tabs = [await context.newPage(), await context.newPage()];
-    tabs.forEach((tab, index) => tab.on('pageerror', error => errors.push(`tab ${index + 1}: ${error}`)));
+    const { context, tabs } = await twoTabs(page, errors);
     try {
       for (const tab of tabs) await openTab(tab, backend.url);
       await tabs[1].getByTestId('WelcomeScreen_SignInButton').waitFor({ timeout: 15000 });
@@ -85,6 +97,35 @@ export const tests = {
       }
     } catch (error) {
       for (const [index, tab] of tabs.entries()) await saveScreenshot(tab, `tabs-${index + 1}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+
+  async 'two tabs of one user each open an artist, and both stay in the recent artists'({ page, backend, errors }) {
+    const { context, tabs } = await twoTabs(page, errors);
+    const artists = [
+      ['marlow', 'B0ARTIST03'],
+      ['nova', 'B0TESTART1'],
+    ];
+    try {
+      // Both tabs have loaded the (empty) list before either opens an artist.
+      for (const tab of tabs) {
+        await signIn(tab, backend, 'privileged');
+        await visible(tab, 'SelectArtistScreen_SearchBar');
+      }
+      for (const [index, [search, quon]] of artists.entries()) await openFoundArtist(tabs[index], search, quon);
+
+      // A third tab signs in afresh and lists what the two stored.
+      const third = await context.newPage();
+      third.on('pageerror', error => errors.push(`tab 3: ${error}`));
+      tabs.push(third);
+      await signIn(third, backend, 'privileged');
+      await visible(third, 'SelectArtistScreen_RecentlyViewedArtists');
+      for (const [, quon] of artists) await visible(third, `SelectArtistScreen_Item${quon}`);
+    } catch (error) {
+      for (const [index, tab] of tabs.entries()) await saveScreenshot(tab, `tabs-recent-${index + 1}`);
       throw error;
     } finally {
       await context.close();

@@ -206,6 +206,7 @@ describe.each<[string, (timeoutMs: number) => KeyedLock]>([
         await store.setItem(key, value);
         writing -= 1;
       },
+      setMany: (entries: Readonly<Record<string, string>>) => store.setMany(entries),
       removeItem: (key: string) => store.removeItem(key),
     };
     // Reads, thinks for `thinkMs`, then writes the list with its item added.
@@ -228,17 +229,19 @@ describe.each<[string, (timeoutMs: number) => KeyedLock]>([
 });
 
 describe('fencedStore', () => {
-  it('reads and writes through until the signal fires, then refuses writes and removals alike', async () => {
+  it('reads and writes through until the signal fires, then refuses writes (one or many) and removals alike', async () => {
     const store = new MemoryKeyValueStore({ kept: 'old' });
     const controller = new AbortController();
     const fenced = fencedStore(store, controller.signal);
     await fenced.setItem('written', 'yes');
+    await fenced.setMany({ many: 'yes' });
     controller.abort();
 
     await expect(fenced.setItem('kept', 'new')).rejects.toBeInstanceOf(LateWriteError);
+    await expect(fenced.setMany({ other: 'new', kept: 'new' })).rejects.toBeInstanceOf(LateWriteError);
     await expect(fenced.removeItem('kept')).rejects.toThrow('A write to "kept" came after');
     await expect(fenced.getItem('kept')).resolves.toBe('old');
-    expect(Object.fromEntries(store.entries)).toEqual({ kept: 'old', written: 'yes' });
+    expect(Object.fromEntries(store.entries)).toEqual({ kept: 'old', written: 'yes', many: 'yes' });
   });
 });
 

@@ -113,6 +113,10 @@ export function fencedStore(store: KeyValueStore, signal: AbortSignal): KeyValue
       fence(key);
       await store.setItem(key, value);
     },
+    setMany: async entries => {
+      Object.keys(entries).forEach(fence);
+      await store.setMany(entries);
+    },
     removeItem: async key => {
       fence(key);
       await store.removeItem(key);

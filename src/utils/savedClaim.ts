@@ -9,7 +9,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Stored text that is no claim (cut short, another app version's, tampered with) is
  * logged and read as none: the form cannot reopen without its artist. So is the form
  * of another user, or one that names no user: a session that ended without a sign-out
- * left it, and its company, artist and partner states are not the signed-in user's.
+ * left it, and its company, artist and partner states are not the signed-in user's
+ * (another user's stays stored for its owner, see `savedClaimOwner`).
  */
 export function parseSavedClaim(text: string | undefined, userId: string | undefined): SavedClaim | undefined {
   if (!text) {
@@ -34,8 +35,20 @@ export function parseSavedClaim(text: string | undefined, userId: string | undef
     return undefined;
   }
   if (!userId || parsed.userId !== userId) {
-    appLog.warn('Discarded the saved claim form: it is not the signed-in user’s');
+    appLog.warn('Did not reopen the saved claim form: it is not the signed-in user’s');
     return undefined;
   }
   return parsed as SavedClaim;
+}
+
+/** The user a stored claim form names, or undefined when it names none or is no claim at all. */
+export function savedClaimOwner(text: string): string | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const owner = isRecord(parsed) ? parsed.userId : undefined;
+  return typeof owner === 'string' && owner !== '' ? owner : undefined;
 }

@@ -2,7 +2,7 @@ import type { KeyValueStore } from './types';
 
 /** One call on the store, as a test counts them: each is one transaction of the real store. */
 export interface StoreOperation {
-  kind: 'get' | 'getMany' | 'set' | 'remove';
+  kind: 'get' | 'getMany' | 'set' | 'setMany' | 'remove';
   keys: string[];
 }
 
@@ -27,6 +27,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async setItem(key: string, value: string) {
     this.operations.push({ kind: 'set', keys: [key] });
     this.entries.set(key, value);
+  }
+
+  async setMany(entries: Readonly<Record<string, string>>) {
+    this.operations.push({ kind: 'setMany', keys: Object.keys(entries) });
+    Object.entries(entries).forEach(([key, value]) => this.entries.set(key, value));
   }
 
   async removeItem(key: string) {

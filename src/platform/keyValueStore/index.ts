@@ -9,6 +9,7 @@ export const keyValueStore: KeyValueStore = {
   getItem: key => storage.getItem(key),
   getMany: sharedReads(keys => storage.getMany(keys)),
   setItem: (key, value) => storage.setItem(key, value),
+  setMany: entries => storage.setMany({ ...entries }),
   removeItem: key => storage.removeItem(key),
 };
 export type { KeyValueStore } from './types';

@@ -19,6 +19,14 @@ describe('sharedReads', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('answers null for a key that the store leaves out of its answer', async () => {
+    // The store's answer names only the keys it holds.
+    const getMany = sharedReads(async () => ({ held: 'x' }));
+    const values = await getMany(['absent', 'held']);
+    expect(values).toStrictEqual([null, 'x']);
+    expect(values[0]).toBeNull();
+  });
+
   it('fails every caller of a failed read, and the next read tries again', async () => {
     let fail = true;
     const getMany = sharedReads(async keys => {

@@ -7,9 +7,11 @@ interface Waiting {
 }
 
 /**
- * Reads asked for in the same turn of the event loop go to the store as one read, so the
- * workers that read side by side (a screen's flags and counts) open one transaction between them.
- * A failed read fails every caller that shared it.
+ * Reads asked for in one synchronous run of code go to the store as one read: the first of them
+ * queues a microtask that sends every read asked for until it runs. So the workers that one
+ * dispatch starts side by side (a screen's flags and counts) open one transaction between them,
+ * while a read asked for once that microtask has run starts the next batch. A failed read fails
+ * every caller that shared it.
  */
 export function sharedReads(readMany: ReadMany): (keys: readonly string[]) => Promise<(string | null)[]> {
   let waiting: Waiting[] = [];

@@ -31,6 +31,11 @@ const acknowledge = (entitiesToAcknowledge: NewAddsToPlaylistEntry[], types: Ack
   catalogActions.acknowledgeNewAddsToPlaylists({ artistQuon: ARTIST, user: testUser, entitiesToAcknowledge, types });
 
 const stored = (keyValueStore: MemoryKeyValueStore) => JSON.parse(keyValueStore.entries.get(KEY) ?? 'null');
+/** The worker's own failures: the hydrations it asks for may fail beside it. */
+const ownFailures = (test: CatalogTestStore) =>
+  test
+    .payloadsOf('ERROR::HANDLE_ERROR')
+    .filter(record => (record as { eventName?: string }).eventName === 'getRecentlyAddedToPlaylists');
 const completions = (test: CatalogTestStore) => test.payloadsOf('CATALOG::GET_RECENTLY_ADDED_COMPLETE');
 
 async function fetchOnce(test: CatalogTestStore) {
@@ -90,6 +95,66 @@ describe('recently added to playlists', () => {
       { ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] },
       { ...add('T1', 'P1', 'd2'), acknowledgements: [] },
     ]);
+    test.stop();
+  });
+
+  it.each<[string, string, Ack[]]>([
+    ['text that is no JSON', '[{"trackTitlesetQuon":', []],
+    ['JSON that is no list', JSON.stringify({ T1: ['Banner'] }), []],
+    [
+      'a list holding things that are no entries',
+      JSON.stringify([null, 7, 'T1', { ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] }]),
+      [Ack.Banner],
+    ],
+  ])(
+    'reads a stored list of %s as what it can, logs it, and writes the merged list over it',
+    async (_c, text, kept) => {
+      const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+      const keyValueStore = new MemoryKeyValueStore({ [KEY]: text });
+      loopback.server.on('POST', PATH, { json: { recentlyAdded: [add('T1', 'P1', 'd1')] } });
+      const test = makeCatalogStore({}, { keyValueStore });
+      await fetchOnce(test);
+
+      const merged = [{ ...add('T1', 'P1', 'd1'), acknowledgements: kept }];
+      expect(ownFailures(test)).toEqual([]);
+      expect(completions(test)).toEqual([{ artistQuon: ARTIST, recentlyAdded: merged }]);
+      expect(stored(keyValueStore)).toEqual(merged);
+      expect(warn).toHaveBeenCalledTimes(1);
+
+      // What was written back reads cleanly on the next visit.
+      await fetchOnce(test);
+      expect(completions(test)[1]).toEqual({ artistQuon: ARTIST, recentlyAdded: merged });
+      expect(warn).toHaveBeenCalledTimes(1);
+      test.stop();
+    },
+  );
+
+  it('shows what the service answered when the store refuses the write, and logs the failed write', async () => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    const keyValueStore = new MemoryKeyValueStore({
+      [KEY]: JSON.stringify([{ ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] }]),
+    });
+    keyValueStore.setItem = () => Promise.reject(new Error('The quota has been exceeded.'));
+    loopback.server.on('POST', PATH, { json: { recentlyAdded: [add('T1', 'P1', 'd1'), add('T2', 'P1', 'd1')] } });
+    const test = makeCatalogStore({}, { keyValueStore });
+    await fetchOnce(test);
+
+    expect(ownFailures(test)).toEqual([]);
+    expect(test.getState().error.errorStore.Programming).toBeUndefined();
+    expect(completions(test)).toEqual([
+      {
+        artistQuon: ARTIST,
+        recentlyAdded: [
+          { ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] },
+          { ...add('T2', 'P1', 'd1'), acknowledgements: [] },
+        ],
+      },
+    ]);
+    expect(test.getState().catalog).toMatchObject({
+      showNewAddsBanner: true,
+      recentlyAddedToPlaylistsInProgress: false,
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The quota has been exceeded.'));
     test.stop();
   });
 

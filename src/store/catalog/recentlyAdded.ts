@@ -1,11 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 import { fetchRecentlyAddedToPlaylist } from '../../services/catalog';
 import { METRIC_KEYS, QueryType } from '../../types';
-import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
+import { fencedStore, keyValueStoreLock, LateWriteError } from '../../utils/keyedLock';
+import { appLog } from '../../utils/log';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { bracketWorker } from '../core/worker';
 import { errorActions } from '../error/actions';
+import { messageOf } from '../error/failure';
 import type { UserInfo } from '../../types/user';
 import { catalogActions } from './actions';
 import { catalogHelper } from './catalogHelper';
@@ -20,10 +22,41 @@ export function newAddsStorageKey(user: UserInfo, artistQuon: string): string {
   return `${user.userId}/${artistQuon}/newAddsToPlaylists`;
 }
 
+const isEntry = (value: unknown): value is NewAddsToPlaylistEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored list, or none. A text that is no list (cut short, tampered with) counts as an empty
+ * list, and entries that are no records are left out: the change then writes a sound list over it,
+ * where failing would fail every visit to the artist the same way.
+ */
+function readStoredList(text: string | null): NewAddsToPlaylistEntry[] {
+  if (!text) {
+    return [];
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!Array.isArray(parsed)) {
+    appLog.warn('The stored playlist additions of an artist could not be read; they count as none');
+    return [];
+  }
+  const entries = parsed.filter(isEntry);
+  if (entries.length < parsed.length) {
+    appLog.warn('Left out stored playlist additions that are no entries');
+  }
+  return entries;
+}
+
 /**
  * Reads, changes and writes the stored list under the entry's lock, so a fetch and an
  * acknowledgement finishing together cannot drop each other's change; a write that comes after
- * the task's time under the lock fails rather than overwrite the next task's.
+ * the task's time under the lock fails rather than overwrite the next task's. A refused write
+ * (a full store) is logged and the changed list is still handed back: what the service answered
+ * is shown, and the next change writes it again.
  */
 export function updateStoredNewAdds(
   store: KeyValueStore,
@@ -31,10 +64,15 @@ export function updateStoredNewAdds(
   change: StoredListChange,
 ): Promise<NewAddsToPlaylistEntry[]> {
   return keyValueStoreLock(key, async signal => {
-    const text = await store.getItem(key);
-    const stored: NewAddsToPlaylistEntry[] = text ? JSON.parse(text) : [];
+    const stored = readStoredList(await store.getItem(key));
     const updated = change(stored);
-    await fencedStore(store, signal).setItem(key, JSON.stringify(updated));
+    try {
+      await fencedStore(store, signal).setItem(key, JSON.stringify(updated));
+    } catch (failure) {
+      // Past its time the task has already failed for its caller, and the next change stands.
+      if (failure instanceof LateWriteError) throw failure;
+      appLog.warn(`The playlist additions could not be stored: ${messageOf(failure)}`);
+    }
     return updated;
   });
 }

@@ -4,6 +4,7 @@ import { appEventAction, successMetricAction } from '../testing/records';
 import { settle, waitUntil } from '../testing/makeTestStore';
 import { userActions } from './actions';
 import { receiptTime } from './device';
+import { recentArtistsKey } from './recentArtists';
 import { initialUserState } from './reducer';
 import { authSagas } from './sagas';
 import { authTestStore, quietFailureLog, testUser, USER_MANAGEMENT } from './testing/authStore';
@@ -116,7 +117,11 @@ describe('signing out', () => {
     loginInProgress: false,
   };
   const kept = { notificationToken: 'push-1', pushNotificationReceived: '2024-05-01T12:00:00Z' };
-  const stored = { ...kept, recentArtists: '[]', claimState: '{"step":2}' };
+  const stored = {
+    ...kept,
+    [recentArtistsKey(testUser.userId)]: '[]',
+    claimState: JSON.stringify({ step: 2, userId: testUser.userId }),
+  };
 
   it('deregisters the device, then empties every slice of the user and the stored user values', async () => {
     loopback.server.on('POST', DEREGISTER, { json: {} });

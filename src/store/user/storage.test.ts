@@ -3,8 +3,10 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import type { ArtistRecord } from '../../types/user';
 import { userActions } from './actions';
 import { authSagas } from './sagas';
+import { appLog } from '../../utils/log';
+import { recentArtistsKey } from './recentArtists';
 import { readRecentArtists } from './storage';
-import { authTestStore, quietFailureLog } from './testing/authStore';
+import { authTestStore, quietFailureLog, testUser } from './testing/authStore';
 
 /** A memory store that also writes down each call, so a test sees how a value was written. */
 class RecordingStore extends MemoryKeyValueStore implements KeyValueStore {
@@ -21,15 +23,20 @@ class RecordingStore extends MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-function storageStore(entries: Record<string, string> = {}, recentlyViewedArtists: ArtistRecord[] = []) {
-  const keyValueStore = new RecordingStore(entries);
-  return {
-    keyValueStore,
-    test: authTestStore([authSagas], { user: { recentlyViewedArtists }, platform: { keyValueStore } }),
-  };
+/** A store with `testUser` signed in, or nobody when `signedIn` is false. */
+function storageStore(
+  entries: Record<string, string> = {},
+  recentlyViewedArtists: ArtistRecord[] = [],
+  { signedIn = true, keyValueStore = new RecordingStore(entries) } = {},
+) {
+  const user = { recentlyViewedArtists, ...(signedIn ? { userInfo: testUser } : {}) };
+  return { keyValueStore, test: authTestStore([authSagas], { user, platform: { keyValueStore } }) };
 }
 
+const OWN = recentArtistsKey(testUser.userId);
 const nova = { quon: 'B0ARTIST01', title: 'Nova', images: { artSmall: 'https://img/1' } };
+const lark = { quon: 'B0ARTIST02', title: 'Lark' };
+const moss = { quon: 'B0ARTIST03', title: 'Moss' };
 
 describe('readRecentArtists', () => {
   it.each([
@@ -52,7 +59,7 @@ describe('the stored user values', () => {
   quietFailureLog();
 
   it('loads the recent artists into the slice', async () => {
-    const { test } = storageStore({ recentArtists: JSON.stringify([nova, { quon: 'B0ARTIST02' }]) });
+    const { test } = storageStore({ [OWN]: JSON.stringify([nova, { quon: 'B0ARTIST02' }]) });
     test.dispatch(userActions.loadArtistRecentlyViewed());
     await test.finished('loadArtistRecentlyViewed');
     expect(test.getState().user.recentlyViewedArtists).toEqual([nova]);
@@ -60,7 +67,7 @@ describe('the stored user values', () => {
   });
 
   it('files an unreadable stored list silently and loads no list', async () => {
-    const { test } = storageStore({ recentArtists: 'not json' }, [nova]);
+    const { test } = storageStore({ [OWN]: 'not json' }, [nova]);
     test.dispatch(userActions.loadArtistRecentlyViewed());
     await test.finished('loadArtistRecentlyViewed');
     expect(test.payloadsOf('AUTH::LOAD_ARTIST_RECENTLY_VIEWED_COMPLETED')).toEqual([]);
@@ -72,19 +79,19 @@ describe('the stored user values', () => {
   });
 
   it('stores the recent artists in one overwrite, without entries lacking a QUON', async () => {
-    const { test, keyValueStore } = storageStore({ recentArtists: '[]' }, [nova, { quon: '', title: 'Lost' }]);
+    const { test, keyValueStore } = storageStore({ [OWN]: '[]' }, [nova, { quon: '', title: 'Lost' }]);
     test.dispatch(userActions.storeArtistRecentlyViewed());
     await test.finished('storeArtistRecentlyViewed');
-    expect(keyValueStore.calls).toEqual(['set recentArtists']);
-    expect(JSON.parse(keyValueStore.entries.get('recentArtists') ?? '')).toEqual([nova]);
+    expect(keyValueStore.calls).toEqual([`set ${OWN}`]);
+    expect(JSON.parse(keyValueStore.entries.get(OWN) ?? '')).toEqual([nova]);
     test.stop();
   });
 
   it.each([
-    ['the recent artists', userActions.clearArtistRecentlyViewed(), 'clearArtistRecentlyViewed', 'recentArtists'],
+    ['the recent artists', userActions.clearArtistRecentlyViewed(), 'clearArtistRecentlyViewed', OWN],
     ['the claim form', userActions.clearCurrentClaim(), 'clearCurrentClaim', 'claimState'],
   ])('clears %s', async (_name, trigger, worker, key) => {
-    const { test, keyValueStore } = storageStore({ recentArtists: '[]', claimState: '{"step":1}' });
+    const { test, keyValueStore } = storageStore({ [OWN]: '[]', claimState: '{"step":1}' });
     test.dispatch(trigger);
     await test.finished(worker);
     expect(keyValueStore.calls).toEqual([`remove ${key}`]);
@@ -123,6 +130,110 @@ describe('the stored user values', () => {
     expect(record.exception.message).toBe('Tried to store claim with no state');
     expect(record.requestPath).toBe(requestPath);
     expect(test.getState().error.errorStore).toEqual({});
+    test.stop();
+  });
+});
+
+describe('the recent artists of each user', () => {
+  quietFailureLog();
+  const OTHER = recentArtistsKey('another-user');
+
+  it.each<[string, Record<string, string>, boolean, ArtistRecord[], Record<string, string>]>([
+    [
+      'the signed-in user’s own list, leaving the others alone',
+      { [OWN]: JSON.stringify([nova]), [OTHER]: JSON.stringify([lark]), recentArtists: JSON.stringify([moss]) },
+      true,
+      [nova],
+      { [OWN]: JSON.stringify([nova]), [OTHER]: JSON.stringify([lark]), recentArtists: JSON.stringify([moss]) },
+    ],
+    ['no list of another user', { [OTHER]: JSON.stringify([lark]) }, true, [], { [OTHER]: JSON.stringify([lark]) }],
+    [
+      'the list an earlier version kept for the device, moving it to the user’s own',
+      { recentArtists: JSON.stringify([moss]) },
+      true,
+      [moss],
+      { [OWN]: JSON.stringify([moss]) },
+    ],
+    [
+      'nothing with nobody signed in',
+      { recentArtists: JSON.stringify([moss]), [OWN]: JSON.stringify([nova]) },
+      false,
+      [],
+      { recentArtists: JSON.stringify([moss]), [OWN]: JSON.stringify([nova]) },
+    ],
+  ])('loads %s', async (_name, entries, signedIn, loaded, after) => {
+    const { test, keyValueStore } = storageStore(entries, [], { signedIn });
+    test.dispatch(userActions.loadArtistRecentlyViewed());
+    await test.finished('loadArtistRecentlyViewed');
+    expect(test.payloadsOf('AUTH::LOAD_ARTIST_RECENTLY_VIEWED_COMPLETED')).toEqual([loaded]);
+    expect(Object.fromEntries(keyValueStore.entries)).toEqual(after);
+    test.stop();
+  });
+
+  it('clears only the signed-in user’s list at sign-out', async () => {
+    const entries = { [OWN]: JSON.stringify([nova]), [OTHER]: JSON.stringify([lark]) };
+    const { test, keyValueStore } = storageStore(entries, [nova]);
+    test.dispatch(userActions.clearArtistRecentlyViewed());
+    await test.finished('clearArtistRecentlyViewed');
+    expect(Object.fromEntries(keyValueStore.entries)).toEqual({ [OTHER]: JSON.stringify([lark]) });
+    test.stop();
+  });
+
+  it('keeps the artist another tab stored since this one loaded the list, after this tab’s newest', async () => {
+    // This tab loaded [moss]; another tab has since stored lark in front of it.
+    const { test, keyValueStore } = storageStore({ [OWN]: JSON.stringify([lark, moss]) }, [moss]);
+    test.dispatch(userActions.updateArtistRecentlyViewed(nova));
+    test.dispatch(userActions.storeArtistRecentlyViewed());
+    await test.finished('storeArtistRecentlyViewed');
+    expect(JSON.parse(keyValueStore.entries.get(OWN) ?? '')).toEqual([nova, lark, moss]);
+    test.stop();
+  });
+
+  it('keeps both artists when two tabs of the user each open one at the same moment', async () => {
+    const shared = new RecordingStore({ [OWN]: JSON.stringify([moss]) });
+    const tabs = [0, 1].map(() => storageStore({}, [moss], { keyValueStore: shared }));
+    [nova, lark].forEach((artist, index) => {
+      tabs[index].test.dispatch(userActions.updateArtistRecentlyViewed(artist));
+      tabs[index].test.dispatch(userActions.storeArtistRecentlyViewed());
+    });
+    await Promise.all(tabs.map(({ test }) => test.finished('storeArtistRecentlyViewed')));
+    const stored = JSON.parse(shared.entries.get(OWN) ?? '') as ArtistRecord[];
+    expect(stored.map(artist => artist.quon).sort()).toEqual([lark.quon, moss.quon, nova.quon].sort());
+    tabs.forEach(({ test }) => test.stop());
+  });
+
+  it('writes a sound list over a stored one it cannot read', async () => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    const { test, keyValueStore } = storageStore({ [OWN]: '{"cut short' }, [nova]);
+    test.dispatch(userActions.storeArtistRecentlyViewed());
+    await test.finished('storeArtistRecentlyViewed');
+    expect(JSON.parse(keyValueStore.entries.get(OWN) ?? '')).toEqual([nova]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    test.stop();
+  });
+});
+
+describe('the saved claim of another user', () => {
+  quietFailureLog();
+  const claimOf = (userId?: string) => JSON.stringify({ company: 'Quill Records', artist: nova, userId });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['the signed-in user’s own claim', false, claimOf(testUser.userId), true],
+    ['another user’s claim', true, claimOf('another-user'), true],
+    ['another user’s claim, with nobody signed in', true, claimOf('another-user'), false],
+    ['a claim that names nobody', false, claimOf(undefined), true],
+    ['a claim that cannot be read', false, '{"company":', true],
+  ])('with %s stored, clearing the claim keeps it: %s', async (_name, kept, claim, signedIn) => {
+    const { test, keyValueStore } = storageStore({ claimState: claim }, [], { signedIn });
+    test.dispatch(userActions.loadCurrentClaim());
+    await test.finished('loadCurrentClaim');
+    test.dispatch(userActions.clearCurrentClaim());
+    await test.finished('clearCurrentClaim');
+    expect(keyValueStore.entries.get('claimState')).toBe(kept ? claim : undefined);
+    // Either way the signed-in user's screens no longer hold it.
+    expect(test.getState().user.currentClaim).toBeUndefined();
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
     test.stop();
   });
 });

@@ -1,18 +1,19 @@
 import { call, put, select } from 'redux-saga/effects';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { ArtistRecord } from '../../types/user';
+import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
+import { savedClaimOwner } from '../../utils/savedClaim';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { isRecord } from '../core/payload';
 import { bracketWorker, type SagaGenerator } from '../core/worker';
 import type { AnyAction } from '../error/types';
-import { getRecentlyViewedArtists } from '../selectors/user';
+import { getRecentlyViewedArtists, getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
 import { authFailure, SESSION_ORDER, type AuthFailureRule } from './failures';
+import { clearRecentArtists, hasQuon, storeRecentArtists, takeStoredRecentArtists } from './recentArtists';
 import { userStorageKeys } from './storageKeys';
 
 type StoreClaimAction = ReturnType<typeof userActions.storeCurrentClaim>;
-
-const hasQuon = (entry: unknown): entry is ArtistRecord =>
-  isRecord(entry) && typeof entry.quon === 'string' && entry.quon !== '';
 
 const hasQuonAndTitle = (entry: unknown): entry is ArtistRecord =>
   hasQuon(entry) && typeof entry.title === 'string' && entry.title !== '';
@@ -50,28 +51,42 @@ function* storageWork(
   });
 }
 
+/** The signed-in user's id: the stored values of the user are kept under it, and nobody else's are read. */
+function* signedInUserId() {
+  const user: ReturnType<typeof getUserInfo> = yield select(getUserInfo);
+  return user?.userId || undefined;
+}
+
+/** Loads the signed-in user's own list; with nobody signed in there is no list to load. */
 export function* loadArtistRecentlyViewedWorker(action: AnyAction) {
   yield* storageWork(
     'loadArtistRecentlyViewed',
     action,
     { requestPath: 'ArtistSelect', silent: true },
     function* load(store) {
-      const stored: string | null = yield call([store, 'getItem'], userStorageKeys.recentArtists);
+      const userId: string | undefined = yield* signedInUserId();
+      const stored: string | null = userId ? yield call(takeStoredRecentArtists, store, userId) : null;
       yield put(userActions.loadArtistRecentlyViewedCompleted(readRecentArtists(stored)));
     },
   );
 }
 
-/** Overwrites the stored list in one write, so a load running meanwhile finds the old list or the new one. */
+/**
+ * Merges this page's list into the user's stored one in one write, so a load running meanwhile
+ * finds the old list or the new one, and another tab's artist stays in it.
+ */
 export function* storeArtistRecentlyViewedWorker(action: AnyAction) {
   yield* storageWork(
     'storeArtistRecentlyViewed',
     action,
     { requestPath: 'Reports', silent: true },
     function* store(keyValueStore) {
+      const userId: string | undefined = yield* signedInUserId();
       const list: ArtistRecord[] | undefined = yield select(getRecentlyViewedArtists);
       const entries = (Array.isArray(list) ? list : []).filter(hasQuon);
-      yield call([keyValueStore, 'setItem'], userStorageKeys.recentArtists, JSON.stringify(entries));
+      if (userId) {
+        yield call(storeRecentArtists, keyValueStore, userId, entries);
+      }
     },
   );
 }
@@ -82,7 +97,10 @@ export function* clearArtistRecentlyViewedWorker(action: AnyAction) {
     action,
     { requestPath: 'Reports', silent: false },
     function* clear(store) {
-      yield call([store, 'removeItem'], userStorageKeys.recentArtists);
+      const userId: string | undefined = yield* signedInUserId();
+      if (userId) {
+        yield call(clearRecentArtists, store, userId);
+      }
     },
   );
 }
@@ -112,8 +130,26 @@ export function* storeCurrentClaimWorker(action: StoreClaimAction) {
   });
 }
 
+/**
+ * The device keeps one saved claim, read at start-up before anyone signs in. It names the user who
+ * filled it in, and only that user's claim is removed: the artist selection screen of another user
+ * who signs in (or signs out) meanwhile must not discard it before its owner is back. A claim that
+ * names nobody or cannot be read can reopen for nobody, and goes.
+ */
+function removeClaimUnlessOthers(store: KeyValueStore, userId: string | undefined): Promise<void> {
+  const key = userStorageKeys.claimState;
+  return keyValueStoreLock(key, async signal => {
+    const stored = await store.getItem(key);
+    if (stored === null) return;
+    const owner = savedClaimOwner(stored);
+    if (owner !== undefined && owner !== userId) return;
+    await fencedStore(store, signal).removeItem(key);
+  });
+}
+
 export function* clearCurrentClaimWorker(action: AnyAction) {
   yield* storageWork('clearCurrentClaim', action, claimRule(action.payload), function* clear(store) {
-    yield call([store, 'removeItem'], userStorageKeys.claimState);
+    const userId: string | undefined = yield* signedInUserId();
+    yield call(removeClaimUnlessOthers, store, userId);
   });
 }

@@ -2,11 +2,13 @@ import { makeFakeDeviceInformation } from '../../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { DateTrackedEvent, SessionTrackedEvent } from '../../types';
+import { keyValueStoreLock } from '../../utils/keyedLock';
+import { appLog } from '../../utils/log';
 import { makeTestStore, settle } from '../testing/makeTestStore';
 import { userSessionActions } from './actions';
 import { userSessionReducer } from './reducer';
 import { userSessionSagas } from './sagas';
-import { sessionStorageKeys as keys } from './storageKeys';
+import { SESSION_COUNTERS_LOCK, sessionStorageKeys as keys } from './storageKeys';
 
 const NOW = Date.UTC(2026, 2, 1, 12);
 const { CurrentVersion, CurrentMinorVersion, SessionCrashed, FirstSessionWithTeam, ContactedCustomerSupport } =
@@ -37,6 +39,20 @@ class RecordingStore extends MemoryKeyValueStore {
     this.writes.push(key);
     await super.setItem(key, value);
   }
+
+  async setMany(entries: Readonly<Record<string, string>>) {
+    this.writes.push(...Object.keys(entries));
+    await super.setMany(entries);
+  }
+}
+
+/** Lets a test hold a promise open and settle it when it chooses. */
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>(done => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }
 
 function start(stored: Record<string, string> = {}, options: { version?: string; crashed?: boolean } = {}) {
@@ -118,23 +134,23 @@ describe('loading the session counters', () => {
     test.stop();
   });
 
-  it('files the loaded counters first, then writes the four keys in their order, then the metric', async () => {
+  it('files the loaded counters first, then writes the four keys in one write, then the metric', async () => {
     const { test, keyValueStore } = start();
     const sliceAtWrites: unknown[] = [];
-    const write = keyValueStore.setItem.bind(keyValueStore);
-    keyValueStore.setItem = async (key, value) => {
+    const write = keyValueStore.setMany.bind(keyValueStore);
+    keyValueStore.setMany = async entries => {
       sliceAtWrites.push(test.getState().userSession.currentSession);
-      await write(key, value);
+      await write(entries);
     };
     test.dispatch(userSessionActions.loadSessionContent());
     await settle(10);
-    expect(keyValueStore.writes).toEqual([
-      keys.currentSession,
-      keys.lastRecordedVersion,
-      keys.sessionTrackedEvents,
-      keys.dateTrackedEvents,
+    expect(keyValueStore.operations.filter(({ kind }) => kind !== 'get')).toEqual([
+      {
+        kind: 'setMany',
+        keys: [keys.currentSession, keys.lastRecordedVersion, keys.sessionTrackedEvents, keys.dateTrackedEvents],
+      },
     ]);
-    expect(sliceAtWrites).toEqual([1, 1, 1, 1]);
+    expect(sliceAtWrites).toEqual([1]);
     const types = test.typesDispatched();
     expect(types.indexOf('SESSION::LOAD_SESSION_CONTENT_COMPLETED')).toBeLessThan(
       types.lastIndexOf('OPSMETRICS::BATCH_METRIC'),
@@ -144,7 +160,7 @@ describe('loading the session counters', () => {
 
   it('replaces the filed counters with the error mark when writing them back fails', async () => {
     const { test, keyValueStore } = start({ [keys.currentSession]: '4' });
-    keyValueStore.setItem = async () => {
+    keyValueStore.setMany = async () => {
       throw new Error('disk full');
     };
     test.dispatch(userSessionActions.loadSessionContent());
@@ -160,12 +176,69 @@ describe('loading the session counters', () => {
     test.stop();
   });
 
+  it('keeps the whole version record when the page is closed while the counters are written', async () => {
+    // Stored by the last run of 3.2.1; this run is the first of 3.3.
+    const entries = {
+      [keys.currentSession]: '5',
+      [keys.lastRecordedVersion]: '3.2.1',
+      [keys.sessionTrackedEvents]: JSON.stringify({ [CurrentMinorVersion]: 1, [CurrentVersion]: 1 }),
+    };
+    const first = start(entries, { version: '3.3.0' });
+    // The page is closed once the first write has reached the disk: later writes never land.
+    let landed = 0;
+    const closing = (write: () => Promise<void>) => (landed++ === 0 ? write() : new Promise<void>(() => undefined));
+    const { setItem, setMany } = first.keyValueStore;
+    first.keyValueStore.setItem = (key, value) => closing(() => setItem.call(first.keyValueStore, key, value));
+    first.keyValueStore.setMany = list => closing(() => setMany.call(first.keyValueStore, list));
+    first.test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    first.test.stop();
+
+    const next = start(Object.fromEntries(first.keyValueStore.entries), { version: '3.3.0' });
+    next.test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    expect(next.test.getState().userSession).toEqual(
+      expect.objectContaining({
+        currentSession: 7,
+        sessionTrackedEvents: { [CurrentMinorVersion]: 6, [CurrentVersion]: 6 },
+        dateTrackedEvents: { [StartedUsingCurrentMinorVersion]: NOW },
+      }),
+    );
+    next.test.stop();
+  });
+
   it.each([
-    ['a session number that is no number', { [keys.currentSession]: 'many' }],
-    ['event counters that are no object', { [keys.sessionTrackedEvents]: '[1,2]' }],
-    ['date counters that are no JSON', { [keys.dateTrackedEvents]: '{' }],
-  ])('with %s fails silently, leaves the stored values and holds no counters', async (_name, before) => {
-    const { test, keyValueStore } = start(before);
+    ['a session number that is no number', { [keys.currentSession]: 'many' }, keys.currentSession, '1'],
+    ['event counters that are no object', { [keys.sessionTrackedEvents]: '[1,2]' }, keys.sessionTrackedEvents, '{}'],
+    ['date counters that are no JSON', { [keys.dateTrackedEvents]: '{' }, keys.dateTrackedEvents, '{}'],
+  ])('with %s starts that counter afresh, logs it once and writes it back', async (_name, before, key, afresh) => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    try {
+      const { test, keyValueStore } = start({ [keys.lastRecordedVersion]: '3.2.1', ...before });
+      test.dispatch(userSessionActions.loadSessionContent());
+      await settle(10);
+      expect(test.getState().userSession).toEqual(expect.objectContaining({ loadDidError: false }));
+      expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+      expect(warn.mock.calls).toEqual([[expect.stringContaining(key)]]);
+      expect(await stored(keyValueStore, key)).toBe(afresh);
+
+      // The next start reads what was written back: the counters move on again.
+      test.dispatch(userSessionActions.loadSessionContent());
+      await settle(10);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(test.getState().userSession).toEqual(expect.objectContaining({ loadDidError: false }));
+      expect(await stored(keyValueStore, keys.currentSession)).toBe('2');
+      test.stop();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('fails silently and holds no counters when the store cannot be read', async () => {
+    const { test, keyValueStore } = start({ [keys.currentSession]: '4' });
+    keyValueStore.getItem = async () => {
+      throw new Error('disk gone');
+    };
     test.dispatch(userSessionActions.loadSessionContent());
     await settle(10);
     expect(test.getState().userSession).toEqual({ loadDidError: true });
@@ -178,6 +251,60 @@ describe('loading the session counters', () => {
       }),
     ]);
     test.stop();
+  });
+});
+
+describe('the counters lock of a load', () => {
+  // The time-out of the lock is never reached here: a test that needed it would wait 10 s.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a task under the counters lock that notes when it gets the lock. */
+  function nextWriter() {
+    const state = { started: false };
+    const done = keyValueStoreLock(SESSION_COUNTERS_LOCK, async () => {
+      state.started = true;
+    });
+    return { state, done };
+  }
+
+  it('is given back at once when the load is cancelled while it waits for it', async () => {
+    const holder = deferred();
+    const held = keyValueStoreLock(SESSION_COUNTERS_LOCK, () => holder.promise);
+    const { test, keyValueStore } = start({ [keys.currentSession]: '4' });
+    test.dispatch(userSessionActions.loadSessionContent());
+    await settle(5);
+    test.stop();
+    const next = nextWriter();
+    holder.resolve();
+    await held;
+    await settle(10);
+    expect(next.state.started).toBe(true);
+    expect(keyValueStore.writes).toEqual([]);
+    expect(await stored(keyValueStore, keys.currentSession)).toBe('4');
+    await next.done;
+  });
+
+  it('is held until the writes end when the load is cancelled while they run', async () => {
+    const { test, keyValueStore } = start({ [keys.currentSession]: '4' });
+    const disk = deferred();
+    const setMany = keyValueStore.setMany.bind(keyValueStore);
+    keyValueStore.setMany = async entries => {
+      await disk.promise;
+      await setMany(entries);
+    };
+    test.dispatch(userSessionActions.loadSessionContent());
+    await settle(10);
+    expect(test.getState().userSession.currentSession).toBe(5);
+    test.stop();
+    const next = nextWriter();
+    await settle(10);
+    expect(next.state.started).toBe(false);
+    disk.resolve();
+    await settle(10);
+    expect(await stored(keyValueStore, keys.currentSession)).toBe('5');
+    expect(next.state.started).toBe(true);
+    await next.done;
   });
 });
 
@@ -254,7 +381,10 @@ describe('recording events', () => {
   });
 
   it('files a failed date update silently under the start-up flow and keeps the old dates', async () => {
-    const { test } = start({ [keys.dateTrackedEvents]: 'not json' });
+    const { test, keyValueStore } = start({ [keys.dateTrackedEvents]: '{}' });
+    keyValueStore.setItem = async () => {
+      throw new Error('disk full');
+    };
     test.dispatch(userSessionActions.updateEventDates({ events: [RatingsModalWasDisplayed] }));
     await settle(10);
     expect(test.payloadsOf('SESSION::UPDATE_EVENT_DATES_COMPLETED')).toEqual([]);

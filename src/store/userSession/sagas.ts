@@ -3,6 +3,7 @@ import type { DeviceInformationSource } from '../../platform/deviceInfo/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { DateTrackedEvent, METRIC_KEYS, SessionTrackedEvent } from '../../types';
 import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
+import { appLog } from '../../utils/log';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker, type WorkerOrder } from '../core/worker';
@@ -14,30 +15,45 @@ import type { DateTrackedEvents, SessionContent, SessionTrackedEvents } from './
 type UpdateSessionsAction = ReturnType<typeof userSessionActions.updateEventSessions>;
 type UpdateDatesAction = ReturnType<typeof userSessionActions.updateEventDates>;
 
-/** A stored JSON object, or an empty one when nothing is stored; anything but an object is a corrupt entry. */
+/**
+ * An entry that cannot be read back counts as absent: it is logged and the counters start afresh
+ * from it, so the next write replaces it. Failing on it would fail every later start the same way.
+ */
+function unreadable(key: string): undefined {
+  appLog.warn(`The stored ${key} could not be read; it starts afresh`);
+  return undefined;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored JSON object, or an empty one when nothing (or nothing readable) is stored. */
 async function readObject<T extends object>(store: KeyValueStore, key: string): Promise<T> {
   const text = await store.getItem(key);
   if (text === null || text === undefined) {
     return {} as T;
   }
-  const parsed: unknown = JSON.parse(text);
+  const parsed = parseJson(text);
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error(`The stored ${key} is not an object`);
+    unreadable(key);
+    return {} as T;
   }
   return parsed as T;
 }
 
-/** The stored session number, or undefined when none is stored; a stored text that is no number is corrupt. */
+/** The stored session number, or undefined when none (or none readable) is stored. */
 async function readSessionNumber(store: KeyValueStore): Promise<number | undefined> {
   const text = await store.getItem(keys.currentSession);
   if (text === null || text === undefined) {
     return undefined;
   }
   const stored = Number.parseInt(text, 10);
-  if (!Number.isFinite(stored)) {
-    throw new Error('The stored session number is not a number');
-  }
-  return stored;
+  return Number.isFinite(stored) ? stored : unreadable(keys.currentSession);
 }
 
 /** "3.2" of "3.2.1": the first two dot-separated fields. */
@@ -69,7 +85,7 @@ async function loadAndCount(
   store: KeyValueStore,
   device: DeviceInformationSource,
   now: number,
-): Promise<{ content: SessionContent; versionToStore: string }> {
+): Promise<LoadedCounters> {
   const stored = await readSessionNumber(store);
   const currentSession = (stored ?? 0) + 1;
   const sessionTrackedEvents = await readObject<SessionTrackedEvents>(store, keys.sessionTrackedEvents);
@@ -91,24 +107,70 @@ async function loadAndCount(
   return { content: { loadDidError: false, currentSession, sessionTrackedEvents, dateTrackedEvents }, versionToStore };
 }
 
-/** Writes the loaded counters back in their order: number, version, session events, date events. */
-async function writeCounters(store: KeyValueStore, content: SessionContent, versionToStore: string) {
-  await store.setItem(keys.currentSession, String(content.currentSession));
-  await store.setItem(keys.lastRecordedVersion, versionToStore);
-  await store.setItem(keys.sessionTrackedEvents, JSON.stringify(content.sessionTrackedEvents));
-  await store.setItem(keys.dateTrackedEvents, JSON.stringify(content.dateTrackedEvents));
+interface LoadedCounters {
+  content: SessionContent;
+  versionToStore: string;
 }
 
-/** The counters' lock, held from the read to the write even while the worker files what it read in between. */
-interface HeldCounterLock {
-  store: KeyValueStore;
-  release: () => void;
-}
-
-function holdCounterLock(store: KeyValueStore): Promise<HeldCounterLock> {
-  return new Promise((held, failed) => {
-    underCounterLock(store, fenced => new Promise<void>(release => held({ store: fenced, release }))).catch(failed);
+/** Writes the loaded counters back in one write, so a page closed meanwhile keeps all four or none. */
+function writeCounters(store: KeyValueStore, { content, versionToStore }: LoadedCounters): Promise<void> {
+  return store.setMany({
+    [keys.currentSession]: String(content.currentSession),
+    [keys.lastRecordedVersion]: versionToStore,
+    [keys.sessionTrackedEvents]: JSON.stringify(content.sessionTrackedEvents),
+    [keys.dateTrackedEvents]: JSON.stringify(content.dateTrackedEvents),
   });
+}
+
+/**
+ * One load's read and write of the counters, run as one task under their lock while the worker
+ * files what was read in between. The lock is held by the task, not by the worker: it is given
+ * back when the task ends, so a worker cancelled while it waits for the lock or while the writes
+ * run neither keeps it until the lock's time-out nor lets the next writer in before the writes end.
+ */
+interface CounterLoad {
+  /** The counters as read and moved on. */
+  read: Promise<LoadedCounters>;
+  /** Lets the task write what it read; settles when the writes have. */
+  write: () => Promise<void>;
+  /** Ends the task without writing (at once, when it has not got the lock yet). */
+  drop: () => void;
+}
+
+function startCounterLoad(store: KeyValueStore, device: DeviceInformationSource, now: number): CounterLoad {
+  let dropped = false;
+  let decide: (write: boolean) => void = () => undefined;
+  const decided = new Promise<boolean>(resolve => {
+    decide = resolve;
+  });
+  let handOver: (loaded: LoadedCounters) => void = () => undefined;
+  const handedOver = new Promise<LoadedCounters>(resolve => {
+    handOver = resolve;
+  });
+  const task = underCounterLock(store, async fenced => {
+    if (dropped) return;
+    const loaded = await loadAndCount(fenced, device, now);
+    handOver(loaded);
+    if (await decided) await writeCounters(fenced, loaded);
+  });
+  const read = Promise.race([
+    handedOver,
+    task.then(() => Promise.reject(new Error('The counters were dropped before they were read'))),
+  ]);
+  // A dropped load's read has nobody waiting for it.
+  read.catch(() => undefined);
+  task.catch(() => undefined);
+  return {
+    read,
+    write: () => {
+      decide(true);
+      return task;
+    },
+    drop: () => {
+      dropped = true;
+      decide(false);
+    },
+  };
 }
 
 /**
@@ -122,18 +184,15 @@ export function* loadSessionContentWorker(trigger: AnyAction) {
     order: LOAD_ORDER,
     *run() {
       const platform: PlatformContext = yield getPlatform();
-      const lock: HeldCounterLock = yield call(holdCounterLock, platform.keyValueStore);
+      const load = startCounterLoad(platform.keyValueStore, platform.deviceInformation, platform.now());
+      let writing = false;
       try {
-        const loaded: { content: SessionContent; versionToStore: string } = yield call(
-          loadAndCount,
-          lock.store,
-          platform.deviceInformation,
-          platform.now(),
-        );
+        const loaded: LoadedCounters = yield call(() => load.read);
         yield put(userSessionActions.loadSessionContentCompleted(loaded.content));
-        yield call(writeCounters, lock.store, loaded.content, loaded.versionToStore);
+        writing = true;
+        yield call(load.write);
       } finally {
-        lock.release();
+        if (!writing) load.drop();
       }
     },
     onFailure: () => userSessionActions.loadSessionContentCompleted({ loadDidError: true }),

@@ -110,7 +110,7 @@ export function useSelectArtistScreenModel({ navigation, route }: SelectArtistSc
         nav.push('ProvideYourInformation', { artist: claimedArtist(claim), savedClaim: claim });
         reopenedClaim = true;
       }
-      // Handed to the form, unreadable or another user's: either way it has served its turn.
+      // Handed to the form or unreadable, it has served its turn; another user's stays stored for its owner.
       dispatch(userActions.clearCurrentClaim());
     }
     if (!reopenedClaim) {
