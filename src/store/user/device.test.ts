@@ -4,7 +4,6 @@ import { appEventAction, successMetricAction } from '../testing/records';
 import { settle, waitUntil } from '../testing/makeTestStore';
 import { userActions } from './actions';
 import { receiptTime } from './device';
-import { recentArtistsKey } from './recentArtists';
 import { initialUserState } from './reducer';
 import { authSagas } from './sagas';
 import { authTestStore, quietFailureLog, testUser, USER_MANAGEMENT } from './testing/authStore';
@@ -119,7 +118,7 @@ describe('signing out', () => {
   const kept = { notificationToken: 'push-1', pushNotificationReceived: '2024-05-01T12:00:00Z' };
   const stored = {
     ...kept,
-    [recentArtistsKey(testUser.userId)]: '[]',
+    recentArtists: '[]',
     claimState: JSON.stringify({ step: 2, userId: testUser.userId }),
   };
 

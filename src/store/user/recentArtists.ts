@@ -7,35 +7,17 @@ import { userStorageKeys } from './storageKeys';
 import { MAX_RECENTLY_VIEWED_ARTISTS } from './teams';
 
 /**
- * Where the recent artists of `userId` are kept. Each user has a list of their own, so one user's
- * list is never shown to another who signs in on the device, nor written over by theirs.
+ * The one key of the list. It stays the device's, not the user's, because stored data and the
+ * earlier versions know it by this name; it does not pass to the next user since sign-out removes it.
  */
-export const recentArtistsKey = (userId: string): string => `${userId}/${userStorageKeys.recentArtists}`;
+const RECENT_ARTISTS_KEY = userStorageKeys.recentArtists;
 
 export const hasQuon = (entry: unknown): entry is ArtistRecord =>
   isRecord(entry) && typeof entry.quon === 'string' && entry.quon !== '';
 
-/**
- * The user's stored list as text, or null. A list that an earlier version kept for the whole
- * device (under the bare key) is taken over by the first user who loads one without a list of
- * their own: a session that ended without a sign-out left it, most likely that user's own.
- */
-export async function takeStoredRecentArtists(store: KeyValueStore, userId: string): Promise<string | null> {
-  const key = recentArtistsKey(userId);
-  const [own, devices] = await store.getMany([key, userStorageKeys.recentArtists]);
-  if (own !== null || devices === null) {
-    return own;
-  }
-  return keyValueStoreLock(key, async signal => {
-    const [ownNow, devicesNow] = await store.getMany([key, userStorageKeys.recentArtists]);
-    if (ownNow !== null || devicesNow === null) {
-      return ownNow;
-    }
-    const fenced = fencedStore(store, signal);
-    await fenced.setItem(key, devicesNow);
-    await fenced.removeItem(userStorageKeys.recentArtists);
-    return devicesNow;
-  });
+/** The stored list as text, or null. */
+export function readStoredRecentArtists(store: KeyValueStore): Promise<string | null> {
+  return store.getItem(RECENT_ARTISTS_KEY);
 }
 
 /** The stored entries that have a QUON; a text that is no list counts as none, since it is about to be written over. */
@@ -73,16 +55,16 @@ export function mergeRecentArtists(own: readonly ArtistRecord[], stored: readonl
 }
 
 /** Reads, merges and writes the user's list under its lock, which the tabs of a browser share. */
-export function storeRecentArtists(store: KeyValueStore, userId: string, own: readonly ArtistRecord[]): Promise<void> {
-  const key = recentArtistsKey(userId);
+export function storeRecentArtists(store: KeyValueStore, own: readonly ArtistRecord[]): Promise<void> {
+  const key = RECENT_ARTISTS_KEY;
   return keyValueStoreLock(key, async signal => {
     const merged = mergeRecentArtists(own, storedEntries(await store.getItem(key)));
     await fencedStore(store, signal).setItem(key, JSON.stringify(merged));
   });
 }
 
-/** Removes the user's list under its lock, so a merge running in another tab cannot write it back. */
-export function clearRecentArtists(store: KeyValueStore, userId: string): Promise<void> {
-  const key = recentArtistsKey(userId);
+/** Removes the list under its lock, so a merge running in another tab cannot write it back. */
+export function clearRecentArtists(store: KeyValueStore): Promise<void> {
+  const key = RECENT_ARTISTS_KEY;
   return keyValueStoreLock(key, signal => fencedStore(store, signal).removeItem(key));
 }

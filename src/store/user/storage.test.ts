@@ -4,7 +4,6 @@ import type { ArtistRecord } from '../../types/user';
 import { userActions } from './actions';
 import { authSagas } from './sagas';
 import { appLog } from '../../utils/log';
-import { recentArtistsKey } from './recentArtists';
 import { readRecentArtists } from './storage';
 import { authTestStore, quietFailureLog, testUser } from './testing/authStore';
 
@@ -33,7 +32,7 @@ function storageStore(
   return { keyValueStore, test: authTestStore([authSagas], { user, platform: { keyValueStore } }) };
 }
 
-const OWN = recentArtistsKey(testUser.userId);
+const OWN = 'recentArtists';
 const nova = { quon: 'B0ARTIST01', title: 'Nova', images: { artSmall: 'https://img/1' } };
 const lark = { quon: 'B0ARTIST02', title: 'Lark' };
 const moss = { quon: 'B0ARTIST03', title: 'Moss' };
@@ -134,48 +133,18 @@ describe('the stored user values', () => {
   });
 });
 
-describe('the recent artists of each user', () => {
+describe('the recent artists', () => {
   quietFailureLog();
-  const OTHER = recentArtistsKey('another-user');
 
-  it.each<[string, Record<string, string>, boolean, ArtistRecord[], Record<string, string>]>([
-    [
-      'the signed-in user’s own list, leaving the others alone',
-      { [OWN]: JSON.stringify([nova]), [OTHER]: JSON.stringify([lark]), recentArtists: JSON.stringify([moss]) },
-      true,
-      [nova],
-      { [OWN]: JSON.stringify([nova]), [OTHER]: JSON.stringify([lark]), recentArtists: JSON.stringify([moss]) },
-    ],
-    ['no list of another user', { [OTHER]: JSON.stringify([lark]) }, true, [], { [OTHER]: JSON.stringify([lark]) }],
-    [
-      'the list an earlier version kept for the device, moving it to the user’s own',
-      { recentArtists: JSON.stringify([moss]) },
-      true,
-      [moss],
-      { [OWN]: JSON.stringify([moss]) },
-    ],
-    [
-      'nothing with nobody signed in',
-      { recentArtists: JSON.stringify([moss]), [OWN]: JSON.stringify([nova]) },
-      false,
-      [],
-      { recentArtists: JSON.stringify([moss]), [OWN]: JSON.stringify([nova]) },
-    ],
-  ])('loads %s', async (_name, entries, signedIn, loaded, after) => {
-    const { test, keyValueStore } = storageStore(entries, [], { signedIn });
+  it.each<[string, boolean, ArtistRecord[]]>([
+    ['the stored list for the signed-in user', true, [nova]],
+    ['nothing with nobody signed in', false, []],
+  ])('loads %s', async (_name, signedIn, loaded) => {
+    const { test, keyValueStore } = storageStore({ [OWN]: JSON.stringify([nova]) }, [], { signedIn });
     test.dispatch(userActions.loadArtistRecentlyViewed());
     await test.finished('loadArtistRecentlyViewed');
     expect(test.payloadsOf('AUTH::LOAD_ARTIST_RECENTLY_VIEWED_COMPLETED')).toEqual([loaded]);
-    expect(Object.fromEntries(keyValueStore.entries)).toEqual(after);
-    test.stop();
-  });
-
-  it('clears only the signed-in user’s list at sign-out', async () => {
-    const entries = { [OWN]: JSON.stringify([nova]), [OTHER]: JSON.stringify([lark]) };
-    const { test, keyValueStore } = storageStore(entries, [nova]);
-    test.dispatch(userActions.clearArtistRecentlyViewed());
-    await test.finished('clearArtistRecentlyViewed');
-    expect(Object.fromEntries(keyValueStore.entries)).toEqual({ [OTHER]: JSON.stringify([lark]) });
+    expect(Object.fromEntries(keyValueStore.entries)).toEqual({ [OWN]: JSON.stringify([nova]) });
     test.stop();
   });
 

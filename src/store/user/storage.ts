@@ -10,7 +10,7 @@ import type { AnyAction } from '../error/types';
 import { getRecentlyViewedArtists, getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
 import { authFailure, SESSION_ORDER, type AuthFailureRule } from './failures';
-import { clearRecentArtists, hasQuon, storeRecentArtists, takeStoredRecentArtists } from './recentArtists';
+import { clearRecentArtists, hasQuon, readStoredRecentArtists, storeRecentArtists } from './recentArtists';
 import { userStorageKeys } from './storageKeys';
 
 type StoreClaimAction = ReturnType<typeof userActions.storeCurrentClaim>;
@@ -65,7 +65,7 @@ export function* loadArtistRecentlyViewedWorker(action: AnyAction) {
     { requestPath: 'ArtistSelect', silent: true },
     function* load(store) {
       const userId: string | undefined = yield* signedInUserId();
-      const stored: string | null = userId ? yield call(takeStoredRecentArtists, store, userId) : null;
+      const stored: string | null = userId ? yield call(readStoredRecentArtists, store) : null;
       yield put(userActions.loadArtistRecentlyViewedCompleted(readRecentArtists(stored)));
     },
   );
@@ -85,7 +85,7 @@ export function* storeArtistRecentlyViewedWorker(action: AnyAction) {
       const list: ArtistRecord[] | undefined = yield select(getRecentlyViewedArtists);
       const entries = (Array.isArray(list) ? list : []).filter(hasQuon);
       if (userId) {
-        yield call(storeRecentArtists, keyValueStore, userId, entries);
+        yield call(storeRecentArtists, keyValueStore, entries);
       }
     },
   );
@@ -99,7 +99,7 @@ export function* clearArtistRecentlyViewedWorker(action: AnyAction) {
     function* clear(store) {
       const userId: string | undefined = yield* signedInUserId();
       if (userId) {
-        yield call(clearRecentArtists, store, userId);
+        yield call(clearRecentArtists, store);
       }
     },
   );

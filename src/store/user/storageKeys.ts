@@ -2,10 +2,7 @@ import { PushNotificationReceivedStorageKey } from '../../types';
 
 /** Keys of the user values kept in the phone's key-value store; their texts are what stored data uses. */
 export const userStorageKeys = {
-  /**
-   * JSON list of artist records, newest first; kept per user after the user's id and "/"
-   * (`recentArtistsKey`). Under this bare key only as an earlier version left it.
-   */
+  /** JSON list of artist records, newest first; removed at sign-out. */
   recentArtists: 'recentArtists',
   /**
    * JSON text of the claim form left unfinished, naming the user who filled it in. One for the
