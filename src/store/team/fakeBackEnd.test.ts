@@ -1,11 +1,11 @@
-import { fetchDemoAccount } from '../platform/authentication/demoLogin';
-import type { DemoUser } from '../platform/authentication/types';
-import { RIGHTS_CASES, type Change, type Holder } from '../store/team/testing/rightsTable';
-import { TeamRole } from '../types';
-import type { UserInfo } from '../types/user';
-import { inviteTeamMember } from './invite';
-import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from './team';
-import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
+import { fetchDemoAccount } from '../../platform/authentication/demoLogin';
+import type { DemoUser } from '../../platform/authentication/types';
+import { RIGHTS_CASES, type Change, type Holder } from './testing/rightsTable';
+import { TeamRole } from '../../types';
+import type { UserInfo } from '../../types/user';
+import { inviteTeamMember } from '../../services/invite';
+import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
+import { useFakeBackEndProcess } from '../../services/testing/fakeBackEndProcess';
 
 const teamId = 'team-demo-1';
 // The team account owns the team; the viewer and Ike Barros are made what a case needs.
