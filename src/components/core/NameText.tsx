@@ -1,13 +1,9 @@
 import React from 'react';
 import type { Text as NativeText, TextProps } from 'react-native';
+import { FIRST_STRONG_ISOLATE, POP_DIRECTIONAL_ISOLATE } from '../../utils/isolatedName';
 import { Text } from './Text';
 
-/** U+2068 and U+2069: what stands between them takes its direction from itself and cannot turn what is around it. */
-export const FIRST_STRONG_ISOLATE = '\u2068';
-export const POP_DIRECTIONAL_ISOLATE = '\u2069';
-
-/** A name as the phone draws it: between the isolate marks. */
-export const isolatedName = (name: string) => `${FIRST_STRONG_ISOLATE}${name}${POP_DIRECTIONAL_ISOLATE}`;
+export { isolatedName } from '../../utils/isolatedName';
 
 export type NameTextProps = Omit<TextProps, 'children'> & { children: string; ref?: React.Ref<NativeText> };
 
