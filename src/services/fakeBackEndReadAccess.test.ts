@@ -24,6 +24,7 @@ const READS: [string, string, string, Record<string, unknown>][] = [
     'team-demo-1',
     { publishingArtistQuon: 'B0TESTART1', entities: [] },
   ],
+  ['an announcement', '/V1/artist/experience', 'team-demo-1', { experienceId: 'experience-live-1' }],
   ['the merch collections', '/V1/collections/search', 'team-demo-1', { artistQuon: 'B0TESTART1' }],
   // The viewer is in the first team only.
   ['the second team’s members', '/V1/teammanagement/teams/get', 'team-demo-2', {}],
