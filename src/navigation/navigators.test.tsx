@@ -15,6 +15,7 @@ import {
   rootRoutes,
   testUser,
 } from './testing/renderNavigation';
+import { isolatedName } from '../components/core/NameText';
 
 // Routes and headers only: the screens built since stand aside for the placeholder.
 jest.mock('./screens', () =>
@@ -158,7 +159,7 @@ describe('the main area', () => {
     ['ReportsOverview_Tab', 'Songs_Tab', 'Fans_Tab', 'Voice_Tab', 'Programming_Tab'].forEach(id =>
       expect(screen.getByTestId(id)).toBeOnTheScreen(),
     );
-    expect(screen.getByTestId('Header_Title')).toHaveTextContent('Reports');
+    expect(screen.getByTestId('Header_Title')).toHaveTextContent(isolatedName('Reports'));
     expect(screen.getByTestId('Header_DatePickerToggle')).toHaveTextContent('Last 7 days');
     expect(screen.getByTestId('SettingsButton')).toBeOnTheScreen();
     expect(screen.getByTestId('ArtistAvatarButton')).toBeOnTheScreen();
@@ -187,7 +188,7 @@ describe('the main area', () => {
       act(() => TopLevelNavigation.navigate(name, params));
       await waitFor(() => expect(focusedRoutes()).toEqual(['ArtistSelected', 'ReportsTab', name]));
       // Only the top route of a stack draws its header bar.
-      expect(screen.getByTestId('Header_Title')).toHaveTextContent(title, { exact: true });
+      expect(screen.getByTestId('Header_Title')).toHaveTextContent(isolatedName(title), { exact: true });
       expect(screen.queryAllByTestId('Header_DatePickerToggle')).toHaveLength(toggle ? 1 : 0);
       expect(screen.getByTestId('BackButton')).toBeOnTheScreen();
       expect(screen.queryByTestId('SettingsButton')).toBeNull();
@@ -204,13 +205,13 @@ describe('the main area', () => {
       ref().dispatch({ type: 'PUSH', payload: { name: 'SongPerformance', params: { name: 'Song two', quon: 'T2' } } });
     });
     const title = () => screen.getByTestId('Header_Title');
-    await waitFor(() => expect(title()).toHaveTextContent('Song two'));
+    await waitFor(() => expect(title()).toHaveTextContent(isolatedName('Song two')));
     fireEvent.press(screen.getByTestId('BackButton'));
-    await waitFor(() => expect(title()).toHaveTextContent('List'));
+    await waitFor(() => expect(title()).toHaveTextContent(isolatedName('List')));
     fireEvent.press(screen.getByTestId('BackButton'));
-    await waitFor(() => expect(title()).toHaveTextContent('Song one'));
+    await waitFor(() => expect(title()).toHaveTextContent(isolatedName('Song one')));
     fireEvent.press(screen.getByTestId('BackButton'));
-    await waitFor(() => expect(title()).toHaveTextContent('Reports'));
+    await waitFor(() => expect(title()).toHaveTextContent(isolatedName('Reports')));
   });
 
   it('keeps the profile tabs to account, new releases and live without flags, and adds the others as they come', async () => {

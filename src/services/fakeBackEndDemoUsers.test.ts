@@ -3,7 +3,7 @@ import type { DemoUser } from '../platform/authentication/types';
 import type { UserInfo } from '../types/user';
 import { artistSearchProxy } from './catalog';
 import { useFakeBackEndProcess } from './testing/fakeBackEndProcess';
-import { CookieConsentString } from '../types';
+import { CookieConsentString, TeamPermissions } from '../types';
 import { inviteTeamMember } from './invite';
 import { promoteToOwner, setMemberInfo, setMemberPermissions } from './team';
 import {
@@ -122,10 +122,14 @@ describe('the fake back end’s demo accounts for artist selection', () => {
   it('lets the Admin give no role above its own, by a change or an invitation', async () => {
     const admin = await signIn(backend.url, 'admin');
     const onTeam = { user: admin, teamId: 'team-demo-1', memberId: 'member-0003' };
-    expect((await registerUser(admin)).teamInfos?.[0]?.members?.[0]).toMatchObject({
-      memberId: 'member-0002',
-      role: 'Admin',
-    });
+    const own = (await registerUser(admin)).teamInfos?.[0]?.members?.[0];
+    expect(own).toMatchObject({ memberId: 'member-0002', role: 'Admin' });
+    // Every right but the transfer, which is the Owner's alone.
+    expect([...(own?.permissions ?? [])].sort()).toEqual(
+      Object.values(TeamPermissions)
+        .filter(right => right !== TeamPermissions.PromoteToOwner)
+        .sort(),
+    );
     await expect(
       setMemberPermissions({ ...onTeam, memberId: 'member-0002', role: 'Owner', permissions: [] }),
     ).rejects.toMatchObject({

@@ -1,6 +1,6 @@
 import { QueryType } from '../types';
 import { hydrateQuons } from './catalog';
-import { demoUser, useFakeBackEndProcess } from './testing/fakeBackEndProcess';
+import { demoSupportAgent, demoUser, useFakeBackEndProcess } from './testing/fakeBackEndProcess';
 import { getReports } from './reporting';
 
 type Row = Record<string, unknown>;
@@ -13,20 +13,23 @@ const week = {
   timeZone: 'UTC',
 };
 
-const ask = (query: Record<string, unknown>) =>
-  getReports({ user: demoUser, teamId: 'team-demo', query }) as Promise<Report>;
+const ask = (query: Record<string, unknown>, user = demoUser) =>
+  getReports({ user, teamId: 'team-demo', query }) as Promise<Report>;
 
-const overviewOf = (artistQuon: string, window = week) =>
-  ask({
-    artistQuon,
-    topTracksQueryV2: window,
-    topAlbumsQueryV2: window,
-    trackStreamsQueryV2: { ...window, granularity: 'DAY' },
-    streamSourcesQueryV2: window,
-    fanTiersQuery: { ...window, granularity: 'DAY' },
-    topCountriesForArtistListenersQuery: { ...window, resultSize: 70 },
-    halviIndexQuery: window,
-  });
+const overviewOf = (artistQuon: string, window = week, user = demoUser) =>
+  ask(
+    {
+      artistQuon,
+      topTracksQueryV2: window,
+      topAlbumsQueryV2: window,
+      trackStreamsQueryV2: { ...window, granularity: 'DAY' },
+      streamSourcesQueryV2: window,
+      fanTiersQuery: { ...window, granularity: 'DAY' },
+      topCountriesForArtistListenersQuery: { ...window, resultSize: 70 },
+      halviIndexQuery: window,
+    },
+    user,
+  );
 
 describe('the fake back end report', () => {
   useFakeBackEndProcess();
@@ -142,7 +145,7 @@ describe('the fake back end report', () => {
   );
 
   it('answers an artist it holds no data of with empty lists', async () => {
-    const report = await overviewOf('B0NODATA00');
+    const report = await overviewOf('B0NODATA00', week, demoSupportAgent);
     expect(report).toMatchObject({
       topTracksInfo: { trackInfoList: [] },
       trackStreamsInfo: { dataPointList: [], totalCount: 0 },

@@ -47,6 +47,7 @@ describe('isAllowedUploadAddress', () => {
     ['a bare https host', 'https://uploads.example.com', true],
     ['plain http elsewhere', 'http://uploads.example.com/images/1', false],
     ['an address with user info', 'https://user:pass@uploads.example.com/images/1', false],
+    ['an address with a backslash', 'https://uploads.example.com\\@elsewhere.example/images/1', false],
     ['a file address', 'file:///data/image.jpg', false],
     ['a text that is no address', 'uploads.example.com/images/1', false],
     ['an empty text', '', false],

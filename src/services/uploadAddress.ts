@@ -1,9 +1,8 @@
 import { serviceHostSettings } from '../config/services';
+import { isHttpsAddress } from '../platform/webView/httpsAddress';
 import { getEndpoints } from './endpoints';
 import { ServiceError } from './http';
 
-// Written out rather than parsed: the phone's URL class does not reject malformed addresses.
-const HTTPS_ADDRESS = /^https:\/\/[^/?#\s@\\]+(?:[/?#]|$)/i;
 const ORIGIN = /^https?:\/\/[^/?#]+/i;
 
 /**
@@ -12,7 +11,7 @@ const ORIGIN = /^https?:\/\/[^/?#]+/i;
  * local build also sends to its own fake back end, which serves plain http on loopback.
  */
 export function isAllowedUploadAddress(address: string): boolean {
-  if (HTTPS_ADDRESS.test(address)) {
+  if (isHttpsAddress(address)) {
     return true;
   }
   if (!serviceHostSettings.onFakeBackEnd) {

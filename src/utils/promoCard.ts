@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { promoCardGradientBaseUrl, promoCardImages } from '../config/promoCard';
 import { serviceHostSettings } from '../config/services';
+import { webAddressParts } from '../platform/webView/httpsAddress';
 import {
   PromoCardBackgroundGradient,
   PromoCardContentMode,
@@ -56,7 +57,6 @@ export interface PlaylistFaceoutSource {
   squareUrlSuffix: string;
 }
 
-const HTTPS_ADDRESS = /^https:\/\/[^/?#@\\\s]+\//;
 // The fake back end of a local build serves its pictures on the app's own origin.
 const ROOT_RELATIVE = /^\/(?![/\\])/;
 
@@ -83,7 +83,10 @@ export function getPlaylistFaceoutImageUrl(
 }
 
 function isLoadableBase(base: string): boolean {
-  return HTTPS_ADDRESS.test(base) || (serviceHostSettings.onFakeBackEnd && ROOT_RELATIVE.test(base));
+  return (
+    webAddressParts(base)?.rest.startsWith('/') === true ||
+    (serviceHostSettings.onFakeBackEnd && ROOT_RELATIVE.test(base))
+  );
 }
 
 /** The file name's end of each layout's gradient picture. */

@@ -12,6 +12,7 @@ import {
   getUniqueNewPlaylists,
   mediaForPitchListHasPitchableItem,
 } from './reportLists';
+import { isolatedName } from './isolatedName';
 
 describe('generateTerritoryList', () => {
   it.each<[string[] | undefined, number | undefined, string | undefined]>([
@@ -32,19 +33,19 @@ describe('concatenateArtistNames', () => {
   const catalog = { B1: { title: 'Nova Quill' }, B2: { title: 'Marlow Reyes' }, B3: {} };
 
   it.each<[string[], boolean, string | undefined]>([
-    [['B1', 'B2'], false, 'Nova Quill, Marlow Reyes'],
+    [['B1', 'B2'], false, `${isolatedName('Nova Quill')}, ${isolatedName('Marlow Reyes')}`],
     [['B1'], false, undefined],
-    [['B1'], true, 'Nova Quill'],
+    [['B1'], true, isolatedName('Nova Quill')],
     // An artist without an item or a title is left out, leaving one name.
     [['B1', 'B9', 'B3'], false, undefined],
-    [['B1', 'B9'], true, 'Nova Quill'],
+    [['B1', 'B9'], true, isolatedName('Nova Quill')],
     [[], true, ''],
   ])('%j (one name allowed: %p) gives %p', (quons, allowSingle, expected) => {
     expect(concatenateArtistNames(quons, catalog, allowSingle)).toBe(expected);
   });
 
   it('never reads an id from the prototype', () => {
-    expect(concatenateArtistNames(['constructor', 'B1'], catalog, true)).toBe('Nova Quill');
+    expect(concatenateArtistNames(['constructor', 'B1'], catalog, true)).toBe(isolatedName('Nova Quill'));
   });
 });
 

@@ -1,5 +1,6 @@
 import { PitchStatus } from '../types/catalog';
 import { inUTC } from './dayjs';
+import { isolatedName } from './isolatedName';
 
 /** Territories a playlist's line names first, in this order. */
 export const PRIORITY_TERRITORIES: readonly string[] = ['US', 'UK', 'DE', 'JP', 'FR', 'IT', 'ES'];
@@ -26,9 +27,9 @@ export function getCatalogItem<T>(id: string | undefined, catalog: Readonly<Reco
 }
 
 /**
- * The titles of the artists, joined with ", ". A line of one name (or none) is given
- * only where `allowSingle` asks for it: a song row of the reports names its artists
- * only when there are several.
+ * The titles of the artists, joined with ", ", each isolated so that no name turns the
+ * others round. A line of one name (or none) is given only where `allowSingle` asks for
+ * it: a song row of the reports names its artists only when there are several.
  */
 export function concatenateArtistNames(
   artistQuons: readonly string[] | undefined,
@@ -38,7 +39,7 @@ export function concatenateArtistNames(
   const titles = (artistQuons ?? [])
     .map(quon => getCatalogItem(quon, catalog)?.title)
     .filter((title): title is string => typeof title === 'string' && title !== '');
-  const text = titles.join(', ');
+  const text = titles.map(isolatedName).join(', ');
   return text.includes(',') || allowSingle ? text : undefined;
 }
 

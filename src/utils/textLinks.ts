@@ -1,3 +1,5 @@
+import { isHttpsAddress } from '../platform/webView/httpsAddress';
+
 /** One run of a text: plain, or a link with its address. */
 export interface TextRun {
   text: string;
@@ -101,7 +103,7 @@ function nextAnchor(input: string, from: number): Anchor | undefined {
 
 /** Only https addresses are links; anything else (javascript:, intent:, file:, custom schemes, http) is plain text. */
 export function isSafeLinkAddress(address: string): boolean {
-  return /^https:\/\/[^\s/?#]+/i.test(address.trim());
+  return isHttpsAddress(address.trim());
 }
 
 /** The text's runs in reading order; adjacent plain runs are joined, empty runs left out. */

@@ -1,5 +1,6 @@
 import { demoAccountIdOf, demoAccounts } from './demo.mjs';
 import { daysAgo, madeUpCatalog, recentAdditions } from './madeUpCatalog.mjs';
+import { artistRead } from './membership.mjs';
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
 
@@ -116,9 +117,15 @@ export const routes = [
         .map(entry => ({ ...itemOf(entry, entry.globalQuon), type }));
     return ok({ responseData: [...found(tracks, 'TRACK'), ...found(albums, 'ALBUM')] });
   }),
-  post(`${base}/artist/getMarqueePlaylists`, () => ok(catalog().marqueePlaylists)),
-  post(`${base}/playlist/recentlyAdded`, ({ body }) =>
-    ok({ recentlyAdded: recentAdditions(body?.artistQuon, fixture('catalog').recentlyAdded[body?.artistQuon]) }),
+  post(
+    `${base}/artist/getMarqueePlaylists`,
+    artistRead('artistQuon', () => ok(catalog().marqueePlaylists)),
+  ),
+  post(
+    `${base}/playlist/recentlyAdded`,
+    artistRead('artistQuon', ({ body }) =>
+      ok({ recentlyAdded: recentAdditions(body?.artistQuon, fixture('catalog').recentlyAdded[body?.artistQuon]) }),
+    ),
   ),
   post(`${base}/album/generateShareLink`, request => shareLink(request, 'album')),
   post(`${base}/track/generateShareLink`, request => shareLink(request, 'track')),

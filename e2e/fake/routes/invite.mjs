@@ -1,5 +1,6 @@
 import { state } from './state.mjs';
 import { fixture, nextId, ok, post } from './support.mjs';
+import { teamReadRefused } from './membership.mjs';
 import { refusedUnless } from './teamRights.mjs';
 
 const base = '/V1/invitemanagement';
@@ -22,8 +23,11 @@ function teamAction(request) {
     return { status: 403, json: { message: 'not a member of this team' } };
   }
   const needed = Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : undefined;
-  const grantedRole = action === 'invite' ? (request.body?.role ?? '') : undefined;
-  const refused = needed && refusedUnless(state.teams[teamId], request, needed, grantedRole);
+  const grant =
+    action === 'invite' ? { role: request.body?.role ?? '', permissions: request.body?.permissions } : undefined;
+  const refused = needed
+    ? refusedUnless(state.teams[teamId], request, needed, grant)
+    : teamReadRefused(request, teamId);
   if (refused) {
     return refused;
   }

@@ -1,3 +1,4 @@
+import { artistRead } from './membership.mjs';
 import { state } from './state.mjs';
 import { fixture, nextId, ok, post } from './support.mjs';
 
@@ -23,7 +24,10 @@ function matchesKeywords(item, keywords) {
 }
 
 export const routes = [
-  post('/V1/collections/search', ({ body }) => ok({ collections: collectionsOf(body?.artistQuon) })),
+  post(
+    '/V1/collections/search',
+    artistRead('artistQuon', ({ body }) => ok({ collections: collectionsOf(body?.artistQuon) })),
+  ),
   post('/V1/collections/create', ({ body }) => {
     const collection = {
       collectionId: nextId('collection'),

@@ -1,4 +1,5 @@
 import { artistProfile, emptySectionFor, sectionFor } from './reportData.mjs';
+import { artistReadRefused } from './membership.mjs';
 import { ok, post } from './support.mjs';
 
 // Which section each sub-query fills.
@@ -23,9 +24,14 @@ const badRequest = message => ({ status: 400, json: { message } });
 
 export const routes = [
   // One section per sub-query of the body, made up for its artist and window.
-  post('/V1/report/-', ({ body }) => {
+  post('/V1/report/-', request => {
+    const { body } = request;
     if (typeof body?.artistQuon !== 'string' || body.artistQuon === '') {
       return badRequest('artistQuon is required');
+    }
+    const refused = artistReadRefused(request, body.artistQuon);
+    if (refused) {
+      return refused;
     }
     const profile = artistProfile(body.artistQuon);
     const report = {};

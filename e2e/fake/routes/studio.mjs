@@ -1,6 +1,7 @@
 // Announcements ("experiences") and their media assets. Experiences live in `state` and
 // come back on reset; an uploaded asset turns AVAILABLE after a few status polls.
 import { uploads } from './media.mjs';
+import { artistRead, artistReadRefused } from './membership.mjs';
 import { state } from './state.mjs';
 import { nextId, ok, originOf, post } from './support.mjs';
 
@@ -147,10 +148,14 @@ function updateState({ body }) {
 export const routes = [
   post(`${base}/experience`, request => {
     const experience = byId(request.body?.experienceId);
-    return experience ? ok({ experience: withAddresses(experience, request) }) : notFound;
+    if (!experience) return notFound;
+    return (
+      artistReadRefused(request, experience.publishingArtistQuon) ??
+      ok({ experience: withAddresses(experience, request) })
+    );
   }),
-  post(`${base}/experiences/list`, listPage),
-  post(`${base}/experiences/list/entities`, listForEntities),
+  post(`${base}/experiences/list`, artistRead('publishingArtistQuon', listPage)),
+  post(`${base}/experiences/list/entities`, artistRead('publishingArtistQuon', listForEntities)),
   post(`${base}/experience/create`, create),
   post(`${base}/experience/update/metadata`, updateMetadata),
   post(`${base}/experience/update/assets`, updateAssets),

@@ -1,6 +1,7 @@
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
-import { refusedUnless } from './teamRights.mjs';
+import { artistReadRefused, teamReadRefused } from './membership.mjs';
+import { ownerRecordRefused, refusedUnless } from './teamRights.mjs';
 
 const teamsBase = '/V1/teammanagement/teams';
 
@@ -21,19 +22,28 @@ function memberChange(request) {
   if (!team || request.headers['x-team-id'] !== teamId) {
     return { status: 403, json: { message: 'not a member of this team' } };
   }
+  const memberId = request.body?.memberId;
+  const member = team.members.find(candidate => candidate.memberId === memberId);
+  // A change that names no role leaves the member's own.
+  const grant =
+    action === 'permissions'
+      ? { role: request.body?.role ?? member?.role, permissions: request.body?.permissions }
+      : undefined;
   const refused = refusedUnless(
     team,
     request,
     Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : 'Owner',
-    action === 'permissions' ? request.body?.role : undefined,
+    grant,
   );
   if (refused) {
     return refused;
   }
-  const memberId = request.body?.memberId;
-  const member = team.members.find(candidate => candidate.memberId === memberId);
   if (!member) {
     return { status: 404, json: { message: `no member ${memberId}` } };
+  }
+  const ownerRefused = ownerRecordRefused(member, action);
+  if (ownerRefused) {
+    return ownerRefused;
   }
   switch (action) {
     case 'promote':
@@ -59,8 +69,14 @@ function memberChange(request) {
   return ok({});
 }
 
-// Every feature the app asks about is open to the demo account.
-function permissions({ body }) {
+// Every feature the app asks about is open to the demo account, for an artist it may read.
+function permissions(request) {
+  const { body } = request;
+  const artistQuon = body?.artistQuon ?? '';
+  const refused = artistQuon === '' ? undefined : artistReadRefused(request, artistQuon);
+  if (refused) {
+    return refused;
+  }
   const features = Array.isArray(body?.upToDateFeatures) ? body.upToDateFeatures : [];
   return ok({ featurePermissions: features.map(feature => ({ feature, effect: 'ALLOWED' })) });
 }
@@ -68,7 +84,10 @@ function permissions({ body }) {
 export const routes = [
   post(`${teamsBase}/get`, request => {
     const team = teamOf(request);
-    return team ? ok(team) : { status: 403, json: { message: 'unknown team' } };
+    if (!team) {
+      return { status: 403, json: { message: 'unknown team' } };
+    }
+    return teamReadRefused(request, team.teamId) ?? ok(team);
   }),
   post(`${teamsBase}/checkTeamExists`, ({ body }) =>
     ok({ teamExists: fixture('account').teamExistsFor.includes(body?.artistQuon) }),

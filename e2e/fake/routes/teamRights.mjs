@@ -48,18 +48,40 @@ export function requesterIn(team, request) {
 const ROLE_RANKS = { ReadOnly: 0, Custom: 1, Admin: 2, Owner: 3 };
 const rankOf = (role, unknown) => (Object.hasOwn(ROLE_RANKS, role ?? '') ? ROLE_RANKS[role] : unknown);
 
+/** The rights a change hands out: those its role carries (a Custom role, its list) and those it lists. */
+export function rightsHandedOut(role, permissions) {
+  const listed = Array.isArray(permissions) ? permissions : [];
+  return [...new Set([...rightsOf({ role, permissions: listed }), ...listed])];
+}
+
 /**
- * The 403 answer when the caller lacks the right, or when the change would give a role
- * (`grantedRole`, when it gives one) above the caller's own; else undefined.
+ * The 403 answer when the caller lacks the right, or when the change gives (`grant`, when it gives
+ * anything) a role above the caller's own or a right the caller does not hold, unless the caller is
+ * the Owner; else undefined.
  */
-export function refusedUnless(team, request, right, grantedRole) {
+export function refusedUnless(team, request, right, grant) {
   const requester = requesterIn(team, request);
   const allowed = right === 'Owner' ? requester?.role === 'Owner' : rightsOf(requester).includes(right);
   if (!allowed) {
     return { status: 403, json: { message: `the caller may not do this (${right})` } };
   }
-  if (grantedRole !== undefined && rankOf(grantedRole, Infinity) > rankOf(requester?.role, -Infinity)) {
-    return { status: 403, json: { message: `the caller may not give the role ${grantedRole}` } };
+  if (grant === undefined) {
+    return undefined;
+  }
+  if (rankOf(grant.role, Infinity) > rankOf(requester?.role, -Infinity)) {
+    return { status: 403, json: { message: `the caller may not give the role ${grant.role}` } };
+  }
+  const held = rightsOf(requester);
+  const beyond = rightsHandedOut(grant.role, grant.permissions).filter(handed => !held.includes(handed));
+  if (requester?.role !== 'Owner' && beyond.length > 0) {
+    return { status: 403, json: { message: `the caller may not give rights it lacks (${beyond.join(', ')})` } };
   }
   return undefined;
+}
+
+/** The 403 answer to a change of the Owner's access or a removal of the Owner: only a transfer moves the Owner. */
+export function ownerRecordRefused(member, action) {
+  return member?.role === 'Owner' && (action === 'permissions' || action === 'remove')
+    ? { status: 403, json: { message: 'the Owner changes only through an ownership transfer' } }
+    : undefined;
 }

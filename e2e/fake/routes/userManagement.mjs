@@ -51,6 +51,15 @@ function teamsNow(teamInfos, userId) {
   });
 }
 
+/** The teams an account is in now, as its registration would list them; none for an account without teams. */
+export function currentTeamsOf(accountId) {
+  if (accountId === undefined) {
+    return [];
+  }
+  const userId = Object.hasOwn(otherAccounts, accountId) ? accountId : demoAccounts.team.accountId;
+  return teamsNow(fixture(accountOf(userId).fixture).registration.teamInfos, userId) ?? [];
+}
+
 export const routes = [
   post(`${base}/register`, ({ body }) => {
     const account = accountOf(body?.userId);

@@ -5,6 +5,7 @@ import { glassColors } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { ContentListItem } from './index';
 import { ImageShape } from './ProfileHead';
+import { isolatedName } from '../core/NameText';
 
 const ID = 'Search_Item1';
 const image = 'https://img.example/artist.jpg';
@@ -23,7 +24,7 @@ describe('ContentListItem', () => {
     );
     const row = screen.getByTestId(ID);
     expect(row.props.accessibilityLabel).toBeUndefined();
-    expect(row).toHaveTextContent('ArtistNova12 songs');
+    expect(row).toHaveTextContent(`Artist${isolatedName('Nova')}12 songs`);
   });
 
   it('describes its picture by the primary text under the picture suffix added twice', () => {

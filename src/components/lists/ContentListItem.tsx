@@ -4,6 +4,7 @@ import { IconsList } from '../../assets/icons';
 import { colors, icons, textStyles } from '../../styles';
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { childId, showsIndex } from '../core/ids';
+import { NameText } from '../core/NameText';
 import { Text } from '../core/Text';
 import { Icon } from '../icons/Icon';
 import { ImageWithFallback } from '../table/ImageWithFallback';
@@ -91,7 +92,7 @@ export const ContentListItem = memo(function ContentListItemView(props: ContentL
       {primary ? (
         <View style={listStyles.textColumn}>
           {label ? <Text style={textStyles.label}>{label}</Text> : null}
-          <Text style={[textStyles.primary, isSelected ? styles.selected : undefined]}>{primary}</Text>
+          <NameText style={[textStyles.primary, isSelected ? styles.selected : undefined]}>{primary}</NameText>
           {secondary ? <Text style={textStyles.secondary}>{secondary}</Text> : null}
           {tertiary ? <Text style={textStyles.secondary}>{tertiary}</Text> : null}
         </View>

@@ -10,6 +10,7 @@ import {
 import { textStyles } from '../../styles';
 import { testIDSuffixes } from '../../utils/testIds';
 import { childId, showsIndex } from '../core/ids';
+import { NameText } from '../core/NameText';
 import { Text } from '../core/Text';
 import { ImageWithFallback } from '../table/ImageWithFallback';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
@@ -61,7 +62,9 @@ export const CustomListItem = memo(function CustomListItemView(props: CustomList
       {props.touchable ? <View aria-hidden>{picture}</View> : picture}
       <View style={listStyles.textColumn}>
         {label ? <Text style={textStyles.label}>{label}</Text> : null}
-        {props.primaryComponent ?? <Text style={[textStyles.primary, props.primaryStyle]}>{primary}</Text>}
+        {props.primaryComponent ?? (
+          <NameText style={[textStyles.primary, props.primaryStyle]}>{primary ?? ''}</NameText>
+        )}
         {secondary ? <Text style={[textStyles.secondary, props.secondaryStyle]}>{secondary}</Text> : null}
         {tertiary ? <Text style={[textStyles.secondary, props.tertiaryStyle]}>{tertiary}</Text> : null}
       </View>

@@ -5,6 +5,7 @@ import { IconsList } from '../../assets/icons';
 import { colors } from '../../styles';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { ContentListItem, CustomListItem, ListItem } from './index';
+import { isolatedName } from '../core/NameText';
 
 const ID = 'Menu_Item0';
 const tint = (testID: string) =>
@@ -148,7 +149,9 @@ describe('CustomListItem', () => {
     );
     expect(touchableHosts()).toHaveLength(1);
     expect(screen.getByTestId('Settings_Email').props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByRole('button')).toHaveAccessibleName(/^E-mail.*ana@example\.com$/);
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      new RegExp(`^${isolatedName('E-mail')}.*ana@example\\.com$`),
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStrings } from '../testing/renderWithStrings';
 import { Table, TableSeeAllButton, type TableProps, type TableRowItem } from './index';
+import { isolatedName } from '../core/NameText';
 
 const ID = 'TopSongs';
 const songs = (count: number, extra: Partial<TableRowItem> = {}): TableRowItem[] =>
@@ -22,7 +23,9 @@ describe('Table', () => {
   it('numbers its rows by position with showIndex, whatever index they carry', () => {
     renderTable({ rows: songs(3, { index: 9 }), showIndex: true, labels: ['Song', 'Streams'] });
     ['1', '2', '3'].forEach((shown, position) =>
-      expect(screen.getByTestId(`${ID}_Item${position}`)).toHaveTextContent(new RegExp(`^${shown}Song ${shown}`)),
+      expect(screen.getByTestId(`${ID}_Item${position}`)).toHaveTextContent(
+        new RegExp(`^${shown}${isolatedName(`Song ${shown}`)}`),
+      ),
     );
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();

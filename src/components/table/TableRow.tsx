@@ -6,6 +6,7 @@ import { colors, imageStyles, spacers, tableRowStyles, textStyles, tierColors } 
 import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { SmallGlassButton } from '../buttons/KitButton';
 import { childId, showsIndex } from '../core/ids';
+import { NameText } from '../core/NameText';
 import { Text } from '../core/Text';
 import { useLocalizer } from '../core/useLocalizer';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
@@ -95,10 +96,10 @@ export const TableRow = memo(function TableRowView(item: TableRowItem) {
           </View>
           {primary ? (
             <View style={tableRowStyles.textContainer}>
-              <Text style={textStyles.primary} numberOfLines={2} ellipsizeMode="tail">
+              <NameText style={textStyles.primary} numberOfLines={2} ellipsizeMode="tail">
                 {primary}
-              </Text>
-              {secondary ? <Text style={textStyles.secondary}>{secondary}</Text> : null}
+              </NameText>
+              {secondary ? <NameText style={textStyles.secondary}>{secondary}</NameText> : null}
               {tertiary ? <Text style={textStyles.tertiary}>{tertiary}</Text> : null}
             </View>
           ) : null}

@@ -8,6 +8,7 @@ import { TimeRange } from '../../types';
 import { makeNavigationStore } from '../testing/renderNavigation';
 import { Header, customRangeText } from './Header';
 import { dateDiffCheck } from './timeRangeState';
+import { isolatedName } from '../../components/core/NameText';
 
 const ARTIST = 'B012345678';
 const NOW = new Date('2024-03-20T15:00:00Z');
@@ -62,7 +63,7 @@ describe('dateDiffCheck', () => {
 describe('Header', () => {
   it('shows the title alone without the filter, and never opens a picker', () => {
     const { events } = renderHeaders({}, 1, false);
-    expect(screen.getByTestId('Header_Title')).toHaveTextContent('Reports');
+    expect(screen.getByTestId('Header_Title')).toHaveTextContent(isolatedName('Reports'));
     expect(screen.queryByTestId('Header_DatePickerToggle')).toBeNull();
     expect(events()).toEqual([]);
   });

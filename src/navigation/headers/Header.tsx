@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 import { IconsList } from '../../assets/icons';
+import { NameText } from '../../components/core/NameText';
 import { nameHoldingText } from '../../components/core/nameHoldingText';
 import { Text } from '../../components/core/Text';
 import { useLocalizer } from '../../components/core/useLocalizer';
@@ -84,7 +85,7 @@ export function Header({ title, showFilter = false }: HeaderProps) {
   useFocusOnShow(titleRef);
   return (
     <View style={styles.column}>
-      <Text
+      <NameText
         ref={titleRef}
         style={[headerStyles.h4, styles.title]}
         numberOfLines={1}
@@ -95,7 +96,7 @@ export function Header({ title, showFilter = false }: HeaderProps) {
         testID={`${HEADER_TEST_ID}${testIDSuffixes.title}`}
       >
         {title}
-      </Text>
+      </NameText>
       {showFilter ? <TimeRangeToggle /> : null}
     </View>
   );

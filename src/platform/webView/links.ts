@@ -4,9 +4,11 @@
  * part of the app), and only web addresses may leave the app at all.
  */
 
+import { isHttpsAddress, webAddressParts } from './httpsAddress';
+
 /** Whether a link address is one the app hands to the browser: absolute http or https. */
 export function isWebLink(address: string | null | undefined): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s/]/i.test(address.trim());
+  return typeof address === 'string' && isHttpsAddress(address.trim(), { allowHttp: true });
 }
 
 /** The parts of a DOM element and event that the link interception reads. */
@@ -47,8 +49,7 @@ export function interceptLinks(doc: FrameDocument, open: (url: string) => void):
 
 /** The origin of an https address, or undefined for any other address. */
 export function httpsOrigin(address: string | null | undefined): string | undefined {
-  const match = typeof address === 'string' ? /^(https:\/\/[^/?#\s]+)(?:[/?#]|$)/i.exec(address.trim()) : null;
-  return match ? match[1].toLowerCase() : undefined;
+  return webAddressParts(address?.trim())?.origin.toLowerCase();
 }
 
 /** The origin a web view keeps its page on: the one given, or else the https origin of its address (none for other addresses). */

@@ -49,6 +49,14 @@ export const demoUser = {
   deviceType: 'A3RSLR5P0KAXEM',
 };
 
+/** The reserved team's support agent, who may read every artist, also those no demo team manages. */
+export const demoSupportAgent = {
+  ...demoUser,
+  userId: 'demo-privileged',
+  userToken: 'demo-privileged-token',
+  serialNumber: 'demo-device-0004',
+};
+
 /** What POST /__fake/fail takes (e2e/fake/README.md). */
 export interface FakeFailure {
   /** Any method when left out. */

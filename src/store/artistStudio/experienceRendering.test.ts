@@ -4,6 +4,7 @@ import type { MessageBundle } from '../../types/localization';
 import type { CatalogMap } from '../catalog/types';
 import { ExperienceRenderingUtils } from './experienceRendering';
 import { storedExperience } from './testing/studioStore';
+import { isolatedName } from '../../utils/isolatedName';
 
 const catalog: CatalogMap = {
   G2: { quon: 'G2', title: 'Second album', artistQuons: ['B1', 'B9', 'B2'] },
@@ -36,8 +37,8 @@ describe('ExperienceRenderingUtils', () => {
   });
 
   it.each<[string, string, string, string | undefined]>([
-    ['the known artists in order', 'G2', 'ALBUM', 'Ana, Ben'],
-    ['a single name too', 'G2', 'TRACK', 'Ana, Ben'],
+    ['the known artists in order', 'G2', 'ALBUM', `${isolatedName('Ana')}, ${isolatedName('Ben')}`],
+    ['a single name too', 'G2', 'TRACK', `${isolatedName('Ana')}, ${isolatedName('Ben')}`],
     ['nothing known', 'G3', 'ALBUM', ''],
     ['another kind of item', 'G2', 'PLAYLIST', undefined],
   ])('concatArtistNames gives %s', (_name, quon, type, expected) => {
@@ -46,7 +47,9 @@ describe('ExperienceRenderingUtils', () => {
 
   it('names the single artist of a release', () => {
     const single = { quon: 'G4', title: 'Solo', artistQuons: ['B1'] };
-    expect(ExperienceRenderingUtils.concatArtistNames(single, ExperienceEntityType.ALBUM, catalog)).toBe('Ana');
+    expect(ExperienceRenderingUtils.concatArtistNames(single, ExperienceEntityType.ALBUM, catalog)).toBe(
+      isolatedName('Ana'),
+    );
   });
 
   it.each([

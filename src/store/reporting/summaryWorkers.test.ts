@@ -1,3 +1,4 @@
+import { demoSupportAgent } from '../../services/testing/fakeBackEndProcess';
 import { TimeRange } from '../../types';
 import type { ReportResponse } from '../../types/reportRequests';
 import { reportingActions } from './actions';
@@ -168,8 +169,10 @@ describe('the summary workers against the fake back end', () => {
     });
 
     it('files empty lists for an artist without data and asks the catalog for nothing', async () => {
-      const test = makeReportingStore({ reporting: { artistQuon: 'B0NODATA00' } });
-      test.dispatch(reportingActions.getReportsOverview({ ...summaryRequest(), artistQuon: 'B0NODATA00' }));
+      // Only the support agent may read an artist that no demo team manages.
+      const user = { ...reportUser(), ...demoSupportAgent };
+      const test = makeReportingStore({ user, reporting: { artistQuon: 'B0NODATA00' } });
+      test.dispatch(reportingActions.getReportsOverview({ ...summaryRequest(), user, artistQuon: 'B0NODATA00' }));
       await workersEnded(test);
 
       expect(test.getState().reporting.reports.sevenDays).toMatchObject({

@@ -1,7 +1,8 @@
 import { call, select } from 'redux-saga/effects';
 import { cancelInvite, inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
-import { METRIC_KEYS, TeamPermissions } from '../../types';
+import { METRIC_KEYS, TeamPermissions, TeamRole } from '../../types';
+import type { TeamMember as ListedMember } from '../../types/teamMembers';
 import type { TeamMember } from '../../types/user';
 import type { UserInfo } from '../../types/user';
 import {
@@ -15,7 +16,14 @@ import {
 import type { AnyAction, ErrorRecord } from '../error/types';
 import { userActions } from '../user/actions';
 import { teamManagementActions } from './actions';
-import { holdsRights, ownRecordInTeam, TeamRightMissing, type RightRule } from './rights';
+import {
+  holdsRights,
+  listedMember,
+  ownRecordInTeam,
+  rightsHandedOut,
+  TeamRightMissing,
+  type RightRule,
+} from './rights';
 import { pagePoints, timedPagePoints } from './telemetry';
 import { ModifyMemberType } from './types';
 
@@ -29,6 +37,8 @@ interface TeamChange {
   user: UserInfo;
   teamId: string;
   requestPath: string;
+  /** The member the change is about; an invitation's change names none. */
+  memberId?: string;
 }
 
 /** Filed under the asking screen, so the edit screen can tell the user the change did not go through. */
@@ -83,8 +93,8 @@ interface ChangeOperation<A extends { payload: TeamChange }> {
   type: ModifyMemberType;
   send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
   reload: (request: TeamChange) => AnyAction;
-  /** What the change asks of the requester's own record. */
-  rights: (request: A['payload']) => RightRule;
+  /** What the change asks of the requester's own record; `target` is the member list's record of the member. */
+  rights: (request: A['payload'], target: ListedMember | undefined) => RightRule;
   /** The requester's own role and rights may have changed, so the user's teams are read again. */
   registersAgain: boolean;
   /** The failure record's fields besides the operation name, the failure and empty data points. */
@@ -107,6 +117,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
     const request = action.payload;
     const progress: Progress = { operation: operation.name, accessChanged: false };
     const own: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
+    const target: ListedMember | undefined = yield select(listedMember, request.memberId);
     yield* bracketWorker({
       name: operation.name,
       order: CHANGE_ORDER,
@@ -115,7 +126,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
         teamManagementActions.modifyMemberCompleted(false),
         teamManagementActions.setModifyMemberType(operation.type),
       ],
-      check: requireRights(operation.name, own, operation.rights(request)),
+      check: requireRights(operation.name, own, operation.rights(request, target)),
       run: clock => operation.send(request, clock, progress),
       completed: () => [
         teamManagementActions.modifyMemberCompleted(true),
@@ -160,12 +171,18 @@ export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
     }
   },
   reload: reloadMembers,
-  rights: request => ({
-    rights: request.details
-      ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
-      : [TeamPermissions.SetPermissions],
-    grants: request.role,
-  }),
+  rights: (request, target) => {
+    // A change that names no role leaves the member's own; with no member known, the role is unknown.
+    const role: string = request.role ?? target?.role ?? '';
+    return {
+      rights: request.details
+        ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
+        : [TeamPermissions.SetPermissions],
+      grants: role,
+      handsOut: rightsHandedOut(role, request.permissions),
+      target: target ?? {},
+    };
+  },
   registersAgain: true,
 });
 
@@ -187,7 +204,7 @@ export const removeMemberWorker = changeWorker<MemberAction>({
     yield* sendPart('removeMember', request, clock, () => removeTeamMember(request));
   },
   reload: reloadMembers,
-  rights: () => ({ rights: [TeamPermissions.RemoveMember] }),
+  rights: (_request, target) => ({ rights: [TeamPermissions.RemoveMember], target: target ?? {} }),
   registersAgain: true,
 });
 
@@ -224,7 +241,12 @@ export function* inviteTeamMemberWorker(action: InviteAction) {
     order: INVITE_ORDER,
     inProgress: [teamManagementActions.inviteTeamMemberInProgress, teamManagementActions.modifyMemberInProgress],
     prepare: () => teamManagementActions.setInviteSent(false),
-    check: requireRights('sendInvite', own, { rights: [TeamPermissions.SendInvite], grants: request.access }),
+    check: requireRights('sendInvite', own, {
+      rights: [TeamPermissions.SendInvite],
+      grants: request.access,
+      // The invite client sends a list only with the Custom access.
+      handsOut: rightsHandedOut(request.access, request.access === TeamRole.Custom ? request.permissions : []),
+    }),
     run: clock => sendPart('sendInvite', request, clock, () => inviteTeamMember(request)),
     completed: () => [teamManagementActions.inviteTeamMemberCompleted(true), reloadInvitations(request)],
     failure: { ...shownUnderScreen(action), dataPoints: {} },

@@ -3,7 +3,7 @@ import { JobTitle, TeamPermissions, TeamRole } from '../../types';
 import type { TeamMember } from '../../types/user';
 import { appLog } from '../../utils/log';
 import { teamManagementActions as actions } from './actions';
-import { mayGrantRole, ownRecordInTeam } from './rights';
+import { holdsRights, mayGrantRole, ownRecordInTeam } from './rights';
 import { OWNER_RECORD, failed, makeTeamStore } from './testing/teamStore';
 
 const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
@@ -153,5 +153,22 @@ describe('mayGrantRole', () => {
     ['Superuser', TeamRole.Viewer, false],
   ])('a member of role %s giving %s: %s', (held, granted, allowed) => {
     expect(mayGrantRole(held, granted)).toBe(allowed);
+  });
+});
+
+describe('holdsRights', () => {
+  const admin = record(TeamRole.Admin, without(TeamPermissions.PromoteToOwner));
+
+  it.each<[string, Parameters<typeof holdsRights>[1], boolean]>([
+    ['a change giving no role', { rights: [TeamPermissions.SetPermissions] }, true],
+    ['a change giving the Admin role', { rights: [TeamPermissions.SetPermissions], grants: TeamRole.Admin }, true],
+    // An empty role is one the app does not know, so it ranks above every role held.
+    ['a change giving an empty role', { rights: [TeamPermissions.SetPermissions], grants: '' }, false],
+    ['a change handing out rights the Admin holds', { rights: [], handsOut: [TeamPermissions.CurateMerch] }, true],
+    ['a change handing out the transfer right', { rights: [], handsOut: [TeamPermissions.PromoteToOwner] }, false],
+    ["a change of the Owner's access", { rights: [], target: { role: TeamRole.Owner } }, false],
+    ["a change of the Owner's access, known by its access", { rights: [], target: { access: TeamRole.Owner } }, false],
+  ])('for an Admin, %s: %s', (_case, rule, allowed) => {
+    expect(holdsRights(admin, rule)).toBe(allowed);
   });
 });

@@ -1,4 +1,5 @@
 import { TeamPermissions, TeamRole } from '../../types';
+import type { TeamMember as ListedMember } from '../../types/teamMembers';
 import type { TeamMember } from '../../types/user';
 import type { StateWith } from '../selectors/state';
 
@@ -19,7 +20,35 @@ export interface RightRule {
   ownerOnly?: boolean;
   /** The role the change gives a member or an invitee. */
   grants?: string;
+  /** The rights the change gives: only the Owner hands out rights it does not hold itself. */
+  handsOut?: readonly string[];
+  /** The member whose access the change sets or who is removed: never the Owner, who moves only by a transfer. */
+  target?: { role?: string; access?: string };
 }
+
+const ALL_RIGHTS: readonly TeamPermissions[] = Object.values(TeamPermissions);
+
+// The rights each role carries; a Custom member holds the list given with it instead.
+const ROLE_RIGHTS: Readonly<Record<string, readonly TeamPermissions[]>> = {
+  [TeamRole.Owner]: ALL_RIGHTS,
+  [TeamRole.Admin]: ALL_RIGHTS.filter(right => right !== TeamPermissions.PromoteToOwner),
+  [TeamRole.Viewer]: [TeamPermissions.ReadReports],
+  [TeamRole.Custom]: [],
+};
+
+/** The rights a change hands out: those its role carries and those it lists. */
+export function rightsHandedOut(role: string | undefined, listed: readonly string[] | undefined): string[] {
+  const ofRole = role !== undefined && Object.hasOwn(ROLE_RIGHTS, role) ? ROLE_RIGHTS[role] : [];
+  return [...new Set([...ofRole, ...(listed ?? [])])];
+}
+
+/** The loaded member list's record of a member, to tell what a change would touch. */
+export function listedMember(state: StateWith<'team'>, memberId: string | undefined): ListedMember | undefined {
+  return memberId === undefined ? undefined : state.team.teamMembers.find(member => member.memberId === memberId);
+}
+
+const isOwnerRecord = (member: { role?: string; access?: string }) =>
+  member.role === TeamRole.Owner || member.access === TeamRole.Owner;
 
 // Higher grants more. A Custom member holds a list of its own, which places it between a viewer and an Admin.
 const ROLE_RANKS: Readonly<Record<string, number>> = {
@@ -48,7 +77,13 @@ export function holdsRights(record: TeamMember | undefined, rule: RightRule): bo
   if (rule.grants !== undefined && !mayGrantRole(record.role, rule.grants)) {
     return false;
   }
+  if (rule.target && isOwnerRecord(rule.target)) {
+    return false;
+  }
   const held = record.permissions ?? [];
+  if (record.role !== TeamRole.Owner && !(rule.handsOut ?? []).every(right => held.includes(right))) {
+    return false;
+  }
   return rule.rights.every(right => held.includes(right));
 }
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { merchWebOrigins, type MerchWebOrigins } from '../../config/merchLinks';
+import { webAddressParts } from '../../platform/webView/httpsAddress';
 
 export interface MerchLinkBuilderSet {
   /** The store's product page. */
@@ -10,7 +11,8 @@ export interface MerchLinkBuilderSet {
   viewOnNorvaneMusic(artistQuon: string): string;
 }
 
-const HTTPS_ORIGIN = /^https:\/\/[^/?#@\\\s]+$/;
+/** An https origin alone, with nothing after the host. */
+const isHttpsOrigin = (text: string) => webAddressParts(text)?.rest === '';
 
 /**
  * Ids go in as one escaped segment each, so no id can move the address to another
@@ -18,7 +20,7 @@ const HTTPS_ORIGIN = /^https:\/\/[^/?#@\\\s]+$/;
  * broken setting) or that lacks an id comes back as "", which nothing opens or shares.
  */
 function under(origin: string, ids: readonly string[], address: (escaped: string[]) => string): string {
-  if (!HTTPS_ORIGIN.test(origin) || ids.some(id => typeof id !== 'string' || id === '')) {
+  if (!isHttpsOrigin(origin) || ids.some(id => typeof id !== 'string' || id === '')) {
     return '';
   }
   const built = origin + address(ids.map(encodeURIComponent));

@@ -1,5 +1,6 @@
 import { helpLinkSettings } from '../../config/helpLinks';
 import { merchPageSettings, merchWebOrigins, type MerchPageSettings } from '../../config/merchLinks';
+import { isHttpsAddress } from '../../platform/webView/httpsAddress';
 
 /** The fixed pages the merch screens open; each is "" when its setting is not a plain https address. */
 export interface MerchPageSet {
@@ -12,9 +13,7 @@ export interface MerchPageSet {
   tavrinFaq: string;
 }
 
-const HTTPS_ADDRESS = /^https:\/\/[^/?#@\\\s]+(\/[^\s\\]*)?$/;
-
-const checked = (address: string) => (HTTPS_ADDRESS.test(address) ? address : '');
+const checked = (address: string) => (isHttpsAddress(address) ? address : '');
 
 export function makeMerchPages(
   storeWebBase: string = merchWebOrigins.storeWebBase,

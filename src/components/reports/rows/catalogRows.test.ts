@@ -13,6 +13,7 @@ import {
 import { getUniqueNewPlaylists } from '../../../utils/reportLists';
 import { catalogItem, rowContext } from './testing';
 import type { RowContext } from './types';
+import { isolatedName } from '../../../utils/isolatedName';
 
 const UNAVAILABLE = 'Could not load data';
 
@@ -171,7 +172,7 @@ describe('song rows', () => {
 
   it.each<[string, string[], string | undefined]>([
     ['a single artist is not named', ['ART1'], undefined],
-    ['several artists are', ['ART1', 'ART2'], 'Ana, Bo'],
+    ['several artists are', ['ART1', 'ART2'], `${isolatedName('Ana')}, ${isolatedName('Bo')}`],
     ['an artist the catalog lacks is skipped', ['ART1', 'ART9'], undefined],
   ])('%s', (_, artistQuons, secondary) => {
     const { context } = rowContext({ ...artists, TRK1: catalogItem('TRK1', { artistQuons }) });

@@ -78,6 +78,8 @@ describe('isExternallyOpenable', () => {
     ['https:///help.example', false],
     ['ftp://files.example/a', false],
     ['javascript:alert(1)', false],
+    ['https://help.example@elsewhere.example/', false],
+    ['https://help.example\\@elsewhere.example/', false],
     ['JavaScript:alert(1)', false],
     ['qelt://link/v1/x', false],
     ['tel:+10000000000', false],

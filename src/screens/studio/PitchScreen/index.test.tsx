@@ -14,6 +14,7 @@ import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
 import { PitchScreen } from './index';
 import { fullState } from '../../../store/testing/everyFeature';
+import { isolatedName } from '../../../utils/isolatedName';
 
 const ARTIST = 'B0TESTART1';
 const TEAM = 'team-demo-1';
@@ -91,12 +92,12 @@ describe('the pitch form against the fake back end', () => {
     expect(screen.getByText('Orbit Song')).toBeTruthy();
     expect(screen.getByText('Ineligible to be pitched')).toBeTruthy();
     // The album names its one artist; a song row names its artists only when it has several.
-    expect(screen.getByTestId('PitchScreen_AlbumArtists')).toHaveTextContent('Nova Quill');
-    expect(screen.getByText('Nova Quill, Marlow Reyes')).toBeTruthy();
+    expect(screen.getByTestId('PitchScreen_AlbumArtists')).toHaveTextContent(isolatedName('Nova Quill'));
+    expect(screen.getByText(`${isolatedName('Nova Quill')}, ${isolatedName('Marlow Reyes')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('PitchScreen_TracksTable_Item0'));
     expect(fullState(test.getState()).pitchForm).toMatchObject({ selectedTrack: 'T0TESTTRK1', selectedStep: 1 });
     expect(screen.getByTestId('PitchBasics-Description_TextInputField')).toBeTruthy();
-    expect(screen.getByText('Nova Quill')).toBeTruthy();
+    expect(screen.getByText(isolatedName('Nova Quill'))).toBeTruthy();
     test.stop();
   });
 
