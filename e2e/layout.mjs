@@ -10,6 +10,8 @@
 // - a text starts or ends within EDGE px of the app's window (the page on a phone, the centred column on a
 //   wide window), or a control runs past it;
 // - a floating element (a banner over the screen) covers a control that no scrolling brings out from under it;
+// - a line breaks inside a word without a hyphen (the browsers the roads run in hold no hyphenation
+//   dictionaries, so every break between two letters is drawn without one);
 // - a heading is empty;
 // - a text inside a frame of the app's own origin (a legal page) has a contrast below CONTRAST:1 with what is
 //   drawn behind it: the frame's own page, or, where that page is transparent, what lies under the frame.
@@ -76,10 +78,15 @@ function inPage({ edge, contrast }) {
     return nodes;
   }
   // Where the text's glyphs are; a text that clips its own lines (an ellipsis, a line count) by what shows.
+  // Spaces draw nothing: one kept at the end of a wrapped line may hang past the text's box.
   function boxesOf(node) {
     const range = document.createRange();
-    range.selectNodeContents(node);
-    const rects = [...range.getClientRects()].filter(r => r.width > 0.5 && r.height > 0.5);
+    const rects = [];
+    for (const run of node.data.matchAll(/\S+/g)) {
+      range.setStart(node, run.index);
+      range.setEnd(node, run.index + run[0].length);
+      rects.push(...[...range.getClientRects()].filter(r => r.width > 0.5 && r.height > 0.5));
+    }
     const owner = node.parentElement;
     if (css(owner).overflowX === 'visible') return rects;
     const own = owner.getBoundingClientRect();
@@ -127,6 +134,34 @@ function inPage({ edge, contrast }) {
             `text ${quote(node.data)} (${where(node)}) spans ${round(box.left - win.left)}–${round(box.right - win.left)} px of a ${round(win.width)} px window`,
           );
         }
+      }
+    }
+  }
+
+  // A word wraps whole, or at a hyphen of its own (a soft one shows as one where it breaks).
+  const letter = /[\p{L}\p{N}]/u;
+  for (const scope of [root, ...dialogs]) {
+    for (const node of textNodes(scope)) {
+      if (new Set(boxesOf(node).map(box => Math.round(box.top))).size < 2) continue;
+      const range = document.createRange();
+      let last;
+      for (let at = 0; at < node.data.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width < 0.5) continue;
+        const newLine = last && box.top >= last.bottom - 1 && box.left < last.left;
+        // The browser gives the letter after a soft hyphen where it breaks the box of the hyphen it draws.
+        const hyphenated = node.data.slice(Math.max(0, at - 2), at).includes('\u00ad');
+        if (newLine && !hyphenated && letter.test(node.data[at]) && letter.test(node.data[at - 1] ?? '')) {
+          const word = node.data.slice(0, at).match(/\S*$/)[0] + node.data.slice(at).match(/^\S*/)[0];
+          add(
+            'word',
+            where(node) + word,
+            `the word ${quote(word)} (${where(node)}) breaks after ${quote(node.data.slice(0, at).match(/\S*$/)[0])} without a hyphen`,
+          );
+        }
+        last = box;
       }
     }
   }

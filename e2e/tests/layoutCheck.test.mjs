@@ -53,6 +53,11 @@ const FAULTS = [
        <div data-testid="Banner" style="position: fixed; top: 90px; left: 0; right: 0; height: 60px; padding: 0 16px; background: #333">A banner</div>`,
     ),
   ],
+  [
+    'word',
+    'a word broken without a hyphen',
+    page('<p lang="de" style="width: 120px; overflow-wrap: break-word">Veröffentlichungsdatum: 1. Okt.</p>'),
+  ],
   ['heading', 'an empty heading', page('<h2></h2><p>Words under a blank title</p>')],
   [
     'contrast',
@@ -75,6 +80,8 @@ const FAULTS = [
 const CLEAN = page(
   `<h1>A title</h1>
    <p>Words with their margins</p>
+   <p style="width: 120px">Lines that wrap between their words</p>
+   <p lang="de" style="width: 150px">Veröffentlichungs&shy;datum: 1. Okt.</p>
    <div style="margin: 16px; border: 1px solid #fff; padding: 8px"><input data-testid="Form_Name" style="border: 0; padding: 0 8px; background: transparent; color: #fff" value="Nova"></div>
    <div role="button" data-testid="Form_Save" style="margin: 16px; padding: 8px; width: 120px">Save</div>
    <div data-testid="Banner" style="position: fixed; bottom: 0; left: 0; right: 0; height: 40px; padding: 0 16px; background: #333">A banner</div>
