@@ -10,7 +10,11 @@
 // - a text starts or ends within EDGE px of the app's window (the page on a phone, the centred column on a
 //   wide window), or a control runs past it;
 // - a floating element (a banner over the screen) covers a control that no scrolling brings out from under it;
-// - a heading is empty.
+// - a line breaks inside a word without a hyphen (the browsers the roads run in hold no hyphenation
+//   dictionaries, so every break between two letters is drawn without one);
+// - a heading is empty;
+// - a text inside a frame of the app's own origin (a legal page) has a contrast below CONTRAST:1 with what is
+//   drawn behind it: the frame's own page, or, where that page is transparent, what lies under the frame.
 // What is out of sight is left alone: hidden pages and texts, pages and slides wholly beside the window,
 // the content of sideways scrollers (tab bars, carousels), the page beneath an open
 // dialog, and passing messages (toasts, role "alert" or "status"). A line shortened on purpose (an ellipsis)
@@ -18,9 +22,11 @@
 
 /** How close to the window's edge a text may start or end, in px. */
 export const EDGE = 8;
+/** The least contrast of a text in a frame with what is behind it. */
+export const CONTRAST = 4.5;
 
 /* eslint-disable no-undef -- runs in the page */
-function inPage({ edge }) {
+function inPage({ edge, contrast }) {
   const findings = [];
   const seen = new Set();
   const add = (kind, key, message) => {
@@ -72,10 +78,15 @@ function inPage({ edge }) {
     return nodes;
   }
   // Where the text's glyphs are; a text that clips its own lines (an ellipsis, a line count) by what shows.
+  // Spaces draw nothing: one kept at the end of a wrapped line may hang past the text's box.
   function boxesOf(node) {
     const range = document.createRange();
-    range.selectNodeContents(node);
-    const rects = [...range.getClientRects()].filter(r => r.width > 0.5 && r.height > 0.5);
+    const rects = [];
+    for (const run of node.data.matchAll(/\S+/g)) {
+      range.setStart(node, run.index);
+      range.setEnd(node, run.index + run[0].length);
+      rects.push(...[...range.getClientRects()].filter(r => r.width > 0.5 && r.height > 0.5));
+    }
     const owner = node.parentElement;
     if (css(owner).overflowX === 'visible') return rects;
     const own = owner.getBoundingClientRect();
@@ -123,6 +134,34 @@ function inPage({ edge }) {
             `text ${quote(node.data)} (${where(node)}) spans ${round(box.left - win.left)}–${round(box.right - win.left)} px of a ${round(win.width)} px window`,
           );
         }
+      }
+    }
+  }
+
+  // A word wraps whole, or at a hyphen of its own (a soft one shows as one where it breaks).
+  const letter = /[\p{L}\p{N}]/u;
+  for (const scope of [root, ...dialogs]) {
+    for (const node of textNodes(scope)) {
+      if (new Set(boxesOf(node).map(box => Math.round(box.top))).size < 2) continue;
+      const range = document.createRange();
+      let last;
+      for (let at = 0; at < node.data.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width < 0.5) continue;
+        const newLine = last && box.top >= last.bottom - 1 && box.left < last.left;
+        // The browser gives the letter after a soft hyphen where it breaks the box of the hyphen it draws.
+        const hyphenated = node.data.slice(Math.max(0, at - 2), at).includes('\u00ad');
+        if (newLine && !hyphenated && letter.test(node.data[at]) && letter.test(node.data[at - 1] ?? '')) {
+          const word = node.data.slice(0, at).match(/\S*$/)[0] + node.data.slice(at).match(/^\S*/)[0];
+          add(
+            'word',
+            where(node) + word,
+            `the word ${quote(word)} (${where(node)}) breaks after ${quote(node.data.slice(0, at).match(/\S*$/)[0])} without a hyphen`,
+          );
+        }
+        last = box;
       }
     }
   }
@@ -310,13 +349,107 @@ function inPage({ edge }) {
       }
     }
   }
+  // A frame's text is read against what is drawn behind it: the frame's own page where that has a
+  // background, else whatever shows through the frame. Frames of another origin cannot be looked into.
+  const channels = colour => {
+    const parts = colour.match(/rgba?\(([^)]+)\)/);
+    if (!parts) return undefined;
+    const [r, g, b, a = 1] = parts[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r, g, b, a };
+  };
+  const over = (top, bottom) => ({
+    r: top.r * top.a + bottom.r * (1 - top.a),
+    g: top.g * top.a + bottom.g * (1 - top.a),
+    b: top.b * top.a + bottom.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }) => {
+    const linear = value => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const ratio = (one, two) => {
+    const [light, dark] = [luminance(one), luminance(two)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const styleOf = element => element.ownerDocument.defaultView.getComputedStyle(element);
+  // The colour drawn behind `element`, from its own background down through its ancestors and out of
+  // the frames holding it; undefined where a picture or a gradient is part of it.
+  function behind(element) {
+    const layers = [];
+    for (let e = element; e;) {
+      const style = styleOf(e);
+      if (style.backgroundImage !== 'none') return undefined;
+      const fill = channels(style.backgroundColor);
+      if (fill && fill.a > 0) layers.push(fill);
+      if (fill && fill.a >= 1) break;
+      if (e.parentElement) e = e.parentElement;
+      else {
+        const frame = e.ownerDocument.defaultView.frameElement;
+        // The top page's canvas is white where nothing else is drawn.
+        if (!frame) layers.push({ r: 255, g: 255, b: 255, a: 1 });
+        e = frame;
+      }
+    }
+    return layers.reduceRight((below, layer) => over(layer, below));
+  }
+  const opacityThrough = element => {
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement ?? e.ownerDocument.defaultView.frameElement) {
+      opacity *= Number(styleOf(e).opacity);
+    }
+    return opacity;
+  };
+  function framesIn(scope) {
+    const frames = [];
+    for (const frame of scope.querySelectorAll('iframe')) {
+      let doc;
+      try {
+        doc = frame.contentDocument;
+      } catch {
+        doc = undefined;
+      }
+      if (!doc?.body || !frame.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      frames.push({ frame, doc }, ...framesIn(doc));
+    }
+    return frames;
+  }
+  for (const { frame, doc } of framesIn(pageScope)) {
+    const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT, {
+      acceptNode: node =>
+        node.data.trim() && node.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          ? NodeFilter.FILTER_ACCEPT
+          : NodeFilter.FILTER_REJECT,
+    });
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      const ink = channels(styleOf(owner).color);
+      const ground = behind(owner);
+      if (!ink || !ground) continue;
+      const shownInk = over({ ...ink, a: ink.a * opacityThrough(owner) }, ground);
+      const found = ratio(shownInk, ground);
+      if (found < contrast) {
+        const name = frame.dataset?.testid ?? frame.title ?? 'a frame';
+        add(
+          'contrast',
+          `${name}|${ink.r},${ink.g},${ink.b}|${ground.r},${ground.g},${ground.b}`,
+          `text ${quote(node.data)} in the frame ${name} has a contrast of ${found.toFixed(2)}:1 with what is behind it`,
+        );
+      }
+    }
+  }
   return findings;
 }
 /* eslint-enable no-undef */
 
 /** What the layout check finds on the page now: one `{ kind, message }` each. */
 export function layoutFindings(page) {
-  return page.evaluate(inPage, { edge: EDGE });
+  return page.evaluate(inPage, { edge: EDGE, contrast: CONTRAST });
 }
 
 /** Throws, listing them, when the page as it stands breaks the layout rules above. */

@@ -6,10 +6,11 @@ import '../src/app/registerApp';
 import { webPushTestHooks } from '../src/platform/push/index.web';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
+import { addFocusRing, type StyleHost } from './focusRing';
 import { forwardReturnLinks } from './returnLinks';
 
 // The app's tsconfig has React Native's libs only (no DOM); declare the DOM parts used here.
-declare const document: { getElementById(id: string): unknown; documentElement: LanguageTarget };
+declare const document: StyleHost & { getElementById(id: string): unknown; documentElement: LanguageTarget };
 declare const location: { search: string };
 declare const process: { env: Record<string, string | undefined> };
 
@@ -26,6 +27,7 @@ if (localBuild) {
   forwardReturnLinks();
 }
 followAppLocale(store, document.documentElement);
+addFocusRing(document);
 if (kitPreview) {
   import('./kitPreview').then(
     ({ KIT_PREVIEW_NAME }) =>

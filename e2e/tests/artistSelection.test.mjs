@@ -1,8 +1,8 @@
 // Roads through artist selection: the team user's artists in team order, filtered as they type, one
 // of them opened in the reports tabs; the privileged user's search of the whole catalog; the user
-// without a team sent on to the claim flow.
+// without a team sent on to the claim flow; a team list that fails at sign-in, and its reload.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { roadsOf, signIn, visible } from '../roads.mjs';
+import { forgive, roadsOf, signIn, visible } from '../roads.mjs';
 
 const SCREEN = 'SelectArtistScreen';
 const SEARCH_BAR = `${SCREEN}_SearchBar`;
@@ -57,6 +57,27 @@ export const tests = {
       await page.getByTestId(`${ROW}B0TESTART3`).click();
       await expectReportsFor(page, 'B0TESTART3');
       await expectNoSeriousA11yFindings(page, 'the reports of the picked artist');
+    });
+  },
+
+  async 'a team list that fails at sign-in says so with its reload, which brings the rows once the back end answers'({
+    page,
+    backend,
+    errors,
+  }) {
+    await onRoad(page, 'failedList', async () => {
+      await backend.fail({ path: '/V1/hydrate/artist', status: 503 });
+      await signIn(page, backend);
+      const failure = page.getByText('Oops! Something went wrong. Tap here to reload.');
+      await failure.waitFor({ timeout: 15000 });
+      await expectRows(page, []);
+      await expectNoSeriousA11yFindings(page, 'the failed artist list');
+
+      await backend.reset();
+      await failure.click();
+      await expectRows(page, ['B0TESTART1', 'B0TESTART2', 'B0TESTART3']);
+      await failure.waitFor({ state: 'detached', timeout: 10000 });
+      forgive(errors, '503');
     });
   },
 

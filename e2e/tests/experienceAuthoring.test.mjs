@@ -1,7 +1,8 @@
 // Roads through the announcement wizard, opened from the new-releases tab: a take recorded from
 // chromium's synthetic microphone, a headline over the release's artwork, and a saved draft; a
-// file too short for an intro; a failing upload and a failing submit, each with its way out.
-import { expectNoSeriousA11yFindings } from '../axe.mjs';
+// file too short for an intro; a failing upload and a failing submit, each with its way out; and one
+// main heading on every step in a wide window.
+import { a11yFindings, expectNoSeriousA11yFindings } from '../axe.mjs';
 import { monoWav } from '../fake/wav.mjs';
 import { forgive, openNewReleases, roadsOf, visible } from '../roads.mjs';
 
@@ -138,6 +139,37 @@ export const tests = {
       await toastTopStandsAboveBottom(page, 304);
       await expectNoSeriousA11yFindings(page, 'the new releases with the draft');
       await announced(page, offered);
+    });
+  },
+
+  async 'in a wide window each step has one main heading, the wizard’s title'({ page, backend }) {
+    /** The main headings shown, by their texts, and whether axe misses one. */
+    const mainHeadings = async () => ({
+      shown: await page.evaluate(() =>
+        [...document.querySelectorAll('h1')]
+          .filter(heading => heading.checkVisibility() && !heading.closest('[inert]'))
+          .map(heading => heading.textContent),
+      ),
+      missing: (await a11yFindings(page, { rules: ['page-has-heading-one'] })).length > 0,
+    });
+    await onRoad(page, 'headings', async () => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openWizard(page, backend);
+      const title = await page.getByTestId('ExperiencesHeader_Title').textContent();
+      const audio = await mainHeadings();
+      await pickFile(page, 4);
+      await visible(page, ids.audioExists);
+      await page.getByTestId(ids.next).click();
+      await visible(page, ids.headline, 30000);
+      const image = await mainHeadings();
+      for (const [step, headings] of [
+        ['audio', audio],
+        ['image', image],
+      ]) {
+        if (headings.missing || JSON.stringify(headings.shown) !== JSON.stringify([title])) {
+          throw new Error(`the ${step} step shows the main headings ${JSON.stringify(headings.shown)}`);
+        }
+      }
     });
   },
 

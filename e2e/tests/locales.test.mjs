@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { pickArtist, roadsOf, tap, tapOnShownPage, visible, whenShown } from '../roads.mjs';
 
 const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
 const pack = name => JSON.parse(readFileSync(new URL(`../../src/strings/packs/${name}`, import.meta.url), 'utf8'));
@@ -15,6 +16,8 @@ const LOCALES = [
   ['pt_BR', header('translation-pt.json', 'pt')],
   ['en_US', header('translation-en.json', 'en-US')],
 ];
+
+const onRoad = roadsOf('locales');
 
 // The app takes its locale from the phone's language when it starts; in the browser
 // that is the page's language.
@@ -38,6 +41,37 @@ export const tests = {
       } finally {
         await context.close();
       }
+    }
+  },
+
+  async 'in German at 390 px, the rows of a label and its value wrap between words'({ page, backend }) {
+    const context = await page
+      .context()
+      .browser()
+      .newContext({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+    const german = await context.newPage();
+    try {
+      await onRoad(german, 'german-rows', async () => {
+        await pickArtist(german, backend);
+        await tap(german, 'Navigation_ProfileFlow_Tab');
+        await tap(german, 'New Releases_Tab');
+        // "Veröffentlichungsdatum: …" beside a pitch status that wraps over two lines.
+        await visible(german, 'NewReleasesScreen_NewReleasesTable_Item2');
+        await expectNoSeriousA11yFindings(german, 'new releases in German');
+        await tap(german, 'NewReleasesScreen_NewReleasesTable_Item1_PitchButton');
+        await visible(german, 'PitchScreen_TracksTable');
+        await expectNoSeriousA11yFindings(german, "the pitch's songs in German");
+
+        // A new start of the app; the introduction of new releases was seen already.
+        await pickArtist(german, backend, { intro: false });
+        await tapOnShownPage(german, 'SettingsButton');
+        await tap(german, 'SettingsButton_SettingsMenu_Settings');
+        await tap(german, 'SettingsScreen_ProfileSettings');
+        await whenShown(german, 'SettingsScreen_UserName');
+        await expectNoSeriousA11yFindings(german, 'the account details in German');
+      });
+    } finally {
+      await context.close();
     }
   },
 

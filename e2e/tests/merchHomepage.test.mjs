@@ -85,6 +85,27 @@ export const tests = {
     });
   },
 
+  async 'the help on merch tells its terms link from the words around it, on a phone and in a wide window'({
+    page,
+    backend,
+  }) {
+    await onRoad(page, 'help', async () => {
+      await openOverview(page, backend);
+      await openMerchTab(page);
+      for (const [width, height] of [
+        [390, 844],
+        [1280, 800],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await page.getByTestId('ArtistMerchHomepage_Help').click({ timeout: 15000 });
+        await visible(page, 'MerchCurationHelpModal_Confirm');
+        await expectNoSeriousA11yFindings(page, `the help on merch at ${width} px`);
+        await page.getByTestId('MerchCurationHelpModal_Confirm_ConfirmButton').click();
+        await gone(page, 'MerchCurationHelpModal_Confirm');
+      }
+    });
+  },
+
   async 'the overview shows the merch banner, whose button opens the Merch tab'({ page, backend }) {
     await onRoad(page, 'banner', async () => {
       // This artist has no release to pitch, so no pitch invitation takes the banner's place.

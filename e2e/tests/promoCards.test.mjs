@@ -1,8 +1,9 @@
 // Roads through the promo-card tool: from the tab, a song card styled and shared (copied link and a
-// downloaded picture of the card's size); from a song's page straight to the design step; and a share
-// link that fails and is asked for again.
+// downloaded picture of the card's size); from a song's page straight to the design step; a share
+// link that fails and is asked for again; and, on a phone, the row of steps that follows the current one.
 import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
+import { EDGE } from '../layout.mjs';
 import { openReports, roadsOf, shown, tap, whenShown } from '../roads.mjs';
 
 const SONG = 'G0TRACK001';
@@ -123,6 +124,34 @@ export const tests = {
         throw new Error(`opened on ${card.viewStep} with ${JSON.stringify(card.selectedItem)}`);
       }
       await whenShown(page, 'PromoCardTool_CardPreview_Portrait_ArtistTitle');
+    });
+  },
+
+  async 'at 390 px the row of steps keeps its side margin and scrolls the current step into view'({ page, backend }) {
+    const stepText = label => `PromoCardTool_NavHeader_${label}_Text`;
+    /** Waits until the step's text lies wholly inside the window's margins, as the row settles. */
+    const inView = (label, width) =>
+      page.waitForFunction(
+        ({ id, edge, right }) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return Boolean(box) && box.left >= edge - 0.5 && box.right <= right - edge + 0.5;
+        },
+        { id: stepText(label), edge: EDGE, right: width },
+        { timeout: 10000 },
+      );
+    await onRoad(page, 'stepRow', async () => {
+      await openArtist(page, backend);
+      await openToolFromTab(page);
+      await inView('SelectContent', 390);
+      // The steps are reached here by the tool's own buttons, never the row, which a press would scroll itself.
+      await tap(page, 'PromoCardTool_FooterButton_customizeDesign');
+      await tap(page, 'PromoCardTool_CustomizeDesign_shareButton');
+      await inView('ShareWithFans', 390);
+
+      // The local build's stand-in badge is a plain picture: no file name drawn into it.
+      const badge = await imageSource(page, 'PromoCardTool_CardPreview_LogoCTA');
+      const picture = await (await page.request.get(new URL(badge, backend.url).href)).text();
+      if (/<text/.test(picture)) throw new Error(`the badge ${badge} writes text`);
     });
   },
 

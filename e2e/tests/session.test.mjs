@@ -1,5 +1,6 @@
 // Roads of the session: the spinner while the app starts, the welcome screen's sign-in, a new user's
-// terms and e-mail choices, a failed registration, and a token that lives only as long as the page.
+// terms and e-mail choices, the terms page readable on a phone and a wide window, a failed registration,
+// and a token that lives only as long as the page.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { forgive, recordRequests, roadsOf, signIn, visible, waitForRequests } from '../roads.mjs';
 
@@ -66,6 +67,27 @@ export const tests = {
     });
     // The new user has accepted the terms now; later roads find the fixtures as they were.
     await backend.reset();
+  },
+
+  async 'the terms page of the first login reads as the app’s own text, on a phone and in a wide window'({
+    page,
+    backend,
+  }) {
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ]) {
+      await onRoad(page, `terms-${width}`, async () => {
+        await page.setViewportSize({ width, height });
+        await signIn(page, backend, 'firstLogin');
+        await page.getByTestId('FirstLoginScreen_TermsLink').click({ timeout: 15000 });
+        await visible(page, 'FirstLoginScreen_WebView');
+        // The layout check reads the page's text against what lies behind it.
+        await expectNoSeriousA11yFindings(page, `the terms page at ${width} px`);
+        await page.getByTestId('FirstLoginScreen_CloseTermsButton').click();
+        await page.getByTestId('FirstLoginScreen_WebView').waitFor({ state: 'detached', timeout: 10000 });
+      });
+    }
   },
 
   async 'the welcome screen’s choice of demo account signs that account in'({ page, backend }) {

@@ -12,15 +12,13 @@ function colourOf(name) {
   return PALETTE[hash % PALETTE.length];
 }
 
+// A stand-in picture is a plain one, a colour fading to black that the name picks: it writes nothing, since
+// a name or an id drawn into the picture would read as part of the screen (a card's background, a badge).
 function picture({ path }) {
   const name = path.slice('/fake-images/'.length).replace(/\.svg$/, '');
-  const label = name
-    .replace(/^[a-z]+-/, '')
-    .replace(/-/g, ' ')
-    .slice(0, 24);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">
-<rect width="500" height="500" fill="${colourOf(name)}"/>
-<text x="250" y="260" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label.replace(/[<>&"]/g, '')}</text>
+<defs><linearGradient id="fade" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colourOf(name)}"/><stop offset="1" stop-color="#000" stop-opacity="0.6"/></linearGradient></defs>
+<rect width="500" height="500" fill="${colourOf(name)}"/><rect width="500" height="500" fill="url(#fade)"/>
 </svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
 }

@@ -38,7 +38,7 @@ export function ExperiencesHeader({
           <Icon icon={IconsList.chevron_caretleft} size={spacers.large} color={colors.primary} />
         </DruskTouchableOpacity>
         <View style={styles.titles}>
-          <Text style={headerStyles.h4} numberOfLines={1} testID="ExperiencesHeader_Title">
+          <Text style={headerStyles.h4} numberOfLines={1} accessibilityRole="header" testID="ExperiencesHeader_Title">
             {title}
           </Text>
           {subtitle !== undefined ? (

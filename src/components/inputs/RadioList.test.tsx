@@ -43,6 +43,14 @@ describe('RadioList', () => {
     expect(chosen()).toEqual([false, false, true]);
   });
 
+  it('leaves every option a stop of the focus, chosen or not, since a phone gives the list no arrow keys', () => {
+    const { rerender } = renderRadio();
+    const stops = () => elements.map((_, i) => screen.getByTestId(`${X}_Item_${i}`).props.focusable);
+    expect(stops()).toEqual([true, true, true]);
+    rerender({ initialSelectedIndex: 1 });
+    expect(stops()).toEqual([true, true, true]);
+  });
+
   it('names the parts of an option after its title, its touchable by all it shows, under the list’s ids', () => {
     renderRadio({ label: 'Does it have vocals?' });
     expect(screen.getByLabelText('Does it have vocals?')).toBe(screen.getByTestId(`${X}_Label`));

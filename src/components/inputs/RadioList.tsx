@@ -6,7 +6,7 @@ import { childId, labelled } from '../core/ids';
 import { Text } from '../core/Text';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
 import { RadioElement } from './RadioElement';
-import { radioListKeys } from './radioKeys';
+import { RADIO_ARROW_KEYS, radioListKeys } from './radioKeys';
 
 /** One option of a radio list. */
 export interface RadioListElement {
@@ -50,8 +50,9 @@ export function RadioList(props: RadioListProps) {
   const useRNGH = !(Platform.OS === 'android' && isParentViewModal) && !horizontalScrollEnabled;
   const chosenIndex =
     chosen.index !== undefined && chosen.index >= 0 && chosen.index < elements.length ? chosen.index : undefined;
-  // The tab key stops at one option, the chosen one or else the first; the arrows reach the others.
+  // Where the arrows reach the others, the tab key stops at one option, the chosen one or else the first.
   const tabStop = chosenIndex ?? 0;
+  const focusable = (index: number) => !RADIO_ARROW_KEYS || index === tabStop;
   const rows = elements.map((element, index) => (
     <View
       // The options of a list are fixed, so the position names each for good.
@@ -66,7 +67,7 @@ export function RadioList(props: RadioListProps) {
         accessible
         accessibilityRole="radio"
         checked={index === chosenIndex}
-        focusable={index === tabStop}
+        focusable={focusable(index)}
       >
         <RadioElement
           primary={element.primary}

@@ -64,6 +64,21 @@ describe('the browser’s radio list', () => {
     expect(press('ArrowDown').focused).toEqual([2]);
   });
 
+  it.each([
+    ['below the first', -1],
+    ['equal to the number of options', 3],
+    ['past the last', 4],
+  ])('takes a chosen index %s for no choice: nothing checked, the tab key on the first', (_case, index) => {
+    const onChangeElement = jest.fn();
+    renderWithStrings(
+      <RadioList elements={elements} initialSelectedIndex={index} onChangeElement={onChangeElement} testID={X} />,
+    );
+    expect(checked()).toEqual([false, false, false]);
+    expect(tabStops()).toEqual([true, false, false]);
+    expect(press('ArrowDown').focused).toEqual([1]);
+    expect(onChangeElement.mock.calls).toEqual([[1]]);
+  });
+
   it('goes round to the last option when going up from the first with none chosen', () => {
     const onChangeElement = jest.fn();
     renderWithStrings(<RadioList elements={elements} onChangeElement={onChangeElement} testID={X} />);

@@ -12,6 +12,9 @@ interface FrameLike {
   querySelectorAll(selector: string): ArrayLike<FocusableLike>;
 }
 
+/** The arrows below move between the options, so the tab key needs only one of them. */
+export const RADIO_ARROW_KEYS = true;
+
 const STEPS: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 /**

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/webView';
 import { appLog } from '../../utils/log';
+import { colors } from '../../styles';
 import { openExternalUrl } from '../../utils/externalUrl';
 import { Loading } from '../loading/Loading';
 
@@ -34,6 +36,18 @@ function useLegalPage(name: string, load: () => Promise<() => string>): string |
   return page?.();
 }
 
+/**
+ * The legal pages are dark text on a light page, as a phone's web view draws them; the browser's
+ * frame is transparent, so the page gets its light surface here, whatever panel it stands on.
+ */
+function LegalPage({ html, testID }: { html: string; testID?: string }) {
+  return (
+    <View style={styles.page}>
+      <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />
+    </View>
+  );
+}
+
 const loadTerms = () => import('../../strings/terms').then(module => module.getLocalizedTerms);
 const loadAttributions = () =>
   import('../../strings/legal/attributions.generated').then(module => () => module.license);
@@ -41,11 +55,13 @@ const loadAttributions = () =>
 /** The terms of use in the current locale. */
 export function TermsView({ testID }: LegalPageViewProps) {
   const html = useLegalPage('terms of use', loadTerms);
-  return html === undefined ? <Loading /> : <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />;
+  return html === undefined ? <Loading /> : <LegalPage html={html} testID={testID} />;
 }
 
 /** The open-source attributions page, the same in every locale. */
 export function AttributionsView({ testID }: LegalPageViewProps) {
   const html = useLegalPage('attributions', loadAttributions);
-  return html === undefined ? <Loading /> : <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />;
+  return html === undefined ? <Loading /> : <LegalPage html={html} testID={testID} />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.primary } });

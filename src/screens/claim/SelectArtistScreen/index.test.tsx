@@ -393,11 +393,32 @@ describe('SelectArtistScreen', () => {
       expect(screen.queryByText('Oops! Something went wrong. Please try again.')).toBeNull();
     });
 
-    it('ignores a failure filed before the screen opened', () => {
-      renderSelectArtist({
-        state: { ...teamUser(), error: { errorStore: { ArtistSelect: { eventName: 'searchForArtist' } } } },
-      });
+    it.each([
+      ['an artist search', { eventName: 'searchForArtist' }],
+      ['a channel link', { eventName: 'linkVexloChannel', type: ErrorType.modal }],
+    ])('ignores the failure of %s filed before the screen opened', (_case, record: ErrorRecord) => {
+      renderSelectArtist({ state: { ...teamUser(), error: { errorStore: { ArtistSelect: record } } } });
       expect(rowQuons()).toHaveLength(3);
+      expect(screen.queryByText(/Oops!/)).toBeNull();
+    });
+
+    it('shows a failed artist list filed at sign-in, before the screen opened, and its reload brings the rows', () => {
+      const { test } = renderSelectArtist({
+        state: {
+          ...teamUser({}, {}),
+          error: { errorStore: { ArtistSelect: { eventName: 'hydrateArtistsQuons', requestPath: 'ArtistSelect' } } },
+        },
+      });
+      expect(rowQuons()).toEqual([]);
+      fireEvent.press(screen.getByText('Oops! Something went wrong. Tap here to reload.'));
+      expect(test.payloadsOf(userActions.registerUser.type)).toEqual([testUser]);
+      // The registration's renewed hydration clears the record as it starts, then files the artists.
+      act(() => {
+        test.dispatch(errorActions.clearError('ArtistSelect'));
+        test.dispatch(catalogActions.buildCatalogCompleted(allThree));
+      });
+      expect(screen.queryByText(/Oops!/)).toBeNull();
+      expect(rowQuons()).toEqual([NOVA.quon, LANTERN.quon, MARLOW.quon]);
     });
   });
 

@@ -149,8 +149,9 @@ export function useSelectArtistScreenModel({ navigation, route }: SelectArtistSc
     previousRefresh.current = view.refreshInProgress;
   }, [view.refreshInProgress]);
 
-  // A failure filed before the screen opened is an old one; only new ones are shown.
-  const previousError = useRef(view.error);
+  // A search failure filed before the screen opened answered a search no longer in the box, and a
+  // dialog's was seen then; a failed artist list is still the list the screen would show.
+  const previousError = useRef(view.error?.eventName === HYDRATION_FAILURE ? undefined : view.error);
   useEffect(() => {
     if (view.error === previousError.current) {
       return;

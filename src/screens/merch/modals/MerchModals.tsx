@@ -196,5 +196,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: spacers.mini },
   line: { textAlign: 'left' },
   bold: { fontWeight: 'bold' },
-  link: { color: colors.accent },
+  // Underlined: colour alone does not tell a link from the words around it.
+  link: { color: colors.accent, textDecorationLine: 'underline' },
 });

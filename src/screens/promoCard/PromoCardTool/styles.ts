@@ -17,7 +17,13 @@ export const styles = StyleSheet.create({
   headerTitle: { ...headerStyles.h4, textAlign: 'center' },
   // Sideways rows take their own height, not the column's free space.
   rowScroll: { flexGrow: 0, flexShrink: 0 },
-  navRow: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: spacers.mini },
+  navRow: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: spacers.mini,
+    paddingHorizontal: spacers.base,
+  },
   navStep: { flexDirection: 'row', alignItems: 'center' },
   navText: { ...textStyles.tertiary, textTransform: 'uppercase', textAlign: 'center' },
   navTextCurrent: { color: colors.accent },

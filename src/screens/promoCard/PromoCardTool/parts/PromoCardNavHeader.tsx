@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { IconsList } from '../../../../assets/icons';
 import { Text } from '../../../../components/core/Text';
 import { Icon } from '../../../../components/icons/Icon';
@@ -19,6 +19,37 @@ const steps = [
   { step: PromoCardStep.SHARE_WITH_FANS, stringId: promoCardIds.shareCard, label: 'ShareWithFans' },
 ] as const;
 
+interface Place {
+  x: number;
+  width: number;
+}
+
+/**
+ * Scrolls the row so that the current step stands in its middle, as far as the row goes: on a narrow
+ * window the row is wider than the screen, and the step the user is on must not sit beyond its edge.
+ */
+function useCurrentStepInView(step: PromoCardStep) {
+  const scroller = useRef<ScrollView>(null);
+  const places = useRef(new Map<PromoCardStep, Place>());
+  const [rowWidth, setRowWidth] = useState(0);
+  const [placed, setPlaced] = useState(0);
+  useEffect(() => {
+    const place = places.current.get(step);
+    if (place && rowWidth > 0) {
+      scroller.current?.scrollTo({ x: Math.max(0, place.x + place.width / 2 - rowWidth / 2), animated: true });
+    }
+  }, [step, rowWidth, placed]);
+  return {
+    scroller,
+    onRowLayout: (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
+    onStepLayout: (of: PromoCardStep) => (event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      places.current.set(of, { x, width });
+      setPlaced(count => count + 1);
+    },
+  };
+}
+
 /** The row of the three steps; any step can be chosen at any time. */
 export function PromoCardNavHeader() {
   const { view, dispatch, text } = usePromoCardToolView();
@@ -26,6 +57,7 @@ export function PromoCardNavHeader() {
   if (shown.from !== view.viewStep) {
     setShown({ step: view.viewStep, from: view.viewStep });
   }
+  const { scroller, onRowLayout, onStepLayout } = useCurrentStepInView(shown.step);
   const choose = (step: PromoCardStep) => {
     setShown({ step, from: view.viewStep });
     dispatch(promoCardActions.updatePromoCardStep(step));
@@ -37,13 +69,15 @@ export function PromoCardNavHeader() {
   };
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.rowScroll}
       contentContainerStyle={styles.navRow}
+      onLayout={onRowLayout}
     >
       {steps.map(({ step, stringId, label }, index) => (
-        <View key={step} style={styles.navStep}>
+        <View key={step} style={styles.navStep} onLayout={onStepLayout(step)}>
           {index > 0 ? (
             <View testID={promoCardToolIds.navHeaderIconRight} style={styles.navCaret}>
               <Icon icon={IconsList.chevron_caretright} size={icons.tiny} color={glassColors.primary4} />

@@ -60,6 +60,8 @@ export function CustomizeCookieModal({ isVisible, onClose }: CustomizeCookieModa
             url={page}
             origin={outsidePageOrigin(page)}
             testID={homeIds.customizeCookieView}
+            // An outside page that leaves its background to the browser is dark text on a light page.
+            backgroundColor={colors.primary}
             onOpenExternal={url => openExternalUrl(url, 'CookieConsentCustomizeCookieUrl_link')}
           />
         </View>

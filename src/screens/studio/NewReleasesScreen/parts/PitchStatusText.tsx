@@ -10,6 +10,11 @@ import { PitchStatus } from '../../../../types';
 type Localize = (bundleId: string, stringId: string, args?: Record<string, string>) => string;
 
 const CONTACT_ADMIN_WIDTH = 100;
+/**
+ * The status wraps between its words within this width, so that the release's own lines keep room for
+ * their longest word (German "Veröffentlichungsdatum:") on a phone.
+ */
+const STATUS_WIDTH = 120;
 
 /** The pitch-status column of a release row: why there is no Pitch button, or when it was pitched. */
 export function pitchStatusElement(
@@ -39,5 +44,5 @@ export function pitchStatusElement(
 
 const styles = StyleSheet.create({
   admin: { maxWidth: CONTACT_ADMIN_WIDTH, textAlign: 'right' },
-  status: { textAlign: 'right' },
+  status: { maxWidth: STATUS_WIDTH, textAlign: 'right' },
 });

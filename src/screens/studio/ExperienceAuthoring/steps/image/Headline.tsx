@@ -6,6 +6,7 @@ import { TextField } from '../../../../../components/inputs/TextField';
 import { bundleIds } from '../../../../../strings/bundleIds';
 import { pitchIds } from '../../../../../strings/stringIds/pitch';
 import { headerStyles, textStyles } from '../../../../../styles';
+import { sectionHeading } from '../sectionHeading';
 
 export interface HeadlineProps {
   header: string;
@@ -22,7 +23,7 @@ export function Headline({ header, subtitle, maxCharacters, value, onChange, tes
   const localize = useLocalizer();
   return (
     <View>
-      <Text style={headerStyles.h4} accessibilityRole="header">
+      <Text style={headerStyles.h4} {...sectionHeading}>
         {header}
       </Text>
       <Text style={textStyles.secondary}>{subtitle}</Text>

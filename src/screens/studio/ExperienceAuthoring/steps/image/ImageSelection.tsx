@@ -33,6 +33,7 @@ import {
 } from '../../../../../utils/imageCropper';
 import { appLog } from '../../../../../utils/log';
 import { EditableLocalImage } from './EditableLocalImage';
+import { sectionHeading } from '../sectionHeading';
 
 export interface DefaultImage {
   globalQuon: string;
@@ -90,7 +91,7 @@ export function ImageSelection({ image, defaults, onChooseDefault, onPhoto, test
 
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={headerStyles.h4} accessibilityRole="header">
+      <Text style={headerStyles.h4} {...sectionHeading}>
         {announcement(ids.announcementAddBackgroundImageHeader)}
       </Text>
       <Text style={textStyles.secondary}>{announcement(ids.announcementAddBackgroundImageSubHeader)}</Text>

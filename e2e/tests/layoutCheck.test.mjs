@@ -1,0 +1,111 @@
+// The layout check itself (e2e/layout.mjs), on small pages made for it: each page holds one fault and
+// must give that finding and no other; a page built the sound way must give none. Without this, a
+// check gone blind would let every road pass.
+import { layoutFindings } from '../layout.mjs';
+
+const STYLE = `<style>
+  body { margin: 0; background: #14191a; color: #fff; font: 16px sans-serif; }
+  #root { position: relative; width: 390px; min-height: 844px; }
+  p, h1, h2 { margin: 16px; }
+  iframe { display: block; border: 0; width: 358px; height: 80px; margin: 16px; }
+</style>`;
+
+/** A frame whose page is `body` (markup), as the app's legal pages are shown. */
+const frame = (body, name = 'Legal_WebView') =>
+  `<iframe data-testid="${name}" title="${name}" srcdoc="${body.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></iframe>`;
+
+const page = (root, after = '') => `<!doctype html><html lang="en"><head>${STYLE}</head>
+<body><div id="root">${root}</div>${after}</body></html>`;
+
+// Each fault, and the kind of finding it must give.
+const FAULTS = [
+  ['edge', 'a text at the window’s edge', page('<p style="margin: 0 2px">Close to the edge</p>')],
+  [
+    'flush',
+    'a field’s text against its field’s edge',
+    page('<input data-testid="Form_Name" style="margin: 16px; border: 0; padding: 0" value="Nova">'),
+  ],
+  [
+    'label',
+    'a label spilling out of its button',
+    page(
+      '<div role="button" style="margin: 16px; width: 40px; height: 20px; white-space: nowrap">Far too long a label</div>',
+    ),
+  ],
+  [
+    'past',
+    'a control running past the window',
+    page('<div role="button" style="margin-left: 16px; width: 500px; height: 20px"></div>'),
+  ],
+  [
+    'panel',
+    'page text showing inside a dialog without a panel',
+    page(
+      '<p>The words of the page beneath</p>',
+      '<div aria-modal="true" data-testid="Sheet" style="position: fixed; inset: 0"><p>The words of the dialog</p></div>',
+    ),
+  ],
+  [
+    'covered',
+    'a banner over a control that nothing scrolls out',
+    page(
+      `<div role="button" data-testid="Form_Save" style="margin: 100px 16px; height: 40px">Save</div>
+       <div data-testid="Banner" style="position: fixed; top: 90px; left: 0; right: 0; height: 60px; padding: 0 16px; background: #333">A banner</div>`,
+    ),
+  ],
+  [
+    'word',
+    'a word broken without a hyphen',
+    page('<p lang="de" style="width: 120px; overflow-wrap: break-word">Veröffentlichungsdatum: 1. Okt.</p>'),
+  ],
+  ['heading', 'an empty heading', page('<h2></h2><p>Words under a blank title</p>')],
+  [
+    'contrast',
+    'faint text on a frame’s own light page',
+    page(frame('<body style="background: #fff; color: #ddd">Faint words on white</body>')),
+  ],
+  [
+    'contrast',
+    'dark text in a transparent frame over a dark panel',
+    page(`<div style="background: #14191a">${frame('<p>Black words on the dark panel</p>')}</div>`),
+  ],
+  [
+    'contrast',
+    'faint text in a transparent frame nested in a transparent frame, over a light surface',
+    page(`<div style="background: #fff">${frame(frame('<p style="color: #eee">Pale words</p>', 'Inner'))}</div>`),
+  ],
+];
+
+// The same kinds of things, each built so that it holds.
+const CLEAN = page(
+  `<h1>A title</h1>
+   <p>Words with their margins</p>
+   <p style="width: 120px">Lines that wrap between their words</p>
+   <p lang="de" style="width: 150px">Veröffentlichungs&shy;datum: 1. Okt.</p>
+   <div style="margin: 16px; border: 1px solid #fff; padding: 8px"><input data-testid="Form_Name" style="border: 0; padding: 0 8px; background: transparent; color: #fff" value="Nova"></div>
+   <div role="button" data-testid="Form_Save" style="margin: 16px; padding: 8px; width: 120px">Save</div>
+   <div data-testid="Banner" style="position: fixed; bottom: 0; left: 0; right: 0; height: 40px; padding: 0 16px; background: #333">A banner</div>
+   ${frame('<body style="background: #fff; color: #000">Black on white</body>')}
+   <div style="background: #fff">${frame('<p>Black words in a clear frame on white</p>', 'Clear')}</div>`,
+  `<div aria-modal="true" data-testid="Sheet" style="position: fixed; inset: 0; background: #14191a">
+     <p>The words of the dialog</p>
+     ${frame('<body style="background: #fff">The dialog’s page</body>', 'SheetPage')}
+   </div>`,
+);
+
+export const tests = {
+  async 'the layout check gives each fault’s finding, and none on a page built soundly'({ page: tab }) {
+    const failures = [];
+    for (const [kind, fault, html] of FAULTS) {
+      await tab.setContent(html);
+      const kinds = (await layoutFindings(tab)).map(finding => finding.kind);
+      if (kinds.length !== 1 || kinds[0] !== kind) {
+        failures.push(`${fault}: expected one "${kind}" finding, got ${JSON.stringify(kinds)}`);
+      }
+    }
+    await tab.setContent(CLEAN);
+    const clean = await layoutFindings(tab);
+    if (clean.length) failures.push(`the sound page: ${clean.map(f => `${f.kind}: ${f.message}`).join('; ')}`);
+    if (failures.length) throw new Error(failures.join('\n'));
+  },
+};

@@ -1,0 +1,32 @@
+import { colors } from '../src/styles';
+
+/** The one part of the page used here (the app's tsconfig has no DOM lib). */
+export interface StyleHost {
+  createElement(tag: 'style'): { textContent: string | null; dataset: Record<string, string> };
+  head: { appendChild(node: unknown): unknown };
+}
+
+/** Width of the ring and of the dark bands on either side of it, in px (the shadow lies under the ring). */
+export const RING = 2;
+
+/**
+ * The ring that shows which control the keyboard is on. The browser's own is 1 px, hard to see on the
+ * dark theme; this one is an accent ring between two dark bands, so that it stands out on a dark screen
+ * and on a light surface (a white search field, a legal page) alike. `:focus-visible` keeps it to
+ * keyboard focus: a pointer press on a control shows none (the browser still rings a text field that a
+ * press puts the cursor in). A title focused by the app when its screen opens (tabindex -1) is no stop
+ * of the tab key and keeps the browser's look.
+ */
+export const focusRingCss = `:focus-visible:not([tabindex="-1"]) {
+  outline: ${RING}px solid ${colors.accent} !important;
+  outline-offset: ${RING}px !important;
+  box-shadow: 0 0 0 ${3 * RING}px ${colors.background} !important;
+}`;
+
+/** Adds the focus ring's rule to the page. */
+export function addFocusRing(page: StyleHost): void {
+  const style = page.createElement('style');
+  style.dataset.kit = 'focusRing';
+  style.textContent = focusRingCss;
+  page.head.appendChild(style);
+}
