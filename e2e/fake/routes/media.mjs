@@ -4,21 +4,29 @@ import { monoWav } from '../wav.mjs';
 // Pictures and pages that fixture data points at, and the pre-signed upload target.
 const PALETTE = ['#5b3cc4', '#1f8a70', '#c2410c', '#0e7490', '#be185d', '#4d7c0f'];
 
-function colourOf(name) {
+function hashOf(name) {
   let hash = 0;
-  // `>>> 0` keeps the string hash an unsigned 32-bit number, so the colour is stable per name.
+  // `>>> 0` keeps the string hash an unsigned 32-bit number, so the picture is stable per name.
   // eslint-disable-next-line no-bitwise -- the one bit operation of the hash, described above
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return PALETTE[hash % PALETTE.length];
+  return hash;
 }
 
-// A stand-in picture is a plain one, a colour fading to black that the name picks: it writes nothing, since
-// a name or an id drawn into the picture would read as part of the screen (a card's background, a badge).
+// A stand-in picture is cover-like artwork that the name picks (a colour fade with a disc and a ring on
+// it). It writes nothing, since a name or an id drawn into it would read as part of the screen (a card's
+// background, a badge).
 function picture({ path }) {
   const name = path.slice('/fake-images/'.length).replace(/\.svg$/, '');
+  const hash = hashOf(name);
+  const base = PALETTE[hash % PALETTE.length];
+  const accent = PALETTE[(hash >>> 3) % PALETTE.length]; // eslint-disable-line no-bitwise -- a second pick from the same hash
+  const x = 120 + (hash % 260);
+  const y = 120 + ((hash >>> 8) % 260); // eslint-disable-line no-bitwise -- a third pick from the same hash
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">
-<defs><linearGradient id="fade" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colourOf(name)}"/><stop offset="1" stop-color="#000" stop-opacity="0.6"/></linearGradient></defs>
-<rect width="500" height="500" fill="${colourOf(name)}"/><rect width="500" height="500" fill="url(#fade)"/>
+<defs><linearGradient id="fade" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${base}"/><stop offset="1" stop-color="#000" stop-opacity="0.6"/></linearGradient></defs>
+<rect width="500" height="500" fill="${base}"/><rect width="500" height="500" fill="url(#fade)"/>
+<circle cx="${x}" cy="${y}" r="150" fill="${accent}" opacity="0.55"/>
+<circle cx="${500 - x}" cy="${500 - y}" r="90" fill="none" stroke="#fff" stroke-width="10" opacity="0.35"/>
 </svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
 }
