@@ -1,12 +1,32 @@
 // Faults of the session a user recovers from without reloading the page: a screen whose code could
 // not be fetched, an expired sign-in, a failure told by a toast, an upload the back end forgot.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, openReports, roadsOf, selectedTab, visible, whenShown } from '../roads.mjs';
+import { forgive, freshRoadsOf, openReports, openTeam, roadsOf, selectedTab, visible, whenShown } from '../roads.mjs';
 
 const RETRY = 'Oops! Something went wrong. Tap here to reload.';
 const LOAD_FAILURE = 'LazyScreen_LoadFailure';
 
+const INVITE_PATH = '/V1/invitemanagement/team-demo-1/invite';
+const SENT = 'Your team invitation was successfully sent.';
+const form = {
+  invite: 'CurrentMembersScreen_InviteMemberButton',
+  name: 'InviteTeamMemberScreen_FullNameTextField_TextInputField',
+  email: 'InviteTeamMemberScreen_EmailTextField_TextInputField',
+  viewer: 'InviteTeamMemberScreen_RoleRadioInput_Item_1',
+  send: 'InviteTeamMemberScreen_SubmitInviteButton',
+};
+
 const onRoad = roadsOf('sessionRecovery');
+const onFreshRoad = freshRoadsOf('sessionRecovery');
+
+/** Opens the invitation form of the team user's first team and fills it in. */
+async function fillInvitation(page, backend) {
+  await openTeam(page, backend);
+  await page.getByTestId(form.invite).click();
+  await page.getByTestId(form.name).fill('Nia Okafor');
+  await page.getByTestId(form.email).fill('nia.okafor@example.com');
+  await page.getByTestId(form.viewer).click();
+}
 
 /** Makes every request for a code chunk whose file name starts with `name` fail, until `unblock()`. */
 async function blockChunk(page, name) {
@@ -17,6 +37,36 @@ async function blockChunk(page, name) {
 }
 
 export const tests = {
+  async 'a session the back end no longer knows asks to sign in again over the open form, which keeps its text'({
+    page,
+    backend,
+    errors,
+  }) {
+    await onFreshRoad(page, backend, 'expired', async () => {
+      await fillInvitation(page, backend);
+      const tokenChecks = () => backend.requests.filter(request => request.path === '/demo/login').length;
+      const signIns = tokenChecks();
+      await backend.fail({ path: INVITE_PATH, status: 401, times: 1 });
+      await page.getByTestId(form.send).click();
+
+      await whenShown(page, 'HomeScreen_ErrorModal_Retry', 20000);
+      await page.getByText("We couldn't log you in. Please try again.").waitFor();
+      await expectNoSeriousA11yFindings(page, 'the request to sign in again');
+      await page.getByTestId('HomeScreen_ErrorModal_Retry').click();
+      await page.getByTestId('HomeScreen_ErrorModal_Retry').waitFor({ state: 'detached' });
+      if (tokenChecks() !== signIns + 1) throw new Error('the sign-in was not asked for again');
+
+      // Still the same form, with what was typed in it.
+      if ((await page.getByTestId(form.email).inputValue()) !== 'nia.okafor@example.com') {
+        throw new Error('the typed address was lost');
+      }
+      if ((await page.getByTestId(form.name).inputValue()) !== 'Nia Okafor') throw new Error('the typed name was lost');
+      await page.getByTestId(form.send).click();
+      await page.getByText(SENT).waitFor({ timeout: 10000 });
+      forgive(errors, '401');
+    });
+  },
+
   async 'a report tab whose code cannot be fetched shows the error bar, and its press loads the tab'({
     page,
     backend,
