@@ -260,8 +260,8 @@ describe('errorSagas', () => {
       ['a token', { token: 'old', teamId: 't' }, { token: 'new', teamId: 't' }],
       ["another user's token", { user: userOf('other') }, { user: userOf('other') }],
       ['no payload at all', undefined, undefined],
-    ])('puts the new token in place of the refused one in %s', (_, payload, expected) => {
-      expect(withRenewedToken({ type: 'DEMO::LOAD', payload }, 'old', 'new').payload).toEqual(expected);
+    ])('puts the new token in place of the refused one in %s', (_, given, expected) => {
+      expect(withRenewedToken({ type: 'DEMO::LOAD', payload: given }, 'old', 'new').payload).toEqual(expected);
     });
   });
 
