@@ -1,7 +1,17 @@
 // Faults of the session a user recovers from without reloading the page: a screen whose code could
 // not be fetched, an expired sign-in, a failure told by a toast, an upload the back end forgot.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { forgive, freshRoadsOf, openReports, openTeam, roadsOf, selectedTab, visible, whenShown } from '../roads.mjs';
+import {
+  forgive,
+  freshRoadsOf,
+  openReports,
+  openTeam,
+  recordRequests,
+  roadsOf,
+  selectedTab,
+  visible,
+  whenShown,
+} from '../roads.mjs';
 
 const RETRY = 'Oops! Something went wrong. Tap here to reload.';
 const LOAD_FAILURE = 'LazyScreen_LoadFailure';
@@ -37,6 +47,36 @@ async function blockChunk(page, name) {
 }
 
 export const tests = {
+  async 'a failed invitation is announced as an alert, and Send can be pressed again while the toast shows'({
+    page,
+    backend,
+    errors,
+  }) {
+    await onFreshRoad(page, backend, 'toast', async () => {
+      await fillInvitation(page, backend);
+      const sent = recordRequests(page, INVITE_PATH);
+      await backend.fail({ path: INVITE_PATH, status: 500, times: 1 });
+      await page.getByTestId(form.send).click();
+      const alert = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong.' });
+      await alert.waitFor({ timeout: 10000 });
+      await expectNoSeriousA11yFindings(page, 'the failure toast over the invitation');
+
+      // The toast lies over the button, and the press still reaches the button.
+      const button = await page.getByTestId(form.send).boundingBox();
+      const toast = await alert.boundingBox();
+      const overlaps = toast.y < button.y + button.height && button.y < toast.y + toast.height;
+      if (!overlaps)
+        throw new Error(`the toast ${JSON.stringify(toast)} is not over the button ${JSON.stringify(button)}`);
+      await page.getByTestId(form.send).click({ timeout: 2000 });
+      if (!(await alert.isVisible())) throw new Error('the toast was gone before the second press');
+      await page.getByText(SENT).waitFor({ timeout: 10000 });
+      if (sent.length !== 2) throw new Error(`${sent.length} invitations sent`);
+      // The confirmation is told in a polite live region.
+      await page.locator('[aria-live="polite"]').filter({ hasText: SENT }).waitFor();
+      forgive(errors, '500');
+    });
+  },
+
   async 'a session the back end no longer knows asks to sign in again over the open form, which keeps its text'({
     page,
     backend,
