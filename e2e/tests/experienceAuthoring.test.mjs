@@ -226,4 +226,28 @@ export const tests = {
       forgive(errors, /status (code |of )?500/);
     });
   },
+
+  async 'a draft whose upload the back end forgot is saved with the kept file sent again'({ page, backend }) {
+    await onRoad(page, 'forgotten', async () => {
+      const offered = await openWizard(page, backend);
+      await pickFile(page, 4);
+      await visible(page, ids.audioExists);
+      await headlineAndArtwork(page, 'Out on Friday');
+      await page.getByTestId(ids.name).fill('Kept intro');
+      const uploadsBefore = backend.requests.filter(request => request.path.startsWith('/fake-upload/assets/')).length;
+      // As a restart of the back end would: the uploaded file is no longer known.
+      await backend.reset();
+      await enabled(page, ids.saveDraft);
+      await page.getByTestId(ids.saveDraft).click();
+      await visible(page, ids.newReleases, 30000);
+      await page.getByText('Draft saved').waitFor({ timeout: 15000 });
+      await announced(page, offered);
+      const uploads = backend.requests.filter(request => request.path.startsWith('/fake-upload/assets/'));
+      if (uploads.length !== 1 || uploadsBefore !== 1)
+        throw new Error(`${uploadsBefore} then ${uploads.length} uploads`);
+      const saved = backend.requests.find(request => request.path === '/V1/artist/experience/create');
+      const message = saved?.body?.assets?.find(asset => asset.key === 'MESSAGE');
+      if (!uploads[0].path.endsWith(`/${message?.asset}`)) throw new Error(`saved ${JSON.stringify(message)}`);
+    });
+  },
 };

@@ -1,16 +1,21 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
+import { englishBundleMap } from '../components/testing/renderWithStrings';
+import { getConnectivity, setConnectivity } from '../platform/connectivity';
+import { FakeConnectivity } from '../platform/connectivity/fake';
 import { makeFakeDeviceInformation } from '../platform/deviceInfo/fake';
 import { MemoryKeyValueStore } from '../platform/keyValueStore/fake';
 import { contentSearchFeature } from '../store/contentSearch/feature';
+import { localizationActions } from '../store/localization/actions';
 import type { RootState } from '../store/rootReducer';
 import { makeStore } from '../store/store';
 import { everySliceReducer } from '../store/testing/everyFeature';
 import { makeTestStore } from '../store/testing/makeTestStore';
+import { bundleIds } from '../strings/bundleIds';
 import { appLog } from '../utils/log';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, SCREEN_LOAD_FAILURE_TEST_ID } from './lazyScreen';
 
 /** A store as the browser starts it, without the features added on first use. */
 const bareStore = () =>
@@ -18,6 +23,14 @@ const bareStore = () =>
     { deviceInformation: makeFakeDeviceInformation(), keyValueStore: new MemoryKeyValueStore(), now: () => 0 },
     [],
   );
+
+/** A bare store that holds the texts of the error bar. */
+function storeWithErrorTexts() {
+  const store = bareStore();
+  const bundles = englishBundleMap([bundleIds.ERRORS_STRINGS, bundleIds.ACCESSIBILITY_STRINGS]);
+  store.dispatch(localizationActions.addBundles({ bundles }));
+  return store;
+}
 
 /** What each drawing of the screen found: whether the content search slice was in the store. */
 let drawings: string[] = [];
@@ -74,14 +87,14 @@ describe('a lazy screen with store features', () => {
     expect((await shown(test.store, Screen)).props.children).toBe('slice present');
   });
 
-  it('keeps the loading view when a feature cannot be fetched, and tries again on the next showing', async () => {
+  it('shows no screen when a feature cannot be fetched, and tries again on the next showing', async () => {
     const quiet = jest.spyOn(appLog, 'error').mockImplementation(() => {});
     const load = jest
       .fn<Promise<typeof contentSearchFeature>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(contentSearchFeature);
     const Screen = lazyScreen('SearchScreen', async () => SearchScreen, [load]);
-    const store = bareStore();
+    const store = storeWithErrorTexts();
     render(
       <Provider store={store}>
         <Screen />
@@ -95,5 +108,78 @@ describe('a lazy screen with store features', () => {
     expect((await shown(store, Screen)).props.children).toBe('slice present');
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
+  });
+});
+
+const RETRY_TEXT = 'Oops! Something went wrong. Tap here to reload.';
+
+describe('a lazy screen whose code cannot be fetched', () => {
+  const original = getConnectivity();
+  let connectivity: FakeConnectivity;
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    connectivity = new FakeConnectivity();
+    setConnectivity(connectivity);
+    quiet = jest.spyOn(appLog, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setConnectivity(original);
+    quiet.mockRestore();
+  });
+
+  /** A screen whose code fails `failures` times, then arrives. */
+  const flakyScreen = (failures: number) => {
+    const load = jest.fn<Promise<typeof SearchScreen>, []>();
+    for (let i = 0; i < failures; i += 1) {
+      load.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    }
+    load.mockResolvedValue(SearchScreen);
+    return { Screen: lazyScreen('SearchScreen', load), load };
+  };
+  const showFailure = async (Screen: React.ComponentType<object>) => {
+    const store = storeWithErrorTexts();
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    return screen.findByTestId(SCREEN_LOAD_FAILURE_TEST_ID);
+  };
+
+  it.each([
+    ['a press on the error bar', () => fireEvent.press(screen.getByText(RETRY_TEXT))],
+    ['the network coming back', () => connectivity.comeBackOnline()],
+  ])('shows the error view in place of the spinner, and fetches again on %s', async (_name, tryAgain) => {
+    const { Screen, load } = flakyScreen(1);
+    await showFailure(Screen);
+    expect(screen.queryByTestId('Loading')).toBeNull();
+    expect(quiet).toHaveBeenCalledWith(expect.stringContaining('SearchScreen'));
+
+    await act(async () => tryAgain());
+    await screen.findByText(/slice/);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(SCREEN_LOAD_FAILURE_TEST_ID)).toBeNull();
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('offers the retry again when the second fetch fails too, and listens for the network only while failed', async () => {
+    const { Screen, load } = flakyScreen(2);
+    await showFailure(Screen);
+    expect(connectivity.listenerCount).toBe(1);
+    await act(async () => connectivity.comeBackOnline());
+    await screen.findByTestId(SCREEN_LOAD_FAILURE_TEST_ID);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => connectivity.comeBackOnline());
+    await screen.findByText(/slice/);
+    screen.unmount();
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('stops listening for the network when it leaves while failed', async () => {
+    const { Screen } = flakyScreen(1);
+    await showFailure(Screen);
+    screen.unmount();
+    expect(connectivity.listenerCount).toBe(0);
   });
 });

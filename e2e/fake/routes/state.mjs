@@ -1,5 +1,6 @@
 // What the fake back end remembers between calls (invitations, team changes, merch
-// collections, linked channels, settings, announcements, pitched releases). `resetState` brings back the fixtures.
+// collections, linked channels, settings, announcements and their uploaded assets, pitched releases).
+// `resetState` brings back the fixtures.
 import { fixture } from './support.mjs';
 
 export const state = {};
@@ -23,6 +24,7 @@ export function resetState() {
   state.spotlightAsks = {};
   state.outages = fixture('outage').current;
   state.experiences = fixture('studio').experiences;
+  state.assets = new Map();
   state.pitchReleases = fixture('pitch').releases;
   state.pitchTracks = fixture('pitch').tracks;
 }

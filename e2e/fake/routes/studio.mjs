@@ -1,5 +1,6 @@
 // Announcements ("experiences") and their media assets. Experiences live in `state` and
-// come back on reset; an uploaded asset turns AVAILABLE after a few status polls.
+// come back on reset; an uploaded asset turns AVAILABLE after a few status polls. A reset
+// forgets the assets, as a restarted asset service does: their status is NOT_FOUND then.
 import { uploads } from './media.mjs';
 import { artistRead, artistReadRefused } from './membership.mjs';
 import { state } from './state.mjs';
@@ -13,12 +14,10 @@ const STATE_CHANGES = ['REVIEW', 'ARCHIVED', 'LIVE', 'DELETED'];
 const refuse = message => ({ status: 400, json: { message } });
 const notFound = { status: 404, json: { message: 'experience not found' } };
 
-const assets = new Map();
-
 const wasUploaded = id => uploads.some(upload => upload.path === `/fake-upload/assets/${id}`);
 
 function assetStatus(id) {
-  const asset = assets.get(id);
+  const asset = state.assets.get(id);
   if (!asset) return 'NOT_FOUND';
   asset.polls += 1;
   if (asset.polls < POLLS_UNTIL_PROCESSED) return 'UNAVAILABLE';
@@ -28,7 +27,7 @@ function assetStatus(id) {
 
 /** Ready once the app has seen it processed: uploaded, and polled often enough. */
 function isReady(id) {
-  const asset = assets.get(id);
+  const asset = state.assets.get(id);
   return asset !== undefined && asset.polls >= POLLS_UNTIL_PROCESSED && wasUploaded(id);
 }
 
@@ -162,7 +161,7 @@ export const routes = [
   post(`${base}/experience/update/state`, updateState),
   post(`${base}/assets/create`, request => {
     const assetId = nextId('asset');
-    assets.set(assetId, { polls: 0, definition: request.body?.assetDefinition });
+    state.assets.set(assetId, { polls: 0, definition: request.body?.assetDefinition });
     return ok({ assetId, uploadPutUrl: `${originOf(request)}/fake-upload/assets/${assetId}` });
   }),
   post(`${base}/assets/statuses`, ({ body }) => {

@@ -5,6 +5,7 @@ import { getAccessibilityLabels, testIDSuffixes } from '../../utils/testIds';
 import { childId } from '../core/ids';
 import { Text } from '../core/Text';
 import { Icon } from '../icons/Icon';
+import { toastAnnouncement } from './announcement';
 import { toastDurations } from './timings';
 import { useFadeOut } from './useFadeOut';
 
@@ -58,7 +59,7 @@ export function Toast(props: ToastProps) {
 
   const opacity = useFadeOut(fadeOut, fade);
   return (
-    <Animated.View pointerEvents="none" style={[styles.box, { opacity }]}>
+    <Animated.View pointerEvents="none" {...toastAnnouncement(false)} style={[styles.box, { opacity }]}>
       <Icon icon={icon} size={icons.medium} color={colors.primary} testID={testID} iconDescription={iconDescription} />
       <Text
         style={[textStyles.primary, styles.title]}

@@ -12,6 +12,7 @@ import {
 } from '../../styles';
 import { Text } from '../core/Text';
 import { Icon } from '../icons/Icon';
+import { toastAnnouncement } from './announcement';
 import { toastDurations } from './timings';
 import { useFadeOut } from './useFadeOut';
 
@@ -103,9 +104,13 @@ export function ToastModal(props: ToastModalProps) {
   const opacity = useFadeOut(fadeOut, toastDurations(props.displayDuration, props.fadeDuration).fade);
   const size = sizes[props.size ?? 'small'];
   const type = types[props.type ?? 'glass'];
-  // While fading, the pill lets touches through to what lies under it.
+  // The pill only tells: a press on what lies under it always gets there.
   return (
-    <Animated.View pointerEvents={fadeOut ? 'none' : 'auto'} style={[type.look, size.shape, props.style, { opacity }]}>
+    <Animated.View
+      pointerEvents="none"
+      {...toastAnnouncement(props.failure)}
+      style={[type.look, size.shape, props.style, { opacity }]}
+    >
       {sideIcon(
         props.leftIcon,
         props.leftIconSize ?? size.icon,

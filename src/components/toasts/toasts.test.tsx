@@ -36,15 +36,24 @@ describe('ToastModal', () => {
     advance(3000);
     rerender(<ToastModal title="Saved" showToast={false} hiddenCallback={hiddenCallback} />);
     rerender(<ToastModal title="Saved again" showToast hiddenCallback={hiddenCallback} />);
-    expect(holderOf('Saved again').props.pointerEvents).toBe('auto');
+    expect(holderOf('Saved again')).toHaveStyle({ opacity: 1 });
     advance(3000);
     expect(hiddenCallback).toHaveBeenCalledTimes(2);
   });
 
-  it('lets touches through while fading', () => {
+  it('lets touches through to what lies under it, shown as well as fading', () => {
     renderWithStrings(<ToastModal title="Saved" />);
+    expect(holderOf('Saved').props.pointerEvents).toBe('none');
     advance(2000);
     expect(holderOf('Saved').props.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    ['politely, in a live region', undefined, { role: 'status', 'aria-live': 'polite' }],
+    ['as an alert when it tells of a failure', true, { role: 'alert', 'aria-live': 'assertive' }],
+  ])('is announced %s', (_name, failure, announced) => {
+    renderWithStrings(<ToastModal title="Saved" failure={failure} />);
+    expect(holderOf('Saved').props).toMatchObject(announced);
   });
 
   it.each([
@@ -84,6 +93,11 @@ describe('Toast', () => {
     const { rerender } = renderWithStrings(ui({ showToast: true, hiddenCallback }));
     expect(screen.getByTestId('Song_Toast_Title')).toHaveProp('accessibilityLabel', 'Link copied');
     expect(screen.getByTestId('Song_Toast_Icon')).toBeTruthy();
+    expect(hostViewAround(screen.getByTestId('Song_Toast_Title')).props).toMatchObject({
+      role: 'status',
+      'aria-live': 'polite',
+      pointerEvents: 'none',
+    });
     advance(2500);
     rerender(ui({ showToast: true, hiddenCallback }));
     advance(499);

@@ -1,5 +1,4 @@
 import { call } from 'redux-saga/effects';
-import { createAsset, getAssetStatuses, uploadCASAsset, type AssetStatusesResponse } from '../../services/assets';
 import {
   createExperience,
   eligibilityBody,
@@ -8,21 +7,19 @@ import {
   updateExperienceState,
   type CreateExperienceBody,
 } from '../../services/experiences';
-import { isSuccessStatus } from '../../services/http';
 import { ExperienceAssetSource } from '../../types';
-import type { DraftExperience, ExperienceAsset } from '../../types/experiences';
-import type { FileTransferResponse } from '../../platform/files';
+import type { DraftExperience } from '../../types/experiences';
 import { uploadExtensionFor } from '../../utils/assetUploadUtils';
 import { bracketWorker, type SagaGenerator, type WorkerOrder } from '../core/worker';
 import { artistStudioActions } from './actions';
-import { AssetManagementStoreUtils } from './assetManagement';
+import { requireAvailableAssets, uploadLocalFile } from './assetRenewal';
 import { credentialsOf, mayManageExperiences, pagePoint, studioFailure, studioRequest } from './workerSupport';
 
 type Trigger<K extends keyof typeof artistStudioActions> = ReturnType<(typeof artistStudioActions)[K]>;
 
 export const MISSING_FILE_TYPE = 'Payload is missing extension and/or MIME type';
 export const UNKNOWN_FILE_TYPE = 'Payload has no known media extension or MIME type';
-export const CAS_UPLOAD_FAILED = 'CAS upload failed';
+export { CAS_UPLOAD_FAILED } from './assetRenewal';
 export const INVALID_DRAFT = 'Current Draft is not valid for create';
 export const CREATE_ASSETS_NOT_AVAILABLE = 'Create Experience Failed: Assets not available';
 export const UPDATE_ASSETS_NOT_AVAILABLE = 'Composite Update Experience Failed: Assets not available';
@@ -48,20 +45,8 @@ export function* uploadAndAddAssetWorker(action: Trigger<'uploadAndAddAsset'>): 
     *run() {
       // The check step has made sure of it.
       const mimeType = asset.mimeType as string;
-      const created: { assetId?: string; uploadPutUrl?: string } | undefined = yield call(
-        createAsset,
-        { assetDefinition: { extension, mimeType, assetContext: request.assetContext } },
-        ...credentialsOf(request),
-      );
-      if (!created?.assetId || !created.uploadPutUrl) {
-        throw new Error('Asset creation answered without an asset id or upload address');
-      }
-      const upload: FileTransferResponse = yield call(uploadCASAsset, asset.asset, created.uploadPutUrl, mimeType);
-      // Storage services answer a PUT with 200, 201 or 204 alike.
-      if (!isSuccessStatus(upload.status)) {
-        throw new Error(CAS_UPLOAD_FAILED);
-      }
-      return created.assetId;
+      const definition = { extension: extension as string, mimeType, assetContext: request.assetContext };
+      return yield* uploadLocalFile(asset, definition, credentialsOf(request));
     },
     completed: assetId => [
       artistStudioActions.setCurrentAsset({
@@ -73,20 +58,6 @@ export function* uploadAndAddAssetWorker(action: Trigger<'uploadAndAddAsset'>): 
       artistStudioActions.setLocalAsset({ ...asset, wasUploaded: true }),
     ],
   });
-}
-
-/** Waits for the uploaded files among the assets to be processed; fails unless every one is ready. */
-function* requireAvailableAssets(
-  assets: readonly ExperienceAsset[] | undefined,
-  credentials: [string, string],
-  message: string,
-): SagaGenerator<void> {
-  const ids = AssetManagementStoreUtils.getAssetIdsThatNeedStatusCheck(assets);
-  // Asked even for no ids: the service answers an empty map, which lets the save go on.
-  const answer: AssetStatusesResponse | undefined = yield call(getAssetStatuses, ids, ...credentials);
-  if (!AssetManagementStoreUtils.areAssetsAvailable(answer?.statuses, ids)) {
-    throw new Error(message);
-  }
 }
 
 function createBodyOf(current: DraftExperience | undefined, request: Trigger<'createExperience'>['payload']) {
@@ -151,8 +122,8 @@ export function* createExperienceWorker(action: Trigger<'createExperience'>): Sa
       // The check step has made sure of it.
       const checked = body as CreateExperienceBody;
       const credentials = credentialsOf(request);
-      yield* requireAvailableAssets(checked.assets, credentials, CREATE_ASSETS_NOT_AVAILABLE);
-      yield call(createExperience, checked, ...credentials);
+      const assets = yield* requireAvailableAssets(checked.assets, credentials, CREATE_ASSETS_NOT_AVAILABLE);
+      yield call(createExperience, { ...checked, assets }, ...credentials);
     },
   });
 }
@@ -189,8 +160,8 @@ export function* compositeUpdateExperienceWorker(action: Trigger<'compositeUpdat
       }
       const assets = request.updateExperienceAssetsPayload;
       if (assets) {
-        yield* requireAvailableAssets(assets.set, credentials, UPDATE_ASSETS_NOT_AVAILABLE);
-        const { experienceId, set, remove } = assets;
+        const set = yield* requireAvailableAssets(assets.set, credentials, UPDATE_ASSETS_NOT_AVAILABLE);
+        const { experienceId, remove } = assets;
         yield call(updateExperienceAssets, { experienceId, set, remove }, ...credentials);
       }
       const state = request.updateExperienceStatePayload;

@@ -12,7 +12,7 @@ import { userActions } from '../user/actions';
 import { initialUserState, userReducer } from '../user/reducer';
 import { errorActions } from './actions';
 import { errorReducer } from './reducer';
-import { errorSagas } from './sagas';
+import { errorSagas, SESSION_EXPIRED_EVENT, SESSION_RENEWAL_WAIT_MS, withRenewedToken } from './sagas';
 import type { ErrorRecord } from './types';
 
 const demoLoad = createAction('DEMO::LOAD', payload<{ requestPath: string }>());
@@ -188,6 +188,81 @@ describe('errorSagas', () => {
     test.dispatch(errorActions.handleError({ exception: httpFailure(403) }));
     expect(test.getState().user.shouldRefreshToken).toBe(true);
     test.stop();
+  });
+
+  describe('a 401, the session the back end does not know', () => {
+    const signedInStore = () => {
+      const test = handlerStore();
+      test.dispatch(userActions.updateUserState({ userId: 'u', userToken: 'old', serialNumber: 's', deviceType: 'd' }));
+      return test;
+    };
+    const refused = (fields: Partial<ErrorRecord> = {}) =>
+      errorActions.handleError({ requestPath: 'Team', eventName: 'loadDemo', exception: httpFailure(401), ...fields });
+    const userOf = (token: string) => ({ userId: 'u', userToken: token });
+    const retryable = () => ({ type: 'DEMO::LOAD', payload: { requestPath: 'Home', user: userOf('old') } });
+    const signInRecord = (test: TestStore) => test.getState().error.errorStore.InitialFlow;
+
+    it('asks for a token refresh and retries once with the new token as soon as it arrives', async () => {
+      const test = signedInStore();
+      const retryAction = retryable();
+      test.dispatch(refused({ shouldRetry: true, retryAction }));
+      expect(test.payloadsOf('AUTH::USER_SHOULD_REFRESH_TOKEN')).toEqual([true]);
+      expect(test.getState().error.errorStore.Team).toBeDefined();
+      await jest.advanceTimersByTimeAsync(300);
+      expect(test.payloadsOf('DEMO::LOAD')).toHaveLength(0);
+
+      test.dispatch(userActions.refreshTokenCompleted('new'));
+      expect(test.payloadsOf('DEMO::LOAD')).toEqual([{ requestPath: 'Home', user: userOf('new') }]);
+      await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_WAIT_MS * 2);
+      expect(test.payloadsOf('DEMO::LOAD')).toHaveLength(1);
+      expect(signInRecord(test)).toBeUndefined();
+      test.stop();
+    });
+
+    it('retries a retried action no more, and one that does not ask for it not at all', async () => {
+      const test = signedInStore();
+      const retryAction = retryable();
+      test.dispatch(refused({ shouldRetry: true, retryAction }));
+      test.dispatch(refused({ shouldRetry: false, retryAction: retryable() }));
+      test.dispatch(userActions.refreshTokenCompleted('new'));
+      const [retry] = test.dispatched.filter(action => action.type === 'DEMO::LOAD');
+      test.dispatch(refused({ shouldRetry: true, retryAction: retry }));
+      test.dispatch(userActions.refreshTokenCompleted('newer'));
+      expect(test.payloadsOf('DEMO::LOAD')).toHaveLength(1);
+      test.stop();
+    });
+
+    it('asks the user to sign in again when no new token arrives in time, and retries nothing', async () => {
+      const test = signedInStore();
+      test.dispatch(refused({ shouldRetry: true, retryAction: retryable() }));
+      await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_WAIT_MS - 1);
+      expect(signInRecord(test)).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signInRecord(test)).toEqual({ requestPath: 'InitialFlow', eventName: SESSION_EXPIRED_EVENT });
+      // A token that comes too late retries nothing either.
+      test.dispatch(userActions.refreshTokenCompleted('late'));
+      expect(test.payloadsOf('DEMO::LOAD')).toHaveLength(0);
+      test.stop();
+    });
+
+    it('leaves the 403 road as it was: a retry 1000 ms later, and no sign-in asked for', async () => {
+      const test = signedInStore();
+      test.dispatch(refused({ exception: httpFailure(403), shouldRetry: true, retryAction: retryable() }));
+      await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_WAIT_MS * 2);
+      expect(test.payloadsOf('DEMO::LOAD')).toEqual([{ requestPath: 'Home', user: userOf('old') }]);
+      expect(signInRecord(test)).toBeUndefined();
+      test.stop();
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['the user', { user: userOf('old'), n: 1 }, { user: userOf('new'), n: 1 }],
+      ['the user info', { userInfo: userOf('old') }, { userInfo: userOf('new') }],
+      ['a token', { token: 'old', teamId: 't' }, { token: 'new', teamId: 't' }],
+      ["another user's token", { user: userOf('other') }, { user: userOf('other') }],
+      ['no payload at all', undefined, undefined],
+    ])('puts the new token in place of the refused one in %s', (_, given, expected) => {
+      expect(withRenewedToken({ type: 'DEMO::LOAD', payload: given }, 'old', 'new').payload).toEqual(expected);
+    });
   });
 
   it.each<[string, ErrorRecord, Partial<OpsMetric>]>([

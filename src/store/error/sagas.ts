@@ -1,4 +1,4 @@
-import { delay, fork, put, select } from 'redux-saga/effects';
+import { delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { METRIC_KEYS } from '../../types';
 import { appLog } from '../../utils/log';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
@@ -13,6 +13,12 @@ import type { AnyAction, ErrorRecord } from './types';
 
 export const TOKEN_RETRY_DELAY_MS = 1000;
 const OUTAGE_STATUSES = [500, 503, 504];
+
+/** How long a refused session may take to get a new token before the user is asked to sign in again. */
+export const SESSION_RENEWAL_WAIT_MS = 5000;
+/** The record filed under the sign-in flow when the session could not be renewed. */
+export const SESSION_EXPIRED_EVENT = 'sessionExpired';
+const SIGN_IN_REQUEST_PATH = 'InitialFlow';
 
 /*
  * Actions this handler has dispatched again. A retried action that fails once
@@ -32,6 +38,65 @@ function* retryLater(action: AnyAction) {
     yield put(action);
   } catch (error) {
     // The handler's own watcher must survive whatever the retried action does.
+    appLog.info(`Could not handle error ${messageOf(error)}`);
+  }
+}
+
+interface SessionState {
+  user: { shouldRefreshToken: boolean; userInfo?: { userToken?: string } };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * The action with the renewed token where its payload carried the refused one (as the
+ * request's user, or as its token), so that the retry is not refused for the same reason.
+ */
+export function withRenewedToken(action: AnyAction, refused: string | undefined, renewed: string): AnyAction {
+  const { payload } = action;
+  if (refused === undefined || !isRecord(payload)) {
+    return action;
+  }
+  const swapped: Record<string, unknown> = { ...payload };
+  for (const key of ['user', 'userInfo']) {
+    const holder = swapped[key];
+    if (isRecord(holder) && holder.userToken === refused) {
+      swapped[key] = { ...holder, userToken: renewed };
+    }
+  }
+  for (const key of ['token', 'userToken']) {
+    if (swapped[key] === refused) {
+      swapped[key] = renewed;
+    }
+  }
+  return Object.keys(swapped).some(key => swapped[key] !== payload[key]) ? { ...action, payload: swapped } : action;
+}
+
+/*
+ * A 401: the back end does not know the session's token. The shell asks the login
+ * module for a new one; once it arrives the request is tried once more with it. When
+ * none arrives in time, the refresh has failed and the sign-in flow asks the user to
+ * sign in again, over whatever screen is open, so nothing they typed is lost.
+ */
+function* awaitRenewedSession(record: ErrorRecord, refused: string | undefined) {
+  try {
+    const { renewed } = (yield race({
+      renewed: take(userActions.refreshTokenCompleted.type),
+      expired: delay(SESSION_RENEWAL_WAIT_MS),
+    })) as { renewed?: ReturnType<typeof userActions.refreshTokenCompleted> };
+    if (renewed) {
+      if (mayRetry(record)) {
+        appLog.info('Retrying action');
+        const retry = withRenewedToken(record.retryAction, refused, renewed.payload);
+        retriedActions.add(record.retryAction);
+        retriedActions.add(retry);
+        yield put(retry);
+      }
+      return;
+    }
+    appLog.info('The session could not be renewed; asking to sign in again.');
+    yield put(errorActions.displayError({ requestPath: SIGN_IN_REQUEST_PATH, eventName: SESSION_EXPIRED_EVENT }));
+  } catch (error) {
     appLog.info(`Could not handle error ${messageOf(error)}`);
   }
 }
@@ -62,6 +127,12 @@ function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>)
       const bodyMessage = bodyMessageOf(response.body);
       if (bodyMessage !== undefined) {
         dataPoints[METRIC_KEYS.errorMessage] = bodyMessage;
+      }
+      if (response.status === 401) {
+        appLog.info('Unauthorized: the token is unknown or has expired. Refreshing token.');
+        const refused: string | undefined = yield select((state: SessionState) => state.user.userInfo?.userToken);
+        yield put(userActions.shouldRefreshToken(true));
+        yield fork(awaitRenewedSession, record, refused);
       }
       if (response.status === 403) {
         appLog.info('Bad request. But also if token has expired. Refreshing token and retrying.');
@@ -94,17 +165,13 @@ function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>)
   }
 }
 
-interface TokenFlagState {
-  user: { shouldRefreshToken: boolean };
-}
-
 /*
  * The start-up shell refreshes the token only when the flag turns from false to
  * true, so it goes back to false once a new token has arrived; otherwise every
  * 403 after the first of a session would ask for a refresh in vain.
  */
 function* resetTokenRefreshRequest() {
-  const requested: boolean = yield select((state: TokenFlagState) => state.user.shouldRefreshToken);
+  const requested: boolean = yield select((state: SessionState) => state.user.shouldRefreshToken);
   if (requested) {
     yield put(userActions.shouldRefreshToken(false));
   }

@@ -33,6 +33,8 @@ export interface ToastLook {
   displayDuration?: number;
   /** Milliseconds of the fade; absent or 0 means 1000. */
   fadeDuration?: number;
+  /** Tells of a failure: announced at once, as an alert, where others are announced politely. */
+  failure?: boolean;
 }
 
 /** One toast of the queue, handed whole to the toast controller. */

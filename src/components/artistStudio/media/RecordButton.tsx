@@ -74,8 +74,17 @@ export function RecordButton(props: RecordButtonProps) {
   const countDownTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
+  // A permission prompt can be answered, and a recorder can report, after the button has gone.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const update = useCallback((change: Partial<RecordState>) => {
+    if (!mounted.current) return;
     state.current = { ...state.current, ...change };
     redraw();
   }, []);
@@ -92,6 +101,7 @@ export function RecordButton(props: RecordButtonProps) {
 
   const onRecorderStatus = useCallback(
     (status: RecorderStatus) => {
+      if (!mounted.current) return;
       switch (status.action) {
         case RecorderAction.LOAD_COMPLETE:
           update({ recordLoaded: true, positionMillis: 0, isRecording: false });
@@ -127,8 +137,12 @@ export function RecordButton(props: RecordButtonProps) {
     const recorder = new AudioRecorder(audioFileName, onRecorderStatus, {
       maxDurationMillis: 1000 * maxDurationSeconds,
     });
+    if (!mounted.current) {
+      // No cleanup is left to release it.
+      recorder.destroy();
+      return;
+    }
     update({ recorder, recordLoaded: false });
-    return recorder;
   }, [audioFileName, maxDurationSeconds, onRecorderStatus, update]);
 
   useEffect(() => {
@@ -170,6 +184,8 @@ export function RecordButton(props: RecordButtonProps) {
     if (!state.current.recordLoaded) return;
     Permissions.requestRecordAudioPermissions(
       () => {
+        // Left while the prompt was open: no recorder, and no take.
+        if (!mounted.current) return;
         if (!state.current.recorder) createRecorder();
         update({ isRecordInitiated: true, countDown: countDownTimeSeconds, showRecordPermissionsError: false });
         send({ action: AdditionalRecordActions.RECORD_INITIATED, currentPosition: 0 });

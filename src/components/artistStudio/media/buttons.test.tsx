@@ -196,4 +196,55 @@ describe('RecordButton', () => {
     expect(audio.recorders[0].calls.at(-1)).toBe('destroy');
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  describe('left while the microphone prompt of a press is open', () => {
+    /** Answers the prompt at mount at once and holds the press's prompt until the test answers it. */
+    function holdPressPrompt(atMount: boolean) {
+      let answerPress: (granted: boolean) => void = () => undefined;
+      let asked = 0;
+      setPermissionFacility({
+        request: () => {
+          asked += 1;
+          return asked === 1 ? Promise.resolve(atMount) : new Promise<boolean>(resolve => (answerPress = resolve));
+        },
+      });
+      return (granted: boolean) => answerPress(granted);
+    }
+
+    it.each([
+      ['granted at mount', true, true],
+      ['refused at mount', false, true],
+      ['granted at mount, refused at the press', true, false],
+    ])('%s: the answer after leaving makes no recorder and records nothing', async (_name, atMount, atPress) => {
+      const answer = holdPressPrompt(atMount);
+      const { view, events } = renderRecorder({ countDownTimeSeconds: 3 });
+      await settle();
+      const recordersBefore = audio.recorders.length;
+      fireEvent.press(screen.getByTestId('Intro_Record'));
+      await settle();
+      view.unmount();
+      await settle();
+      const eventsAtLeaving = events.length;
+
+      answer(atPress);
+      await advance(10_000);
+      expect(audio.recorders).toHaveLength(recordersBefore);
+      expect(audio.recorders.every(recorder => !recorder.calls.includes('record'))).toBe(true);
+      expect(audio.recorders.every(recorder => recorder.calls.at(-1) === 'destroy')).toBe(true);
+      expect(events).toHaveLength(eventsAtLeaving);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('a recorder still preparing when the button goes reports nothing afterwards', async () => {
+      let ready = () => undefined as void;
+      audio.recorderPrepareGate = new Promise<void>(resolve => (ready = resolve));
+      const { view, events } = renderRecorder();
+      await settle();
+      view.unmount();
+      ready();
+      await advance(1000);
+      expect(audio.recorders[0].calls).toEqual(['prepare', 'destroy']);
+      expect(events).toEqual([]);
+    });
+  });
 });

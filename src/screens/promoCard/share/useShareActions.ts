@@ -94,6 +94,7 @@ export function useShareActions({ view, dispatch, text, shareContainer, showToas
         globalInAppNotificationActions.requestToastView({
           title: text(bundleIds.ERRORS_STRINGS, errorsIds.genericError),
           toastPosition: 'bottom',
+          failure: true,
         }),
       ),
     [dispatch, text],

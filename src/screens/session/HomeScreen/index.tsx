@@ -3,6 +3,7 @@ import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerRoomContext } from '../../../components/banners/bannerRoom';
 import { Loading } from '../../../components/loading/Loading';
+import { SESSION_EXPIRED_EVENT } from '../../../store/error/sagas';
 import { startupTexts } from '../../../strings/startupTexts';
 import { glassColors } from '../../../styles';
 import { homeIds } from './ids';
@@ -43,6 +44,18 @@ export function HomeScreen() {
         : undefined,
     [retryAction, closeError, operations],
   );
+  const sessionExpired = failed?.eventName === SESSION_EXPIRED_EVENT;
+  const { signInAgain } = session;
+  const onSignInAgain = useMemo(
+    () =>
+      sessionExpired
+        ? () => {
+            closeError();
+            signInAgain().catch(() => undefined);
+          }
+        : undefined,
+    [sessionExpired, closeError, signInAgain],
+  );
   // Kept free at the bottom of every screen while the floating banner shows.
   const [bannerRoom, setBannerRoom] = useState(0);
   const onLogin = useCallback(() => {
@@ -69,6 +82,7 @@ export function HomeScreen() {
           hasUser={!!view.user}
           onDismiss={closeError}
           onRetry={onRetry}
+          onSignInAgain={onSignInAgain}
         />
         {signedIn ? <SessionModals {...extras} /> : null}
         <BannerRoomContext.Provider value={signedIn ? bannerRoom : 0}>

@@ -139,6 +139,20 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     }
   }
 
+  /**
+   * The back end refused the session and no new token came: the login module's sign-in,
+   * over the screen that is open, so nothing the user typed there is lost. Its success
+   * event renews the token.
+   */
+  async function signInAgain(): Promise<void> {
+    auth.beginInteractiveSignIn?.();
+    try {
+      await auth.launchLogin();
+    } catch (failure) {
+      appLog.warn(`The sign-in could not be started: ${describe(failure)}`);
+    }
+  }
+
   function onAuthEvent(event: AuthEvent): void {
     if (event?.eventType === AuthEventType.LOGIN_SUCCESS) {
       void (local().loggedIn ? renewToken() : accountCheck());
@@ -165,6 +179,7 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
     registerFromController,
     registerDeviceFromController,
     onLogin,
+    signInAgain,
     onAuthEvent,
   };
 }

@@ -140,6 +140,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
     local,
     setLocal,
     onLogin: controller.onLogin,
+    signInAgain: controller.signInAgain,
     closeError: useCallback(() => setLocal({ showError: false }), [setLocal]),
     /** The root navigator is showing; the first time after a sign-in counts as the initial load. */
     navigatorShown: useCallback(() => {

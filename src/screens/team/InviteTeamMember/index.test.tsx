@@ -166,6 +166,10 @@ describe('the invite and edit page against the fake back end', () => {
 
     expect(routeName()).toBe('InviteTeamMember');
     expect(toasts(test)).toEqual(['Oops! Something went wrong.']);
+    // Told as a failure, so screen readers announce it at once.
+    expect(test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_TOAST_VIEW')).toEqual([
+      expect.objectContaining({ failure: true }),
+    ]);
     expect(screen.getByTestId(field(ids.companyField)).props.value).toBe('Elsewhere');
     expect(screen.getByTestId(ids.saveButton)).toBeEnabled();
     test.stop();

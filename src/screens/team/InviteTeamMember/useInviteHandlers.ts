@@ -50,7 +50,7 @@ export function useInviteHandlers(inputs: HandlerInputs) {
   const shownError = useRef(view.error);
   useEffect(() => {
     if (view.error && view.error !== shownError.current) {
-      notify({ ...noticeLook, title: texts.failure, leftIcon: IconsList.alerts_warning });
+      notify({ ...noticeLook, title: texts.failure, leftIcon: IconsList.alerts_warning, failure: true });
     }
     shownError.current = view.error;
   }, [view.error, texts.failure, notify]);
