@@ -1,13 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 // From their own file: the rows index also carries the country rows and their name tables.
 import { generateAlbumRows, generateSongRows } from '../../../components/reports/rows/catalogRows';
-import type { PushItemRoute, RowContext } from '../../../components/reports/rows';
-import { catalogActions } from '../../../store/catalog/actions';
-import { clientMetricsActions } from '../../../store/clientMetrics/actions';
-import type { ClientMetric } from '../../../store/clientMetrics/types';
-import type { FeatureVisibilityRequest } from '../../../store/featureControl/types';
 import { featureControlActions } from '../../../store/featureControl/actions';
 import { pitchActions } from '../../../store/pitch/actions';
 import { reportingActions } from '../../../store/reporting/actions';
@@ -17,46 +11,29 @@ import { overviewScreenSelector } from '../../../store/viewModels';
 import { bundleIds } from '../../../strings/bundleIds';
 import { genericIds } from '../../../strings/stringIds/generic';
 import { reportsIds } from '../../../strings/stringIds/reports';
-import { buttonIds } from '../../../strings/buttonIds';
-import { FeatureName, METRIC_KEYS, SongScreenViewMode } from '../../../types';
+import { FeatureName } from '../../../types';
 import { pageIds } from '../../../types/pageIds';
-import { telemetryActions } from '../../../store/telemetry/actions';
-import type { ReportsStackParamList } from '../../../navigation/routes';
 import { mediaForPitchListHasPitchableItem } from '../../../utils/reportLists';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
-import { pageViewMetric, reportUserAction, seeAllClickMetric } from '../summaryTab/reportEvents';
+import { pageViewMetric } from '../summaryTab/reportEvents';
 import { localizer, summaryTabTexts, totalTitle } from '../summaryTab/texts';
 import { useSummaryTab } from '../summaryTab/useSummaryTab';
 import { useTabFocus } from '../summaryTab/useTabFocus';
 import { useMountEffect } from '../summaryTab/useMountEffect';
 import { chooseOverviewBanner, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
+import { useClearFailedQuons, useOverviewHandlers, useRowContext } from './overviewCallbacks';
 import { useVexloSuccessModal } from './useVexloSuccessModal';
 
 const REQUEST_PATH = pageIds.reports;
 const MERCH_BANNER = FeatureName.CurateMerch_OverviewBanner;
-const routes = {
-  albums: 'Albums',
-  songs: 'Songs',
-  newAdds: 'NewAddsToPlaylists',
-} as const satisfies Record<string, keyof ReportsStackParamList>;
 
 const selectOverview = (state: RootState) => overviewScreenSelector(state, REQUEST_PATH, REPORT_OUTAGE_KINDS);
 
 export function useReportsOverviewModel(banners: OverviewBanners) {
   const view = useSelector(selectOverview);
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const failedCount = view.failedQuons.length;
-  const clearFailedQuons = useCallback(() => {
-    dispatch(
-      telemetryActions.userAction({
-        name: 'failedQuonsCleared',
-        dataPoints: { [METRIC_KEYS.count]: String(failedCount), [METRIC_KEYS.page]: REQUEST_PATH },
-      }),
-    );
-    dispatch(catalogActions.clearFailedQuons());
-  }, [dispatch, failedCount]);
+  const clearFailedQuons = useClearFailedQuons(view.failedQuons.length, REQUEST_PATH);
   const tab = useSummaryTab(view, {
     requestPath: REQUEST_PATH,
     summaryAction: reportingActions.getReportsOverview,
@@ -124,48 +101,9 @@ export function useReportsOverviewModel(banners: OverviewBanners) {
     }
   }, [banner, userId, dispatch]);
 
-  const seeAll = useCallback(
-    (eventName: string, buttonId: string, push: () => void) => {
-      dispatch(reportUserAction(eventName, eventContext));
-      const metric = seeAllClickMetric(buttonId, eventContext);
-      if (metric) {
-        dispatch(metric);
-      }
-      push();
-    },
-    [dispatch, eventContext],
-  );
-  const handlers = useMemo(
-    () => ({
-      seeAllAlbums: () =>
-        seeAll('seeAllAlbumsButtonClick', buttonIds.Reports.seeAllAlbums, () =>
-          navigation.dispatch(StackActions.push(routes.albums)),
-        ),
-      seeAllSongs: () =>
-        seeAll('seeAllSongsButtonClick', buttonIds.Reports.seeAllSongs, () =>
-          navigation.dispatch(StackActions.push(routes.songs, { mode: SongScreenViewMode.songs })),
-        ),
-      // Handed to the merchandise banner, which hides itself and reports its own press.
-      setFeatureVisibility: (request: FeatureVisibilityRequest) =>
-        dispatch(featureControlActions.setFeatureVisibility(request)),
-      sendClientMetrics: (metric: ClientMetric) => dispatch(clientMetricsActions.sendClientMetrics(metric)),
-      seeAllNewAddsToPlaylists: () =>
-        seeAll('seeAllNewAddsToPlaylists', buttonIds.Reports.seeAllNewAddsToPlaylists, () =>
-          navigation.dispatch(StackActions.push(routes.newAdds)),
-        ),
-    }),
-    [seeAll, navigation, dispatch],
-  );
-
-  const push: PushItemRoute = useCallback(
-    (route, params) => navigation.dispatch(StackActions.push(route, params)),
-    [navigation],
-  );
+  const handlers = useOverviewHandlers(eventContext);
   const { catalog, hydratingQuons, topAlbums, topTracks } = view;
-  const rowContext = useCallback(
-    (testIDPrefix: string): RowContext => ({ catalog, hydratingQuons, push, testIDPrefix, bundleMap }),
-    [catalog, hydratingQuons, push, bundleMap],
-  );
+  const rowContext = useRowContext(catalog, hydratingQuons, bundleMap);
   const albumRows = useMemo(
     () => generateAlbumRows(topAlbums, rowContext(overviewIds.topAlbumsRows), selectedArtist),
     [topAlbums, rowContext, selectedArtist],

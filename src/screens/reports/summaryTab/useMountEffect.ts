@@ -5,12 +5,11 @@ import { useEffect, useRef } from 'react';
  * renders hand in new closures, which are not run.
  */
 export function useMountEffect(effect: () => void) {
-  const done = useRef(false);
-  const first = useRef(effect);
+  const first = useRef<(() => void) | undefined>(effect);
   useEffect(() => {
-    if (!done.current) {
-      done.current = true;
-      first.current();
-    }
+    const run = first.current;
+    // Let go of the first render's closure, and with it that render's data, once it has run.
+    first.current = undefined;
+    run?.();
   }, []);
 }
