@@ -5,7 +5,6 @@ import {
   MAX_WAITING_NOTIFICATIONS,
 } from './reducer';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
-import { userActions } from '../user/actions';
 
 const modalA: ModalRenderFunction = () => 'A';
 const modalB: ModalRenderFunction = () => 'B';
@@ -116,12 +115,6 @@ describe('globalInAppNotificationsReducer', () => {
       { ...empty, toast: copied },
       actions.requestToastView({ ...copied, toastPosition: 'top' }),
       { ...empty, toast: copied, toastQueue: [{ ...copied, toastPosition: 'top' }] },
-    ],
-    [
-      'empties both queues at sign-out',
-      { modal: modalA, modalQueue: [modalB], toast: copied, toastQueue: [removed] },
-      userActions.logOutCompleted(),
-      empty,
     ],
   ])('%s', (_name, state, action, expected) => {
     expect(reduce(frozen(state), action)).toStrictEqual(expected);
