@@ -12,11 +12,7 @@ import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import { oAuthActions } from '../../../store/oAuth/actions';
-import {
-  CLAIM_FORM_PATH,
-  isOwnStateToken,
-  type ProvideYourInformationView,
-} from '../../../store/selectors/claimForm';
+import { CLAIM_FORM_PATH, isOwnStateToken, type ProvideYourInformationView } from '../../../store/selectors/claimForm';
 import { telemetryActions } from '../../../store/telemetry/actions';
 import { OAuthPartners } from '../../../types';
 import { EntityType } from '../../../types/catalog';
