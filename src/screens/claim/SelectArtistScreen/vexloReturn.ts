@@ -1,4 +1,4 @@
-import { createLinkState } from '../../account/LiveScreen/liveLinkState';
+import { createLinkState } from '../../../navigation/deeplinks/linkState';
 
 /**
  * The attempts this screen starts with the live-streaming service: its own, apart from

@@ -1,4 +1,4 @@
-import { createLinkState } from './liveLinkState';
+import { createLinkState } from './linkState';
 
 describe('the link state of the live-streaming service', () => {
   it('refuses a state begun for one user when another returns with it, and keeps it open for the first', () => {
