@@ -70,7 +70,7 @@ export function HomeScreen() {
           onDismiss={closeError}
           onRetry={onRetry}
         />
-        {signedIn ? <SessionModals {...extras} /> : null}
+        {signedIn ? <SessionModals key={view.user?.userId} {...extras} /> : null}
         <BannerRoomContext.Provider value={signedIn ? bannerRoom : 0}>
           <SessionContent
             view={view}
@@ -80,7 +80,7 @@ export function HomeScreen() {
             onNavigatorShown={session.navigatorShown}
           />
         </BannerRoomContext.Provider>
-        {signedIn ? <SessionBanners {...extras} onRoomChange={setBannerRoom} /> : null}
+        {signedIn ? <SessionBanners key={view.user?.userId} {...extras} onRoomChange={setBannerRoom} /> : null}
       </View>
     </SafeAreaView>
   );
