@@ -13,8 +13,6 @@ export interface LinkState {
   begin(userId: string): string;
   /** Whether a return link finishes the open attempt; a matching one closes it. */
   accept(state: string | undefined, userId: string | undefined): boolean;
-  /** At sign-out nothing the signed-out user started may be finished. */
-  discard(): void;
 }
 
 /**
@@ -35,9 +33,6 @@ export function createLinkState(): LinkState {
       }
       attempt = undefined;
       return true;
-    },
-    discard() {
-      attempt = undefined;
     },
   };
 }

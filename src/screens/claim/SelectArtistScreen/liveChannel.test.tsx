@@ -7,9 +7,7 @@ import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { openExternalUrl } from '../../../utils/externalUrl';
 import { vexloNoticeIds } from './ids';
 import { artist, catalogOf, renderSelectArtist, team, testUser } from './testing';
-import { selectArtistLinkState } from './vexloReturn';
 import { userActions } from '../../../store/user/actions';
-import type { UserInfo } from '../../../types/user';
 
 jest.mock('../../../utils/externalUrl', () => ({ openExternalUrl: jest.fn(), closeExternalUrl: jest.fn() }));
 
@@ -128,8 +126,18 @@ describe('the live-streaming notice and channel link', () => {
   });
 
   it('links nothing for a user without the right in the artist’s team, whatever the first team allows', () => {
-    const { test } = renderSelectArtist({ state: singleArtistUser([TeamPermissions.ReadReports]) });
-    followLink(returnLink(selectArtistLinkState.begin(testUser.userId), 'auth-2'));
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
+    // The right in Nova's team is taken away while the service's page is open; the first team keeps it.
+    act(() => {
+      test.dispatch(
+        userActions.loginCompleted([
+          team('team-other', [OTHER.quon!], MANAGE),
+          team('team-nova', [NOVA.quon!], [TeamPermissions.ReadReports]),
+        ]),
+      );
+    });
+    followLink(returnLink(state, 'auth-2'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
   });
 
@@ -142,18 +150,22 @@ describe('the live-streaming notice and channel link', () => {
     expect(test.payloadsOf('FEATURE_CONTROL::MARK_FEATURE_AS_SEEN')).toEqual([]);
   });
 
-  it.each<[string, (UserInfo | undefined)[]]>([
-    ['another user signed in', [{ ...testUser, userId: 'user-2' }]],
-    ['the user signed out and in again', [undefined, testUser]],
-  ])('refuses the return of an attempt begun before %s', (_name, users) => {
+  it('refuses the return of an attempt begun before another user signed in', () => {
     const { test } = renderSelectArtist({ state: singleArtistUser() });
     const state = connect();
-    for (const user of users) {
-      act(() => {
-        test.dispatch(userActions.updateUserState(user as UserInfo));
-      });
-    }
+    act(() => {
+      test.dispatch(userActions.updateUserState({ ...testUser, userId: 'user-2' }));
+    });
     followLink(returnLink(state, 'auth-4'));
+    expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
+  });
+
+  it('refuses, on the screen drawn anew after a sign-out, the return of an attempt begun before it', () => {
+    const first = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
+    first.unmount();
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    followLink(returnLink(state, 'auth-5'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
   });
 });
