@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, renderHook, fireEvent, screen } from '@testing-library/react-native';
 import { finishAnimations } from '../../../components/testing/modalControls';
+import type { LiveScreenProps } from '../../../store/selectors/account';
 import type { StatePatch } from '../../../store/selectors/fixture';
 import { vexloActions } from '../../../store/vexlo/actions';
 import { FeatureName, TeamPermissions } from '../../../types';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { openExternalUrl } from '../../../utils/externalUrl';
+import { useLiveLink } from '../../account/LiveScreen/useLiveLink';
 import { vexloNoticeIds } from './ids';
 import { artist, catalogOf, renderSelectArtist, team, testUser } from './testing';
 import { userActions } from '../../../store/user/actions';
@@ -167,5 +169,43 @@ describe('the live-streaming notice and channel link', () => {
     const { test } = renderSelectArtist({ state: singleArtistUser() });
     followLink(returnLink(state, 'auth-5'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
+  });
+
+  it('keeps its attempts apart from the live tab’s, which stays mounted beside it: each takes only its own return', () => {
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    const selectionState = connect();
+    const liveDispatch = jest.fn();
+    const liveView: LiveScreenProps = {
+      user: testUser,
+      oAuthClientIds: { VEXLO: 'vexlo-client' },
+      teamId: 'team-nova',
+      artist: { quon: NOVA.quon!, title: 'Nova Quill' } as LiveScreenProps['artist'],
+      userPermissions: MANAGE,
+      unlinkCompleted: false,
+      vexloLinkCompleted: false,
+      vexloLinkInProgress: false,
+      bundleMap: {},
+    };
+    const live = renderHook(() =>
+      useLiveLink({
+        view: liveView,
+        dispatch: liveDispatch,
+        userAction: () => undefined,
+        clickMetric: () => undefined,
+        hideAbout: () => undefined,
+      }),
+    );
+    act(() => live.result.current.linkVexlo());
+    const liveState = new URL(jest.mocked(openExternalUrl).mock.calls.at(-1)?.[0] ?? '').searchParams.get('state')!;
+    const linkedBy = () => ({
+      selection: test.payloadsOf(vexloActions.linkVexloChannel.type).map(link => (link as { authId: string }).authId),
+      live: liveDispatch.mock.calls.map(([action]) => action.payload.authId),
+    });
+
+    followLink(returnLink(liveState, 'auth-live'));
+    expect(linkedBy()).toEqual({ selection: [], live: ['auth-live'] });
+    followLink(returnLink(selectionState, 'auth-selection'));
+    expect(linkedBy()).toEqual({ selection: ['auth-selection'], live: ['auth-live'] });
+    live.unmount();
   });
 });
