@@ -11,6 +11,8 @@ export const tests = {
         deviceType: 'A3RSLR5P0KAXEM',
         locale: 'en_US',
       };
+      // Hydration is a signed-in user's work: it runs once the user is filed.
+      globalThis.__APP__.store.dispatch({ type: 'AUTH::USER_UPDATE_STATE', payload: user });
       globalThis.__APP__.store.dispatch({
         type: 'CATALOG::HYDRATE_QUONS',
         payload: { quons: ['B0TESTART1', 'B0TESTART2'], type: 'ARTISTS', user, requestPath: 'ArtistSelect' },

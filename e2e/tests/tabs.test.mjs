@@ -13,6 +13,13 @@ async function openTab(page, url) {
   await page.waitForFunction(() => globalThis.__APP__?.store !== undefined, null, { timeout: 15000 });
 }
 
+/** Files the user in the tab's store: counting announcements is a signed-in user's work. */
+const fileUser = page =>
+  page.evaluate(
+    userId => globalThis.__APP__.store.dispatch({ type: 'AUTH::USER_UPDATE_STATE', payload: { userId } }),
+    USER,
+  );
+
 /**
  * Asks the tab's store to count the announcement as seen `times` times at once, and resolves once
  * every one of them has been written and read back (each increment ends by reading the count).
@@ -90,6 +97,7 @@ export const tests = {
       for (const tab of tabs) await openTab(tab, backend.url);
       await tabs[1].getByTestId('WelcomeScreen_SignInButton').waitFor({ timeout: 15000 });
       await expectNoSeriousA11yFindings(tabs[1], 'the welcome screen in a second tab');
+      for (const tab of tabs) await fileUser(tab);
       await Promise.all(tabs.map(tab => incrementSeenCount(tab, PER_TAB)));
       const count = await storedSeenCount(tabs[0]);
       if (count !== 2 * PER_TAB) {

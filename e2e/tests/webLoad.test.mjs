@@ -50,17 +50,15 @@ export const tests = {
         const chunks = () => paths(visited.responses).filter(path => /\/graphql-[\w-]+\.js$/.test(path));
         if (chunks().length) throw new Error('the GraphQL client came with the page');
         // The catalog query does not know this artist; the workers ask the GraphQL service next.
-        await visited.page.evaluate(() =>
+        await visited.page.evaluate(() => {
+          const user = { userId: 'demo-account', userToken: 'demo-access-token', locale: 'en_US' };
+          // Hydration is a signed-in user's work: it runs once the user is filed.
+          globalThis.__APP__.store.dispatch({ type: 'AUTH::USER_UPDATE_STATE', payload: user });
           globalThis.__APP__.store.dispatch({
             type: 'CATALOG::HYDRATE_QUONS',
-            payload: {
-              quons: ['B0ARTIST04'],
-              type: 'ARTISTS',
-              user: { userId: 'demo-account', userToken: 'demo-access-token', locale: 'en_US' },
-              requestPath: 'ArtistSelect',
-            },
-          }),
-        );
+            payload: { quons: ['B0ARTIST04'], type: 'ARTISTS', user, requestPath: 'ArtistSelect' },
+          });
+        });
         await visited.page.waitForFunction(
           () => globalThis.__APP__.store.getState().catalog.catalog?.B0ARTIST04 !== undefined,
           null,

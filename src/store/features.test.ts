@@ -18,14 +18,18 @@ import { getContentSearchResults } from './selectors/search';
 import { makeStore } from './store';
 import { settle, waitUntil } from './testing/makeTestStore';
 import { testUser } from '../services/testing/harness';
+import { userActions } from './user/actions';
 import { appLog } from '../utils/log';
 
-/** A store as the browser starts it: no later feature yet. */
-const bareStore = () =>
-  makeStore(
+/** A store as the browser starts it, no later feature yet, with a user signed in: their work is a user's. */
+function bareStore() {
+  const store = makeStore(
     { deviceInformation: makeFakeDeviceInformation(), keyValueStore: new MemoryKeyValueStore(), now: () => 0 },
     [],
   );
+  store.dispatch(userActions.updateUserState(testUser));
+  return store;
+}
 
 const found = { quon: 'T0TRACK001', title: 'Quiet' } as ContentSearchItem;
 const search = (query: string) =>
@@ -155,6 +159,7 @@ describe('store features added on first use', () => {
       },
       [],
     );
+    store.dispatch(userActions.updateUserState(testUser));
     store.registerFeature(contentSearchFeature);
     store.dispatch(search('q'));
     await settle();

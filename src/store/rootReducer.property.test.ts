@@ -7,6 +7,8 @@ import { actionArbitrary } from './testing/actionArbitraries';
 import { liveActionIndex } from './testing/liveActionIndex';
 import { propertyParameters } from './testing/propertyRuns';
 import { fingerprint, nonJsonValues, type StoreValueAllowance } from './testing/storeValues';
+import { userActions } from './user/actions';
+import { userSliceKeys } from './userSlices';
 
 type SliceKey = keyof FullState;
 
@@ -48,12 +50,12 @@ const slicesOfNamespace: Record<string, readonly SliceKey[]> = {
 
 /*
  * Besides user and reporting, the slices that hold one artist's pitch and merch
- * work drop it when another artist is selected; sign-out empties the queues of
- * dialogs and toasts and the merch selection, and drops the partners' state tokens.
+ * work drop it when another artist is selected; the end of a sign-out resets the
+ * user's slices.
  */
 const alsoChangedBy = new Map<string, readonly SliceKey[]>([
   ['AUTH::ARTIST_SELECTED_COMPLETED', ['pitch', 'pitchForm', 'artistMerchCurate']],
-  ['AUTH::USER_LOGOUT_COMPLETED', ['globalInAppNotifications', 'oAuth', 'artistMerchCurate']],
+  [userActions.logOutCompleted.type, userSliceKeys],
 ]);
 
 /** Where the slices keep values that are no JSON by design. */

@@ -8,7 +8,7 @@ import { outageStatusActions } from './outageStatus/actions';
 import { telemetryActions } from './telemetry/actions';
 import { initialUserState } from './user/reducer';
 import { actionArbitrary, creatorActionArbitrary } from './testing/actionArbitraries';
-import { everySliceReducer, everyWatcher } from './testing/everyFeature';
+import { everySliceReducer, everyWatcher, everyWatcherFlat } from './testing/everyFeature';
 import { liveActionIndex } from './testing/liveActionIndex';
 import { makeTestStore, settle, waitUntil } from './testing/makeTestStore';
 import { propertyParameters, propertyTimeout } from './testing/propertyRuns';
@@ -51,7 +51,7 @@ const index = liveActionIndex();
  * still comes up.
  */
 function watchedTypes(): Set<string> {
-  const patterns = everyWatcher().flatMap(effect => {
+  const patterns = everyWatcherFlat().flatMap(effect => {
     const [pattern] = (effect.payload.args ?? []) as unknown[];
     return Array.isArray(pattern) ? pattern : [pattern];
   });

@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 import type { WatcherFamily } from './core/watchers';
 import { artistControlSagas } from './artistControl/sagas';
 import { artistSearchSagas } from './artistSearch/sagas';
-import { authSagas } from './user/sagas';
+import { authSagas, authUserWatchers } from './user/sagas';
 import { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
 import { catalogSagas } from './catalog/sagas';
 import { clientMetricsSagas } from './clientMetrics/sagas';
@@ -17,6 +17,7 @@ import { teamManagementSagas } from './team/sagas';
 import { telemetrySagas } from './telemetry/sagas';
 import { userSessionSagas } from './userSession/sagas';
 import { vexloSagas } from './vexlo/sagas';
+import { makeUserScope, type UserScope } from './userScope';
 
 /** The watcher families of the start, in order; a feature added later starts its own (core/features.ts). */
 const families = {
@@ -41,14 +42,66 @@ const families = {
   timedEmitterSagas,
 };
 
-/** The order in which the root task starts them. */
-export const familyOrder = Object.keys(families) as ReadonlyArray<keyof typeof families>;
+type FamilyName = keyof typeof families;
 
-export function rootWatchers(): WatcherFamily {
-  return familyOrder.flatMap(name => families[name] as WatcherFamily);
+/**
+ * Whose work each family does. A device family runs for the app's whole life: the
+ * sign-in and sign-out themselves, the failure handler, texts, telemetry, metrics,
+ * the outage status and the session counters. A user family runs in the signed-in
+ * user's task (userScope.ts), and so do the families of every feature added later:
+ * a sign-out cancels what they still have in flight.
+ */
+export const familyScope: Readonly<Record<FamilyName, 'device' | 'user'>> = {
+  artistControlSagas: 'user',
+  artistSearchSagas: 'user',
+  vexloSagas: 'user',
+  reportingSagas: 'user',
+  catalogSagas: 'user',
+  // Registration, sign-out, push registration and the device's stored artists and claim; its
+  // artist selection and link following are the user's (`userPartOf`).
+  authSagas: 'device',
+  teamManagementSagas: 'user',
+  errorSagas: 'device',
+  telemetrySagas: 'device',
+  featureControlSagas: 'user',
+  outageStatusSagas: 'device',
+  userSessionSagas: 'device',
+  featureAccessSagas: 'user',
+  clientMetricsSagas: 'device',
+  oAuthSagas: 'user',
+  localizationSagas: 'device',
+  batchMetricSagas: 'device',
+  opsMetricSagas: 'device',
+  // Stopped by the session at sign-out, when it sends what is queued once more.
+  timedEmitterSagas: 'device',
+};
+
+/** The watchers of a device family that work for the signed-in user, and so run in the user's task. */
+export const userPartOf: Readonly<Partial<Record<FamilyName, WatcherFamily>>> = { authSagas: authUserWatchers };
+
+/** The order in which the families of the start begin to wait for their actions. */
+export const familyOrder = Object.keys(families) as ReadonlyArray<FamilyName>;
+
+const inScope = (scope: 'device' | 'user') => familyOrder.filter(name => familyScope[name] === scope);
+
+const devicePart = (name: FamilyName): WatcherFamily =>
+  (families[name] as WatcherFamily).filter(watcher => !userPartOf[name]?.includes(watcher));
+
+/** What of the start runs in the signed-in user's task: the user families, then the user's parts of the others. */
+export const userFamilies: readonly WatcherFamily[] = [
+  ...inScope('user').map(name => families[name]),
+  ...inScope('device').flatMap(name => {
+    const part = userPartOf[name];
+    return part ? [part] : [];
+  }),
+];
+
+/** The root task's watchers: the device families in order, then the one that runs the user's task. */
+export function rootWatchers(scope: UserScope = makeUserScope(userFamilies)): WatcherFamily {
+  return [...inScope('device').flatMap(devicePart), scope.watcher];
 }
 
 /** Starts every watcher at once; since each waits for actions forever, it never returns. */
-export function* rootSaga() {
-  yield all(rootWatchers());
+export function* rootSaga(scope?: UserScope) {
+  yield all(rootWatchers(scope));
 }

@@ -1,6 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 import { deviceInformation } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { setUnresolvedStringReporter } from '../strings/resolve';
@@ -10,8 +9,10 @@ import { makeFeatureHost, type StoreFeature } from './core/features';
 import { reportRootTaskFailure } from './core/watchers';
 import { localizationActions } from './localization/actions';
 import { rootReducer, sliceOrder, sliceReducers } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { rootSaga, userFamilies } from './rootSaga';
 import { startFeatures } from './startFeatures';
+import { makeUserScope } from './userScope';
+import { withSignOutReset } from './userSlices';
 
 const phonePlatform: PlatformContext = { deviceInformation, keyValueStore, now: () => Date.now() };
 
@@ -28,18 +29,15 @@ export function makeStore(
     context: { [PLATFORM_CONTEXT]: platform },
     onError: reportRootTaskFailure,
   });
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
+  const store = createStore(withSignOutReset(rootReducer), applyMiddleware(sagaMiddleware));
+  const userScope = makeUserScope(userFamilies);
+  sagaMiddleware.run(rootSaga, userScope);
   const host = makeFeatureHost({
     startReducers: sliceReducers,
     sliceOrder,
-    replaceReducer: reducer => store.replaceReducer(reducer as typeof rootReducer),
-    runFamilies: families => {
-      // Beside the root task, under the same middleware and context: a failure past every guard is reported alike.
-      sagaMiddleware.run(function* featureTask() {
-        yield all(families.flat());
-      });
-    },
+    replaceReducer: reducer => store.replaceReducer(withSignOutReset(reducer as typeof rootReducer)),
+    // Every later feature's work is the signed-in user's.
+    runFamilies: families => userScope.add(families),
   });
   features.forEach(host.registerFeature);
   return Object.assign(store, host);

@@ -140,16 +140,6 @@ describe('artistMerchCurateReducer', () => {
     expect(next).toStrictEqual({ ...rest, merchSearchResultItems: [], merchLocallySelectedItems: new Set() });
   });
 
-  it('empties the results, the selection and the collection at sign-out, keeping the running flags', () => {
-    const running = { ...searched, collectionSearchInProgress: true };
-    const { collectionSearchResults: _gone, ...rest } = running;
-    expect(artistMerchCurateReducer(running, userActions.logOutCompleted())).toStrictEqual({
-      ...rest,
-      merchSearchResultItems: [],
-      merchLocallySelectedItems: new Set(),
-    });
-  });
-
   describe('the collection limit of 150', () => {
     const ids = (count: number, prefix = 'S') => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
     const holding = (collectionSize: number, selected: string[]): ArtistMerchCurateState => ({

@@ -6,7 +6,6 @@ import type { ArtistMerchCurateState } from './types';
 import { initialArtistMerchCurateState } from './initialState';
 
 type ArtistSelectedAction = ReturnType<typeof userActions.selectArtistCompleted>;
-type SignedOutAction = ReturnType<typeof userActions.logOutCompleted>;
 
 // The selection is always a new set, so a screen holding the previous one never sees it change.
 function withoutIds(selection: ReadonlySet<string>, ids: Iterable<string>): ReadonlySet<string> {
@@ -44,7 +43,7 @@ function withoutArtistWork(state: ArtistMerchCurateState): ArtistMerchCurateStat
 
 export function artistMerchCurateReducer(
   state: ArtistMerchCurateState = initialArtistMerchCurateState,
-  action: ArtistMerchCurateAction | ArtistSelectedAction | SignedOutAction,
+  action: ArtistMerchCurateAction | ArtistSelectedAction,
 ): ArtistMerchCurateState {
   switch (action.type) {
     case 'MERCH::MANUAL_SEARCH_IN_PROGRESS':
@@ -82,7 +81,6 @@ export function artistMerchCurateReducer(
     case 'MERCH_COLLECTION::HANDLE_CURATION_COMPLETED':
       return { ...state, handleCurationSuccess: action.payload };
     case 'AUTH::ARTIST_SELECTED_COMPLETED':
-    case 'AUTH::USER_LOGOUT_COMPLETED':
       return withoutArtistWork(state);
     default:
       return state;

@@ -28,7 +28,7 @@ interface FeatureHostParts {
   /** The order of the slices in the state; keys it does not name come last. */
   sliceOrder: readonly string[];
   replaceReducer: (reducer: Reducer<unknown, UnknownAction>) => void;
-  /** Starts watcher families beside the root task, with the root task's error handling. */
+  /** Starts the watcher families of a feature added after start. */
   runFamilies: (families: readonly WatcherFamily[]) => void;
 }
 

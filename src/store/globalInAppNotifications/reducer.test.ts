@@ -5,7 +5,6 @@ import {
   MAX_WAITING_NOTIFICATIONS,
 } from './reducer';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
-import { userActions } from '../user/actions';
 
 const modalA: ModalRenderFunction = () => 'A';
 const modalB: ModalRenderFunction = () => 'B';
@@ -134,12 +133,6 @@ describe('globalInAppNotificationsReducer', () => {
       { ...empty, toast: removed, toastQueue: [copied] },
       actions.requestToastView({ title: copied.title, size: 'large' }),
       { ...empty, toast: removed, toastQueue: [copied, { title: copied.title, size: 'large' }] },
-    ],
-    [
-      'empties both queues at sign-out',
-      { modal: modalA, modalQueue: [modalB], toast: copied, toastQueue: [removed] },
-      userActions.logOutCompleted(),
-      empty,
     ],
   ])('%s', (_name, state, action, expected) => {
     expect(reduce(frozen(state), action)).toStrictEqual(expected);

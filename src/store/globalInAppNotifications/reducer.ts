@@ -1,5 +1,4 @@
 import { isRecord } from '../core/payload';
-import type { userActions } from '../user/actions';
 import type { GlobalInAppNotificationAction } from './actions';
 import type { GlobalInAppNotificationsState, ModalRenderFunction, ToastRequest } from './types';
 
@@ -93,16 +92,11 @@ const toasts = (state: GlobalInAppNotificationsState): Queue<ToastRequest> => ({
   waiting: state.toastQueue,
 });
 
-type HandledAction = GlobalInAppNotificationAction | ReturnType<typeof userActions.logOutCompleted>;
-
 export function globalInAppNotificationsReducer(
   state = initialGlobalNotificationsState,
-  action: HandledAction,
+  action: GlobalInAppNotificationAction,
 ): GlobalInAppNotificationsState {
   switch (action.type) {
-    // Dialogs and toasts are drawn from the signed-out user's screens; the next account must not see them.
-    case 'AUTH::USER_LOGOUT_COMPLETED':
-      return initialGlobalNotificationsState;
     case 'GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY': {
       const before = modals(state);
       const after = enqueue(before, action.payload, sameModal);

@@ -1,6 +1,6 @@
 import { IntercomEvent, OAuthPartners } from '../../types';
-import { userActions } from '../user/actions';
 import { oAuthActions, type OAuthAction } from './actions';
+import { isOwnStateToken } from '../selectors/claimForm';
 import { initialOAuthState, oAuthReducer } from './reducer';
 import type { CustomerSupportConfig, OAuthState } from './types';
 
@@ -43,18 +43,6 @@ describe('oAuthReducer', () => {
       { intercomEvent: IntercomEvent.NO_EVENT },
     ],
     [
-      'drops every state token at sign-out',
-      { ...initialOAuthState, oAuth3PStateTokens: { ...initialOAuthState.oAuth3PStateTokens, CDBABY: 'tok-cd' } },
-      userActions.logOutCompleted(),
-      { oAuth3PStateTokens: initialOAuthState.oAuth3PStateTokens },
-    ],
-    [
-      'counts the messenger as not set up, and forgets its identity, for whoever signs in next',
-      { ...initialOAuthState, intercomInitialized: true, customerSupport: support },
-      userActions.logOutCompleted(),
-      { intercomInitialized: false, customerSupport: undefined },
-    ],
-    [
       'drops a used state token filed as empty',
       { ...initialOAuthState, oAuth3PStateTokens: { ...initialOAuthState.oAuth3PStateTokens, CDBABY: 'tok-cd' } },
       oAuthActions.getStateTokenCompleted({ partner: OAuthPartners.CDBABY, stateToken: '' }),
@@ -89,6 +77,38 @@ describe('oAuthReducer', () => {
     // The starting maps are shared by every fresh store and must stay untouched.
     expect(Object.values(initialOAuthState.oAuth3PStateTokens).every(token => token === undefined)).toBe(true);
     expect(Object.values(initialOAuthState.stateTokensInProgress).every(flag => flag === false)).toBe(true);
+  });
+
+  describe('whose each state token is', () => {
+    const CD = OAuthPartners.CDBABY;
+    const ask = (userId?: string) => oAuthActions.getStateToken({ partner: CD, userToken: 't', userId });
+    const arrive = (stateToken: string) => oAuthActions.getStateTokenCompleted({ partner: CD, stateToken });
+    const owns = (steps: OAuthAction[], userId: string | undefined) =>
+      isOwnStateToken(
+        { stateTokens: steps.reduce(oAuthReducer, initialOAuthState).oAuth3PStateTokens, ...ownersOf(steps) },
+        CD,
+        userId,
+      );
+    const ownersOf = (steps: OAuthAction[]) => ({
+      stateTokenOwners: steps.reduce(oAuthReducer, initialOAuthState).stateTokenOwners,
+    });
+
+    it.each<[string, OAuthAction[], string | undefined, boolean]>([
+      ['the asker’s once it answers the ask', [ask('u1'), arrive('st-1')], 'u1', true],
+      ['not another user’s', [ask('u1'), arrive('st-1')], 'u2', false],
+      ['the later asker’s when two ask before it answers', [ask('u1'), ask('u2'), arrive('st-1')], 'u2', true],
+      ['nobody’s when a second one arrives with no new ask', [ask('u1'), arrive('st-1'), arrive('st-2')], 'u1', false],
+      ['nobody’s when nobody asked, with no user either', [arrive('st-1')], undefined, false],
+      ['nobody’s when the ask named no user', [ask(), arrive('st-1')], undefined, false],
+      ['gone once the form drops it as used', [ask('u1'), arrive('st-1'), arrive('')], 'u1', false],
+      ['not yet anyone’s while the ask is open', [ask('u1')], 'u1', false],
+    ])('%s', (_name, steps, userId, expected) => {
+      expect(owns(steps, userId)).toBe(expected);
+    });
+
+    it('keeps the ask open across an empty token, so the answer still finds its user', () => {
+      expect(owns([ask('u1'), arrive(''), arrive('st-1')], 'u1')).toBe(true);
+    });
   });
 
   it('leaves a failed fetch with no token and the flag down', () => {

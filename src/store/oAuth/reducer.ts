@@ -1,8 +1,12 @@
-import { IntercomEvent, initialOAuth3PStateTokens, initialStateTokensInProgress } from '../../types';
+import {
+  IntercomEvent,
+  initialOAuth3PStateTokens,
+  initialStateTokensInProgress,
+  type OAuthPartners,
+} from '../../types';
 import { isRecord } from '../core/payload';
-import type { userActions } from '../user/actions';
 import type { OAuthAction } from './actions';
-import type { OAuthState } from './types';
+import type { OAuthState, PartnerUsers } from './types';
 
 export const initialOAuthState: OAuthState = {
   showIntercomLauncher: false,
@@ -12,12 +16,31 @@ export const initialOAuthState: OAuthState = {
   intercomInitialized: false,
   oAuth3PStateTokens: initialOAuth3PStateTokens,
   stateTokensInProgress: initialStateTokensInProgress,
+  stateTokenAskers: {},
+  stateTokenOwners: {},
   intercomBottomPadding: 0,
 };
 
-type SignedOut = ReturnType<typeof userActions.logOutCompleted>;
+function withUser(users: PartnerUsers, partner: string, userId: string | undefined): PartnerUsers {
+  const { [partner as OAuthPartners]: _before, ...rest } = users;
+  return userId === undefined ? rest : { ...rest, [partner]: userId };
+}
 
-export function oAuthReducer(state = initialOAuthState, action: OAuthAction | SignedOut): OAuthState {
+/** Files a state token with the user whose ask it answers; a token nobody asked for belongs to nobody. */
+function fileStateToken(state: OAuthState, partner: string, stateToken: string | undefined): OAuthState {
+  // An empty token is none: the claim form files one to drop a state it has used.
+  const token = stateToken || undefined;
+  const owner = token === undefined ? undefined : state.stateTokenAskers[partner as OAuthPartners];
+  return {
+    ...state,
+    oAuth3PStateTokens: { ...state.oAuth3PStateTokens, [partner]: token },
+    stateTokenAskers:
+      token === undefined ? state.stateTokenAskers : withUser(state.stateTokenAskers, partner, undefined),
+    stateTokenOwners: withUser(state.stateTokenOwners, partner, owner),
+  };
+}
+
+export function oAuthReducer(state = initialOAuthState, action: OAuthAction): OAuthState {
   switch (action.type) {
     case 'OAUTH_GET_CUSTOMER_SUPPORT_COMPLETED':
       return { ...state, customerSupport: action.payload };
@@ -29,19 +52,24 @@ export function oAuthReducer(state = initialOAuthState, action: OAuthAction | Si
       return { ...state, intercomEvent: action.payload };
     case 'OAUTH_SET_INITIALIZATION_SUCCESSFUL':
       return { ...state, intercomInitialized: action.payload };
-    case 'OAUTH::GET_STATE_TOKEN_COMPLETED':
-      // Both maps are keyed by partner name; a record without one has nowhere to go.
+    case 'OAUTH::GET_STATE_TOKEN':
+      // An ask without its user leaves the token that answers it without an owner.
       if (!isRecord(action.payload) || typeof action.payload.partner !== 'string') {
         return state;
       }
-      return {
-        ...state,
-        // An empty token is none: the claim form files one to drop a state it has used.
-        oAuth3PStateTokens: {
-          ...state.oAuth3PStateTokens,
-          [action.payload.partner]: action.payload.stateToken || undefined,
-        },
-      };
+      {
+        const { partner, userId } = action.payload;
+        const asker = typeof userId === 'string' ? userId : undefined;
+        return state.stateTokenAskers[partner] === asker
+          ? state
+          : { ...state, stateTokenAskers: withUser(state.stateTokenAskers, partner, asker) };
+      }
+    case 'OAUTH::GET_STATE_TOKEN_COMPLETED':
+      // The maps are keyed by partner name; a record without one has nowhere to go.
+      if (!isRecord(action.payload) || typeof action.payload.partner !== 'string') {
+        return state;
+      }
+      return fileStateToken(state, action.payload.partner, action.payload.stateToken);
     case 'OAUTH::SET_STATE_TOKEN_IN_PROGRESS':
       if (!isRecord(action.payload) || typeof action.payload.partner !== 'string') {
         return state;
@@ -50,22 +78,6 @@ export function oAuthReducer(state = initialOAuthState, action: OAuthAction | Si
         ...state,
         stateTokensInProgress: { ...state.stateTokensInProgress, [action.payload.partner]: action.payload.status },
       };
-    case 'AUTH::USER_LOGOUT_COMPLETED': {
-      // State tokens, the messenger's identity and its set-up belong to the user who signed out:
-      // the next user asks for their own and waits for their own set-up.
-      const clean =
-        state.oAuth3PStateTokens === initialOAuth3PStateTokens &&
-        !state.intercomInitialized &&
-        state.customerSupport === undefined;
-      return clean
-        ? state
-        : {
-            ...state,
-            oAuth3PStateTokens: initialOAuth3PStateTokens,
-            intercomInitialized: false,
-            customerSupport: undefined,
-          };
-    }
     case 'OAUTH_SET_INTERCOM_BOTTOM_PADDING':
       return { ...state, intercomBottomPadding: action.payload };
     default:

@@ -17,6 +17,8 @@ export interface CustomerSupportConfig {
 export interface GetStateTokenRequest {
   partner: OAuthPartners;
   userToken: string;
+  /** Who asks: the token that answers is theirs. Not sent to the back end. */
+  userId?: string;
 }
 
 export interface StateTokenResult {
@@ -29,6 +31,8 @@ export interface StateTokenProgress {
   status: boolean;
 }
 
+export type PartnerUsers = Readonly<Partial<Record<OAuthPartners, string>>>;
+
 export interface OAuthState {
   customerSupport?: CustomerSupportConfig;
   showIntercomLauncher: boolean;
@@ -39,6 +43,10 @@ export interface OAuthState {
   intercomInitialized: boolean;
   oAuth3PStateTokens: OAuth3PStateTokens;
   stateTokensInProgress: OAuthStateTokensInProgress;
+  /** Per partner, the user whose ask for a state token is still to be answered. */
+  stateTokenAskers: PartnerUsers;
+  /** Per partner, the user the held state token was issued for; a token without one is nobody's. */
+  stateTokenOwners: PartnerUsers;
   /** Lifts the messenger's launcher above a tab bar. */
   intercomBottomPadding: number;
 }

@@ -4,11 +4,12 @@ import { errorsIds } from '../../strings/stringIds/errors';
 import { genericIds } from '../../strings/stringIds/generic';
 import { provideYourInformationIds } from '../../strings/stringIds/provideYourInformation';
 import type { MessageBundle } from '../../types/localization';
-import type { OAuth3PStateTokens, OAuthStateTokensInProgress } from '../../types';
+import type { OAuth3PStateTokens, OAuthPartners, OAuthStateTokensInProgress } from '../../types';
 import type { OutageStatusRecord } from '../../types/outage';
 import type { OAuthClientIds, TeamInfo, UserInfo } from '../../types/user';
 import { OutageStatusTypes } from '../../utils/outages';
 import type { ErrorRecord } from '../error/types';
+import type { PartnerUsers } from '../oAuth/types';
 import { textsOf } from './claimEntry';
 import { createSelector } from './createSelector';
 import { getErrorFromStore } from './error';
@@ -53,6 +54,8 @@ export interface ProvideYourInformationView {
   oAuthClientIds?: OAuthClientIds;
   stateTokens: OAuth3PStateTokens;
   stateTokensInProgress: OAuthStateTokensInProgress;
+  /** The user each held state token was issued for. */
+  stateTokenOwners: PartnerUsers;
   blocked: BlockedPartners;
   bundleMap: BundleMap;
 }
@@ -65,6 +68,16 @@ const getClaimOutage = (state: StateWith<'outageStatus'>) =>
   outageStatusSelectorForOutageTypes(state, CLAIM_FORM_PATH, CLAIM_OUTAGES);
 export const get3PStateTokens = (state: StateWith<'oAuth'>) => state.oAuth.oAuth3PStateTokens;
 export const get3PStateTokensInProgress = (state: StateWith<'oAuth'>) => state.oAuth.stateTokensInProgress;
+const getStateTokenOwners = (state: StateWith<'oAuth'>) => state.oAuth.stateTokenOwners;
+
+/** Whether the state token held for `partner` was issued for `userId`; with no user, no token is anyone's. */
+export function isOwnStateToken(
+  view: Pick<ProvideYourInformationView, 'stateTokens' | 'stateTokenOwners'>,
+  partner: OAuthPartners,
+  userId: string | undefined,
+): boolean {
+  return userId !== undefined && view.stateTokens[partner] !== undefined && view.stateTokenOwners[partner] === userId;
+}
 
 const blockedPartnersSelector = createSelector(
   [
@@ -99,6 +112,7 @@ export const provideYourInformationScreenSelector = createSelector(
     getOAuthClientIds,
     get3PStateTokens,
     get3PStateTokensInProgress,
+    getStateTokenOwners,
     blockedPartnersSelector,
     getBundleMap,
   ],
@@ -112,6 +126,7 @@ export const provideYourInformationScreenSelector = createSelector(
     oAuthClientIds,
     stateTokens,
     stateTokensInProgress,
+    stateTokenOwners,
     blocked,
     bundleMap,
   ): ProvideYourInformationView => ({
@@ -124,6 +139,7 @@ export const provideYourInformationScreenSelector = createSelector(
     oAuthClientIds,
     stateTokens,
     stateTokensInProgress,
+    stateTokenOwners,
     blocked,
     bundleMap,
   }),

@@ -3,7 +3,9 @@ import type { StoreFeature } from '../core/features';
 import type { WatcherFamily } from '../core/watchers';
 import { laterFeatures } from '../features';
 import { sliceOrder, sliceReducers, type FullState, type RootState } from '../rootReducer';
-import { rootWatchers } from '../rootSaga';
+import { rootWatchers, userFamilies } from '../rootSaga';
+import { makeUserScope } from '../userScope';
+import { withSignOutReset } from '../userSlices';
 
 const laterReducers: StoreFeature['reducers'] = Object.assign({}, ...laterFeatures.map(feature => feature.reducers));
 const laterSliceKeys = Object.keys(laterReducers) as (keyof FullState)[];
@@ -25,17 +27,29 @@ function inAddingOrder(features: readonly StoreFeature[], seen = new Set<string>
   });
 }
 
-/** The watchers of a store that has every feature: the root task's, then each feature's. */
+const laterFamilies = (): WatcherFamily[] => inAddingOrder(laterFeatures).flatMap(feature => feature.families);
+
+/**
+ * The root task of a store that has every feature: the device's watchers and the user's
+ * task, which runs the user families of the start and then each feature's.
+ */
 export function everyWatcher(): WatcherFamily {
-  return [...rootWatchers(), ...inAddingOrder(laterFeatures).flatMap(feature => feature.families.flat())];
+  return rootWatchers(makeUserScope([...userFamilies, ...laterFamilies()]));
+}
+
+/** Every watcher of such a store, the user's task's included, as if all ran at the root. */
+export function everyWatcherFlat(): WatcherFamily {
+  return [...rootWatchers().slice(0, -1), ...userFamilies.flat(), ...laterFamilies().flat()];
 }
 
 /** The root reducer of a store that has every feature. */
-export const fullRootReducer = combineReducers(everySliceReducer as StoreFeature['reducers']) as unknown as Reducer<
-  FullState,
-  UnknownAction,
-  Partial<FullState>
->;
+export const fullRootReducer = withSignOutReset(
+  combineReducers(everySliceReducer as StoreFeature['reducers']) as unknown as Reducer<
+    FullState,
+    UnknownAction,
+    Partial<FullState>
+  >,
+);
 
 /** The state of a store that has every feature, typed so; fails when one of their slices is missing. */
 export function fullState(state: RootState): FullState {

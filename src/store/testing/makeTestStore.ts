@@ -13,6 +13,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { PLATFORM_CONTEXT, type PlatformContext } from '../core/context';
 import { reportRootTaskFailure, type WatcherFamily } from '../core/watchers';
 import type { AnyAction } from '../error/types';
+import { withSignOutReset } from '../userSlices';
 
 export interface TestStoreOptions<S> {
   /** The slices the test needs, under their store keys. */
@@ -44,7 +45,10 @@ export function makeTestStore<S>(options: TestStoreOptions<S>) {
     context: { [PLATFORM_CONTEXT]: platform },
     onError: reportRootTaskFailure,
   });
-  const reducer = combineReducers(options.reducers as Parameters<typeof combineReducers>[0]) as unknown as Reducer<S>;
+  // The sign-out resets the user's slices the test has, as in the app's store.
+  const reducer = withSignOutReset(
+    combineReducers(options.reducers as Parameters<typeof combineReducers>[0]) as unknown as Reducer<S>,
+  );
   const enhancer = applyMiddleware(recorder, sagaMiddleware);
   const store = createStore(reducer, options.preloadedState as S | undefined, enhancer);
   const families = options.families ?? [];

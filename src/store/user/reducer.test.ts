@@ -1,4 +1,6 @@
+import { combineReducers } from 'redux';
 import { CookieConsentString, OptValue, TeamType } from '../../types';
+import { withSignOutReset } from '../userSlices';
 import { userActions } from './actions';
 import { privilegedTeamId } from '../../types/privilegedTeam';
 import { initialUserState, makeInitialUserState, userReducer } from './reducer';
@@ -245,7 +247,10 @@ describe('userReducer', () => {
       state = userReducer(state, userActions.updateUserLocaleCompleted('ja_JP'));
       state = userReducer(state, userActions.shouldRefreshToken(true));
       state = userReducer(state, userActions.pushTokenUpdated());
-      const after = userReducer(state, userActions.logOutCompleted());
+      const after = withSignOutReset(combineReducers({ user: userReducer }))(
+        { user: state },
+        userActions.logOutCompleted(),
+      ).user;
       expect(after).toBe(initialUserState);
       expect(after.userLocale).toBe('de_DE');
       expect(after.userInfo).toBeUndefined();

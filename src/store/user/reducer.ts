@@ -56,8 +56,6 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
       return { ...state, settings: action.payload };
     case 'AUTH::UPDATE_USER_DATA':
       return { ...state, userData: action.payload };
-    case 'AUTH::USER_LOGOUT_COMPLETED':
-      return initialUserState;
     case 'AUTH::ARTIST_SELECTED_COMPLETED':
       if (!isRecord(action.payload) || !isRecord(action.payload.artist)) {
         return state;

@@ -25,12 +25,20 @@ import {
   storeCurrentClaimWorker,
 } from './storage';
 
-/** The signed-in user's life cycle; every trigger starts a worker of its own, none is dropped. */
-export const authSagas: WatcherFamily = [
-  takeEvery(userActions.registerUser.type, registerUserWorker),
+/**
+ * The part of the family that works for the signed-in user: an artist selection, and a link
+ * followed for them, wait on that user's loads and must end with the user.
+ */
+export const authUserWatchers: WatcherFamily = [
   takeEvery(userActions.selectArtist.type, selectArtistWorker),
   // A stored link is followed by the store, from the registration road or the root stack's first route.
   takeEvery(deepLinkActions.followDeeplink.type, followDeeplinkWorker),
+];
+
+/** The signed-in user's life cycle; every trigger starts a worker of its own, none is dropped. */
+export const authSagas: WatcherFamily = [
+  takeEvery(userActions.registerUser.type, registerUserWorker),
+  ...authUserWatchers,
   takeEvery(deepLinkActions.storeDeeplink.type, preloadLinkChecksWorker),
   takeEvery(userActions.logOut.type, logOutWorker),
   takeEvery(userActions.loadArtistRecentlyViewed.type, loadArtistRecentlyViewedWorker),

@@ -10,7 +10,7 @@ import { TeamPermissions } from '../../../types';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { closeExternalUrl, openExternalUrl } from '../../../utils/externalUrl';
 import { appLog } from '../../../utils/log';
-import { liveLinkState } from './liveLinkState';
+import { createLinkState } from '../../../navigation/deeplinks/linkState';
 
 function handleUrl({ url }: { url: string }): void {
   Linking.canOpenURL(url)
@@ -36,6 +36,8 @@ interface LiveLinkOptions {
  */
 export function useLiveLink({ view, dispatch, userAction, clickMetric, hideAbout }: LiveLinkOptions) {
   const [authId, setAuthId] = useState<string | undefined>();
+  // This screen's own attempts; the tree is drawn anew for another user, and so is this.
+  const [linkState] = useState(createLinkState);
   const latest = useRef({ view, hideAbout });
   latest.current = { view, hideAbout };
 
@@ -43,7 +45,7 @@ export function useLiveLink({ view, dispatch, userAction, clickMetric, hideAbout
     const urlEvents = Linking.addEventListener('url', handleUrl);
     const stop = listenForVexloReturn(params => {
       closeExternalUrl();
-      if (params.token && liveLinkState.accept(params.state, latest.current.view.user?.userId)) {
+      if (params.token && linkState.accept(params.state, latest.current.view.user?.userId)) {
         setAuthId(params.token);
         latest.current.hideAbout();
       }
@@ -52,13 +54,7 @@ export function useLiveLink({ view, dispatch, userAction, clickMetric, hideAbout
       urlEvents.remove();
       stop();
     };
-  }, []);
-
-  useEffect(() => {
-    if (!view.user) {
-      liveLinkState.discard();
-    }
-  }, [view.user]);
+  }, [linkState]);
 
   const linkVexlo = useCallback(() => {
     setAuthId(undefined);
@@ -70,8 +66,8 @@ export function useLiveLink({ view, dispatch, userAction, clickMetric, hideAbout
       userAction('liveScreenLinkVexloButtonClickFailed');
       return;
     }
-    openExternalUrl(getThirdPartyEndpoints().vexloUrl(liveLinkState.begin(user.userId), clientId), 'vexlo');
-  }, [clickMetric, userAction]);
+    openExternalUrl(getThirdPartyEndpoints().vexloUrl(linkState.begin(user.userId), clientId), 'vexlo');
+  }, [clickMetric, userAction, linkState]);
 
   // One link per accepted return: the same id again is no change.
   const previousAuthId = useRef(authId);

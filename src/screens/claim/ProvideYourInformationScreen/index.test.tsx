@@ -4,7 +4,8 @@ import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScr
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import type { ArtistSearchResult } from '../../../store/artistSearch/types';
 import type { StatePatch } from '../../../store/selectors/fixture';
-import { initialOAuth3PStateTokens } from '../../../types';
+import { initialOAuth3PStateTokens, OAuthPartners } from '../../../types';
+import { oAuthActions } from '../../../store/oAuth/actions';
 import { FeatureEffect, GlobalFeature } from '../../../types/features';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { openExternalUrl } from '../../../utils/externalUrl';
@@ -158,6 +159,21 @@ describe('the claim form against the fake back end', () => {
     returnLink('cdbaby', stateToken, 'tok-cd');
     expect(screen.queryByTestId(ids.partnerDone('cdBaby'))).toBeNull();
     expect(test.payloadsOf(STORE_CLAIM)).toHaveLength(1);
+  });
+
+  it('opens no partner page for a user signed in while the token another user asked for was on its way', async () => {
+    await backend.fail({ path: '/V1/api/statetoken', hang: true });
+    const { test } = openForm();
+    fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
+    await waitFor(() => expect(test.payloadsOf('OAUTH::GET_STATE_TOKEN')).toHaveLength(1));
+    const other = { ...claimUser, userId: 'another-user', userToken: 'another-token' };
+    act(() => {
+      test.dispatch(userActions.updateUserState(other));
+      test.dispatch(
+        oAuthActions.getStateTokenCompleted({ partner: OAuthPartners.CDBABY, stateToken: 'st-asked-before' }),
+      );
+    });
+    expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
   it('shows the claim-limit text and keeps the saved claim when the claim is refused', async () => {

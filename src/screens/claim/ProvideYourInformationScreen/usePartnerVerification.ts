@@ -12,7 +12,7 @@ import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import { oAuthActions } from '../../../store/oAuth/actions';
-import { CLAIM_FORM_PATH, type ProvideYourInformationView } from '../../../store/selectors/claimForm';
+import { CLAIM_FORM_PATH, isOwnStateToken, type ProvideYourInformationView } from '../../../store/selectors/claimForm';
 import { telemetryActions } from '../../../store/telemetry/actions';
 import { OAuthPartners } from '../../../types';
 import { EntityType } from '../../../types/catalog';
@@ -23,7 +23,6 @@ import { appLog } from '../../../utils/log';
 import { TwitterClaimWarningModal } from '../modals';
 import { base64Of, partnerWithNewToken, type ClaimFormState } from './claimForm';
 import { PARTNERS, partnerEntry, type PartnerEntry, type VerifyingPartner } from './partners';
-import { partnerStateOwners } from './stateOwners';
 
 /** The X flow starts once the warning has had time to go. */
 export const TWITTER_FLOW_DELAY_MS = 500;
@@ -97,15 +96,16 @@ export function usePartnerVerification({
       }
       telemetry(entry.telemetrySuffix);
       const held = stateTokens[entry.partner];
-      if (held && partnerStateOwners.isOwn(held, user?.userId)) {
+      if (held && isOwnStateToken(latest.current, entry.partner, user?.userId)) {
         openPage(entry, held);
       } else if (user) {
         if (held) {
           // A state not known to be this user's is dropped, so the fresh one opens the page when it arrives.
           dispatch(oAuthActions.getStateTokenCompleted({ partner: entry.partner, stateToken: '' }));
         }
-        partnerStateOwners.asked(entry.partner, user.userId);
-        dispatch(oAuthActions.getStateToken({ partner: entry.partner, userToken: user.userToken }));
+        dispatch(
+          oAuthActions.getStateToken({ partner: entry.partner, userToken: user.userToken, userId: user.userId }),
+        );
       }
     },
     [dispatch, artist.quon, telemetry, openPage],
@@ -147,20 +147,12 @@ export function usePartnerVerification({
     const errorChanged = errorBefore.current !== view.error;
     tokensBefore.current = view.stateTokens;
     errorBefore.current = view.error;
-    if (before === view.stateTokens) {
-      return;
-    }
-    for (const [partner, token] of Object.entries(view.stateTokens)) {
-      if (token && token !== before[partner as keyof typeof before]) {
-        partnerStateOwners.arrived(partner, token);
-      }
-    }
-    if (errorChanged) {
+    if (before === view.stateTokens || errorChanged) {
       return;
     }
     const partner = partnerWithNewToken(before, view.stateTokens);
     const arrived = partner && view.stateTokens[partner];
-    if (partner && arrived && partnerStateOwners.isOwn(arrived, latest.current.user?.userId)) {
+    if (partner && arrived && isOwnStateToken(latest.current, partner, latest.current.user?.userId)) {
       openPage(partnerEntry(partner), arrived);
     }
   }, [view.stateTokens, view.error, openPage]);

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, renderHook, fireEvent, screen } from '@testing-library/react-native';
 import { finishAnimations } from '../../../components/testing/modalControls';
+import type { LiveScreenProps } from '../../../store/selectors/account';
 import type { StatePatch } from '../../../store/selectors/fixture';
 import { vexloActions } from '../../../store/vexlo/actions';
 import { FeatureName, TeamPermissions } from '../../../types';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { openExternalUrl } from '../../../utils/externalUrl';
+import { useLiveLink } from '../../account/LiveScreen/useLiveLink';
 import { vexloNoticeIds } from './ids';
 import { artist, catalogOf, renderSelectArtist, team, testUser } from './testing';
-import { selectArtistLinkState } from './vexloReturn';
 import { userActions } from '../../../store/user/actions';
-import type { UserInfo } from '../../../types/user';
 
 jest.mock('../../../utils/externalUrl', () => ({ openExternalUrl: jest.fn(), closeExternalUrl: jest.fn() }));
 
@@ -128,8 +128,18 @@ describe('the live-streaming notice and channel link', () => {
   });
 
   it('links nothing for a user without the right in the artist’s team, whatever the first team allows', () => {
-    const { test } = renderSelectArtist({ state: singleArtistUser([TeamPermissions.ReadReports]) });
-    followLink(returnLink(selectArtistLinkState.begin(testUser.userId), 'auth-2'));
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
+    // The right in Nova's team is taken away while the service's page is open; the first team keeps it.
+    act(() => {
+      test.dispatch(
+        userActions.loginCompleted([
+          team('team-other', [OTHER.quon!], MANAGE),
+          team('team-nova', [NOVA.quon!], [TeamPermissions.ReadReports]),
+        ]),
+      );
+    });
+    followLink(returnLink(state, 'auth-2'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
   });
 
@@ -142,18 +152,60 @@ describe('the live-streaming notice and channel link', () => {
     expect(test.payloadsOf('FEATURE_CONTROL::MARK_FEATURE_AS_SEEN')).toEqual([]);
   });
 
-  it.each<[string, (UserInfo | undefined)[]]>([
-    ['another user signed in', [{ ...testUser, userId: 'user-2' }]],
-    ['the user signed out and in again', [undefined, testUser]],
-  ])('refuses the return of an attempt begun before %s', (_name, users) => {
+  it('refuses the return of an attempt begun before another user signed in', () => {
     const { test } = renderSelectArtist({ state: singleArtistUser() });
     const state = connect();
-    for (const user of users) {
-      act(() => {
-        test.dispatch(userActions.updateUserState(user as UserInfo));
-      });
-    }
+    act(() => {
+      test.dispatch(userActions.updateUserState({ ...testUser, userId: 'user-2' }));
+    });
     followLink(returnLink(state, 'auth-4'));
     expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
+  });
+
+  it('refuses, on the screen drawn anew after a sign-out, the return of an attempt begun before it', () => {
+    const first = renderSelectArtist({ state: singleArtistUser() });
+    const state = connect();
+    first.unmount();
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    followLink(returnLink(state, 'auth-5'));
+    expect(test.payloadsOf(vexloActions.linkVexloChannel.type)).toEqual([]);
+  });
+
+  it('keeps its attempts apart from the live tab’s, which stays mounted beside it: each takes only its own return', () => {
+    const { test } = renderSelectArtist({ state: singleArtistUser() });
+    const selectionState = connect();
+    const liveDispatch = jest.fn();
+    const liveView: LiveScreenProps = {
+      user: testUser,
+      oAuthClientIds: { VEXLO: 'vexlo-client' },
+      teamId: 'team-nova',
+      artist: { quon: NOVA.quon!, title: 'Nova Quill' } as LiveScreenProps['artist'],
+      userPermissions: MANAGE,
+      unlinkCompleted: false,
+      vexloLinkCompleted: false,
+      vexloLinkInProgress: false,
+      bundleMap: {},
+    };
+    const live = renderHook(() =>
+      useLiveLink({
+        view: liveView,
+        dispatch: liveDispatch,
+        userAction: () => undefined,
+        clickMetric: () => undefined,
+        hideAbout: () => undefined,
+      }),
+    );
+    act(() => live.result.current.linkVexlo());
+    const liveState = new URL(jest.mocked(openExternalUrl).mock.calls.at(-1)?.[0] ?? '').searchParams.get('state')!;
+    const linkedBy = () => ({
+      selection: test.payloadsOf(vexloActions.linkVexloChannel.type).map(link => (link as { authId: string }).authId),
+      live: liveDispatch.mock.calls.map(([action]) => action.payload.authId),
+    });
+
+    followLink(returnLink(liveState, 'auth-live'));
+    expect(linkedBy()).toEqual({ selection: [], live: ['auth-live'] });
+    followLink(returnLink(selectionState, 'auth-selection'));
+    expect(linkedBy()).toEqual({ selection: ['auth-selection'], live: ['auth-live'] });
+    live.unmount();
   });
 });

@@ -14,7 +14,8 @@ import type { TeamInfo } from '../../../types/user';
 import { teamIdForArtist } from '../../../utils/artistSelection';
 import { VEXLO_SIGNUP_URL } from '../../../utils/constants';
 import { closeExternalUrl, openExternalUrl } from '../../../utils/externalUrl';
-import { listenForVexloReturn, selectArtistLinkState } from './vexloReturn';
+import { createLinkState } from '../../../navigation/deeplinks/linkState';
+import { listenForVexloReturn } from '../../../navigation/deeplinks/vexloReturn';
 
 export interface VexloLinkState {
   showNotice: boolean;
@@ -39,6 +40,8 @@ export function useVexloLink(view: SelectArtistPageProps, shownArtists: readonly
   const [authId, setAuthId] = useState<string | undefined>();
   const [showNotice, setShowNotice] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
+  // This screen's own attempts, apart from the live tab's; the tree is drawn anew for another user, and so is this.
+  const [linkState] = useState(createLinkState);
   const noticeShown = useRef(false);
   const latest = useRef({ view, shownArtists });
   latest.current = { view, shownArtists };
@@ -69,8 +72,8 @@ export function useVexloLink(view: SelectArtistPageProps, shownArtists: readonly
       userAction('ftueLinkVexloButtonFailed');
       return;
     }
-    openExternalUrl(getThirdPartyEndpoints().vexloUrl(selectArtistLinkState.begin(user.userId), clientId), 'vexlo');
-  }, [userAction]);
+    openExternalUrl(getThirdPartyEndpoints().vexloUrl(linkState.begin(user.userId), clientId), 'vexlo');
+  }, [userAction, linkState]);
 
   const signUp = useCallback(() => {
     userAction('ftueVexloSignUpButtonClicked');
@@ -81,19 +84,13 @@ export function useVexloLink(view: SelectArtistPageProps, shownArtists: readonly
     () =>
       listenForVexloReturn(params => {
         closeExternalUrl();
-        if (params.token && selectArtistLinkState.accept(params.state, latest.current.view.user?.userId)) {
+        if (params.token && linkState.accept(params.state, latest.current.view.user?.userId)) {
           setAuthId(params.token);
           dismissNotice();
         }
       }),
-    [dismissNotice],
+    [dismissNotice, linkState],
   );
-
-  useEffect(() => {
-    if (!view.user) {
-      selectArtistLinkState.discard();
-    }
-  }, [view.user]);
 
   // One link per accepted return: the attempt closes on the first, so the same link again finishes nothing.
   const previousAuthId = useRef(authId);

@@ -29,14 +29,12 @@ export interface SessionControllerDeps {
   local: () => SessionLocalState;
   view: () => HomeScreenView;
   setLocal: (patch: Partial<SessionLocalState>) => void;
-  /** Called with every sign-out event, to forget what was done once per sign-in. */
-  onSignedOut: () => void;
 }
 
 const describe = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The sign-in steps of the session controller: account check, registration, token renewal, the login events. */
-export function makeSessionController({ auth, operations, local, view, setLocal, onSignedOut }: SessionControllerDeps) {
+export function makeSessionController({ auth, operations, local, view, setLocal }: SessionControllerDeps) {
   const signedInUser = (userInfo: UserInfo | Record<string, unknown>, account: string, token: string): UserInfo =>
     ({ ...userInfo, userId: account, userToken: token }) as UserInfo;
 
@@ -165,7 +163,6 @@ export function makeSessionController({ auth, operations, local, view, setLocal,
       operations.logout();
     }
     operations.updateLoginInProgress(false);
-    onSignedOut();
     // An invitation opened before anyone signed in waits for the sign-in, even one that failed first;
     // a real sign-out drops it with the rest of the session.
     const inviteId = wasSignedIn ? undefined : local().inviteId;

@@ -19,6 +19,23 @@ import type { HomeOperations } from './useHomeScreenModel';
 import { useIncomingLinks } from './useIncomingLinks';
 
 /**
+ * What the update chain does once per signed-in user: a record of its own for each
+ * user, so the next one (or the same one signing in again) starts afresh.
+ */
+export function useOncePerUser(userId: string | undefined) {
+  return useMemo(
+    () => ({
+      lastLocaleSync: { current: undefined as string | undefined },
+      introOffered: { current: false },
+      flagsReadFor: { current: undefined as string | undefined },
+    }),
+    // A new record for every user the view names, and for none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the user, not the record's contents
+    [userId],
+  );
+}
+
+/**
  * The session controller's life: the mount steps, the login events, the refresh
  * timer, the app's foreground changes and the update chain after every change.
  */
@@ -26,9 +43,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
   const [local, setLocalState] = useState<SessionLocalState>(initialSessionState);
   const localRef = useRef(local);
   const viewRef = useRef(view);
-  const lastLocaleSync = useRef<string | undefined>(undefined);
-  const introOffered = useRef(false);
-  const flagsReadFor = useRef<string | undefined>(undefined);
+  const onceForUser = useOncePerUser(view.user?.userId);
   useLayoutEffect(() => {
     viewRef.current = view;
   });
@@ -46,11 +61,6 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
         local: () => localRef.current,
         view: () => viewRef.current,
         setLocal,
-        onSignedOut: () => {
-          lastLocaleSync.current = undefined;
-          introOffered.current = false;
-          flagsReadFor.current = undefined;
-        },
       }),
     [operations, setLocal],
   );
@@ -121,10 +131,8 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
       operations,
       controller,
       setLocal,
-      lastLocaleSync,
       prompts,
-      introOffered,
-      flagsReadFor,
+      ...onceForUser,
       sendDeviceInfo: ({ user }) => {
         if (!user) {
           return;
@@ -134,7 +142,7 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
           .catch(() => appLog.info('The device facts could not be read for the metrics'));
       },
     });
-  }, [view, local, operations, controller, setLocal, prompts]);
+  }, [view, local, operations, controller, setLocal, prompts, onceForUser]);
 
   return {
     local,

@@ -48,8 +48,9 @@ export function SessionContent({ view, loggedIn, onLogin, setSettings, onNavigat
 
   switch (kind) {
     case 'signedIn':
+      // Keyed by the user, so the screens, their hooks and their state start afresh for another account.
       return (
-        <View style={styles.content} testID={homeIds.navigator}>
+        <View key={view.user?.userId} style={styles.content} testID={homeIds.navigator}>
           <RootNavigator
             showSpotlight={!!view.showSpotlight}
             showMerchTab={!!view.showMerchTab}

@@ -1,4 +1,4 @@
-import { createLinkState } from './liveLinkState';
+import { createLinkState } from './linkState';
 
 describe('the link state of the live-streaming service', () => {
   it('refuses a state begun for one user when another returns with it, and keeps it open for the first', () => {
@@ -11,7 +11,6 @@ describe('the link state of the live-streaming service', () => {
 
   it.each<[string, (links: ReturnType<typeof createLinkState>, state: string) => void]>([
     ['a second accept of the same state', (links, state) => links.accept(state, 'user-1')],
-    ['a state after sign-out', links => links.discard()],
     ['the state of an attempt a newer one replaced', links => links.begin('user-1')],
   ])('refuses %s', (_name, before) => {
     const links = createLinkState();

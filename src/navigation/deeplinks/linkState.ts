@@ -1,4 +1,4 @@
-import { secureRandomNumberText } from '../../../services/secureRandom';
+import { secureRandomNumberText } from '../../services/secureRandom';
 
 /** 40 decimal digits carry about 133 random bits, above the 128 an OAuth state needs to be unguessable. */
 const STATE_DIGITS = 40;
@@ -13,8 +13,6 @@ export interface LinkState {
   begin(userId: string): string;
   /** Whether a return link finishes the open attempt; a matching one closes it. */
   accept(state: string | undefined, userId: string | undefined): boolean;
-  /** At sign-out nothing the signed-out user started may be finished. */
-  discard(): void;
 }
 
 /**
@@ -36,11 +34,5 @@ export function createLinkState(): LinkState {
       attempt = undefined;
       return true;
     },
-    discard() {
-      attempt = undefined;
-    },
   };
 }
-
-/** The live tab's attempts. */
-export const liveLinkState = createLinkState();
