@@ -4,7 +4,8 @@
  * sheet names both answers and the platform picks its own.
  */
 
-const keepOpen = () => undefined;
+/** The answer that leaves a modal open. */
+export const keepOpen = () => undefined;
 
 export interface CloseRequestAnswers {
   /** The hardware back button; without it the modal stays open. */
