@@ -1,6 +1,6 @@
-import { keepOpen, type CloseRequestAnswers } from './closeRequest';
+import type { CloseRequestAnswers } from './closeRequest';
+import { keepOpen } from './keepOpen';
 
-export { keepOpen };
 export type { CloseRequestAnswers };
 
 /**

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { keepOpen, onCloseRequest } from '../dialogs/closeRequest';
+import { onCloseRequest } from '../dialogs/closeRequest';
+import { keepOpen } from '../dialogs/keepOpen';
 import { ModalView as Modal } from '../dialogs/ModalView';
 import { colors, containerStyles, glass, spacers } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
