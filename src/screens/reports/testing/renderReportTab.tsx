@@ -25,6 +25,12 @@ export const PUSHED_ROUTE_ID = 'PushedRoute';
 export const OTHER_TAB = 'OtherTab';
 export const TAB = 'TabUnderTest';
 
+/*
+ * The bottom-tab view ends every switch of its tabs, the first drawing included, with a state
+ * update in a 32 ms timer of its own. A later timer of at least that delay runs after it.
+ */
+const TAB_VIEW_CLEAR_UP_MS = 32;
+
 /** Shows which route was opened and with what, so a test can read where a press led. */
 export function PushedRoute() {
   const route = useRoute();
@@ -110,5 +116,13 @@ export function renderReportTab(Tab: React.ComponentType, options: RenderReportT
     isRefreshing: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
     focusOtherTab: () => switchTo(OTHER_TAB),
     focusTab: () => switchTo(TAB),
+    /**
+     * Lets the tab view's clear-up after the last switch (or the first drawing) land: a test that
+     * ends sooner would have it update the tree outside act(...).
+     */
+    tabsSettled: () =>
+      act(async () => {
+        await new Promise(resolve => setTimeout(resolve, TAB_VIEW_CLEAR_UP_MS));
+      }),
   };
 }

@@ -12,6 +12,7 @@ import { appLog } from '../../../utils/log';
 import { renderReportTab } from '../../reports/testing/renderReportTab';
 import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { PitchScreen } from './index';
 import { fullState } from '../../../store/testing/everyFeature';
 
@@ -72,6 +73,7 @@ async function renderPitch(form: Partial<PitchFormState>) {
     'the form',
     () => screen.queryByTestId('PitchHeader_Title') !== null && settled(fullState(rendered.test.getState())),
   );
+  await rendered.tabsSettled();
   return rendered;
 }
 
@@ -164,6 +166,7 @@ describe('the pitch form against the fake back end', () => {
     await backend.fail({ path: '/V1/artist/pitch/form', status: 503 });
     const { test } = await renderPitch({});
     await untilRendered('the error dialog', () => screen.queryByTestId('PitchScreen_ErrorModal_Dismiss') !== null);
+    await modalsSettled();
     test.stop();
   });
 });
