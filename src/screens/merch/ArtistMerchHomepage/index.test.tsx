@@ -10,7 +10,7 @@ import type { ModalRenderFunction, ToastRequest } from '../../../store/globalInA
 import type { StatePatch } from '../../../store/selectors/fixture';
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
 import type { MerchCurationRequest, MerchRequestEnvelope } from '../../../types/merch';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { merchIds } from '../ids';
 import { ArtistMerchHomepage } from '.';
 

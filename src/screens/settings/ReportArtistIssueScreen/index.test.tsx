@@ -13,7 +13,7 @@ import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { ArtistProfileIssueType, ContentType } from '../../../types';
-import { NOVA, renderOnStack, signedIn, testUser } from '../../account/testing';
+import { NOVA, renderOnStack, signedIn, testUser } from '../../testing/renderOnStack';
 import { reportArtistIssueIds as ids } from './ids';
 import { ReportArtistIssueScreen } from './index';
 import { everySliceReducer } from '../../../store/testing/everyFeature';

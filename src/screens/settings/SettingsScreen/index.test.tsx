@@ -3,7 +3,7 @@ import { modalsSettled } from '../../../components/testing/modalControls';
 import { FeatureEffect, GlobalFeature, OptValue } from '../../../types';
 import type { UserSettings } from '../../../types/user';
 import type { StatePatch } from '../../../store/selectors/fixture';
-import { renderOnStack, testUser } from '../../account/testing';
+import { renderOnStack, testUser } from '../../testing/renderOnStack';
 import { settingsScreenIds as ids } from './ids';
 import { SettingsScreen } from './index';
 

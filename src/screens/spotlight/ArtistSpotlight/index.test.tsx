@@ -5,7 +5,7 @@ import { artistControlActions } from '../../../store/artistControl/actions';
 import { errorActions } from '../../../store/error/actions';
 import type { StatePatch } from '../../../store/selectors/fixture';
 import { TeamPermissions, TeamType } from '../../../types';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { artistSpotlightIds as ids } from './ids';
 import { ArtistSpotlight } from '.';
 

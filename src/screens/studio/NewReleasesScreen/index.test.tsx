@@ -7,7 +7,7 @@ import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { untilRendered } from '../testing/untilRendered';
 import { modalsSettled } from '../../../components/testing/modalControls';
 import { NewReleasesScreen } from './index';

@@ -9,7 +9,7 @@ import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
 import { PitchStatus } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
 import { modalsSettled } from '../../../components/testing/modalControls';

@@ -93,7 +93,10 @@ describe('the team member list against the fake back end', () => {
       }
     });
     expect(screen.queryByText(RELOAD_FAILURE)).toBeNull();
-    await act(async () => screen.getByTestId(ids.list).props.refreshControl.props.onRefresh());
+    // A pull that has not yet turned the event loop: the failed answers cannot have come yet.
+    act(() => {
+      screen.getByTestId(ids.list).props.refreshControl.props.onRefresh();
+    });
     expect(screen.getByTestId(ids.list).props.refreshControl.props.refreshing).toBe(true);
     await until(() => test.payloadsOf('ERROR::HANDLE_ERROR').length === paths.length);
     await until(state => !state.team.getTeamInProgress && !state.team.getInvitedMembersInProgress);

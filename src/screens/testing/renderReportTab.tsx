@@ -1,6 +1,6 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { Text } from '../../../components/core/Text';
+import { Text } from '../../components/core/Text';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -12,13 +12,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { englishBundleMap } from '../../../components/testing/renderWithStrings';
-import type { WatcherFamily } from '../../../store/core/watchers';
-import { type FullState } from '../../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
-import { makeTestStore } from '../../../store/testing/makeTestStore';
-import type { PlatformContext } from '../../../store/core/context';
-import { everySliceReducer } from '../../../store/testing/everyFeature';
+import { englishBundleMap } from '../../components/testing/renderWithStrings';
+import type { WatcherFamily } from '../../store/core/watchers';
+import { type FullState } from '../../store/rootReducer';
+import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
+import { makeTestStore } from '../../store/testing/makeTestStore';
+import type { PlatformContext } from '../../store/core/context';
+import { everySliceReducer } from '../../store/testing/everyFeature';
 
 /** The test id of the stand-in for every route a report tab pushes. */
 export const PUSHED_ROUTE_ID = 'PushedRoute';
