@@ -37,7 +37,7 @@ const layers = [
  * imports the utility's own file instead, so it never pulls the store in.
  */
 const gatheringIndexes = [
-  { name: 'utils-index', path: '^src/utils/index\\.ts$', layer: 'utils', reachesUpTo: 'store' },
+  { name: 'utils-index', path: '^src/utils/index\\.ts$', layer: 'utils', reachesUpTo: 'components' },
   { name: 'resources-index', path: '^src/assets/index\\.ts$', layer: 'styles', reachesUpTo: 'strings' },
 ];
 

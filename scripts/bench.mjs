@@ -1,28 +1,25 @@
 // `npm run bench`: how fast the web build shows its first text and its first report, beside the bare
-// baseline app of the same stack (../shared/bench/baseline-app). Builds both into a temporary folder,
-// serves each on loopback (the app with the fake back end, the baseline with its own server, which
-// sends its files uncompressed, and once more compressed as the fake back end serves the app), and
-// loads each page cold in headless chromium, on plain loopback and over an emulated 10 Mbit/s link
-// with 40 ms of latency. Prints the main chunks' gzip sizes, the median time from navigation to first
-// text and to the overview's first chart with data (the main road) with their ratios to both
-// baselines, the main road's stages and the app's own performance marks, and the JS heap after load.
+// baseline app of the same stack in bench/baseline (one screen that shows one fetched value). Builds
+// the app (production and local flavours) and the baseline with Vite into a temporary folder, serves
+// each on loopback the way `npm start` serves the app (the fake back end's static files, brotli or
+// gzip; the baseline through bench/baseline/server.mjs), and loads each page cold in headless
+// chromium, on plain loopback and over an emulated 10 Mbit/s link with 40 ms of latency. Prints the
+// main chunks' gzip sizes, the median time from navigation to first text and to the overview's first
+// chart with data (the main road), each with its ratio to the baseline of the same run, the main
+// road's stages and the app's own performance marks, and the JS heap after load.
 // It is a measurement, not a test: it fails only when something cannot be built, served or shown.
 //
-//   node scripts/bench.mjs [--runs N] [--install] [--baseline DIR]
+//   node scripts/bench.mjs [--runs N]
 //     --runs N    cold loads per app and link (at least 7; default 9)
-//     --baseline  the baseline app's folder (default ../shared/bench/baseline-app); it is copied, never changed
-//     --install   npm ci in the baseline's copy instead of borrowing this repo's node_modules
-//                 (the baseline's lockfile pins the same versions of everything it ships)
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:http';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve as resolvePath } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { startBaselineServer } from '../bench/baseline/server.mjs';
 import { findChromium } from '../e2e/browser.mjs';
 import { startFakeBackend } from '../e2e/fake/server.mjs';
-import { createStaticHandler } from '../e2e/fake/static.mjs';
 import { kB, mainChunk } from './mainChunk.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -36,9 +33,7 @@ const LINKS = [
 ];
 
 // What counts as each page's first text: the app's welcome header in the page's language, and the
-// baseline's greeting once its one value has arrived. The baseline's own server sends its files
-// uncompressed; "baseline, compressed" is the same build served the way the app is (the fake back
-// end's static files, its one API path handed on to the baseline's server), for a like-for-like view.
+// baseline's greeting once its one value has arrived.
 //
 // The main road ("app, first report") is the local build (the only one with the fake back end's
 // demo sign-in) opened at a link to the artist's reports: its sign-in button is pressed the moment it
@@ -46,7 +41,6 @@ const LINKS = [
 // needs the sign-in, the registration, the artist's selection and its first report. Its baseline is
 // the baseline app's greeting, which shows the one value that app fetches.
 const ARTIST = 'B0TESTART1';
-const GREETING = { selector: '[data-testid="greeting-label"]', text: '^Hello' };
 const APPS = [
   // The welcome header is the logo, whose label is the welcome text in the page's language.
   { name: 'app', selector: '[data-testid="WelcomeScreen_Header"]', attribute: 'aria-label', text: '\\S' },
@@ -57,8 +51,7 @@ const APPS = [
     press: '[data-testid="WelcomeScreen_SignInButton"]',
     stages: true,
   },
-  { name: 'baseline', ...GREETING },
-  { name: 'baseline, compressed', ...GREETING },
+  { name: 'baseline', selector: '[data-testid="greeting-label"]', text: '^Hello' },
 ];
 
 function option(name) {
@@ -71,7 +64,7 @@ function fail(line) {
   process.exit(1);
 }
 
-const baselineSource = resolvePath(option('--baseline') ?? join(root, '..', 'shared', 'bench', 'baseline-app'));
+const baselineDir = join(root, 'bench', 'baseline');
 const runs = Number(option('--runs') ?? 9);
 if (!Number.isInteger(runs) || runs < 7) fail('--runs must be a whole number of at least 7.');
 
@@ -94,36 +87,13 @@ async function buildBoth(work) {
     APP_FLAVOUR: 'local',
   });
 
-  const baseline = join(work, 'baseline');
-  cpSync(baselineSource, baseline, {
-    recursive: true,
-    filter: path => !/[/\\](node_modules|dist)$/.test(path),
-  });
-  if (process.argv.includes('--install')) {
-    await exec('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], baseline);
-  } else {
-    symlinkSync(join(root, 'node_modules'), join(baseline, 'node_modules'), 'dir');
-  }
-  await exec(process.execPath, [vite, 'build', '--logLevel', 'warn'], baseline);
-  return { appDist, localDist, baseline, baselineDist: join(baseline, 'dist') };
-}
-
-/** Serves a build as the fake back end does, handing /api/ on to `apiOrigin`. */
-function serveCompressed(distDir, apiOrigin) {
-  const serveStatic = createStaticHandler(distDir);
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (!url.pathname.startsWith('/api/')) {
-      await serveStatic(req, res, url.pathname);
-      return;
-    }
-    const answer = await fetch(`${apiOrigin}${url.pathname}${url.search}`);
-    res.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'application/json' });
-    res.end(Buffer.from(await answer.arrayBuffer()));
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  const baselineDist = join(work, 'baseline');
+  await exec(
+    process.execPath,
+    [vite, 'build', '--outDir', baselineDist, '--emptyOutDir', '--logLevel', 'warn'],
+    baselineDir,
   );
+  return { appDist, localDist, baselineDist };
 }
 
 /**
@@ -294,24 +264,19 @@ const work = mkdtempSync(join(tmpdir(), 'qelt-bench-'));
 let backend;
 let localBackend;
 let baselineServer;
-let compressedServer;
 let browser;
 try {
-  if (!existsSync(baselineSource)) fail(`No baseline app at ${baselineSource}.`);
   console.log('Building the app and the baseline…');
-  const { appDist, localDist, baseline, baselineDist } = await buildBoth(work);
+  const { appDist, localDist, baselineDist } = await buildBoth(work);
   const sizes = { app: mainChunk(appDist), baseline: mainChunk(baselineDist), 'app, local': mainChunk(localDist) };
 
   backend = await startFakeBackend({ distDir: appDist });
   localBackend = await startFakeBackend({ distDir: localDist });
-  const { startServer } = await import(pathToFileURL(join(baseline, 'e2e', 'server.mjs')).href);
-  baselineServer = await startServer({ distDir: baselineDist });
-  compressedServer = await serveCompressed(baselineDist, baselineServer.url);
+  baselineServer = await startBaselineServer({ distDir: baselineDist });
   const urls = {
     app: `${backend.url}/`,
     'app, first report': `${localBackend.url}${APPS[1].path}`,
     baseline: `${baselineServer.url}/`,
-    'baseline, compressed': `${compressedServer.url}/`,
   };
 
   browser = await chromium.launch({
@@ -341,6 +306,7 @@ try {
   const ms = value => `${Math.round(value)} ms`;
   const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
   const mB = bytes => `${(bytes / 1048576).toFixed(1)} MB`;
+  const against = 'the baseline of this run (bench/baseline, served compressed as the app is)';
   console.log(`\nMain chunk (gzip level 9; raw and brotli for reference)`);
   for (const name of ['app', 'baseline', 'app, local']) {
     const { file, raw, gzip, brotli } = sizes[name];
@@ -349,37 +315,27 @@ try {
   console.log(
     `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` + ' (goal: at most 1.00×)',
   );
-  console.log(`\nNavigation to first text, median of ${runs} cold loads`);
-  console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline (goal: ≤ 1.20×)`);
-  for (const link of LINKS) {
-    const [app, base, compressed] = ['app', 'baseline', 'baseline, compressed'].map(name =>
-      median(times[`${name}|${link.name}`]),
-    );
-    console.log(
-      `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
-        `   (baseline compressed: ${ms(compressed)}, app / that ${ratio(app, compressed)})`,
-    );
-  }
-  console.log(
-    `\nMain road: navigation to the overview's first chart with data after a signed-in start on the artist` +
-      ` (app) and to the baseline's value (baseline), median of ${runs} cold loads`,
+  const table = (title, appName, goals) => {
+    console.log(`\n${title}, median of ${runs} cold loads; ratios against ${against}`);
+    console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline`);
+    LINKS.forEach((link, i) => {
+      const [app, base] = [appName, 'baseline'].map(name => median(times[`${name}|${link.name}`]));
+      console.log(
+        `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
+          ` (goal: at most ${goals[i]})`,
+      );
+    });
+  };
+  table('Navigation to first text (app: the welcome header; baseline: its fetched greeting)', 'app', [
+    '1.20×',
+    '1.20×',
+  ]);
+  table(
+    "Main road: navigation to the overview's first chart with data after a signed-in start on the artist" +
+      " (app) and to the baseline's value (baseline)",
+    'app, first report',
+    ['2.50×', '1.50×'],
   );
-  // The goals are set against the baseline served compressed, as this app is; the ratio against the
-  // baseline's own uncompressed server flatters the link figure and is printed for reference.
-  console.log(
-    `  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  ${'compressed'.padStart(10)}` +
-      `  app / compressed baseline  app / uncompressed baseline`,
-  );
-  for (const link of LINKS) {
-    const [app, base, compressed] = ['app, first report', 'baseline', 'baseline, compressed'].map(name =>
-      median(times[`${name}|${link.name}`]),
-    );
-    console.log(
-      `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ms(compressed).padStart(10)}` +
-        `  ${ratio(app, compressed).padStart(25)}  ${ratio(app, base).padStart(27)}`,
-    );
-  }
-  console.log('  goals, against the compressed baseline: at most 2.50× on loopback, at most 1.50× over the link');
   printStages(stages);
   const [reportHeap, baselineHeap] = ['app, first report', 'baseline'].map(name => median(heaps[name]));
   console.log(
@@ -394,9 +350,9 @@ try {
   await browser?.close();
   await backend?.close();
   await localBackend?.close();
-  for (const { server } of [baselineServer, compressedServer].filter(Boolean)) {
-    server.closeAllConnections();
-    server.close();
+  if (baselineServer) {
+    baselineServer.server.closeAllConnections();
+    baselineServer.server.close();
   }
   rmSync(work, { recursive: true, force: true });
 }

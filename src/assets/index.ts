@@ -1,4 +1,8 @@
-/** The resources index: the picture tables, and the text resources that controls and screens name. */
+/**
+ * The resources in one place: the picture tables, and the text resources that controls and screens
+ * name. Code imports each table from its own file (src/assets/icons, …): this index would put every
+ * text group's ids in the importer's chunk. The tables' tests read them through it.
+ */
 export { IconsList } from './icons';
 export { ImageList } from './images';
 export { Animations } from './animations';

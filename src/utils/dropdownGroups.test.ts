@@ -1,5 +1,5 @@
 import type { DropdownGroup } from '../types/dropdown';
-import { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from './dropdownGroups';
+import { buildDropdownResultsGroupsMatchingText, groupToDropdownItem, groupToItemPropsList } from './dropdownGroups';
 
 const item = (name: string, selected = false) => ({ name, code: name.toLowerCase(), selected });
 const groups = (): DropdownGroup[] => [
@@ -67,5 +67,15 @@ describe('groupToItemPropsList', () => {
     const list = groupToItemPropsList(given);
     expect(list.map(i => i.name)).toEqual(['House', 'Techno', 'Indie Rock', 'Punk', 'Jazz House']);
     expect(list[2]).toBe(given[1].items[0]);
+  });
+});
+
+describe('groupToDropdownItem', () => {
+  it.each([
+    ['a shown heading', 0, { name: 'Electronic', code: 'EL', selected: false, hide: false }],
+    ['a hidden heading', 1, { name: 'Rock', code: 'RO', selected: false, hide: true }],
+    ['an untitled, selected heading', 2, { name: '', code: '', selected: true, hide: false }],
+  ])('gives %s as one item, without the group items', (_case, index, expected) => {
+    expect(groupToDropdownItem(groups()[index])).toEqual(expected);
   });
 });

@@ -27,3 +27,13 @@ export function buildDropdownResultsGroupsMatchingText(
 export function groupToItemPropsList(groups: readonly DropdownGroup[]): DropdownItem[] {
   return groups.flatMap(group => group.items);
 }
+
+/** A group's heading as one dropdown item: its name, code and flags, without its items. */
+export function groupToDropdownItem({ properties }: DropdownGroup): DropdownItem {
+  return {
+    name: properties.name,
+    code: properties.code,
+    selected: properties.selected,
+    hide: properties.hide ?? false,
+  };
+}

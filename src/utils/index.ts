@@ -1,4 +1,10 @@
-/** The one entry point through which screens and workers reach the shared utilities. */
+/**
+ * Every shared utility under its own name, in one place, wherever its file lives (utilities,
+ * strings, the store's report and catalog helpers, the kit's report rows). Code imports each
+ * utility from its own file instead: this index re-exports from the kit, so only the layers above
+ * it could import it, and it would put every utility in the importer's chunk, the start's
+ * included. Its test checks that it offers each name.
+ */
 
 export { locale, localeMap, localeToMarketplaceIdMap, defaultLocale, deviceLocale } from './locales';
 export type { LocaleCode } from './locales';
@@ -40,7 +46,7 @@ export {
   type CroppedImage,
 } from './imageCropper';
 export { testIDSuffixes, getAccessibilityLabels } from './testIds';
-export { buildDropdownResultsGroupsMatchingText, groupToItemPropsList } from './dropdownGroups';
+export { buildDropdownResultsGroupsMatchingText, groupToDropdownItem, groupToItemPropsList } from './dropdownGroups';
 export { booleanToOpt, invertOpt, optToBoolean } from './optIn';
 export { openExternalUrl, closeExternalUrl } from './externalUrl';
 export { onArtistSelected, teamIdForArtist } from './artistSelection';
@@ -93,6 +99,14 @@ export {
 export { emailIsValid, hasWhitespace } from './email';
 export { getLocalizedTerms } from '../strings/terms';
 export { getLocalizedUrl } from '../strings/localizedUrls';
+export { getLocalizedString, getLocalizedStringFromLocale } from '../strings/resolve';
+export { OSTREL_BUNDLE_PREFIX } from '../strings/bundleIds';
+export {
+  customizedMessageBundleManager,
+  localizationContextBuilder,
+  messageBundleManager,
+} from '../strings/messages/managers';
+export { getPseudoLocString } from '../strings/pseudoLoc';
 
 export { hydrationHelpers } from '../store/catalog/hydrationHelpers';
 export { hydrationParsers } from '../store/catalog/parsers';
@@ -132,6 +146,7 @@ export {
   getFilteredMediaItem,
 } from './reportLists';
 export {
+  getLanguageTagList,
   tagListToItemProps,
   tagListToGroupList,
   genresInfoToGroups,
@@ -143,3 +158,44 @@ export {
   sortTagsByName,
 } from './tagLists';
 export type { Tag } from './tagLists';
+export { getArtistsFromResponse } from '../store/artistSearch/results';
+export { getReportsHelper } from '../store/reporting/reportsHelper';
+export { getSeeAllCountriesRequestId } from '../store/reporting/responseIds';
+export {
+  formatDatum,
+  formatTooltipDatum,
+  formatYAxisDiffView,
+  timeRangeToDateFormatter,
+  timeRangeToTickCount,
+  tooltipTimeRangeToDateFormatter,
+} from '../store/reporting/chartAxis';
+export {
+  getSuperFansCount,
+  parseFanTierDataPoints,
+  parseStreamSourceBar,
+  parseSuperFanTierDataPoints,
+  parseTrackDataPoints,
+} from '../store/reporting/chartPoints';
+export {
+  generateHeader,
+  generateAlbumRow,
+  generateAlbumRows,
+  generateSongRow,
+  generateSongRows,
+  generateSongRowsForTrackVoiceReport,
+  generateSongRowsForPitch,
+  generatePlaylistRow,
+  generatePlaylistRows,
+  generateStationRow,
+  generateStationRows,
+  generateCountryRow,
+  generateCountryRows,
+  generateNewAddsToPlaylistsRow,
+  generateNewAddsToPlaylistsRows,
+  generateNewReleaseRow,
+  generateNewReleaseTrackRow,
+  generateAlbumReleaseRows,
+  generateHalviVoiceRequestDetailRows,
+  generateLoadingDataRow,
+  generateUnavailableDataRow,
+} from '../components/reports/rows';

@@ -1,8 +1,6 @@
 import type { SavedClaim } from '../types/savedClaim';
+import { isRecord } from './isRecord';
 import { appLog } from './log';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The saved claim form of `userId` in the stored text, or nothing when there is none.

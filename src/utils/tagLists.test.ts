@@ -1,6 +1,7 @@
 import type { DropdownGroup } from '../types/dropdown';
 import {
   genresInfoToGroups,
+  getLanguageTagList,
   getUpdatedGroupsWithItemProperties,
   selectedGroupItemsToTags,
   selectedInGroupsToItemPropsList,
@@ -103,5 +104,22 @@ describe('sortTagsByName', () => {
     const sorted = sortTagsByName(tags);
     expect(sorted).toBe(tags);
     expect(tags.map(tag => tag.name)).toEqual(['Alpha', 'alpha', 'beta', 'zulu', 'élan']);
+  });
+});
+
+describe('getLanguageTagList', () => {
+  it.each([
+    ['the vocabulary not loaded', undefined, []],
+    ['no languages', { languages: [] }, []],
+    [
+      'languages, each with what else the vocabulary sent',
+      { languages: [{ code: 'en', name: 'English', order: 2 } as never, { code: 'es', name: 'Spanish' }] },
+      [
+        { code: 'en', name: 'English' },
+        { code: 'es', name: 'Spanish' },
+      ],
+    ],
+  ])('gives the tags of %s', (_case, formData, expected) => {
+    expect(getLanguageTagList(formData)).toEqual(expected);
   });
 });

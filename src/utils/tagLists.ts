@@ -1,5 +1,5 @@
 import type { DropdownGroup, DropdownItem } from '../types/dropdown';
-import type { PitchGenre, PitchTag } from '../types/pitch';
+import type { PitchFormData, PitchGenre, PitchTag } from '../types/pitch';
 
 /** One choosable value of a pitch-form list. */
 export type Tag = PitchTag;
@@ -9,6 +9,11 @@ const toTag = ({ code, name }: Tag): Tag => ({ code, name });
 /** Every tag as an unselected, shown dropdown item. */
 export function tagListToItemProps(tags: readonly Tag[]): DropdownItem[] {
   return tags.map(({ code, name }) => ({ code, name, selected: false, hide: false }));
+}
+
+/** The languages the form vocabulary offers for the vocals, as tags in its order; none before it has loaded. */
+export function getLanguageTagList(formData: Pick<PitchFormData, 'languages'> | undefined): Tag[] {
+  return Array.isArray(formData?.languages) ? formData.languages.map(toTag) : [];
 }
 
 /** The tags as the items of one untitled group. */

@@ -4,7 +4,7 @@
  * sheet names both answers and the platform picks its own.
  */
 
-const keepOpen = () => undefined;
+import { keepOpen } from './keepOpen';
 
 export interface CloseRequestAnswers {
   /** The hardware back button; without it the modal stays open. */

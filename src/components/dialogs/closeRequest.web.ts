@@ -1,8 +1,7 @@
 import type { CloseRequestAnswers } from './closeRequest';
+import { keepOpen } from './keepOpen';
 
 export type { CloseRequestAnswers };
-
-const keepOpen = () => undefined;
 
 /**
  * In the browser the request is the Escape key, pressed while the modal is the one on top (the

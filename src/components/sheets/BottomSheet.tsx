@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { onCloseRequest } from '../dialogs/closeRequest';
+import { keepOpen } from '../dialogs/keepOpen';
 import { ModalView as Modal } from '../dialogs/ModalView';
 import { colors, containerStyles, glass, spacers } from '../../styles';
 import { nativeDriverAvailable } from '../../styles/animation';
@@ -34,8 +35,6 @@ export interface BottomSheetProps {
   testID?: string;
   children: React.ReactNode;
 }
-
-const keepOpen = () => undefined;
 
 /**
  * The house bottom sheet: a modal over the whole screen with its content at the

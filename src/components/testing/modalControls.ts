@@ -1,6 +1,6 @@
 import { TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 /**
  * The ways a user can try to close a shown modal besides its own controls: a swipe
@@ -36,4 +36,18 @@ export async function finishAnimations(): Promise<void> {
       jest.advanceTimersByTime(400);
     });
   }
+}
+
+/**
+ * With real timers: waits until every modal on screen has ended its show or hide animation. A
+ * test that opens a dialog or sheet and ends while it still moves would have its last frames
+ * land outside act(...), after the test has looked.
+ */
+export async function modalsSettled(): Promise<void> {
+  await waitFor(() => {
+    const moving = screen
+      .UNSAFE_queryAllByType(Modal)
+      .filter(modal => (modal.instance as { isTransitioning?: boolean } | null)?.isTransitioning);
+    expect(moving).toHaveLength(0);
+  });
 }

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../../screens/shared/PlaceholderScreen';
 
 type Tables = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { GlobalModalController } from '../../components/controllers/GlobalModalController';
 import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '../shared/PlaceholderScreen';
 import { demoUser } from '../../services/testing/fakeBackEndProcess';
 import { artistClaimSagas } from '../../store/artistSearch/claimSagas';
 import { oAuthSagas } from '../../store/oAuth/sagas';

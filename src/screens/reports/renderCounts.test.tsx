@@ -9,7 +9,7 @@ import { ProgrammingScreen } from './ProgrammingScreen';
 import { ReportsOverviewScreen } from './ReportsOverviewScreen';
 import { VoiceScreen } from './VoiceScreen';
 import { ARTIST, mergePatches, series, signedIn, summaryReport, topEntries } from './testing/reportFixtures';
-import { renderReportTab } from './testing/renderReportTab';
+import { renderReportTab } from '../testing/renderReportTab';
 
 const screens = { ReportsOverviewScreen, FansScreen, VoiceScreen, ProgrammingScreen };
 type Name = keyof typeof screens;

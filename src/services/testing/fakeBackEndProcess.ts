@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { cleanup } from '@testing-library/react-native';
 import { setLocalServiceOrigin } from '../endpoints';
 
 export interface FakeBackEndProcess {
@@ -112,7 +113,12 @@ export function useFakeBackEndProcess(): FakeBackEndControl {
     backend = await startFakeBackEndProcess();
     setLocalServiceOrigin(backend.url);
   });
-  afterEach(() => control(running().url, 'reset', {}));
+  afterEach(() => {
+    // What the test drew goes first: the reset takes a round trip, and the lists', dialogs' and
+    // navigators' timers would otherwise move a tree nobody looks at any more, outside act(...).
+    cleanup();
+    return control(running().url, 'reset', {});
+  });
   afterAll(async () => {
     setLocalServiceOrigin(undefined);
     await backend?.stop();

@@ -1,12 +1,9 @@
+import { isRecord } from '../../utils/isRecord';
 import type { ArtistImages, ArtistSearchResult } from './types';
 
 const IMAGE_SIZES = ['artSmall', 'artExtraLarge', 'artMedium', 'artLarge'] as const;
 
 type Entry = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function imagesOf(entry: Entry): ArtistImages {
   const images: Entry = isRecord(entry.images) ? entry.images : {};

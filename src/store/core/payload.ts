@@ -4,10 +4,7 @@
  * as it was rather than throwing out of the dispatch.
  */
 
-/** An object that is not a list: what a record payload must at least be. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../utils/isRecord';
 
 /**
  * Files one entry of a map keyed by ids from outside. An assignment under the id

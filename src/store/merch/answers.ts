@@ -1,13 +1,10 @@
+import { isRecord } from '../../utils/isRecord';
 import type { MerchCollection, MerchItem, MerchItemRef } from '../../types/merch';
 
 /*
  * The merch service's answers are read through these checks, so an entry without its
  * id (or a member that is not a list) never reaches the slices the screens draw from.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function hasId(value: unknown): value is { itemQuon: string; [field: string]: unknown } {
   return isRecord(value) && typeof value.itemQuon === 'string' && value.itemQuon !== '';

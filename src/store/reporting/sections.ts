@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/isRecord';
 import type { ReportResponse } from '../../types/reportRequests';
 import type { ReportSections } from '../../types/reportSections';
 import type { ReportMap } from './types';
@@ -10,10 +11,6 @@ import type { ReportMap } from './types';
 
 /** One list for every missing list, so a view model without data keeps its identity. */
 export const NO_ENTRIES: readonly never[] = Object.freeze([]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The entry under an id of a report map; own entries only, so an id never reads the prototype. */
 export function reportUnder(map: ReportMap, id: string | undefined): ReportResponse | undefined {

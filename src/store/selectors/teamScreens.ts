@@ -9,6 +9,7 @@ import type { TeamActor } from '../../utils/teamMembers';
 import type { TeamInfo, UserInfo } from '../../types/user';
 import type { CatalogItem } from '../catalog/types';
 import type { ErrorRecord } from '../error/types';
+import { CURRENT_MEMBERS_PATH, INVITED_MEMBERS_PATH, INVITE_MEMBER_PATH } from '../team/requestPaths';
 import type { TeamState } from '../team/types';
 import { selectedArtistFromCatalogSelector } from './catalog';
 import { createSelector } from './createSelector';
@@ -18,11 +19,6 @@ import { outageStatusSelectorForOutageTypes } from './outage';
 import type { StateWith } from './state';
 import { getSelectedTeamSelector, getUserPermissionsSelector, getUserTeamRecordSelector } from './team';
 import { getUserInfo, getUserLocale } from './user';
-
-/** The request paths the team screens send with and read their failures under. */
-export const CURRENT_MEMBERS_PATH = 'CurrentTeamMembers';
-export const INVITED_MEMBERS_PATH = 'InviteTeamMembers';
-export const INVITE_MEMBER_PATH = 'InviteTeamMember';
 
 type BundleMap = Readonly<Record<string, MessageBundle>>;
 

@@ -5,8 +5,8 @@ import { METRIC_KEYS } from '../../types';
 import type { InvitedMember, InvitedMembersPage, TeamMember, TeamMembersResponse } from '../../types/teamMembers';
 import { bracketWorker, type WorkerOrder } from '../core/worker';
 import { errorActions } from '../error/actions';
-import { CURRENT_MEMBERS_PATH, INVITED_MEMBERS_PATH } from '../selectors/teamScreens';
 import { teamManagementActions } from './actions';
+import { CURRENT_MEMBERS_PATH, INVITED_MEMBERS_PATH } from './requestPaths';
 import { pagePoints } from './telemetry';
 
 type GetTeamAction = ReturnType<typeof teamManagementActions.getTeamMembers>;

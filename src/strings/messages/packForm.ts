@@ -4,13 +4,11 @@
  * no placeholders but "{0}" and "{1}". Gives one line per problem, none for a
  * sound pack; meant for the packs' own tests.
  */
+import { isRecord } from '../../utils/isRecord';
 
 const ALLOWED_BRACES = /\{[01]\}/g;
 
 type Problems = string[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function checkOrder(path: string, record: Record<string, unknown>, problems: Problems): void {
   const keys = Object.keys(record);

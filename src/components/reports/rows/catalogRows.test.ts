@@ -4,10 +4,13 @@ import type { CatalogMap } from '../../../store/catalog/types';
 import type { TableRowItem } from '../../table/types';
 import {
   generateAlbumRows,
+  generateNewAddsToPlaylistsRow,
   generateNewAddsToPlaylistsRows,
+  generatePlaylistRow,
   generatePlaylistRows,
   generateSongRows,
   generateSongRowsForTrackVoiceReport,
+  generateStationRow,
   generateStationRows,
 } from './catalogRows';
 import { getUniqueNewPlaylists } from '../../../utils/reportLists';
@@ -72,6 +75,38 @@ const lists: Record<string, ListCase> = {
   },
 };
 const listNames = Object.keys(lists);
+
+/** A row builder of one known item, beside the list builder that uses it. */
+const singleRows: [string, (context: RowContext) => TableRowItem, (context: RowContext) => TableRowItem[]][] = [
+  [
+    'generatePlaylistRow',
+    context => generatePlaylistRow({ id: 'PL1', streams: 5000 }, context.catalog.PL1, context, new Set(['PL1'])),
+    context => generatePlaylistRows([{ id: 'PL1', streams: 5000 }], context, new Set(['PL1'])),
+  ],
+  [
+    'generateNewAddsToPlaylistsRow',
+    context => generateNewAddsToPlaylistsRow({ playlistSeriesQuon: 'PL1', dateAdded: 0 }, context.catalog.PL1, context),
+    context => generateNewAddsToPlaylistsRows([{ playlistSeriesQuon: 'PL1', dateAdded: 0 }], context),
+  ],
+  [
+    'generateStationRow',
+    context => generateStationRow({ id: 'PL1', streams: 77 }, context.catalog.PL1, context),
+    context => generateStationRows([{ id: 'PL1', streams: 77 }], context),
+  ],
+];
+
+describe('one row of a known item', () => {
+  it.each(singleRows)('%s builds the row its list shows, and opens the same page', (_name, single, list) => {
+    const { context, push } = rowContext({ PL1: catalogItem('PL1') });
+    const row = single(context);
+    const [listed] = list(context);
+    expect({ ...row, onSelect: undefined }).toEqual({ ...listed, onSelect: undefined });
+    row.onSelect?.();
+    listed.onSelect?.();
+    expect(push.mock.calls[0]).toEqual(push.mock.calls[1]);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('catalog rows', () => {
   it.each(listNames)('%s: a known item gives a full row that opens its page', name => {

@@ -159,6 +159,19 @@ function playlistRow(id: string, item: CatalogItem, context: RowContext, stat: s
   };
 }
 
+/** A playlist that featured the artist: its territories and its streams, with the badge when it is new. */
+export function generatePlaylistRow(
+  entry: ProgrammingInfo,
+  item: CatalogItem,
+  context: RowContext,
+  newIds?: ReadonlySet<string>,
+): TableRowItem {
+  return {
+    ...playlistRow(entry.id, item, context, formatNumber(entry.streams)),
+    displayNewBadge: newIds?.has(entry.id) ?? false,
+  };
+}
+
 /** Playlists that featured the artist, by streams. */
 export function generatePlaylistRows(
   entries: readonly ProgrammingInfo[],
@@ -170,7 +183,7 @@ export function generatePlaylistRows(
     const stat = formatNumber(entry.streams);
     const id = rowId(context, entry.id);
     if (item && catalogHelper.isValidPlaylist(item)) {
-      return { ...playlistRow(entry.id, item, context, stat), displayNewBadge: newIds?.has(entry.id) ?? false };
+      return generatePlaylistRow(entry, item, context, newIds);
     }
     if (isHydrating(context, entry.id)) {
       return generateLoadingDataRow(id, ImageList.placeholder_playlist, context.bundleMap);
@@ -179,24 +192,44 @@ export function generatePlaylistRows(
   });
 }
 
-/** Playlists the artist's songs were recently added to, each with the date of the addition. */
-export function generateNewAddsToPlaylistsRows(
-  entries: readonly { playlistSeriesQuon?: string; dateAdded?: string | number }[],
+type NewAddition = { playlistSeriesQuon?: string; dateAdded?: string | number };
+
+/** A playlist one of the artist's songs was recently added to, with the date of the addition. */
+export function generateNewAddsToPlaylistsRow(
+  entry: NewAddition,
+  item: CatalogItem,
   context: RowContext,
-): TableRowItem[] {
+): TableRowItem {
+  return playlistRow(entry.playlistSeriesQuon ?? '', item, context, additionDate(entry.dateAdded));
+}
+
+/** Playlists the artist's songs were recently added to, each with the date of the addition. */
+export function generateNewAddsToPlaylistsRows(entries: readonly NewAddition[], context: RowContext): TableRowItem[] {
   return entries.map(entry => {
     const playlistId = entry.playlistSeriesQuon ?? '';
     const item = getCatalogItem(playlistId, context.catalog);
     const date = additionDate(entry.dateAdded);
     const id = rowId(context, playlistId);
     if (item && catalogHelper.isValidPlaylist(item)) {
-      return playlistRow(playlistId, item, context, date);
+      return generateNewAddsToPlaylistsRow(entry, item, context);
     }
     if (isHydrating(context, playlistId)) {
       return generateLoadingDataRow(id, ImageList.placeholder_playlist, context.bundleMap);
     }
     return generateUnavailableDataRow(id, date, ImageList.placeholder_playlist, context.bundleMap);
   });
+}
+
+/** A station that featured the artist, with its streams. */
+export function generateStationRow(entry: ProgrammingInfo, item: CatalogItem, context: RowContext): TableRowItem {
+  return {
+    ...fullRow(context, entry.id, item, () =>
+      context.push('StationPerformance', { name: titleOf(item), quon: item.quon ?? '' }),
+    ),
+    image: smallArt(item),
+    fallbackImage: ImageList.placeholder_station,
+    stat1: formatNumber(entry.streams),
+  };
 }
 
 /** Stations that featured the artist. A station still being fetched shows as loading even when known. */
@@ -209,15 +242,7 @@ export function generateStationRows(entries: readonly ProgrammingInfo[], context
       return generateLoadingDataRow(id, ImageList.placeholder_station, context.bundleMap);
     }
     if (item && catalogHelper.isValidStation(item)) {
-      return {
-        ...fullRow(context, entry.id, item, () =>
-          context.push('StationPerformance', { name: titleOf(item), quon: item.quon ?? '' }),
-        ),
-        isLoading: false,
-        image: smallArt(item),
-        fallbackImage: ImageList.placeholder_station,
-        stat1: stat,
-      };
+      return generateStationRow(entry, item, context);
     }
     return generateUnavailableDataRow(id, stat, ImageList.placeholder_station, context.bundleMap);
   });

@@ -2,7 +2,8 @@ import { HalviStreamingType } from '../../../types/reporting';
 import type { HalviStreamDetailsInfo } from '../../../types/reportSections';
 import { initializeCountryCodeTranslater } from '../../../utils/countryNames';
 import { englishBundleMap } from '../../testing/renderWithStrings';
-import { generateCountryRows, generateHalviVoiceRequestDetailRows } from './detailRows';
+import { generateCountryRow, generateCountryRows, generateHalviVoiceRequestDetailRows } from './detailRows';
+import { generateHeader } from './header';
 
 describe('generateCountryRows', () => {
   beforeAll(() => initializeCountryCodeTranslater());
@@ -74,5 +75,24 @@ describe('generateHalviVoiceRequestDetailRows', () => {
       ['Voice_SongRequests', 'Song requests', '3'],
       ['Voice_LyricRequests', 'Lyrics requests', '4'],
     ]);
+  });
+});
+
+describe('generateCountryRow', () => {
+  beforeAll(() => initializeCountryCodeTranslater());
+
+  it('is the row the country list shows for the code', () => {
+    const entry = { countryCode: 'FR', listeners: 31 };
+    expect(generateCountryRow(entry, 'Top')).toEqual(generateCountryRows([entry], 'Top')[0]);
+    expect(generateCountryRow(entry, 'Top')).toMatchObject({ primary: 'France', stat1: '31', testID: 'Top_FR' });
+  });
+});
+
+describe('generateHeader', () => {
+  it('gives the table header its title and the id its texts build on', () => {
+    expect(generateHeader('Top songs', 'Overview_TopSongs')).toEqual({
+      title: 'Top songs',
+      testID: 'Overview_TopSongs',
+    });
   });
 });

@@ -8,20 +8,23 @@ import type { TableRowItem } from '../../table/types';
 import { localized } from './rowStates';
 import type { BundleMap } from './types';
 
+/** A country by its name in the device's language, with its listeners. */
+export function generateCountryRow(entry: CountryInfo, testIDPrefix: string): TableRowItem {
+  const name = translateCountryCodeToCountryName(entry.countryCode) ?? '';
+  return {
+    primary: name,
+    accessibilityLabel: name,
+    imageDescription: name,
+    stat1: formatNumber(entry.listeners),
+    testID: `${testIDPrefix}_${entry.countryCode}`,
+  };
+}
+
 /** Top countries by name in the device's language; codes without a name are left out. */
 export function generateCountryRows(entries: readonly CountryInfo[], testIDPrefix: string): TableRowItem[] {
   return entries
     .filter(entry => canTranslateCountryCodeToCountryName(entry.countryCode))
-    .map(entry => {
-      const name = translateCountryCodeToCountryName(entry.countryCode) ?? '';
-      return {
-        primary: name,
-        accessibilityLabel: name,
-        imageDescription: name,
-        stat1: formatNumber(entry.listeners),
-        testID: `${testIDPrefix}_${entry.countryCode}`,
-      };
-    });
+    .map(entry => generateCountryRow(entry, testIDPrefix));
 }
 
 const VOICE_KINDS = [

@@ -5,12 +5,16 @@ export {
   generateSongRow,
   generateSongRows,
   generateSongRowsForTrackVoiceReport,
+  generatePlaylistRow,
   generatePlaylistRows,
+  generateNewAddsToPlaylistsRow,
   generateNewAddsToPlaylistsRows,
+  generateStationRow,
   generateStationRows,
 } from './catalogRows';
 export type { SongRowOptions } from './catalogRows';
-export { generateCountryRows, generateHalviVoiceRequestDetailRows } from './detailRows';
+export { generateCountryRow, generateCountryRows, generateHalviVoiceRequestDetailRows } from './detailRows';
+export { generateHeader } from './header';
 export {
   generateAlbumReleaseRows,
   generateNewReleaseRow,

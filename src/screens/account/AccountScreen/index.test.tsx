@@ -4,7 +4,7 @@ import { settle } from '../../../store/testing/makeTestStore';
 import { userActions } from '../../../store/user/actions';
 import { TeamPermissions } from '../../../types';
 import { testIDSuffixes } from '../../../utils/testIds';
-import { NOVA, picture, renderOnStack, signedIn } from '../testing';
+import { NOVA, picture, renderOnStack, signedIn } from '../../testing/renderOnStack';
 import { accountIds as ids } from './ids';
 import { AccountScreen } from './index';
 

@@ -12,9 +12,9 @@ import { pageIds } from '../../../types/pageIds';
 import { selectAndCropImage, type UploadImageType } from '../../../utils/images';
 import { appLog } from '../../../utils/log';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
-import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
-import { localizer } from '../../reports/summaryTab/texts';
-import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
+import { pageViewMetric } from '../../shared/reportEvents';
+import { localizer } from '../../shared/texts';
+import { useTabFocus } from '../../shared/useTabFocus';
 import { useSignedOutReset } from '../useSignedOutReset';
 
 const NO_OUTAGE_TYPES = [] as const;

@@ -5,7 +5,7 @@ import { vexloActions } from '../../../store/vexlo/actions';
 import { TeamPermissions } from '../../../types';
 import { deeplinkRouter } from '../../../utils/deeplinkRouter';
 import { openExternalUrl } from '../../../utils/externalUrl';
-import { NOVA, renderOnStack, signedIn } from '../testing';
+import { NOVA, renderOnStack, signedIn } from '../../testing/renderOnStack';
 import { liveIds as ids } from './ids';
 import { LiveScreen } from './index';
 

@@ -5,7 +5,7 @@ import { genericIds } from '../../../strings/stringIds/generic';
 import { vexloIds } from '../../../strings/stringIds/vexlo';
 import type { OutageStatusRecord } from '../../../types/outage';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
-import { localizer, type BundleMap } from '../../reports/summaryTab/texts';
+import { localizer, type BundleMap } from '../../shared/texts';
 
 export function liveScreenTexts(bundleMap: BundleMap, outage: OutageStatusRecord | undefined) {
   const text = localizer(bundleMap);

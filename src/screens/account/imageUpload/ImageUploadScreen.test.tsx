@@ -7,7 +7,7 @@ import { settle } from '../../../store/testing/makeTestStore';
 import { TeamPermissions } from '../../../types';
 import { BackgroundImageScreen } from '../BackgroundImageScreen';
 import { ProfileScreen } from '../ProfileScreen';
-import { NOVA, picture, renderOnStack, signedIn, testUser } from '../testing';
+import { NOVA, picture, renderOnStack, signedIn, testUser } from '../../testing/renderOnStack';
 import { backgroundKind, profileKind } from './kinds';
 
 const RESOLUTION =

@@ -3,7 +3,7 @@ import { accountIds } from '../../../strings/stringIds/account';
 import { errorsIds } from '../../../strings/stringIds/errors';
 import type { OutageStatusRecord } from '../../../types/outage';
 import { translateOutageStatusForMessage } from '../../../utils/translateOutage';
-import { localizer, type BundleMap } from '../../reports/summaryTab/texts';
+import { localizer, type BundleMap } from '../../shared/texts';
 import type { ImageScreenKind } from './kinds';
 
 /** The texts of an image screen of `kind`. */

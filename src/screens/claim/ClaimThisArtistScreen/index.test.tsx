@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import type { ArtistSearchResult } from '../../../store/artistSearch/types';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { TeamType } from '../../../types';
@@ -117,6 +118,7 @@ describe('the claim-this-artist screen against the fake back end', () => {
     fireEvent.press(screen.getByTestId(`${ids.confirmClaim}_ConfirmButton`));
     expect(routeName()).toBe('ProvideYourInformation');
     expect(routeParams()).toEqual({ artist });
+    await modalsSettled();
   });
 
   it.each([

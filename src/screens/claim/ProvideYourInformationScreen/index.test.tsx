@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { KeyboardAwareScroll } from '../../../components/layout/KeyboardAwareScroll';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import type { ArtistSearchResult } from '../../../store/artistSearch/types';
@@ -36,6 +37,7 @@ const fillCompany = (text = 'Hale Management') =>
 async function pickRole(value: 'Artist' | 'Manager' | 'LabelRep') {
   fireEvent.press(screen.getByTestId(ids.jobTitleToggle));
   fireEvent.press(await screen.findByTestId(`${ids.jobTitleDropdown}_Item${value}`));
+  await modalsSettled();
 }
 const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
 const returnLink = (word: string, state: string, token: string) =>
@@ -76,6 +78,7 @@ describe('the claim form against the fake back end', () => {
     expect(routeName()).toBe('ClaimRequestInvite');
     // The form stays beneath, its role as it was.
     expect(screen.getByTestId(ids.jobTitleToggle, { includeHiddenElements: true })).toHaveTextContent('Select role');
+    await modalsSettled();
   });
 
   it('without a partner asks first; go back sends nothing, continue claims with no tokens and ends on the notice', async () => {
@@ -110,7 +113,7 @@ describe('the claim form against the fake back end', () => {
   });
 
   it('verifies through CD Baby: one state token, its page with state and nonce, the matching return only', async () => {
-    const { test } = openForm();
+    const { test, routeName } = openForm();
     fireEvent.press(screen.getByTestId(ids.partnerButton('cdBaby')));
     await waitFor(() => expect(openExternalUrl).toHaveBeenCalledTimes(1));
     const stateToken = test.getState().oAuth.oAuth3PStateTokens.CDBABY as string;
@@ -133,6 +136,8 @@ describe('the claim form against the fake back end', () => {
     await pickRole('Manager');
     submit();
     expect(test.payloadsOf(CLAIM)).toEqual([expect.objectContaining({ authIds: ['tok-cd'] })]);
+    // The claim's answer leads on to the notice.
+    await waitFor(() => expect(routeName()).toBe('ClaimSubmissionOut'));
   });
 
   it('hands no partner page a state token the signed-in user did not ask for', async () => {
@@ -190,6 +195,7 @@ describe('the claim form against the fake back end', () => {
     );
     expect(test.typesDispatched()).not.toContain(CLEAR_CLAIM);
     expect(screen.getByTestId(`${ids.company}_TextInputField`).props.value).toBe('Hale');
+    await modalsSettled();
   });
 
   it('a reopened claim takes the return link that started the app and counts the partner as verified', async () => {

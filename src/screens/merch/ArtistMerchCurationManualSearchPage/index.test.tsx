@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { artistMerchCurateActions as curate } from '../../../store/artistMerchCurate/actions';
 import { errorActions } from '../../../store/error/actions';
 import type { MerchCurationRequest, MerchRequestEnvelope } from '../../../types/merch';
@@ -128,7 +129,7 @@ describe('ArtistMerchCurationManualSearchPage', () => {
     expect(page.modalNames()).toEqual(['MerchAddedConfirmationModal']);
   });
 
-  it('shows the error dialog once per new failure record, and keeps the page and the selection', () => {
+  it('shows the error dialog once per new failure record, and keeps the page and the selection', async () => {
     const page = renderPage();
     const fail = (message: string) =>
       act(() => {
@@ -150,6 +151,7 @@ describe('ArtistMerchCurationManualSearchPage', () => {
     fail('second');
     expect(page.modalNames()).toEqual(['ErrorModal', 'ErrorModal']);
     page.showLastModal();
+    await modalsSettled();
     expect(screen.getByTestId(manualSearchIds.errorModal)).toBeTruthy();
     expect(page.routeName()).toBe('MerchManualSearch');
     expect(page.selection()).toEqual(['M2', 'M1']);

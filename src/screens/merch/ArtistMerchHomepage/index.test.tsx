@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { testUser } from '../../../services/testing/harness';
 import { artistMerchCurateActions } from '../../../store/artistMerchCurate/actions';
 import { errorActions } from '../../../store/error/actions';
@@ -9,7 +10,7 @@ import type { ModalRenderFunction, ToastRequest } from '../../../store/globalInA
 import type { StatePatch } from '../../../store/selectors/fixture';
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
 import type { MerchCurationRequest, MerchRequestEnvelope } from '../../../types/merch';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { merchIds } from '../ids';
 import { ArtistMerchHomepage } from '.';
 
@@ -57,8 +58,11 @@ const requestedModals = (test: ReturnType<typeof renderReportTab>['test']) =>
   test.payloadsOf(globalInAppNotificationActions.requestModalDisplay.type) as ModalRenderFunction[];
 
 /** Draws a requested modal as the queue would, visible, over the screen's store. */
-function drawModal(test: ReturnType<typeof renderReportTab>['test'], modal: ModalRenderFunction) {
-  return render(<Provider store={test.store}>{modal(jest.fn(), true)}</Provider>);
+/** Draws a requested modal as the queue would, once it has slid in. */
+async function drawModal(test: ReturnType<typeof renderReportTab>['test'], modal: ModalRenderFunction) {
+  const view = render(<Provider store={test.store}>{modal(jest.fn(), true)}</Provider>);
+  await modalsSettled();
+  return view;
 }
 
 describe('ArtistMerchHomepage', () => {
@@ -115,13 +119,13 @@ describe('ArtistMerchHomepage', () => {
     expect(loads()).toBe(2);
   });
 
-  it('removes a product with the "Merch" path and announces it once, after the curation succeeds', () => {
+  it('removes a product with the "Merch" path and announces it once, after the curation succeeds', async () => {
     const { test } = renderReportTab(ArtistMerchHomepage, {
       state: merchState({ curation: true, tavrin: false, items: ['M001', 'M002'] }),
     });
     expect(screen.getByText('Your products (2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ArtistMerchHomepage_Carousel_M002_OpenActionSheet'));
-    const sheet = drawModal(test, requestedModals(test)[0]);
+    const sheet = await drawModal(test, requestedModals(test)[0]);
     fireEvent.press(sheet.getByTestId('ArtistMerchHomepage_Carousel_M002_ActionSheet_RemoveFromList'));
     const [removal] = test.payloadsOf(
       artistMerchCurateActions.handleCuration.type,
@@ -227,7 +231,7 @@ describe('ArtistMerchHomepage', () => {
   it.each([
     ['a failed collection load', 'ArtistMerchHomepage'],
     ['a failed removal', 'Merch'],
-  ])('shows the error dialog for %s', (_, requestPath) => {
+  ])('shows the error dialog for %s', async (_, requestPath) => {
     const { test } = renderReportTab(ArtistMerchHomepage, { state: merchState({}) });
     expect(requestedModals(test)).toHaveLength(0);
     act(() => {
@@ -237,7 +241,7 @@ describe('ArtistMerchHomepage', () => {
     });
     const modals = requestedModals(test);
     expect(modals).toHaveLength(1);
-    const dialog = drawModal(test, modals[0]);
+    const dialog = await drawModal(test, modals[0]);
     expect(dialog.getByTestId(merchIds.errorModal)).toBeTruthy();
     expect(dialog.getByText('Oops! Something went wrong.')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { testUser } from '../../../services/testing/harness';
 import { catalogReducer } from '../../../store/catalog/reducer';
@@ -95,7 +96,7 @@ describe('MerchHomepageCTACard', () => {
 });
 
 describe('TavrinOnlyBody', () => {
-  it("opens the landing through the queue, whose buttons report their ids and open the endpoint table's programme page", () => {
+  it("opens the landing through the queue, whose buttons report their ids and open the endpoint table's programme page", async () => {
     const requested: ModalRenderFunction[] = [];
     const emitMetrics = jest.fn();
     render(
@@ -116,6 +117,7 @@ describe('TavrinOnlyBody', () => {
     const close = jest.fn();
     screen.unmount();
     render(<Harness>{requested[0](close, true)}</Harness>);
+    await modalsSettled();
     emitMetrics.mockClear();
     fireEvent.press(screen.getByTestId(merchIds.whyCreate1));
     fireEvent.press(screen.getByTestId(merchIds.whyCreate2));
@@ -132,13 +134,14 @@ describe('TavrinOnlyBody', () => {
 });
 
 describe('TavrinLandingScreen', () => {
-  it('opens a question on a tap, and its link reports its click and opens its page with the card left open', () => {
+  it('opens a question on a tap, and its link reports its click and opens its page with the card left open', async () => {
     const emitMetrics = jest.fn();
     render(
       <Harness>
         <TavrinLandingScreen isVisible onDismiss={jest.fn()} emitMetrics={emitMetrics} launchTavrin={jest.fn()} />
       </Harness>,
     );
+    await modalsSettled();
     expect(screen.queryByTestId(merchIds.faqLink(6))).toBeNull();
     fireEvent.press(screen.getByTestId(`${merchIds.faqCardPrefix(6)}_Button`));
     fireEvent.press(screen.getByTestId(merchIds.faqLink(6)));

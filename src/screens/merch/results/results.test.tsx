@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import type { ModalRenderFunction } from '../../../store/globalInAppNotifications/types';
 import { type FullState } from '../../../store/rootReducer';
@@ -156,7 +157,7 @@ describe('SelectableMerchSearchResultsList', () => {
     expect(screen.queryByTestId(merchIds.tavrinCard) !== null).toBe(card);
   });
 
-  it('removes a product from the collection from its sheet, under the list request path', () => {
+  it('removes a product from the collection from its sheet, under the list request path', async () => {
     const { test } = renderList(
       { collection: ['NEW1'], catalog: [product('NEW1')] },
       { selectable: false, requestPath: 'SeeAllCuratedMerch' },
@@ -164,6 +165,7 @@ describe('SelectableMerchSearchResultsList', () => {
     fireEvent.press(screen.getByTestId(`${row('NEW1')}_Overflow`));
     const [sheet] = test.payloadsOf('GLOBAL_NOTIFICATIONS::REQUEST_MODAL_DISPLAY') as ModalRenderFunction[];
     render(<Provider store={test.store}>{sheet(jest.fn(), true)}</Provider>);
+    await modalsSettled();
     fireEvent.press(screen.getByTestId(`${row('NEW1')}_ActionSheet_RemoveFromList`));
     expect(test.payloadsOf('MERCH_COLLECTION::HANDLE_CURATION')).toEqual([
       expect.objectContaining({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import { setClipboard } from '../../../platform/clipboard';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
@@ -48,7 +49,8 @@ function makeStore(rights: string[]) {
 
 type TestStore = ReturnType<typeof makeStore>;
 
-function renderAdded(
+/** Draws the sheet and waits for it to have slid in. */
+async function renderAdded(
   test: TestStore,
   hydrated: MerchItem | undefined,
   callbacks = { remove: jest.fn(), cancel: jest.fn() },
@@ -67,6 +69,7 @@ function renderAdded(
       />
     </Provider>,
   );
+  await modalsSettled();
   return callbacks;
 }
 
@@ -92,15 +95,15 @@ describe('MerchAddedProductActionSheet', () => {
     ],
     ['a curator, without the record', [TeamPermissions.CurateMerch], undefined, ['RemoveFromList']],
     ['a member without the right, without the record', [], undefined, []],
-  ])('offers %s the entries it may use', (_, rights, hydrated, expected) => {
-    renderAdded(makeStore(rights), hydrated);
+  ])('offers %s the entries it may use', async (_, rights, hydrated, expected) => {
+    await renderAdded(makeStore(rights), hydrated);
     expect(entryIds()).toEqual(expected);
     expect(screen.queryByTestId(`${SHEET}_Image`) !== null).toBe(hydrated !== undefined && expected.length > 0);
   });
 
-  it('removes through the host and then closes, sending no metric of its own', () => {
+  it('removes through the host and then closes, sending no metric of its own', async () => {
     const test = makeStore([TeamPermissions.CurateMerch]);
-    const { remove, cancel } = renderAdded(test, item);
+    const { remove, cancel } = await renderAdded(test, item);
     fireEvent.press(screen.getByTestId(`${SHEET}_RemoveFromList`));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -111,7 +114,7 @@ describe('MerchAddedProductActionSheet', () => {
     const clipboard = new FakeClipboard();
     setClipboard(clipboard);
     const test = makeStore([]);
-    const { cancel } = renderAdded(test, item);
+    const { cancel } = await renderAdded(test, item);
     fireEvent.press(screen.getByTestId(`${SHEET}_ShareThisProduct`));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(test.payloadsOf(clientMetricsActions.sendClientMetrics.type)).toEqual([
@@ -122,6 +125,7 @@ describe('MerchAddedProductActionSheet', () => {
     const hide = jest.fn();
     screen.unmount();
     render(<Provider store={test.store}>{menu(hide, true)}</Provider>);
+    await modalsSettled();
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${merchIds.shareMenu}_CopyLinkButton`));
     });
@@ -135,7 +139,7 @@ describe('MerchAddedProductActionSheet', () => {
 });
 
 describe('MerchSearchActionSheet', () => {
-  it('offers view first, then report, and stays open after either', () => {
+  it('offers view first, then report, and stays open after either', async () => {
     const test = makeStore([TeamPermissions.CurateMerch]);
     const cancel = jest.fn();
     render(
@@ -150,6 +154,7 @@ describe('MerchSearchActionSheet', () => {
         />
       </Provider>,
     );
+    await modalsSettled();
     expect(entryIds()).toEqual(['ViewOnNorvane', 'ReportInfringement']);
     fireEvent.press(screen.getByTestId(`${SHEET}_ViewOnNorvane`));
     fireEvent.press(screen.getByTestId(`${SHEET}_ReportInfringement`));

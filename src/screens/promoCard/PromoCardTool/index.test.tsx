@@ -12,7 +12,7 @@ import {
   PromoCardStep,
   promoLocale,
 } from '../../../types';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { promoCardToolIds as ids } from '../ids';
 import { ARTIST, SONGS, TEAM, promoCardState } from '../testing/promoCardFixture';
 import { PromoCardTool } from '.';

@@ -19,7 +19,7 @@ import { promoCardActions } from '../../../store/promoCard/actions';
 import { promoCardSagas } from '../../../store/promoCard/sagas';
 import type { PromoCardShareLinkRequest } from '../../../store/promoCard/types';
 import { PromoCardContentMode, PromoCardDeeplinkType, PromoCardStep, promoLocale } from '../../../types';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { promoCardToolIds as ids } from '../ids';
 import { PromoCardTool } from '../PromoCardTool';
 import { ARTIST, SONGS, promoCardState } from '../testing/promoCardFixture';

@@ -14,7 +14,7 @@ import { usePerformanceReport } from '../performance/usePerformanceReport';
 import { isShareLinkFailure, useShareFlow } from '../performance/useShareFlow';
 import { useItemPush, usePush } from '../reportScreen/useItemPush';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
-import { localizer } from '../summaryTab/texts';
+import { localizer } from '../../shared/texts';
 import { ALBUM_PERFORMANCE, albumPerformanceIds as ids } from './kind';
 
 const selectAlbum = (state: RootState) =>

@@ -6,7 +6,7 @@ import { initializeCountryCodeTranslater } from '../../../utils/countryNames';
 import * as externalUrl from '../../../utils/externalUrl';
 import { testIDSuffixes } from '../../../utils/testIds';
 import { ARTIST, TEAM_ID, mergePatches, series, signedIn, summaryReport, testUser } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { fansIds } from './ids';
 import { FansScreen } from './index';
 

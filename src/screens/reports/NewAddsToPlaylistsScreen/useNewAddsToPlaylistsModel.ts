@@ -16,8 +16,8 @@ import { useItemPush } from '../reportScreen/useItemPush';
 import { usePaging } from '../reportScreen/usePaging';
 import { useRequestEnd } from '../reportScreen/usePeriodRequests';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
-import { pageViewMetric, reportUserAction } from '../summaryTab/reportEvents';
-import { useTabFocus } from '../summaryTab/useTabFocus';
+import { pageViewMetric, reportUserAction } from '../../shared/reportEvents';
+import { useTabFocus } from '../../shared/useTabFocus';
 
 export const newAddsIds = {
   table: 'NewAddsToPlaylistsScreen_NewAddsToPlaylistsTable',

@@ -15,7 +15,7 @@ import {
   summaryReport,
   testUser,
 } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { programmingIds } from './ids';
 import { ProgrammingScreen } from './index';
 

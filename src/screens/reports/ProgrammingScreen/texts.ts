@@ -1,6 +1,6 @@
 import { bundleIds } from '../../../strings/bundleIds';
 import { reportsIds } from '../../../strings/stringIds/reports';
-import { localizer, summaryTabTexts, type BundleMap } from '../summaryTab/texts';
+import { localizer, summaryTabTexts, type BundleMap } from '../../shared/texts';
 
 export function programmingTexts(bundleMap: BundleMap) {
   const text = localizer(bundleMap);

@@ -10,7 +10,7 @@ import { userActions } from '../../../store/user/actions';
 import { selectArtistWorker } from '../../../store/user/selection';
 import { TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { overviewIds } from './ids';
 import { ReportsOverviewScreen } from './index';
 

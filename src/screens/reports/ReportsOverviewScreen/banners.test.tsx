@@ -7,7 +7,7 @@ import { pitchActions } from '../../../store/pitch/actions';
 import { reportingActions } from '../../../store/reporting/actions';
 import { Feature, FeatureEffect, PitchStatus } from '../../../types';
 import { mergePatches, series, signedIn, summaryReport } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { chooseOverviewBanner, type OverviewBanners } from './banners';
 import { overviewIds } from './ids';
 import { ReportsOverviewScreen } from './index';

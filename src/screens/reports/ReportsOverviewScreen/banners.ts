@@ -1,6 +1,6 @@
 import type React from 'react';
-import { MerchNotificationBanner, type MerchNotificationBannerProps } from '../../merch/bodies/MerchNotificationBanner';
-import { PitchNotificationBanner } from '../../studio/PitchNotificationBanner';
+import { MerchNotificationBanner, type MerchNotificationBannerProps } from './parts/MerchNotificationBanner';
+import { PitchNotificationBanner } from './parts/PitchNotificationBanner';
 
 /** The invitation to pitch a release; its button opens the account tab's new releases. */
 export interface PitchBannerProps {
@@ -8,7 +8,7 @@ export interface PitchBannerProps {
 }
 
 /** The merchandise announcement; its button hides it for good and opens the merch tab. */
-export type { MerchNotificationBannerProps as MerchBannerProps } from '../../merch/bodies/MerchNotificationBanner';
+export type { MerchNotificationBannerProps as MerchBannerProps } from './parts/MerchNotificationBanner';
 
 /**
  * The banners the overview may show above its report. Each leads to a screen of

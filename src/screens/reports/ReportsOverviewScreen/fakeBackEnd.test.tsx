@@ -9,7 +9,7 @@ import { waitUntil } from '../../../store/testing/makeTestStore';
 import { QueryType, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
 import { testIDSuffixes } from '../../../utils/testIds';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { overviewIds } from './ids';
 import { ReportsOverviewScreen } from './index';
 

@@ -20,7 +20,7 @@ import {
   topEntries,
   track,
 } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import type { OverviewBanners } from './banners';
 import { overviewIds } from './ids';
 import { ReportsOverviewScreen } from './index';

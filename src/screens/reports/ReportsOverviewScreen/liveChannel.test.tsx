@@ -5,7 +5,7 @@ import { finishAnimations } from '../../../components/testing/modalControls';
 import { reportingActions } from '../../../store/reporting/actions';
 import { vexloActions } from '../../../store/vexlo/actions';
 import { ARTIST, mergePatches, signedIn } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { ReportsOverviewScreen } from './index';
 
 const channel = { displayName: 'Nova Live', profileImageUrl: 'https://img.example/nova.jpg' };

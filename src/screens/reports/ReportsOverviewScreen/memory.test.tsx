@@ -5,7 +5,7 @@ import { reportingActions } from '../../../store/reporting/actions';
 import { collectGarbage } from '../../../components/testing/collectGarbage';
 import { TimeRange } from '../../../types';
 import { album, catalogOf, signedIn, summaryReport, topEntries } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { ReportsOverviewScreen } from './index';
 
 beforeEach(() => jest.useFakeTimers());

@@ -11,7 +11,7 @@ import { telemetryActions } from '../../../store/telemetry/actions';
 import { buttonIds } from '../../../strings/buttonIds';
 import type { ReportsStackParamList } from '../../../navigation/routes';
 import { METRIC_KEYS, SongScreenViewMode } from '../../../types';
-import { reportUserAction, seeAllClickMetric, type ReportEventContext } from '../summaryTab/reportEvents';
+import { reportUserAction, seeAllClickMetric, type ReportEventContext } from '../../shared/reportEvents';
 
 // Each callback the overview keeps across renders is made in a hook of its own. The closures one call
 // of a function makes share one scope holding everything any of them uses, so a callback kept from an

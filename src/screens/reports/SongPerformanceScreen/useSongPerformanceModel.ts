@@ -18,8 +18,8 @@ import { usePerformanceReport } from '../performance/usePerformanceReport';
 import { isShareLinkFailure, useShareFlow } from '../performance/useShareFlow';
 import { useItemPush, usePush } from '../reportScreen/useItemPush';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
-import { localizer } from '../summaryTab/texts';
-import { useMountEffect } from '../summaryTab/useMountEffect';
+import { localizer } from '../../shared/texts';
+import { useMountEffect } from '../../shared/useMountEffect';
 import { songPerformanceIds as ids } from './ids';
 import { SONG_PERFORMANCE } from './kind';
 

@@ -7,7 +7,7 @@ import type { GenericReportRequest, ReportResponse } from '../../../types/report
 import { testIDSuffixes } from '../../../utils/testIds';
 import { ARTIST, catalogOf, mergePatches, signedIn, topEntries, track } from '../testing/reportFixtures';
 import { answerList, reachEnd, rowCount } from '../testing/listHelpers';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { songsIds } from './ids';
 import { SongsScreen } from './index';
 

@@ -5,7 +5,7 @@ import { reportingActions } from '../../../store/reporting/actions';
 import { TimeRange } from '../../../types';
 import { testIDSuffixes } from '../../../utils/testIds';
 import { ARTIST, TEAM_ID, mergePatches, series, signedIn, summaryReport, testUser } from '../testing/reportFixtures';
-import { renderReportTab } from '../testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { voiceIds } from './ids';
 import { VoiceScreen } from './index';
 

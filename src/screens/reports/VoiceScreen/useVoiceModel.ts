@@ -10,10 +10,10 @@ import { halviIds } from '../../../strings/stringIds/halvi';
 import { reportsIds } from '../../../strings/stringIds/reports';
 import { pageIds } from '../../../types/pageIds';
 import { REPORT_OUTAGE_KINDS } from '../summaryTab/constants';
-import { pageViewMetric } from '../summaryTab/reportEvents';
-import { localizer, summaryTabTexts, totalTitle, type BundleMap } from '../summaryTab/texts';
+import { pageViewMetric } from '../../shared/reportEvents';
+import { localizer, summaryTabTexts, totalTitle, type BundleMap } from '../../shared/texts';
 import { useSummaryTab } from '../summaryTab/useSummaryTab';
-import { useTabFocus } from '../summaryTab/useTabFocus';
+import { useTabFocus } from '../../shared/useTabFocus';
 import { voiceIds } from './ids';
 
 const REQUEST_PATH = pageIds.voice;

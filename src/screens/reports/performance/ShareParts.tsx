@@ -9,7 +9,7 @@ import { bundleIds } from '../../../strings/bundleIds';
 import { artistDisambiguationIds } from '../../../strings/stringIds/artistDisambiguation';
 import { contentSharingIds } from '../../../strings/stringIds/contentSharing';
 import type { UserInfo } from '../../../types/user';
-import { localizer, type BundleMap } from '../summaryTab/texts';
+import { localizer, type BundleMap } from '../../shared/texts';
 import type { ShareFlow } from './useShareFlow';
 
 const TOAST_DISPLAY_MS = 2000;

@@ -2,7 +2,7 @@ import { bundleIds } from '../../../strings/bundleIds';
 import { emptyStateIds } from '../../../strings/stringIds/emptyState';
 import { promoCardIds } from '../../../strings/stringIds/promoCard';
 import { reportsIds } from '../../../strings/stringIds/reports';
-import { localizer, summaryTabTexts, totalTitle, type BundleMap } from '../summaryTab/texts';
+import { localizer, summaryTabTexts, totalTitle, type BundleMap } from '../../shared/texts';
 
 export type PerformanceTexts = ReturnType<typeof performanceTexts>;
 

@@ -11,8 +11,8 @@ import type { UserInfo } from '../../../types/user';
 import type { ReportBodyInput } from '../../../utils/reportBodies';
 import { useSelectedItem, type SelectionStack } from '../reportScreen/useSelectedItem';
 import { usePeriodRequests, useRequestEnd } from '../reportScreen/usePeriodRequests';
-import { pageViewMetric } from '../summaryTab/reportEvents';
-import { useTabFocus } from '../summaryTab/useTabFocus';
+import { pageViewMetric } from '../../shared/reportEvents';
+import { useTabFocus } from '../../shared/useTabFocus';
 import type { ItemEventContext, ItemKey } from './events';
 
 export type PerformanceRoute = 'SongPerformance' | 'AlbumPerformance' | 'PlaylistPerformance' | 'StationPerformance';

@@ -1,7 +1,7 @@
 import { bundleIds } from '../../../strings/bundleIds';
 import { errorsIds } from '../../../strings/stringIds/errors';
 import { reportsIds } from '../../../strings/stringIds/reports';
-import { localizer, type BundleMap } from '../summaryTab/texts';
+import { localizer, type BundleMap } from '../../shared/texts';
 import type { RangeSelection } from '../../../types/reportRequests';
 import type { ReportListTexts } from './ReportListFrame';
 import type { PeriodOf } from './usePeriodRequests';

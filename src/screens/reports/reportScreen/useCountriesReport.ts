@@ -4,8 +4,8 @@ import { reportingActions } from '../../../store/reporting/actions';
 import type { CountriesScreenProps } from '../../../store/viewModels';
 import type { ReportQuery } from '../../../types/reportRequests';
 import type { ReportBodyInput } from '../../../utils/reportBodies';
-import { pageViewMetric } from '../summaryTab/reportEvents';
-import { useTabFocus } from '../summaryTab/useTabFocus';
+import { pageViewMetric } from '../../shared/reportEvents';
+import { useTabFocus } from '../../shared/useTabFocus';
 import { useCountryNames } from './useCountryNames';
 import { usePeriodRequests, type RequestReason } from './usePeriodRequests';
 

@@ -5,7 +5,7 @@ import type { Action } from '../../../store/core/action';
 import { getReportsHelper, summaryPeriodKey } from '../../../store/reporting/reportsHelper';
 import type { ReportScreenCommonProps } from '../../../store/viewModels';
 import type { SummaryReportRequest } from '../../../types/reportRequests';
-import { reportUserAction, type ReportEventContext } from './reportEvents';
+import { reportUserAction, type ReportEventContext } from '../../shared/reportEvents';
 
 /** What the four summary tabs' view models share. */
 export interface SummaryTabView extends ReportScreenCommonProps {

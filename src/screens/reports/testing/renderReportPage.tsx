@@ -13,7 +13,7 @@ import { englishBundleMap } from '../../../components/testing/renderWithStrings'
 import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
-import { PUSHED_ROUTE_ID, PushedRoute } from './renderReportTab';
+import { PUSHED_ROUTE_ID, PushedRoute } from '../../testing/renderReportTab';
 import { everySliceReducer } from '../../../store/testing/everyFeature';
 
 /** Every route a report page may open; those not under test are stand-ins that show where a press led. */

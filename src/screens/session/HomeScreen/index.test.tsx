@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishAnimations } from '../../../components/testing/modalControls';
 import { makeDemoSignIn, fetchDemoAccount } from '../../../platform/authentication/demoLogin';
 import { WebAuthentication } from '../../../platform/authentication/web';
-import { settle, waitUntil, WAIT_LIMIT_MS } from '../../../store/testing/makeTestStore';
+import { settle, WAIT_LIMIT_MS } from '../../../store/testing/makeTestStore';
 import { useFakeBackEndProcess } from '../../../services/testing/fakeBackEndProcess';
 import { appLog } from '../../../utils/log';
 import { firstLoginIds } from '../FirstLoginScreen/ids';
@@ -11,6 +11,8 @@ import { homeIds } from './ids';
 import { demoTeamAccount, FakeAuthentication, quietModalLibrary, renderHome } from './testing/renderHome';
 
 /** Lets what the last step started (lists filling, dialogs animating) settle before the store stops. */
+const realSetTimeout = setTimeout;
+
 async function finish(test: { stop: () => void }) {
   await act(() => settle(10));
   // A list still filling in rows does so on a timer of its own, which could fire once the test is
@@ -64,16 +66,20 @@ describe('HomeScreen against the fake back end', () => {
     // The dialog opens and closes with animations, which fake timers run (the back end answers over real sockets).
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { test } = renderHome({ auth: new FakeAuthentication(demoTeamAccount) });
-    // The failed answer comes over a real socket, which the fake clock does not wait for. Between
-    // the looks, what is due on the fake clock runs and the screen's effects follow; the clock stays.
-    await waitUntil(
-      () =>
-        test
-          .payloadsOf('ERROR::HANDLE_ERROR')
-          .some(record => (record as { eventName?: string }).eventName === 'registerUser'),
-      WAIT_LIMIT_MS,
-      () => act(async () => jest.advanceTimersByTime(0)),
-    );
+    // The failed answer comes over a real socket, which the fake clock does not wait for. Each look
+    // waits a moment of the real clock inside act, where the answer lands whenever it comes; then
+    // what is due on the fake clock runs and the screen's effects follow; the fake clock stays.
+    const failed = () =>
+      test
+        .payloadsOf('ERROR::HANDLE_ERROR')
+        .some(record => (record as { eventName?: string }).eventName === 'registerUser');
+    for (let waited = 0; !failed(); waited += 5) {
+      if (waited >= WAIT_LIMIT_MS) throw new Error('The registration never failed');
+      await act(async () => {
+        await new Promise<void>(resolve => realSetTimeout(resolve, 5));
+        jest.advanceTimersByTime(0);
+      });
+    }
     await finishAnimations();
     expect(screen.getByTestId(homeIds.errorModal)).toBeOnTheScreen();
     expect(screen.getByText("We couldn't log you in. Please try again.")).toBeOnTheScreen();

@@ -84,7 +84,7 @@ export function HomeScreen() {
           onRetry={onRetry}
           onSignInAgain={onSignInAgain}
         />
-        {signedIn ? <SessionModals key={view.user?.userId} {...extras} /> : null}
+        {signedIn ? <SessionModals key={`modals:${view.user?.userId}`} {...extras} /> : null}
         <BannerRoomContext.Provider value={signedIn ? bannerRoom : 0}>
           <SessionContent
             view={view}
@@ -94,7 +94,9 @@ export function HomeScreen() {
             onNavigatorShown={session.navigatorShown}
           />
         </BannerRoomContext.Provider>
-        {signedIn ? <SessionBanners key={view.user?.userId} {...extras} onRoomChange={setBannerRoom} /> : null}
+        {signedIn ? (
+          <SessionBanners key={`banners:${view.user?.userId}`} {...extras} onRoomChange={setBannerRoom} />
+        ) : null}
       </View>
     </SafeAreaView>
   );

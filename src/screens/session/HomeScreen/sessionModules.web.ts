@@ -1,7 +1,7 @@
 import { firstReportGateOpened } from '../../../utils/firstReport';
 
 /** Fetched only once the first report has been drawn and the page is idle: the report does not wait for them. */
-const afterFirstReport =
+const deferredToFirstReport =
   <T>(load: () => Promise<T>) =>
   async (): Promise<T> => {
     await firstReportGateOpened();
@@ -14,8 +14,8 @@ const afterFirstReport =
  * report has been drawn, so neither the start-up bundle nor the first report carries them.
  */
 export const sessionModules = {
-  prompts: afterFirstReport(async () => import('./prompts')),
-  sessionModals: afterFirstReport(async () => (await import('./extras/SessionModals')).SessionModals),
-  sessionBanners: afterFirstReport(async () => (await import('./extras/SessionBanners')).SessionBanners),
-  promoCardModule: afterFirstReport(async () => (await import('../../promoCard/PromoCardModule')).PromoCardModule),
+  prompts: deferredToFirstReport(async () => import('./prompts')),
+  sessionModals: deferredToFirstReport(async () => (await import('./extras/SessionModals')).SessionModals),
+  sessionBanners: deferredToFirstReport(async () => (await import('./extras/SessionBanners')).SessionBanners),
+  promoCardModule: deferredToFirstReport(async () => (await import('../../promoCard/PromoCardModule')).PromoCardModule),
 };

@@ -4,7 +4,7 @@ import { setSignOutFacilities } from '../../../components/menus/signOut';
 import { FakeDeliveredNotifications } from '../../../platform/notifications/fake';
 import { FakeSupportMessenger } from '../../../platform/supportMessenger/fake';
 import { settle } from '../../../store/testing/makeTestStore';
-import { renderOnStack, testUser } from '../../account/testing';
+import { renderOnStack, testUser } from '../../testing/renderOnStack';
 import { accountDetailsIds as ids } from './ids';
 import { AccountDetailsScreen } from './index';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OptValue } from '../../../types';
 import type { UserSettings } from '../../../types/user';
-import { renderOnStack, testUser } from '../../account/testing';
+import { renderOnStack, testUser } from '../../testing/renderOnStack';
 import { pushNotificationSettingsIds as ids } from './ids';
 import { PushNotificationSettingsScreen } from './index';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -12,7 +13,7 @@ import { type FullState } from '../../../store/rootReducer';
 import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { ArtistProfileIssueType, ContentType } from '../../../types';
-import { NOVA, renderOnStack, signedIn, testUser } from '../../account/testing';
+import { NOVA, renderOnStack, signedIn, testUser } from '../../testing/renderOnStack';
 import { reportArtistIssueIds as ids } from './ids';
 import { ReportArtistIssueScreen } from './index';
 import { everySliceReducer } from '../../../store/testing/everyFeature';
@@ -175,6 +176,7 @@ describe('ReportArtistIssueScreen', () => {
     fireEvent.press(screen.getByTestId(`${ids.failureModal}_ConfirmButton`));
     // The form opened for the song names the artist and the issue, so it can be sent as it stands.
     expect(rendered.test.payloadsOf('ARTIST_ISSUE::NEW_DISAMBIGUATION')).toHaveLength(1);
+    await modalsSettled();
   });
 
   it('opened alone without an artist shows no form, and Cancel leads to the settings', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { FeatureEffect, GlobalFeature, OptValue } from '../../../types';
 import type { UserSettings } from '../../../types/user';
 import type { StatePatch } from '../../../store/selectors/fixture';
-import { renderOnStack, testUser } from '../../account/testing';
+import { renderOnStack, testUser } from '../../testing/renderOnStack';
 import { settingsScreenIds as ids } from './ids';
 import { SettingsScreen } from './index';
 
@@ -122,5 +123,6 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByTestId(ids.closeTerms));
     expect(screen.queryByTestId(ids.termsView)).toBeNull();
     expect(rendered.test.payloadsOf(LAUNCHER).at(-1)).toBe(true);
+    await modalsSettled();
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { testUser } from '../../../services/testing/harness';
 import { artistControlActions } from '../../../store/artistControl/actions';
 import { errorActions } from '../../../store/error/actions';
 import type { StatePatch } from '../../../store/selectors/fixture';
 import { TeamPermissions, TeamType } from '../../../types';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { artistSpotlightIds as ids } from './ids';
 import { ArtistSpotlight } from '.';
 
@@ -59,12 +60,12 @@ describe('ArtistSpotlight', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId(ids.manageButton));
     expect(rendered.pushedRoute()).toBe(`Quorvels ${JSON.stringify({ quorvelsUrl: TOOL })}`);
-    rendered.navigation.goBack();
-    await act(async () => undefined);
+    await act(async () => rendered.navigation.goBack());
     rendered.focusOtherTab();
     rendered.focusTab();
     expect(rendered.test.payloadsOf(MANAGE)).toHaveLength(3);
     expect(rendered.test.payloadsOf('CLIENT_METRICS::SEND_METRICS')).toHaveLength(3);
+    await rendered.tabsSettled();
   });
 
   it('hands an address off the tool hosts to the tool screen, which refuses it with its error', async () => {
@@ -115,5 +116,6 @@ describe('ArtistSpotlight', () => {
     expect(screen.getByTestId('ArtistSpotligthAboutModal_OkayButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.learnMoreLink));
     expect(screen.getByTestId('ArtistSpotlightLearnMoreModal_CloseButton')).toBeTruthy();
+    await modalsSettled();
   });
 });

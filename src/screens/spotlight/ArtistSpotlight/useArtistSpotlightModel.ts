@@ -8,7 +8,7 @@ import { artistSpotlightSelector } from '../../../store/selectors/spotlight';
 import { telemetryActions } from '../../../store/telemetry/actions';
 import type { TelemetryEvent } from '../../../store/telemetry/types';
 import { pageIds } from '../../../types/pageIds';
-import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
+import { pageViewMetric } from '../../shared/reportEvents';
 
 /** The request path of the tool-address request; its failures show this tab's inline error. */
 export const SPOTLIGHT_PATH = 'SpotLight' as const;

@@ -160,6 +160,8 @@ describe('QuorvelsScreen', () => {
     expect(screen.getByText('Preview and save')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.reRecord));
     expect(screen.getByText('Record audio')).toBeTruthy();
+    // Re-recording asks for the microphone again; its answer redraws the button.
+    await settle();
   });
 
   it('posts nothing when the screen closes while the take is being read', async () => {

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { getUserLocale } from '../../../store/selectors/user';
 import { ArtistStudioConstants, ExperienceType, type ExperienceStateChange } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
+import { pageViewMetric } from '../../shared/reportEvents';
 import { studioUserAction } from '../studioEvents';
 
 export const SEE_ALL_PATH = 'AnnouncementsSeeAll';

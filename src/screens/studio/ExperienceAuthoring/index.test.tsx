@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { artistStudioActions } from '../../../store/artistStudio/actions';
 import { errorActions } from '../../../store/error/actions';
 import { telemetryActions } from '../../../store/telemetry/actions';
@@ -103,5 +104,6 @@ describe('the announcement wizard', () => {
     });
     expect(await screen.findByTestId(authoringIds.errorModal)).toBeTruthy();
     expect(test.payloadsOf(artistStudioActions.uploadAndAddAsset.type)).toEqual([]);
+    await modalsSettled();
   });
 });

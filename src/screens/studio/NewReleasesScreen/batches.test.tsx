@@ -7,7 +7,7 @@ import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
 import { appLog } from '../../../utils/log';
 import { LOAD_MORE_DEBOUNCE_MS } from '../../../components/table/Table';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
 import { NewReleasesScreen } from './index';

@@ -7,8 +7,9 @@ import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
 import { Feature, FeatureEffect, TeamPermissions, TeamType } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { untilRendered } from '../testing/untilRendered';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { NewReleasesScreen } from './index';
 import { fullState } from '../../../store/testing/everyFeature';
 
@@ -84,7 +85,7 @@ describe('the new-releases tab against the fake back end', () => {
   ])(
     '%s shows each release with its status and a Pitch button only where it may be pitched',
     async (_c, rights, statuses, buttons) => {
-      const { test } = renderNewReleases(rights);
+      const { test, tabsSettled } = renderNewReleases(rights);
       await loaded(test);
       statuses.forEach((status, index) => {
         const row = screen.getByTestId(`${ROW}${index}`);
@@ -95,12 +96,15 @@ describe('the new-releases tab against the fake back end', () => {
         }
       });
       expect(buttons.map((_, index) => screen.queryByTestId(`${ROW}${index}_PitchButton`) !== null)).toEqual(buttons);
+      // The tab view's clear-up and the dialogs' moves land before the test ends.
+      await tabsSettled();
+      await modalsSettled();
       test.stop();
     },
   );
 
   it('opens the pitch form for a pitchable release with that release chosen', async () => {
-    const { test, pushedRoute } = renderNewReleases();
+    const { test, pushedRoute, tabsSettled } = renderNewReleases();
     await loaded(test);
     fireEvent.press(screen.getByTestId(`${ROW}1_PitchButton`));
     expect(pushedRoute()).toBe('Pitch {}');
@@ -108,21 +112,27 @@ describe('the new-releases tab against the fake back end', () => {
       titlesetQuon: 'A0ALBUM001',
       status: 'PITCHABLE',
     });
+    // The tab view's clear-up and the dialogs' moves land before the test ends.
+    await tabsSettled();
+    await modalsSettled();
     test.stop();
   });
 
   it('shows a failed release listing as the error dialog, not as an empty list', async () => {
     await backend.fail({ path: '/V1/artist/pitch/albums', status: 503 });
-    const { test } = renderNewReleases();
+    const { test, tabsSettled } = renderNewReleases();
     await untilRendered('the failure', () => test.getState().error.errorStore.NewReleases !== undefined);
     await untilRendered('the other lists', () => settled(fullState(test.getState())));
     expect(screen.getByTestId('NewReleasesScreen_ErrorModal')).toBeTruthy();
     expect(screen.queryByText('No new releases')).toBeNull();
+    // The tab view's clear-up and the dialogs' moves land before the test ends.
+    await tabsSettled();
+    await modalsSettled();
     test.stop();
   });
 
   it('stays on the tab with the error dialog when an announcement opened from a row fails to load', async () => {
-    const { test, pushedRoute } = renderNewReleases();
+    const { test, pushedRoute, tabsSettled } = renderNewReleases();
     await loaded(test);
     await backend.fail({ path: '/V1/artist/experience', status: 503 });
     fireEvent.press(screen.getByTestId(`${ANNOUNCEMENT_ROW}0`));
@@ -130,12 +140,16 @@ describe('the new-releases tab against the fake back end', () => {
     await untilRendered('the load', () => !fullState(test.getState()).artistStudio.experienceDraft.getInProgress);
     expect(screen.getByTestId('NewReleasesScreen_ErrorModal')).toBeTruthy();
     expect(screen.queryByTestId('PushedRoute')).toBeNull();
+    await modalsSettled();
 
     // Once the back end answers again, the same press opens the wizard at its review step.
     await backend.reset();
     fireEvent.press(screen.getByTestId(`${ANNOUNCEMENT_ROW}0`));
     await untilRendered('the wizard', () => screen.queryByTestId('PushedRoute') !== null);
     expect(pushedRoute()).toBe('ExperienceAuthoring {"experienceType":"ANNOUNCEMENT","initialStep":2}');
+    // The tab view's clear-up and the dialogs' moves land before the test ends.
+    await tabsSettled();
+    await modalsSettled();
     test.stop();
   });
 });

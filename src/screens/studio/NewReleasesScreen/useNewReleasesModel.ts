@@ -20,8 +20,8 @@ import type { PitchRelease } from '../../../types/pitch';
 import { ExperienceDateUtil } from '../../../utils/experienceDates';
 import { getCatalogItem } from '../../../utils/reportLists';
 import { appLog } from '../../../utils/log';
-import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
-import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
+import { pageViewMetric } from '../../shared/reportEvents';
+import { useTabFocus } from '../../shared/useTabFocus';
 import { studioUserAction } from '../studioEvents';
 
 export const NEW_RELEASES_PATH = 'NewReleases';

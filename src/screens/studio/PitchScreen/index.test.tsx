@@ -9,9 +9,10 @@ import { pitchSagas } from '../../../store/pitch/sagas';
 import type { FullState } from '../../../store/rootReducer';
 import { PitchStatus } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { renderReportTab } from '../../reports/testing/renderReportTab';
+import { renderReportTab } from '../../testing/renderReportTab';
 import { pitchWriterUser } from '../testing/pitchWriter';
 import { untilRendered } from '../testing/untilRendered';
+import { modalsSettled } from '../../../components/testing/modalControls';
 import { PitchScreen } from './index';
 import { fullState } from '../../../store/testing/everyFeature';
 import { isolatedName } from '../../../utils/isolatedName';
@@ -73,6 +74,7 @@ async function renderPitch(form: Partial<PitchFormState>) {
     'the form',
     () => screen.queryByTestId('PitchHeader_Title') !== null && settled(fullState(rendered.test.getState())),
   );
+  await rendered.tabsSettled();
   return rendered;
 }
 
@@ -165,6 +167,7 @@ describe('the pitch form against the fake back end', () => {
     await backend.fail({ path: '/V1/artist/pitch/form', status: 503 });
     const { test } = await renderPitch({});
     await untilRendered('the error dialog', () => screen.queryByTestId('PitchScreen_ErrorModal_Dismiss') !== null);
+    await modalsSettled();
     test.stop();
   });
 });

@@ -13,8 +13,8 @@ import { pitchIds } from '../../../strings/stringIds/pitch';
 import { getLocalizedString } from '../../../strings/resolve';
 import { ArtistProfileIssueType, EntityType, PitchType, QueryType } from '../../../types';
 import { appLog } from '../../../utils/log';
-import { pageViewMetric } from '../../reports/summaryTab/reportEvents';
-import { useTabFocus } from '../../reports/summaryTab/useTabFocus';
+import { pageViewMetric } from '../../shared/reportEvents';
+import { useTabFocus } from '../../shared/useTabFocus';
 import { PITCH_PATH, PitchFormStep, START_FLAGS, buildPitchRequest, nextStepFlags, type StepFlags } from './pitchSteps';
 import { searchFieldKeyboardOffset } from '../../../components/layout/searchFieldKeyboardOffset';
 

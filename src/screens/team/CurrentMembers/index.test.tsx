@@ -86,11 +86,17 @@ describe('the team member list against the fake back end', () => {
     ['the invitations alone', ['/V1/invitemanagement/team-demo-1/invite/list']],
   ])('ends a pull in which %s failed, says so over the rows it kept, and retries', async (_, paths) => {
     const { test, until } = await renderTeamScreens();
-    for (const path of paths) {
-      await backend.fail({ path, status: 503 });
-    }
+    // The list draws its rows in batches on timers of its own, which may run while the back end is told.
+    await act(async () => {
+      for (const path of paths) {
+        await backend.fail({ path, status: 503 });
+      }
+    });
     expect(screen.queryByText(RELOAD_FAILURE)).toBeNull();
-    await act(async () => screen.getByTestId(ids.list).props.refreshControl.props.onRefresh());
+    // A pull that has not yet turned the event loop: the failed answers cannot have come yet.
+    act(() => {
+      screen.getByTestId(ids.list).props.refreshControl.props.onRefresh();
+    });
     expect(screen.getByTestId(ids.list).props.refreshControl.props.refreshing).toBe(true);
     await until(() => test.payloadsOf('ERROR::HANDLE_ERROR').length === paths.length);
     await until(state => !state.team.getTeamInProgress && !state.team.getInvitedMembersInProgress);
@@ -99,7 +105,7 @@ describe('the team member list against the fake back end', () => {
     expect(screen.getByText(RELOAD_FAILURE)).toBeTruthy();
     expect(rows()).toEqual(LISTED);
 
-    await backend.reset();
+    await act(() => backend.reset());
     const loads = test.payloadsOf('TEAM_MANAGEMENT::GET_TEAM_MEMBERS').length;
     await act(async () => fireEvent.press(screen.getByText(RELOAD_FAILURE)));
     expect(test.payloadsOf('TEAM_MANAGEMENT::GET_TEAM_MEMBERS')).toHaveLength(loads + 1);

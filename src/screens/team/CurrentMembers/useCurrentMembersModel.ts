@@ -5,13 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { clientMetricsActions } from '../../../store/clientMetrics/actions';
 import { buildUIPageViewPayload } from '../../../store/clientMetrics/builders';
-import {
-  CURRENT_MEMBERS_PATH,
-  INVITED_MEMBERS_PATH,
-  currentMembersScreenSelector,
-  teamScreenTextsSelector,
-} from '../../../store/selectors/teamScreens';
+import { currentMembersScreenSelector, teamScreenTextsSelector } from '../../../store/selectors/teamScreens';
 import { teamManagementActions } from '../../../store/team/actions';
+import { CURRENT_MEMBERS_PATH, INVITED_MEMBERS_PATH } from '../../../store/team/requestPaths';
 import { ModifyMemberType } from '../../../store/team/types';
 import { userActions } from '../../../store/user/actions';
 import { TeamPermissions } from '../../../types';

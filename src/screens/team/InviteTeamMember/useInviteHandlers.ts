@@ -4,8 +4,9 @@ import { IconsList } from '../../../assets/icons';
 import { getClipboard } from '../../../platform/clipboard';
 import { globalInAppNotificationActions } from '../../../store/globalInAppNotifications/actions';
 import type { ToastRequest } from '../../../store/globalInAppNotifications/types';
-import { INVITE_MEMBER_PATH, type InviteMemberView, type TeamScreenTexts } from '../../../store/selectors/teamScreens';
+import type { InviteMemberView, TeamScreenTexts } from '../../../store/selectors/teamScreens';
 import { teamManagementActions } from '../../../store/team/actions';
+import { INVITE_MEMBER_PATH } from '../../../store/team/requestPaths';
 import { inviteAgainAction, saveMemberChangesAction } from '../../../store/team/memberRequests';
 import { JobTitle, TeamPermissions, TeamRole } from '../../../types';
 import {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { modalsSettled } from '../../../../../components/testing/modalControls';
 import { artistStudioActions } from '../../../../../store/artistStudio/actions';
 import { teamWith } from '../../../../../store/artistStudio/testing/studioStore';
 import { AssetContext, ExperienceAssetKey, ExperienceAssetSource, ExperienceAssetType } from '../../../../../types';
@@ -95,6 +96,7 @@ describe('the audio step', () => {
     fireEvent.press(await screen.findByTestId('ExperiencesFooter_RightButton'));
     expect(await screen.findByTestId(authoringIds.errorModal)).toBeTruthy();
     expect(wizard.test.payloadsOf(artistStudioActions.uploadAndAddAsset.type)).toEqual([]);
+    await modalsSettled();
   });
 
   it('removes the take by a control labelled as a removal', async () => {

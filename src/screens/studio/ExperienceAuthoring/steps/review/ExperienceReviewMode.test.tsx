@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { modalsSettled } from '../../../../../components/testing/modalControls';
 import { artistStudioActions } from '../../../../../store/artistStudio/actions';
 import { teamWith } from '../../../../../store/artistStudio/testing/studioStore';
 import { clientMetricsActions } from '../../../../../store/clientMetrics/actions';
@@ -70,6 +71,7 @@ describe('the review step', () => {
     fireEvent.press(await screen.findByTestId(`${reviewIds.failureModal}_ConfirmButton`));
     expect(screen.getByTestId(reviewIds.saveDraft)).toBeEnabled();
     expect(wizard.test.payloadsOf(artistStudioActions.setExperienceDraftHasBeenSaved.type)).toEqual([]);
+    await modalsSettled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { collectGarbage } from '../../../components/testing/collectGarbage';
+import { collectGarbage } from '../../components/testing/collectGarbage';
 import { useMountEffect } from './useMountEffect';
 
 describe('useMountEffect', () => {

@@ -1,10 +1,10 @@
-import type { MessageArgs, MessageBundle } from '../../../types/localization';
-import { getLocalizedString } from '../../../strings/resolve';
-import { bundleIds } from '../../../strings/bundleIds';
-import { errorsIds } from '../../../strings/stringIds/errors';
-import { genericIds } from '../../../strings/stringIds/generic';
-import { reportsIds } from '../../../strings/stringIds/reports';
-import { formatNumber } from '../../../utils/numbers';
+import type { MessageArgs, MessageBundle } from '../../types/localization';
+import { getLocalizedString } from '../../strings/resolve';
+import { bundleIds } from '../../strings/bundleIds';
+import { errorsIds } from '../../strings/stringIds/errors';
+import { genericIds } from '../../strings/stringIds/generic';
+import { reportsIds } from '../../strings/stringIds/reports';
+import { formatNumber } from '../../utils/numbers';
 
 export type BundleMap = Readonly<Record<string, MessageBundle>>;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { SmallSolidButton } from '../../components/buttons';
-import { Text } from '../../components/core/Text';
-import { useLocalizer } from '../../components/core/useLocalizer';
-import { bundleIds } from '../../strings/bundleIds';
-import { genericIds } from '../../strings/stringIds/generic';
-import { pitchIds } from '../../strings/stringIds/pitch';
-import { bannerStyles, colors, spacers, textStyles } from '../../styles';
+import { SmallSolidButton } from '../../../../components/buttons';
+import { Text } from '../../../../components/core/Text';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { genericIds } from '../../../../strings/stringIds/generic';
+import { pitchIds } from '../../../../strings/stringIds/pitch';
+import { bannerStyles, colors, spacers, textStyles } from '../../../../styles';
 
 /** The overview's invitation to pitch a new release; its button opens the new-releases tab. */
 export function PitchNotificationBanner({ testID }: { testID: string }) {

@@ -1,9 +1,9 @@
-import { buildUIClickPayload, buildUIPageViewPayload } from '../../../store/clientMetrics/builders';
-import { clientMetricsActions } from '../../../store/clientMetrics/actions';
-import { telemetryActions } from '../../../store/telemetry/actions';
-import type { Action } from '../../../store/core/action';
-import { EntityType, METRIC_KEYS, type TimeRange } from '../../../types';
-import type { UserInfo } from '../../../types/user';
+import { buildUIClickPayload, buildUIPageViewPayload } from '../../store/clientMetrics/builders';
+import { clientMetricsActions } from '../../store/clientMetrics/actions';
+import { telemetryActions } from '../../store/telemetry/actions';
+import type { Action } from '../../store/core/action';
+import { EntityType, METRIC_KEYS, type TimeRange } from '../../types';
+import type { UserInfo } from '../../types/user';
 
 /** What a report tab knows when it reports what the user did. */
 export interface ReportEventContext {

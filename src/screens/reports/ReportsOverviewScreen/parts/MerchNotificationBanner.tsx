@@ -1,22 +1,22 @@
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ImageList } from '../../../assets/images';
-import { SmallSolidButton } from '../../../components/buttons';
-import { Text } from '../../../components/core/Text';
-import { useLocalizer } from '../../../components/core/useLocalizer';
-import { buildUIClickPayload } from '../../../store/clientMetrics/builders';
-import { bundleIds } from '../../../strings/bundleIds';
-import { merchIds } from '../../../strings/stringIds/merch';
-import { buttonIds } from '../../../strings/buttonIds';
-import { spacers, textStyles } from '../../../styles';
-import { EntityType } from '../../../types/catalog';
-import { FeatureName } from '../../../types';
-import type { CatalogItem } from '../../../store/catalog/types';
-import type { ClientMetric } from '../../../store/clientMetrics/types';
-import type { FeatureVisibilityRequest } from '../../../store/featureControl/types';
-import type { UserInfo } from '../../../types/user';
-import { merchSuffixes } from '../ids';
+import { ImageList } from '../../../../assets/images';
+import { SmallSolidButton } from '../../../../components/buttons';
+import { Text } from '../../../../components/core/Text';
+import { useLocalizer } from '../../../../components/core/useLocalizer';
+import { buildUIClickPayload } from '../../../../store/clientMetrics/builders';
+import { bundleIds } from '../../../../strings/bundleIds';
+import { merchIds } from '../../../../strings/stringIds/merch';
+import { buttonIds } from '../../../../strings/buttonIds';
+import { spacers, textStyles } from '../../../../styles';
+import { EntityType } from '../../../../types/catalog';
+import { FeatureName } from '../../../../types';
+import type { CatalogItem } from '../../../../store/catalog/types';
+import type { ClientMetric } from '../../../../store/clientMetrics/types';
+import type { FeatureVisibilityRequest } from '../../../../store/featureControl/types';
+import type { UserInfo } from '../../../../types/user';
+import { testIDSuffixes } from '../../../../utils/testIds';
 
 export interface MerchNotificationBannerProps {
   requestPath: string;
@@ -62,7 +62,7 @@ export function MerchNotificationBanner(props: MerchNotificationBannerProps) {
       <SmallSolidButton
         title={text(merchIds.Curation.OverviewBannerButtonCTA)}
         onPress={onPress}
-        testID={`${testID}${merchSuffixes.button}`}
+        testID={`${testID}${testIDSuffixes.button}`}
       />
     </ImageBackground>
   );

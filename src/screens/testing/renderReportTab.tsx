@@ -1,6 +1,6 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { Text } from '../../../components/core/Text';
+import { Text } from '../../components/core/Text';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -12,18 +12,24 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { englishBundleMap } from '../../../components/testing/renderWithStrings';
-import type { WatcherFamily } from '../../../store/core/watchers';
-import { type FullState } from '../../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
-import { makeTestStore } from '../../../store/testing/makeTestStore';
-import type { PlatformContext } from '../../../store/core/context';
-import { everySliceReducer } from '../../../store/testing/everyFeature';
+import { englishBundleMap } from '../../components/testing/renderWithStrings';
+import type { WatcherFamily } from '../../store/core/watchers';
+import { type FullState } from '../../store/rootReducer';
+import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
+import { makeTestStore } from '../../store/testing/makeTestStore';
+import type { PlatformContext } from '../../store/core/context';
+import { everySliceReducer } from '../../store/testing/everyFeature';
 
 /** The test id of the stand-in for every route a report tab pushes. */
 export const PUSHED_ROUTE_ID = 'PushedRoute';
 export const OTHER_TAB = 'OtherTab';
 export const TAB = 'TabUnderTest';
+
+/*
+ * The bottom-tab view ends every switch of its tabs, the first drawing included, with a state
+ * update in a 32 ms timer of its own. A later timer of at least that delay runs after it.
+ */
+const TAB_VIEW_CLEAR_UP_MS = 32;
 
 /** Shows which route was opened and with what, so a test can read where a press led. */
 export function PushedRoute() {
@@ -110,5 +116,13 @@ export function renderReportTab(Tab: React.ComponentType, options: RenderReportT
     isRefreshing: () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean,
     focusOtherTab: () => switchTo(OTHER_TAB),
     focusTab: () => switchTo(TAB),
+    /**
+     * Lets the tab view's clear-up after the last switch (or the first drawing) land: a test that
+     * ends sooner would have it update the tree outside act(...).
+     */
+    tabsSettled: () =>
+      act(async () => {
+        await new Promise(resolve => setTimeout(resolve, TAB_VIEW_CLEAR_UP_MS));
+      }),
   };
 }
