@@ -6,7 +6,7 @@
 // main chunk is what every visit waits for before the first text; the packs, the GraphQL client
 // and the pictures are chunks and files of their own and do not count.
 //
-// The budget: 176 kB, a little above the 171.0 kB of the production main chunk (172.4 kB in the local
+// The budget: 176 kB, a little above the 171.9 kB of the production main chunk (173.4 kB in the local
 // build), against the bare baseline app's 190 kB. What is left at start: React DOM (about 55 kB),
 // react-native-web's parts the start draws (about 27 kB; the web build imports them one module per
 // name, scripts/reactNativeWebImports.mjs), the store features the start needs with their clients
@@ -15,7 +15,9 @@
 // Everything else loads on first use: the signed-in navigator and its screens, the store features
 // the start does not need (src/store/features.ts), each screen's text ids (code imports a group's
 // ids from its own file, never the index of all groups), the modal library, dayjs, the country
-// names, the legal pages, the gesture and animation systems.
+// names, the legal pages, the gesture and animation systems, the image picker, the stack's router.
+// The bundler places whole modules: a module the start imports brings into the main chunk every part
+// of it that any screen uses, so what only screens use goes in a file of its own.
 // Raise it only with a reason in the commit; split a screen or a library off into a chunk of its own first.
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';

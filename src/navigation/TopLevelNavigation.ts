@@ -1,10 +1,19 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type StackActionType } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 
 // One reference for the whole app: the container binds it when it mounts and lets go when it unmounts.
 const topLevelNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Params = object | undefined;
+
+/*
+ * StackActions.replace written out: StackActions shares its module with the stack's router, which
+ * would bring the router into the start-up bundle; it loads with the navigators.
+ */
+const replaceAction = (name: string, params: Params): StackActionType => ({
+  type: 'REPLACE',
+  payload: { name, params },
+});
 
 /**
  * Navigation for code that is not a screen (the session controller, link handling,
@@ -20,7 +29,7 @@ export const TopLevelNavigation = {
   },
   replace(name: string, params?: Params): void {
     if (topLevelNavigationRef.isReady()) {
-      topLevelNavigationRef.dispatch(StackActions.replace(name, params));
+      topLevelNavigationRef.dispatch(replaceAction(name, params));
     }
   },
   getTopLevelNavigationRef() {

@@ -1,6 +1,3 @@
-import { getImagePicker, type PickedImage } from '../platform/imagePicker';
-import { IMAGE_COMPRESSION } from './constants';
-
 /** Edge lengths in pixels asked of the catalog's image server. */
 export enum ImageSize {
   small = 100,
@@ -81,34 +78,4 @@ export function imageResizer(
     base += `BL${blur}_`;
   }
   return `${base}${address.slice(dot)}${suffix}`;
-}
-
-/**
- * Lets the user pick one picture and crops it to the type's upload size. A picture
- * below the type's minimum comes back uncropped, so the caller can show its
- * too-small message; size and resolution checks are the caller's.
- */
-export async function selectAndCropImage(type: UploadImageType): Promise<PickedImage> {
-  const rule = UPLOAD_IMAGE_TYPE_RECORD[type];
-  const picker = getImagePicker();
-  // Without a quality the platform keeps its own default, so none is passed off iOS.
-  const picked = await picker.openPicker(
-    IMAGE_COMPRESSION === undefined
-      ? { multiple: false }
-      : { multiple: false, compressImageQuality: IMAGE_COMPRESSION },
-  );
-  if (Array.isArray(picked)) {
-    return Promise.reject();
-  }
-  if (picked.width < rule.minWidth || picked.height < rule.minHeight) {
-    return picked;
-  }
-  return picker.openCropper({
-    path: picked.path,
-    width: rule.width,
-    height: rule.height,
-    cropping: true,
-    cropperCircleOverlay: rule.cropperCircleOverlay,
-    mediaType: 'photo',
-  });
 }

@@ -37,7 +37,8 @@ export { getDeviceLocale, getLanguageCode } from './deviceLocale';
 
 export { getUTCMidnight, getLatestUTCTimeInDay, getStartDate, getDateInLongFormat, timeStampHelper } from './dates';
 export { formatNumber, formatShortNumber } from './numbers';
-export { ImageSize, UPLOAD_IMAGE_TYPE_RECORD, imageResizer, selectAndCropImage } from './images';
+export { ImageSize, UPLOAD_IMAGE_TYPE_RECORD, imageResizer } from './images';
+export { selectAndCropImage } from './selectAndCropImage';
 export {
   CropperRejectionCodes,
   ImageCropper,

@@ -38,15 +38,3 @@ export function parseSavedClaim(text: string | undefined, userId: string | undef
   }
   return parsed as SavedClaim;
 }
-
-/** The user a stored claim form names, or undefined when it names none or is no claim at all. */
-export function savedClaimOwner(text: string): string | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const owner = isRecord(parsed) ? parsed.userId : undefined;
-  return typeof owner === 'string' && owner !== '' ? owner : undefined;
-}

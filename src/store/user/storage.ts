@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import type { ArtistRecord } from '../../types/user';
 import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
-import { savedClaimOwner } from '../../utils/savedClaim';
+import { savedClaimOwner } from '../../utils/savedClaimOwner';
 import { getPlatform, type PlatformContext } from '../core/context';
 import { isRecord } from '../core/payload';
 import { bracketWorker, type SagaGenerator } from '../core/worker';
