@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { cleanup } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import { setLocalServiceOrigin } from '../endpoints';
 
 export interface FakeBackEndProcess {
@@ -127,7 +127,8 @@ export function useFakeBackEndProcess(): FakeBackEndControl {
     get url() {
       return running().url;
     },
-    fail: rule => control(running().url, 'fail', rule),
-    reset: () => control(running().url, 'reset', {}),
+    // Inside act(...): a drawn tree's list and dialog timers may fire during the round trip.
+    fail: rule => act(() => control(running().url, 'fail', rule)),
+    reset: () => act(() => control(running().url, 'reset', {})),
   };
 }
