@@ -1,9 +1,9 @@
 /// <reference types="node" />
 import { spawn, type ChildProcess } from 'child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { createServer, type Server, type Socket } from 'net';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { delimiter, join } from 'path';
 import { repoRoot } from './testing/processes';
 
 // Each road opens a browser of its own; on a loaded machine that takes a while.
@@ -101,7 +101,18 @@ function endOf(runner: Runner) {
   return Promise.race([runner.ended, limit]).finally(() => clearTimeout(timer));
 }
 
-describe('the browser test runner', () => {
+/** Whether a chromium is found the way the runner looks for one (CHROMIUM_PATH, then PATH). */
+function chromiumFound(): boolean {
+  const names = ['chromium', 'chromium-browser', 'google-chrome'];
+  const dirs = (process.env.PATH ?? '').split(delimiter);
+  return Boolean(process.env.CHROMIUM_PATH) || dirs.some(dir => names.some(name => existsSync(join(dir, name))));
+}
+
+// The roads open a real browser: without one (a machine set up only for Jest) the runner's tests wait
+// for CI, which installs chromium before it runs them.
+const withBrowser = chromiumFound() ? describe : describe.skip;
+
+withBrowser('the browser test runner', () => {
   let dir: string | undefined;
   let runner: Runner | undefined;
   let left: number[] = [];
