@@ -20,13 +20,15 @@
 // dialog, and passing messages (toasts, role "alert" or "status"). A line shortened on purpose (an ellipsis)
 // is judged by what shows of it.
 
+import { evaluateWithColours } from './colour.mjs';
+
 /** How close to the window's edge a text may start or end, in px. */
 export const EDGE = 8;
 /** The least contrast of a text in a frame with what is behind it. */
 export const CONTRAST = 4.5;
 
 /* eslint-disable no-undef -- runs in the page */
-function inPage({ edge, contrast }) {
+function inPage({ edge, contrast }, colours) {
   const findings = [];
   const seen = new Set();
   const add = (kind, key, message) => {
@@ -351,32 +353,7 @@ function inPage({ edge, contrast }) {
   }
   // A frame's text is read against what is drawn behind it: the frame's own page where that has a
   // background, else whatever shows through the frame. Frames of another origin cannot be looked into.
-  const channels = colour => {
-    const parts = colour.match(/rgba?\(([^)]+)\)/);
-    if (!parts) return undefined;
-    const [r, g, b, a = 1] = parts[1]
-      .split(/[\s,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return { r, g, b, a };
-  };
-  const over = (top, bottom) => ({
-    r: top.r * top.a + bottom.r * (1 - top.a),
-    g: top.g * top.a + bottom.g * (1 - top.a),
-    b: top.b * top.a + bottom.b * (1 - top.a),
-    a: 1,
-  });
-  const luminance = ({ r, g, b }) => {
-    const linear = value => {
-      const c = value / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const ratio = (one, two) => {
-    const [light, dark] = [luminance(one), luminance(two)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  };
+  const { channels, over, ratio } = colours;
   const styleOf = element => element.ownerDocument.defaultView.getComputedStyle(element);
   // The colour drawn behind `element`, from its own background down through its ancestors and out of
   // the frames holding it; undefined where a picture or a gradient is part of it.
@@ -449,7 +426,7 @@ function inPage({ edge, contrast }) {
 
 /** What the layout check finds on the page now: one `{ kind, message }` each. */
 export function layoutFindings(page) {
-  return page.evaluate(inPage, { edge: EDGE, contrast: CONTRAST });
+  return evaluateWithColours(page, inPage, { edge: EDGE, contrast: CONTRAST });
 }
 
 /** Throws, listing them, when the page as it stands breaks the layout rules above. */

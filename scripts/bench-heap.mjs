@@ -17,6 +17,7 @@ import { createWriteStream, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp, unusableBuild } from '../e2e/browser.mjs';
 import { openReports, selectedTab, visible } from '../e2e/roads.mjs';
+import { fail, option } from './cli.mjs';
 
 const OVERVIEW = 'ReportsOverviewScreen';
 // Two ranges with daily points and one with hourly ones, so every change draws another report.
@@ -33,16 +34,6 @@ const OTHER_TABS = [
 ];
 // How long the stored-data work queued by the changes may take to finish before a checkpoint.
 const SETTLE_LIMIT_MS = 120_000;
-
-function option(name) {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? undefined : (process.argv[at + 1] ?? '');
-}
-
-function fail(line) {
-  console.error(line);
-  process.exit(1);
-}
 
 const checkpoints = (option('--checkpoints') ?? '0,300,1000').split(',').map(Number);
 if (checkpoints.some((n, i) => !Number.isInteger(n) || n < 0 || (i > 0 && n <= checkpoints[i - 1])))

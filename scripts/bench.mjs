@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 import { startBaselineServer } from '../bench/baseline/server.mjs';
 import { findChromium } from '../e2e/browser.mjs';
 import { startFakeBackend } from '../e2e/fake/server.mjs';
+import { fail, option } from './cli.mjs';
 import { kB, mainChunk } from './mainChunk.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -53,16 +54,6 @@ const APPS = [
   },
   { name: 'baseline', selector: '[data-testid="greeting-label"]', text: '^Hello' },
 ];
-
-function option(name) {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? undefined : (process.argv[at + 1] ?? '');
-}
-
-function fail(line) {
-  console.error(line);
-  process.exit(1);
-}
 
 const baselineDir = join(root, 'bench', 'baseline');
 const runs = Number(option('--runs') ?? 9);

@@ -1,6 +1,7 @@
 // The keyboard's focus is easy to see: every control of the kit preview that the tab key reaches shows a
 // ring at least 2 px wide whose colour stands at least 3:1 against what lies around it, and a pointer
 // press shows none.
+import { evaluateWithColours } from '../colour.mjs';
 import { keepShotOnFailure, visible } from '../roads.mjs';
 
 /** How many tab stops the road walks; the preview holds fewer, so the walk goes round. */
@@ -8,33 +9,10 @@ const STOPS = 80;
 
 /* eslint-disable no-undef -- runs in the page */
 /** What the focused element's ring looks like: its width and its contrast with what lies just outside it. */
-function ringOfFocused() {
+function ringOfFocused(_, { channels, over, ratio }) {
   const element = document.activeElement;
   if (!element || element === document.body) return undefined;
   const css = getComputedStyle(element);
-  const channels = colour => {
-    const [r, g, b, a = 1] = colour
-      .match(/rgba?\(([^)]+)\)/)[1]
-      .split(/[\s,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return { r, g, b, a };
-  };
-  const over = (top, bottom) => ({
-    r: top.r * top.a + bottom.r * (1 - top.a),
-    g: top.g * top.a + bottom.g * (1 - top.a),
-    b: top.b * top.a + bottom.b * (1 - top.a),
-    a: 1,
-  });
-  const luminance = ({ r, g, b }) =>
-    [r, g, b]
-      .map(value => value / 255)
-      .map(c => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
-  const ratio = (one, two) => {
-    const [light, dark] = [luminance(one), luminance(two)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  };
   // What the page draws around the element: the backgrounds of its ancestors, down to the canvas.
   let around = { r: 255, g: 255, b: 255, a: 1 };
   const layers = [];
@@ -68,7 +46,7 @@ export const tests = {
       const reached = new Set();
       for (let stop = 0; stop < STOPS; stop += 1) {
         await page.keyboard.press('Tab');
-        const ring = await page.evaluate(ringOfFocused);
+        const ring = await evaluateWithColours(page, ringOfFocused);
         if (!ring) continue;
         reached.add(ring.name);
         if (ring.width < 2 || ring.contrast < 3) {
@@ -81,7 +59,7 @@ export const tests = {
       }
 
       await page.getByTestId('KitPreview_Radio_Item_1').click();
-      const pressed = await page.evaluate(ringOfFocused);
+      const pressed = await evaluateWithColours(page, ringOfFocused);
       if (!pressed?.name.startsWith('KitPreview_Radio_Item')) throw new Error(`the press focused ${pressed?.name}`);
       if (pressed.keyboard || pressed.width) throw new Error(`a pointer press shows a ${pressed.width} px ring`);
     });

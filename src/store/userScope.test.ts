@@ -23,6 +23,10 @@ const userA: UserInfo = { userId: 'user-a', userToken: 'token-a', serialNumber: 
 const userB: UserInfo = { ...userA, userId: 'user-b', userToken: 'token-b' };
 const ARTIST = 'B0ARTIST01';
 
+/** The app's own store on a device of its own, its clock stopped. */
+const freshStore = () =>
+  makeStore({ deviceInformation: makeFakeDeviceInformation(), keyValueStore: new MemoryKeyValueStore(), now: () => 0 });
+
 interface Asked {
   url: string;
   token: string | null;
@@ -127,17 +131,9 @@ describe('the signed-in user’s task', () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const held = heldFetch();
       globalThis.fetch = held.fetchStub as typeof fetch;
-      const store = makeStore({
-        deviceInformation: makeFakeDeviceInformation(),
-        keyValueStore: new MemoryKeyValueStore(),
-        now: () => 0,
-      });
+      const store = freshStore();
       const freshB = (() => {
-        const other = makeStore({
-          deviceInformation: makeFakeDeviceInformation(),
-          keyValueStore: new MemoryKeyValueStore(),
-          now: () => 0,
-        });
+        const other = freshStore();
         other.dispatch(userActions.updateUserState(userB));
         return fullState(other.getState());
       })();
@@ -175,11 +171,7 @@ describe('the signed-in user’s task', () => {
     jest.spyOn(appLog, 'info').mockImplementation(() => {});
     const held = heldFetch();
     globalThis.fetch = held.fetchStub as typeof fetch;
-    const store = makeStore({
-      deviceInformation: makeFakeDeviceInformation(),
-      keyValueStore: new MemoryKeyValueStore(),
-      now: () => 0,
-    });
+    const store = freshStore();
     store.dispatch(userActions.updateUserState(userA));
     store.dispatch(
       oAuthActions.getStateToken({ partner: OAuthPartners.CDBABY, userToken: userA.userToken, userId: userA.userId }),

@@ -4,7 +4,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { GlobalModalController } from '../../components/controllers/GlobalModalController';
-import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PlaceholderScreen } from '../shared/PlaceholderScreen';
 import { demoUser } from '../../services/testing/fakeBackEndProcess';
@@ -12,10 +11,10 @@ import { artistClaimSagas } from '../../store/artistSearch/claimSagas';
 import { oAuthSagas } from '../../store/oAuth/sagas';
 import { artistSearchSagas } from '../../store/artistSearch/sagas';
 import { errorSagas } from '../../store/error/sagas';
-import { type FullState, type RootState } from '../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
+import { type RootState } from '../../store/rootReducer';
+import { type StatePatch } from '../../store/selectors/fixture';
 import { teamManagementSagas } from '../../store/team/sagas';
-import { makeTestStore, waitUntil } from '../../store/testing/makeTestStore';
+import { waitUntil } from '../../store/testing/makeTestStore';
 import type { UserInfo } from '../../types/user';
 import { ClaimRequestInviteScreen } from './ClaimRequestInviteScreen';
 import { ClaimRequesterTypeScreen } from './ClaimRequesterTypeScreen';
@@ -24,7 +23,7 @@ import { ClaimVendorLabelLearnMoreScreen } from './ClaimVendorLabelLearnMoreScre
 import { ClaimSubmissionOutScreen } from './ClaimSubmissionOutScreen';
 import { ProvideYourInformationScreen } from './ProvideYourInformationScreen';
 import { SearchArtistScreen } from './SearchArtistScreen';
-import { everySliceReducer } from '../../store/testing/everyFeature';
+import { makeScreenStore } from '../testing/screenStore';
 
 /** The fake back end's account, here without a team of its own. */
 export const claimUser = demoUser as UserInfo;
@@ -58,16 +57,10 @@ export interface ClaimScreenOptions<R extends Route> {
  * workers running against the fake back end and the modal queue shown; routes beyond them show the placeholder.
  */
 export function renderClaimScreens<R extends Route>({ route, params, state, workers = true }: ClaimScreenOptions<R>) {
-  const preloaded = fixtureState({
-    ...state,
-    localization: { bundleMap: englishBundleMap(), ...state?.localization },
-    user: { userInfo: claimUser, teams: [], userLocale: 'en_US', ...state?.user },
-  });
-  const test = makeTestStore<FullState>({
-    reducers: everySliceReducer,
-    preloadedState: preloaded,
-    families: workers ? [errorSagas, artistSearchSagas, artistClaimSagas, teamManagementSagas, oAuthSagas] : [],
-  });
+  const test = makeScreenStore(
+    { ...state, user: { userInfo: claimUser, teams: [], userLocale: 'en_US', ...state?.user } },
+    { families: workers ? [errorSagas, artistSearchSagas, artistClaimSagas, teamManagementSagas, oAuthSagas] : [] },
+  );
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const rendered = render(

@@ -3,12 +3,11 @@ import { act, render, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../navigation/routes';
 import { demoUser } from '../../services/testing/fakeBackEndProcess';
 import { errorSagas } from '../../store/error/sagas';
 import { type FullState, type RootState } from '../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
+import { type StatePatch } from '../../store/selectors/fixture';
 import { teamManagementActions } from '../../store/team/actions';
 import { teamChangeSagas } from '../../store/team/changeSagas';
 import { teamManagementSagas } from '../../store/team/sagas';
@@ -17,7 +16,7 @@ import { TeamPermissions, TeamRole, TeamType } from '../../types';
 import type { TeamInfo, UserInfo } from '../../types/user';
 import { CurrentMembers } from './CurrentMembers';
 import { InviteTeamMember } from './InviteTeamMember';
-import { everySliceReducer } from '../../store/testing/everyFeature';
+import { makeScreenStore } from '../testing/screenStore';
 
 export const TEAM = 'team-demo-1';
 export const ARTIST = 'B0TESTART1';
@@ -56,29 +55,26 @@ export interface TeamScreenOptions {
  */
 export async function renderTeamScreens({ user = owner, team, state }: TeamScreenOptions = {}) {
   const ownTeam = team ?? teamWith(owner.userId, TeamRole.Owner, ALL_RIGHTS);
-  const preloaded = fixtureState({
-    ...state,
-    localization: { bundleMap: englishBundleMap(), ...state?.localization },
-    user: {
-      userInfo: user,
-      teams: [ownTeam],
-      selectedTeamId: TEAM,
-      selectedArtistQuon: ARTIST,
-      userLocale: 'en_US',
-      ...state?.user,
-    },
-    catalog: {
-      catalog: {
-        [ARTIST]: { quon: ARTIST, title: 'Nova Quill', images: { artMedium: 'https://img.example/nova.jpg' } },
+  const test = makeScreenStore(
+    {
+      ...state,
+      user: {
+        userInfo: user,
+        teams: [ownTeam],
+        selectedTeamId: TEAM,
+        selectedArtistQuon: ARTIST,
+        userLocale: 'en_US',
+        ...state?.user,
       },
-      ...state?.catalog,
+      catalog: {
+        catalog: {
+          [ARTIST]: { quon: ARTIST, title: 'Nova Quill', images: { artMedium: 'https://img.example/nova.jpg' } },
+        },
+        ...state?.catalog,
+      },
     },
-  });
-  const test = makeTestStore<FullState>({
-    reducers: everySliceReducer,
-    preloadedState: preloaded,
-    families: [errorSagas, teamManagementSagas, teamChangeSagas],
-  });
+    { families: [errorSagas, teamManagementSagas, teamChangeSagas] },
+  );
   await loadLists(test, user);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<RootStackParamList>();

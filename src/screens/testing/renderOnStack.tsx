@@ -4,15 +4,12 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from '../../components/core/Text';
-import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { CatalogItem } from '../../store/catalog/types';
-import { type FullState } from '../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
-import { makeTestStore } from '../../store/testing/makeTestStore';
+import { type StatePatch } from '../../store/selectors/fixture';
 import { TeamType } from '../../types';
 import type { UserInfo } from '../../types/user';
-import { everySliceReducer } from '../../store/testing/everyFeature';
+import { makeScreenStore } from './screenStore';
 
 export const testUser: UserInfo = {
   userId: 'user-1',
@@ -75,10 +72,7 @@ interface RenderOptions {
 
 /** A screen on a stack over a fresh store of every slice with the English texts. */
 export function renderOnStack({ name, screen, params, state, opens = [] }: RenderOptions) {
-  const test = makeTestStore<FullState>({
-    reducers: everySliceReducer,
-    preloadedState: fixtureState({ ...state, localization: { bundleMap: englishBundleMap(), ...state?.localization } }),
-  });
+  const test = makeScreenStore(state);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
   const rendered = render(

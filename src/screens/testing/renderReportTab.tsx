@@ -12,13 +12,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { englishBundleMap } from '../../components/testing/renderWithStrings';
 import type { WatcherFamily } from '../../store/core/watchers';
-import { type FullState } from '../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../store/selectors/fixture';
-import { makeTestStore } from '../../store/testing/makeTestStore';
+import { type StatePatch } from '../../store/selectors/fixture';
 import type { PlatformContext } from '../../store/core/context';
-import { everySliceReducer } from '../../store/testing/everyFeature';
+import { makeScreenStore } from './screenStore';
 
 /** The test id of the stand-in for every route a report tab pushes. */
 export const PUSHED_ROUTE_ID = 'PushedRoute';
@@ -69,16 +66,7 @@ export interface RenderReportTabOptions {
  * the stack's pushed routes as stand-ins.
  */
 export function renderReportTab(Tab: React.ComponentType, options: RenderReportTabOptions = {}) {
-  const preloaded = fixtureState({
-    ...options.state,
-    localization: { bundleMap: englishBundleMap(), ...options.state?.localization },
-  });
-  const test = makeTestStore<FullState>({
-    reducers: everySliceReducer,
-    preloadedState: preloaded,
-    families: options.families,
-    platform: options.platform,
-  });
+  const test = makeScreenStore(options.state, { families: options.families, platform: options.platform });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();

@@ -1,7 +1,4 @@
-import { getFileSystem, setFileSystem, type FileSystem } from '../../platform/files';
-import { createMemoryFileSystem } from '../../platform/files/fake';
-import { assetStatusPolling } from '../../services/assets';
-import { testUser, withLoopbackServer } from '../../services/testing/harness';
+import { testUser } from '../../services/testing/harness';
 import type { Answer, RecordedRequest } from '../../services/testing/loopbackServer';
 import {
   ExperienceAssetKey,
@@ -11,10 +8,10 @@ import {
   ExperienceStateChange,
 } from '../../types';
 import type { ExperienceAsset, ExperienceDraft } from '../../types/experiences';
-import { appLog } from '../../utils/log';
 import { settle, waitUntil } from '../testing/makeTestStore';
 import { artistStudioActions as a } from './actions';
 import { CREATE_ASSETS_NOT_AVAILABLE, UPDATE_ASSETS_NOT_AVAILABLE } from './saveWorkers';
+import { withUploadServer } from './testing/uploadSuite';
 import { makeStudioStore, storedExperience, studioAsset, TEAM_ID, type StudioTestStore } from './testing/studioStore';
 
 const BASE = '/V1/artist';
@@ -85,20 +82,7 @@ const saves = {
 const saveCases = Object.entries(saves).map(([name, save]) => [name, ...save] as const);
 
 describe('a save whose upload the asset service no longer knows', () => {
-  const loopback = withLoopbackServer();
-  let files: FileSystem;
-  const polling = { ...assetStatusPolling };
-  beforeAll(() => {
-    files = getFileSystem();
-    setFileSystem(createMemoryFileSystem({ '/cache/take.m4a': 'take-bytes', '/cache/cover.png': 'cover-bytes' }));
-    assetStatusPolling.intervalMs = 1;
-  });
-  afterAll(() => {
-    setFileSystem(files);
-    Object.assign(assetStatusPolling, polling);
-  });
-  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  const loopback = withUploadServer({ '/cache/take.m4a': 'take-bytes', '/cache/cover.png': 'cover-bytes' });
 
   /** The asset service as a restart left it: the voice upload unknown, the picture still there. */
   function serveForgetful(savePath: string) {

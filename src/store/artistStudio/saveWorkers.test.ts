@@ -1,7 +1,4 @@
-import { getFileSystem, setFileSystem, type FileSystem } from '../../platform/files';
-import { createMemoryFileSystem } from '../../platform/files/fake';
-import { assetStatusPolling } from '../../services/assets';
-import { testUser, withLoopbackServer } from '../../services/testing/harness';
+import { testUser } from '../../services/testing/harness';
 import type { Answer, RecordedRequest } from '../../services/testing/loopbackServer';
 import {
   AssetContext,
@@ -12,7 +9,6 @@ import {
   ExperienceStateChange,
 } from '../../types';
 import type { ExperienceAsset, ExperienceDraft } from '../../types/experiences';
-import { appLog } from '../../utils/log';
 import { settle, waitUntil } from '../testing/makeTestStore';
 import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
 import { artistStudioActions as a } from './actions';
@@ -23,6 +19,7 @@ import {
   MISSING_FILE_TYPE,
   UPDATE_ASSETS_NOT_AVAILABLE,
 } from './saveWorkers';
+import { withUploadServer } from './testing/uploadSuite';
 import { makeStudioStore, storedExperience, studioAsset, TEAM_ID, type StudioTestStore } from './testing/studioStore';
 
 const BASE = '/V1/artist';
@@ -53,20 +50,7 @@ function statusesInTurn(server: { on: (m: string, p: string, h: () => Answer) =>
 }
 
 describe('studio save workers', () => {
-  const loopback = withLoopbackServer();
-  let files: FileSystem;
-  const polling = { ...assetStatusPolling };
-  beforeAll(() => {
-    files = getFileSystem();
-    setFileSystem(createMemoryFileSystem({ '/cache/voice note.m4a': 'voice-bytes' }));
-    assetStatusPolling.intervalMs = 1;
-  });
-  afterAll(() => {
-    setFileSystem(files);
-    Object.assign(assetStatusPolling, polling);
-  });
-  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  const loopback = withUploadServer({ '/cache/voice note.m4a': 'voice-bytes' });
 
   describe('upload an asset into the draft', () => {
     const voice: ExperienceAsset = {

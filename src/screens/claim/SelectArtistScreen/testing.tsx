@@ -4,17 +4,14 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text } from '../../../components/core/Text';
-import { englishBundleMap } from '../../../components/testing/renderWithStrings';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { CatalogItem } from '../../../store/catalog/types';
 import type { WatcherFamily } from '../../../store/core/watchers';
-import { type FullState } from '../../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
-import { makeTestStore } from '../../../store/testing/makeTestStore';
+import { type StatePatch } from '../../../store/selectors/fixture';
 import { TeamType } from '../../../types';
 import type { TeamInfo, UserInfo } from '../../../types/user';
 import { SelectArtistScreen } from './index';
-import { everySliceReducer } from '../../../store/testing/everyFeature';
+import { makeScreenStore } from '../../testing/screenStore';
 
 export const testUser: UserInfo = {
   userId: 'user-1',
@@ -60,12 +57,7 @@ export interface RenderOptions {
 
 /** The screen on its route of a root stack, over a fresh store of every slice with the English texts. */
 export function renderSelectArtist({ state, params, families }: RenderOptions = {}) {
-  const preloaded = fixtureState({ ...state, localization: { bundleMap: englishBundleMap(), ...state?.localization } });
-  const test = makeTestStore<FullState>({
-    reducers: everySliceReducer,
-    preloadedState: preloaded,
-    families,
-  });
+  const test = makeScreenStore(state, { families });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const ui = (

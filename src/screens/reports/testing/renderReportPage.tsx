@@ -9,12 +9,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { englishBundleMap } from '../../../components/testing/renderWithStrings';
-import { type FullState } from '../../../store/rootReducer';
-import { fixtureState, type StatePatch } from '../../../store/selectors/fixture';
-import { makeTestStore } from '../../../store/testing/makeTestStore';
+import { type StatePatch } from '../../../store/selectors/fixture';
 import { PUSHED_ROUTE_ID, PushedRoute } from '../../testing/renderReportTab';
-import { everySliceReducer } from '../../../store/testing/everyFeature';
+import { makeScreenStore } from '../../testing/screenStore';
 
 /** Every route a report page may open; those not under test are stand-ins that show where a press led. */
 const ROUTES = [
@@ -48,13 +45,7 @@ export interface RenderReportPageOptions {
  * every slice and the English texts; the page is the stack's first route.
  */
 export function renderReportPage(route: string, Page: React.ComponentType, options: RenderReportPageOptions = {}) {
-  const test = makeTestStore<FullState>({
-    reducers: everySliceReducer,
-    preloadedState: fixtureState({
-      ...options.state,
-      localization: { bundleMap: englishBundleMap(), ...options.state?.localization },
-    }),
-  });
+  const test = makeScreenStore(options.state);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const screens: Record<string, React.ComponentType> = { ...options.screens, [route]: Page };
