@@ -1,6 +1,7 @@
 // The keyboard's focus is easy to see: every control of the kit preview that the tab key reaches shows a
 // ring at least 2 px wide whose colour stands at least 3:1 against what lies around it, and a pointer
 // press shows none.
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { evaluateWithColours } from '../colour.mjs';
 import { keepShotOnFailure, visible } from '../roads.mjs';
 
@@ -57,6 +58,8 @@ export const tests = {
       if (faint.size) {
         throw new Error(`faint focus on ${[...faint].map(([name, ring]) => `${name} (${ring})`).join(', ')}`);
       }
+      // The ring drawn on a control changes neither what axe reads nor the layout.
+      await expectNoSeriousA11yFindings(page, 'the kit preview with a control ringed');
 
       await page.getByTestId('KitPreview_Radio_Item_1').click();
       const pressed = await evaluateWithColours(page, ringOfFocused);

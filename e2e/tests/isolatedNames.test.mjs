@@ -1,6 +1,7 @@
 // A name holding a right-to-left override, left open, is drawn as written but turns nothing around it:
 // the artist is renamed in every catalog answer, then its row on artist selection and a song row naming
 // it beside a guest artist keep their other texts in reading order.
+import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro, roadsOf, signIn, tap, TEAM_ARTIST, whenShown } from '../roads.mjs';
 
 const onRoad = roadsOf('isolatedNames');
@@ -63,6 +64,7 @@ export const tests = {
         names[1],
         'the next artist',
       );
+      await expectNoSeriousA11yFindings(page, 'artist selection with a turning name');
 
       await page.getByTestId(`SelectArtistScreen_Item${TEAM_ARTIST}`).click();
       await closeNewReleaseIntro(page);
@@ -85,6 +87,7 @@ export const tests = {
       // The song's title stands right above the line.
       const title = await line.evaluate(element => element.previousElementSibling?.textContent ?? '');
       await expectLeftToRight(line.locator('xpath=..'), title, 'the song title above the names');
+      await expectNoSeriousA11yFindings(page, 'the songs tab with a turning name');
     });
   },
 };

@@ -1,6 +1,7 @@
 // The layout check itself (e2e/layout.mjs), on small pages made for it: each page holds one fault and
 // must give that finding and no other; a page built the sound way must give none. Without this, a
 // check gone blind would let every road pass.
+import { seriousA11yFindings } from '../axe.mjs';
 import { layoutFindings } from '../layout.mjs';
 
 const STYLE = `<style>
@@ -14,7 +15,7 @@ const STYLE = `<style>
 const frame = (body, name = 'Legal_WebView') =>
   `<iframe data-testid="${name}" title="${name}" srcdoc="${body.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"></iframe>`;
 
-const page = (root, after = '') => `<!doctype html><html lang="en"><head>${STYLE}</head>
+const page = (root, after = '') => `<!doctype html><html lang="en"><head><title>Fixture</title>${STYLE}</head>
 <body><div id="root">${root}</div>${after}</body></html>`;
 
 // Each fault, and the kind of finding it must give.
@@ -82,12 +83,12 @@ const CLEAN = page(
    <p>Words with their margins</p>
    <p style="width: 120px">Lines that wrap between their words</p>
    <p lang="de" style="width: 150px">Veröffentlichungs&shy;datum: 1. Okt.</p>
-   <div style="margin: 16px; border: 1px solid #fff; padding: 8px"><input data-testid="Form_Name" style="border: 0; padding: 0 8px; background: transparent; color: #fff" value="Nova"></div>
+   <div style="margin: 16px; border: 1px solid #fff; padding: 8px"><input data-testid="Form_Name" aria-label="Name" style="border: 0; padding: 0 8px; background: transparent; color: #fff" value="Nova"></div>
    <div role="button" data-testid="Form_Save" style="margin: 16px; padding: 8px; width: 120px">Save</div>
    <div data-testid="Banner" style="position: fixed; bottom: 0; left: 0; right: 0; height: 40px; padding: 0 16px; background: #333">A banner</div>
    ${frame('<body style="background: #fff; color: #000">Black on white</body>')}
    <div style="background: #fff">${frame('<p>Black words in a clear frame on white</p>', 'Clear')}</div>`,
-  `<div aria-modal="true" data-testid="Sheet" style="position: fixed; inset: 0; background: #14191a">
+  `<div role="dialog" aria-modal="true" aria-label="A dialog" data-testid="Sheet" style="position: fixed; inset: 0; background: #14191a">
      <p>The words of the dialog</p>
      ${frame('<body style="background: #fff">The dialog’s page</body>', 'SheetPage')}
    </div>`,
@@ -106,6 +107,9 @@ export const tests = {
     await tab.setContent(CLEAN);
     const clean = await layoutFindings(tab);
     if (clean.length) failures.push(`the sound page: ${clean.map(f => `${f.kind}: ${f.message}`).join('; ')}`);
+    // The sound page is sound for axe too, so no finding above comes from a page axe would refuse.
+    const axe = await seriousA11yFindings(tab);
+    if (axe.length) failures.push(`the sound page, for axe: ${JSON.stringify(axe)}`);
     if (failures.length) throw new Error(failures.join('\n'));
   },
 };
