@@ -223,7 +223,7 @@ export function RecordAudioState(props: RecordAudioStateProps) {
             {suggestedScripts.length ? `${suggestedScripts[0]}\n\n${suggestedScripts[1] ?? ''}\n` : ''}
           </Text>
         </ScrollView>
-        <Svg style={styles.fade} pointerEvents="none">
+        <Svg style={styles.fade} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id="scriptFade" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0.5" stopColor={colors.background} stopOpacity={0} />
