@@ -82,9 +82,22 @@ const recordedFor = (page, seconds) =>
     { timeout: 30000 },
   );
 
+/** The fade over the suggested script covers the script's whole area, not the size of an SVG left unsized. */
+async function scriptFadeCovers(page) {
+  const [fade, area] = await page
+    .getByTestId(ids.recordArea)
+    .locator('svg')
+    .first()
+    .evaluate(svg => [svg.getBoundingClientRect(), svg.parentElement.getBoundingClientRect()].map(b => b.toJSON()));
+  if (Math.abs(fade.width - area.width) > 1 || Math.abs(fade.height - area.height) > 1) {
+    throw new Error(`the script's fade is ${fade.width}×${fade.height} over an area of ${area.width}×${area.height}`);
+  }
+}
+
 async function recordTake(page, seconds) {
   await page.getByText('Record', { exact: true }).first().click();
   await enabled(page, ids.toggleRecord);
+  await scriptFadeCovers(page);
   // The button shows a spinner, and takes no take, until its recorder is ready; its icon says it is.
   await visible(page, `${ids.toggleRecord}_Icon`);
   await page.getByTestId(ids.toggleRecord).click();
