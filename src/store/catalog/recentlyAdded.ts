@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { fetchRecentlyAddedToPlaylist } from '../../services/catalog';
 import { METRIC_KEYS, QueryType } from '../../types';
 import { fencedStore, keyValueStoreLock, LateWriteError } from '../../utils/keyedLock';
+import { isRecord } from '../../utils/isRecord';
 import { appLog } from '../../utils/log';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { getPlatform, type PlatformContext } from '../core/context';
@@ -22,8 +23,7 @@ export function newAddsStorageKey(user: UserInfo, artistQuon: string): string {
   return `${user.userId}/${artistQuon}/newAddsToPlaylists`;
 }
 
-const isEntry = (value: unknown): value is NewAddsToPlaylistEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = (value: unknown): value is NewAddsToPlaylistEntry => isRecord(value);
 
 /**
  * The stored list, or none. A text that is no list (cut short, tampered with) counts as an empty

@@ -1,5 +1,6 @@
 import { delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { METRIC_KEYS } from '../../types';
+import { isRecord } from '../../utils/isRecord';
 import { appLog } from '../../utils/log';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { createErrorOpsMetricsPayload } from '../opsMetrics/builders';
@@ -45,8 +46,6 @@ function* retryLater(action: AnyAction) {
 interface SessionState {
   user: { shouldRefreshToken: boolean; userInfo?: { userToken?: string } };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The action with the renewed token where its payload carried the refused one (as the
