@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { DeviceInformationSource } from '../../platform/deviceInfo/types';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { DateTrackedEvent, METRIC_KEYS, SessionTrackedEvent } from '../../types';
+import { isRecord } from '../../utils/isRecord';
 import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import { appLog } from '../../utils/log';
 import { getPlatform, type PlatformContext } from '../core/context';
@@ -39,7 +40,7 @@ async function readObject<T extends object>(store: KeyValueStore, key: string): 
     return {} as T;
   }
   const parsed = parseJson(text);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  if (!isRecord(parsed)) {
     unreadable(key);
     return {} as T;
   }
