@@ -149,8 +149,12 @@ withBrowser('the browser test runner', () => {
     let server: Server | undefined;
     afterEach(() => server?.close());
 
-    it.each(['SIGTERM', 'SIGINT'] as const)('on %s ends the road and its browser, then exits', async signal => {
-      // The road says which process runs it, then waits for good.
+    // The codes a shell and a CI job read as "ended by that signal".
+    it.each([
+      ['SIGTERM', 143],
+      ['SIGINT', 130],
+    ] as const)('on %s ends the road, what it started and its browser, then exits %i', async (signal, code) => {
+      // The road starts a process of its own, says which processes run, then waits for good.
       const socketPath = join(tmpdir(), `browser-runner-${process.pid}-${signal}.sock`);
       rmSync(socketPath, { force: true });
       const reached = new Promise<Socket>(resolve => {
@@ -158,23 +162,27 @@ withBrowser('the browser test runner', () => {
         server.listen(socketPath);
       });
       dir = folderWith(`
+        import { spawn } from 'node:child_process';
         import { connect } from 'node:net';
         export const tests = {
           async 'waits for good'() {
-            connect(process.env.ROAD_SOCKET).write(String(process.pid));
+            const helper = spawn(process.execPath, ['-e', 'setInterval(() => undefined, 1000)'], { stdio: 'ignore' });
+            connect(process.env.ROAD_SOCKET).write(process.pid + ' ' + helper.pid);
             await new Promise(() => undefined);
           },
         };`);
       runner = startRunner(dir, { ROAD_SOCKET: socketPath });
       const socket = await reached;
-      const road = Number(await new Promise<string>(resolve => socket.once('data', data => resolve(String(data)))));
+      const said = await new Promise<string>(resolve => socket.once('data', data => resolve(String(data))));
+      const [road, helper] = said.split(' ').map(Number);
       left = withDescendants(road);
-      // The road's process and at least its browser.
-      expect(left.length).toBeGreaterThan(1);
+      // The road's process, its helper and at least its browser.
+      expect(left).toContain(helper);
+      expect(left.length).toBeGreaterThan(2);
 
       runner.child.kill(signal);
       const end = await endOf(runner);
-      expect(end).toBeDefined();
+      expect(end).toEqual({ code, signal: null });
       expect(await until(() => left.every(pid => !running(pid)))).toBe(true);
       expect(runner.output()).toContain(`stopped by ${signal}`);
     });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Text } from '../../components/core/Text';
-import { act, render, screen } from '@testing-library/react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   NavigationContainer,
@@ -22,11 +22,25 @@ export const PUSHED_ROUTE_ID = 'PushedRoute';
 export const OTHER_TAB = 'OtherTab';
 export const TAB = 'TabUnderTest';
 
-/*
- * The bottom-tab view ends every switch of its tabs, the first drawing included, with a state
- * update in a 32 ms timer of its own. A later timer of at least that delay runs after it.
+/**
+ * Follows the bottom-tab view through the tab bar it draws. The view ends every switch of its tabs,
+ * the first drawing included, with an update of its own state on a timer of its own; that update
+ * draws the view again with the very props of the drawing before (nothing above it changed), which
+ * tells it apart from a drawing of a new tab or of new options. Whether it has landed since the last
+ * switch is what a test waits for, whatever the view's delay.
  */
-const TAB_VIEW_CLEAR_UP_MS = 32;
+function followTabView() {
+  let last: BottomTabBarProps | undefined;
+  let clearedUp = false;
+  const tabBar = (props: BottomTabBarProps) => {
+    const focused = props.state.routes[props.state.index].key;
+    if (last?.state.routes[last.state.index].key !== focused) clearedUp = false;
+    else if (props.state === last.state && props.descriptors === last.descriptors) clearedUp = true;
+    last = props;
+    return <BottomTabBar {...props} />;
+  };
+  return { tabBar, clearedUp: () => clearedUp };
+}
 
 /** Shows which route was opened and with what, so a test can read where a press led. */
 export function PushedRoute() {
@@ -70,8 +84,9 @@ export function renderReportTab(Tab: React.ComponentType, options: RenderReportT
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
+  const tabView = followTabView();
   const TabsScreen = () => (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={tabView.tabBar}>
       <Tabs.Screen name={TAB} component={Tab} />
       <Tabs.Screen name={OTHER_TAB} component={OtherTab} />
     </Tabs.Navigator>
@@ -109,8 +124,8 @@ export function renderReportTab(Tab: React.ComponentType, options: RenderReportT
      * ends sooner would have it update the tree outside act(...).
      */
     tabsSettled: () =>
-      act(async () => {
-        await new Promise(resolve => setTimeout(resolve, TAB_VIEW_CLEAR_UP_MS));
+      waitFor(() => {
+        if (!tabView.clearedUp()) throw new Error('The tab view has not drawn its clear-up after the last switch');
       }),
   };
 }

@@ -1,3 +1,4 @@
+import { AssetStatus, assetStatusPolling } from '../../services/assets';
 import { testUser } from '../../services/testing/harness';
 import type { Answer, RecordedRequest } from '../../services/testing/loopbackServer';
 import {
@@ -84,19 +85,27 @@ const saveCases = Object.entries(saves).map(([name, save]) => [name, ...save] as
 describe('a save whose upload the asset service no longer knows', () => {
   const loopback = withUploadServer({ '/cache/take.m4a': 'take-bytes', '/cache/cover.png': 'cover-bytes' });
 
-  /** The asset service as a restart left it: the voice upload unknown, the picture still there. */
-  function serveForgetful(savePath: string) {
-    const known = new Set(['kept-picture']);
+  /**
+   * The asset service: `known` gives the status of each upload it knows (any other it no longer
+   * knows), and each upload sent again gets `renewed`. By default a restart has left the voice
+   * upload unknown and the picture there.
+   */
+  function serveForgetful(
+    savePath: string,
+    known: Record<string, string> = { 'kept-picture': AssetStatus.AVAILABLE },
+    renewed: string = AssetStatus.AVAILABLE,
+  ) {
+    const statuses = new Map(Object.entries(known));
     let created = 0;
     loopback.server.on('POST', `${BASE}/assets/create`, () => {
       created += 1;
-      known.add(`new-${created}`);
+      statuses.set(`new-${created}`, renewed);
       return { json: { assetId: `new-${created}`, uploadPutUrl: `${loopback.server.url}/signed/put?n=${created}` } };
     });
     loopback.server.on('PUT', '/signed/put', { status: 200 });
     loopback.server.on('POST', `${BASE}/assets/statuses`, (request): Answer => {
       const ids = (request.body as { assetIds: string[] }).assetIds;
-      return { json: { statuses: Object.fromEntries(ids.map(id => [id, known.has(id) ? 'AVAILABLE' : 'NOT_FOUND'])) } };
+      return { json: { statuses: Object.fromEntries(ids.map(id => [id, statuses.get(id) ?? AssetStatus.NOT_FOUND])) } };
     });
     loopback.server.on('POST', `${BASE}${savePath}`, { json: {} });
     loopback.server.on('POST', `${BASE}/experience/update/state`, { json: {} });
@@ -153,7 +162,103 @@ describe('a save whose upload the asset service no longer knows', () => {
     expect(test.payloadsOf('STUDIO::UPDATE_SUCCESSFUL')).toEqual([false]);
     expect((test.payloadsOf('ERROR::HANDLE_ERROR')[0] as { exception: Error }).exception).toEqual(new Error(message));
     expect(requestsTo('/assets/create')).toEqual([]);
+    // Nothing more is asked once the save cannot go.
+    expect(requestsTo('/assets/statuses')).toHaveLength(1);
     expect(requestsTo(savePath)).toEqual([]);
     test.stop();
+  });
+
+  describe('by the states of its uploads', () => {
+    const { AVAILABLE, UNAVAILABLE, PROCESSING_FAILED, VALIDATION_FAILED } = AssetStatus;
+    const first = ['gone-voice', 'kept-picture'];
+    // One answer per ask: the service's own polling of uploads still processing is not under test here.
+    const polling = { ...assetStatusPolling };
+    beforeEach(() => {
+      assetStatusPolling.maxRequests = 1;
+    });
+    afterEach(() => Object.assign(assetStatusPolling, polling));
+
+    interface Row {
+      /** The status of each upload the service knows; any other it no longer knows. */
+      known: Record<string, string>;
+      /** The status each upload sent again gets. */
+      renewed?: string;
+      /** The kept files sent again, the ids asked about in each ask, and what is saved (none: the save fails). */
+      files: string[];
+      asked: string[][];
+      saved?: string[];
+    }
+    const states: Record<string, Row> = {
+      'all ready: saved as they are': {
+        known: { 'gone-voice': AVAILABLE, 'kept-picture': AVAILABLE },
+        files: [],
+        asked: [first],
+        saved: ['gone-voice', 'Out now', 'kept-picture'],
+      },
+      'one whose processing failed: not sent again': {
+        known: { 'gone-voice': PROCESSING_FAILED, 'kept-picture': AVAILABLE },
+        files: [],
+        asked: [first],
+      },
+      'one the service refused: not sent again': {
+        known: { 'gone-voice': VALIDATION_FAILED, 'kept-picture': AVAILABLE },
+        files: [],
+        asked: [first],
+      },
+      'a forgotten one beside one still processing: nothing sent': {
+        known: { 'kept-picture': UNAVAILABLE },
+        files: [],
+        asked: [first],
+      },
+      'a forgotten one beside a failed one: nothing sent': {
+        known: { 'kept-picture': PROCESSING_FAILED },
+        files: [],
+        asked: [first],
+      },
+      'both forgotten: both sent again and saved': {
+        known: {},
+        files: ['take-bytes', 'cover-bytes'],
+        asked: [first, ['new-1', 'new-2']],
+        saved: ['new-1', 'Out now', 'new-2'],
+      },
+      'both forgotten, their new uploads still processing: not saved': {
+        known: {},
+        renewed: UNAVAILABLE,
+        files: ['take-bytes', 'cover-bytes'],
+        asked: [first, ['new-1', 'new-2']],
+      },
+      'a forgotten one whose new upload failed: not saved': {
+        known: { 'kept-picture': AVAILABLE },
+        renewed: PROCESSING_FAILED,
+        files: ['take-bytes'],
+        asked: [first, ['new-1', 'kept-picture']],
+      },
+    };
+    const stateCases = saveCases.flatMap(([name, ...road]) =>
+      Object.entries(states).map(([state, row]) => [name, state, road, row] as const),
+    );
+
+    it.each(stateCases)('on %s, %s', async (_name, _state, [savePath, action, savedAssets, message], row) => {
+      serveForgetful(savePath, row.known, row.renewed);
+      const test = makeStudioStore({ artistStudio: { experienceDraft: draftKeeping([keptVoice, keptPicture]) } });
+      await save(test, action(test.getState().artistStudio.experienceDraft));
+
+      expect(requestsTo('/signed/put').map(request => request.rawBody.toString())).toEqual(row.files);
+      const asked = requestsTo('/assets/statuses').map(request => (request.body as { assetIds: string[] }).assetIds);
+      expect(asked).toEqual(row.asked);
+      if (row.saved) {
+        expect(test.payloadsOf('STUDIO::UPDATE_SUCCESSFUL')).toEqual([true]);
+        expect(requestsTo(savePath).map(request => savedAssets(request).map(asset => asset.asset))).toEqual([
+          row.saved,
+        ]);
+      } else {
+        expect(test.payloadsOf('STUDIO::UPDATE_SUCCESSFUL')).toEqual([false]);
+        const [failure] = test.payloadsOf('ERROR::HANDLE_ERROR') as { exception: Error }[];
+        expect(failure.exception).toEqual(new Error(message));
+        expect(requestsTo(savePath)).toEqual([]);
+        expect(requestsTo('/experience/update/state')).toEqual([]);
+      }
+      test.stop();
+    });
   });
 });

@@ -268,7 +268,7 @@ describe('the counters lock of a load', () => {
     return { state, done };
   }
 
-  it('is given back at once when the load is cancelled while it waits for it', async () => {
+  it('is given back at once, with nothing read, when the load is cancelled while it waits for it', async () => {
     const holder = deferred();
     const held = keyValueStoreLock(SESSION_COUNTERS_LOCK, () => holder.promise);
     const { test, keyValueStore } = start({ [keys.currentSession]: '4' });
@@ -280,7 +280,8 @@ describe('the counters lock of a load', () => {
     await held;
     await settle(10);
     expect(next.state.started).toBe(true);
-    expect(keyValueStore.writes).toEqual([]);
+    // A dropped load has nobody to answer: once the lock frees it neither reads nor writes.
+    expect(keyValueStore.operations).toEqual([]);
     expect(await stored(keyValueStore, keys.currentSession)).toBe('4');
     await next.done;
   });

@@ -197,6 +197,19 @@ describe('RecordButton', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a grant at mount that comes after the button has gone holds no microphone and reports nothing', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    setPermissionFacility({ request: () => new Promise<boolean>(resolve => (grant = resolve)) });
+    const { view, events } = renderRecorder();
+    await settle();
+    view.unmount();
+    grant(true);
+    await advance(1000);
+    expect(audio.recorders.every(recorder => recorder.calls.at(-1) === 'destroy')).toBe(true);
+    expect(audio.recorders.every(recorder => !recorder.calls.includes('record'))).toBe(true);
+    expect(events).toEqual([]);
+  });
+
   describe('left while the microphone prompt of a press is open', () => {
     /** Answers the prompt at mount at once and holds the press's prompt until the test answers it. */
     function holdPressPrompt(atMount: boolean) {
