@@ -12,7 +12,7 @@ import { MAX_RECENTLY_VIEWED_ARTISTS } from './teams';
  * its own user's list.
  */
 
-export const hasQuon = (entry: unknown): entry is ArtistRecord =>
+const hasQuon = (entry: unknown): entry is ArtistRecord =>
   isRecord(entry) && typeof entry.quon === 'string' && entry.quon !== '';
 
 /** An entry the list can show, and so keeps: one with a QUON and a title. */
