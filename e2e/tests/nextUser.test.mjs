@@ -1,8 +1,10 @@
-// The road of two users one after the other on one page, without a reload: the team user starts a
-// claim with CD Baby's page left open, looks at the team, hides the merch banner and starts linking
-// the live-streaming channel, then signs out; the Admin signs in on the same page and meets none of
-// it: the banner shows again, the app opens on the artist selection, no claim form, team list or
-// live tab of the team user's is there, and the partner pages the team user left open verify nothing.
+// The roads of two users one after the other on one page. After a reload, which ends the session
+// without a sign-out, the privileged user is shown none of the artists the team user viewed. Without
+// a reload: the team user starts a claim with CD Baby's page left open, looks at the team, hides the
+// merch banner and starts linking the live-streaming channel, then signs out; the Admin signs in on
+// the same page and meets none of it: the banner shows again, the app opens on the artist selection,
+// no claim form, team list or live tab of the team user's is there, and the partner pages the team
+// user left open verify nothing.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import {
   freshRoadsOf,
@@ -33,17 +35,59 @@ const ids = {
   liveLink: 'LiveScreen_VexloLinkButton',
   signOut: 'SettingsButton_SettingsMenu_SignOut',
   welcome: 'WelcomeScreen_SignInButton',
+  recentlyViewed: 'SelectArtistScreen_RecentlyViewedArtists',
 };
 // Neither artist has a release to pitch, so no pitch invitation takes the merch banner's place.
 const TEAM_USERS_ARTIST = 'B0TESTART3';
 const ADMINS_ARTIST = 'B0TESTART2';
+const TEAM_USERS_ARTIST_NAME = 'Ivy Marchetti';
+// An artist outside the teams, which the privileged user finds through the search of the catalog.
+const PRIVILEGED_USERS_ARTIST = 'B0ARTIST03';
 
 const onRoad = freshRoadsOf('nextUser');
 
 /** The state of the app's store, as the page's own code sees it. */
 const storeState = page => page.evaluate(() => globalThis.__APP__.store.getState());
 
+/** Reloads the page, which ends the session without a sign-out, and signs in as `demoUser`. */
+async function reloadAndSignIn(page, demoUser) {
+  await page.reload();
+  await page.getByTestId(`WelcomeScreen_DemoUser_${demoUser}`).click({ timeout: 20000 });
+  await page.getByTestId(ids.welcome).click();
+}
+
 export const tests = {
+  async 'after a reload the privileged user is shown none of the team user’s recent artists'({ page, backend }) {
+    await onRoad(page, backend, 'recent-after-reload', async () => {
+      await page.goto(backend.url);
+      await page.getByTestId(ids.welcome).click({ timeout: 20000 });
+      await tap(page, ids.artist(TEAM_USERS_ARTIST));
+      await visible(page, 'Header_DatePickerToggle', 20000);
+
+      // The team user's own list outlives the reload.
+      await reloadAndSignIn(page, 'team');
+      await visible(page, ids.recentlyViewed, 20000);
+
+      // The privileged user opens an artist of their own, and finds it, alone, after the next reload.
+      await reloadAndSignIn(page, 'privileged');
+      await shown(page, 'SelectArtistScreen_SearchBar').fill('marlow');
+      await tap(page, ids.artist(PRIVILEGED_USERS_ARTIST));
+      await visible(page, 'Header_DatePickerToggle', 20000);
+      await reloadAndSignIn(page, 'privileged');
+      await whenShown(page, ids.artist(PRIVILEGED_USERS_ARTIST), 20000);
+      await visible(page, ids.recentlyViewed);
+      if (await page.getByTestId(ids.artist(TEAM_USERS_ARTIST)).count()) {
+        throw new Error('the team user’s recent artist is listed for the privileged user');
+      }
+      if (await page.getByText(TEAM_USERS_ARTIST_NAME).count()) {
+        throw new Error(`the privileged user is shown ${TEAM_USERS_ARTIST_NAME}`);
+      }
+      const { user } = await storeState(page);
+      const listed = user.recentlyViewedArtists.map(artist => artist.quon);
+      if (listed.join() !== PRIVILEGED_USERS_ARTIST) throw new Error(`the privileged user's recent artists: ${listed}`);
+    });
+  },
+
   async 'the Admin signed in after the team user on the same page meets nothing of the team user’s'({ page, backend }) {
     await onRoad(page, backend, 'admin-after-team', async () => {
       const links = recordRequests(page, '/V1/artist/vexlo/link');

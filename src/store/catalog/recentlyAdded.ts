@@ -10,6 +10,7 @@ import { bracketWorker } from '../core/worker';
 import { errorActions } from '../error/actions';
 import { messageOf } from '../error/failure';
 import type { UserInfo } from '../../types/user';
+import { userStorageKeys } from '../user/storageKeys';
 import { catalogActions } from './actions';
 import { catalogHelper } from './catalogHelper';
 import type { NewAddsToPlaylistEntry } from './types';
@@ -20,7 +21,7 @@ type StoredListChange = (stored: NewAddsToPlaylistEntry[]) => NewAddsToPlaylistE
 
 /** Where this phone keeps what the user has acknowledged of an artist's playlist additions. */
 export function newAddsStorageKey(user: UserInfo, artistQuon: string): string {
-  return `${user.userId}/${artistQuon}/newAddsToPlaylists`;
+  return userStorageKeys.newAddsToPlaylists(user.userId, artistQuon);
 }
 
 const isEntry = (value: unknown): value is NewAddsToPlaylistEntry => isRecord(value);

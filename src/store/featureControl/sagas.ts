@@ -6,6 +6,7 @@ import { getPlatform, type PlatformContext } from '../core/context';
 import { takeEvery, type WatcherFamily } from '../core/watchers';
 import { bracketWorker } from '../core/worker';
 import type { AnyAction } from '../error/types';
+import { userStorageKeys } from '../user/storageKeys';
 import { featureControlActions as actions } from './actions';
 import type { FeatureSeenCounts } from './types';
 
@@ -13,9 +14,7 @@ type Trigger<K extends keyof typeof actions> = ReturnType<(typeof actions)[K]>;
 /** An announcement may also wait for a first day; the built-in list sets none so far. */
 type Announcement = FeatureAnnouncement & { startDate?: Date };
 
-export const seenFeaturesKey = (userId: string): string => `${userId}/seenFeatureAnnouncements`;
-export const hiddenFeatureKey = (userId: string, feature: FeatureName): string => `${userId}/${feature}/hiddenFeature`;
-export const seenCountKey = (userId: string, feature: FeatureName): string => `${userId}/${feature}/seenCount`;
+const { seenFeatures: seenFeaturesKey, hiddenFeature: hiddenFeatureKey, seenCount: seenCountKey } = userStorageKeys;
 
 const featureNames = new Set<string>(Object.values(FeatureName));
 const isFeatureName = (name: unknown): name is FeatureName => typeof name === 'string' && featureNames.has(name);

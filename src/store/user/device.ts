@@ -14,7 +14,7 @@ import { clientMetricsActions } from '../clientMetrics/actions';
 import { getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
 import { authFailure, INITIAL_FLOW, SESSION_ORDER } from './failures';
-import { userStorageKeys } from './storageKeys';
+import { deviceStorageKeys } from './storageKeys';
 
 type RegisterDeviceAction = ReturnType<typeof userActions.registerDevice>;
 type SavePushTokenAction = ReturnType<typeof userActions.savePushToken>;
@@ -38,7 +38,7 @@ const DEVICE_ORDER: WorkerOrder = {
 
 function* storedPushToken(): SagaGenerator<string | null> {
   const platform: PlatformContext = yield getPlatform();
-  const token: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
+  const token: string | null = yield call([platform.keyValueStore, 'getItem'], deviceStorageKeys.notificationToken);
   return token;
 }
 
@@ -108,9 +108,12 @@ export function* savePushTokenWorker(action: SavePushTokenAction) {
     *run() {
       const { pushToken } = request;
       const platform: PlatformContext = yield getPlatform();
-      const stored: string | null = yield call([platform.keyValueStore, 'getItem'], userStorageKeys.notificationToken);
+      const stored: string | null = yield call(
+        [platform.keyValueStore, 'getItem'],
+        deviceStorageKeys.notificationToken,
+      );
       if (stored !== pushToken) {
-        yield call([platform.keyValueStore, 'setItem'], userStorageKeys.notificationToken, pushToken);
+        yield call([platform.keyValueStore, 'setItem'], deviceStorageKeys.notificationToken, pushToken);
         yield put(userActions.pushTokenUpdated());
       }
     },
@@ -142,7 +145,7 @@ export function* storePushNotificationReceivedWorker(action: StoreReceiptAction)
 
 /** Appends a receipt under the key's lock: a report that takes the list meanwhile can neither lose it nor send it twice. */
 function storeReceipt(store: KeyValueStore, time: string): Promise<void> {
-  const key = userStorageKeys.pushNotificationReceived;
+  const key = deviceStorageKeys.pushNotificationReceived;
   return keyValueStoreLock(key, async signal => {
     const stored = await store.getItem(key);
     await fencedStore(store, signal).setItem(key, appendReceipt(stored, time));
@@ -151,7 +154,7 @@ function storeReceipt(store: KeyValueStore, time: string): Promise<void> {
 
 /** Takes the stored receipt times and clears them in one locked step, so two reports never send the same time. */
 function takeReceipts(store: KeyValueStore): Promise<string[]> {
-  const key = userStorageKeys.pushNotificationReceived;
+  const key = deviceStorageKeys.pushNotificationReceived;
   return keyValueStoreLock(key, async signal => {
     const stored = await store.getItem(key);
     if (!stored) {

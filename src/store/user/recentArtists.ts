@@ -3,38 +3,50 @@ import type { ArtistRecord } from '../../types/user';
 import { fencedStore, keyValueStoreLock } from '../../utils/keyedLock';
 import { appLog } from '../../utils/log';
 import { isRecord } from '../core/payload';
-import { userStorageKeys } from './storageKeys';
+import { deviceStorageKeys, userStorageKeys } from './storageKeys';
 import { MAX_RECENTLY_VIEWED_ARTISTS } from './teams';
 
-/**
- * The one key of the list. It stays the device's, not the user's, because stored data and the
- * earlier versions know it by this name; it does not pass to the next user since sign-out removes it.
+/*
+ * Each user's list is kept under the user's own key, so another user, signed in after a reload or
+ * in another tab without a sign-out in between, never reads it, and one tab's sign-out removes only
+ * its own user's list.
  */
-const RECENT_ARTISTS_KEY = userStorageKeys.recentArtists;
 
-export const hasQuon = (entry: unknown): entry is ArtistRecord =>
+const hasQuon = (entry: unknown): entry is ArtistRecord =>
   isRecord(entry) && typeof entry.quon === 'string' && entry.quon !== '';
 
-/** The stored list as text, or null. */
-export function readStoredRecentArtists(store: KeyValueStore): Promise<string | null> {
-  return store.getItem(RECENT_ARTISTS_KEY);
-}
+/** An entry the list can show, and so keeps: one with a QUON and a title. */
+const isListedArtist = (entry: unknown): entry is ArtistRecord =>
+  hasQuon(entry) && typeof entry.title === 'string' && entry.title !== '';
 
-/** The stored entries that have a QUON; a text that is no list counts as none, since it is about to be written over. */
-function storedEntries(text: string | null): ArtistRecord[] {
+/**
+ * The one reader of a stored list: the entries it can show, newest first. No entry is an empty
+ * list; a text that is no list throws.
+ */
+export function readRecentArtists(text: string | null): ArtistRecord[] {
   if (text === null) {
     return [];
   }
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) {
-      return parsed.filter(hasQuon);
-    }
-  } catch {
-    // Read as none below.
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) {
+    throw new Error('The stored recent artists are not a list');
   }
-  appLog.warn('The stored recent artists could not be read; they are written afresh');
-  return [];
+  return parsed.filter(isListedArtist);
+}
+
+/** The user's stored list; throws when it cannot be read. */
+export async function loadRecentArtists(store: KeyValueStore, userId: string): Promise<ArtistRecord[]> {
+  return readRecentArtists(await store.getItem(userStorageKeys.recentArtists(userId)));
+}
+
+/** The stored list before a merge; one that cannot be read counts as none, since it is about to be written over. */
+function storedBeforeMerge(text: string | null): ArtistRecord[] {
+  try {
+    return readRecentArtists(text);
+  } catch {
+    appLog.warn('The stored recent artists could not be read; they are written afresh');
+    return [];
+  }
 }
 
 /**
@@ -54,17 +66,27 @@ export function mergeRecentArtists(own: readonly ArtistRecord[], stored: readonl
     .slice(0, MAX_RECENTLY_VIEWED_ARTISTS);
 }
 
-/** Reads, merges and writes the user's list under its lock, which the tabs of a browser share. */
-export function storeRecentArtists(store: KeyValueStore, own: readonly ArtistRecord[]): Promise<void> {
-  const key = RECENT_ARTISTS_KEY;
+/**
+ * Reads, merges and writes the user's list under its lock, which the tabs of a browser share.
+ * Only entries the list can show go in, this page's as well as the stored ones.
+ */
+export function storeRecentArtists(store: KeyValueStore, userId: string, own: readonly ArtistRecord[]): Promise<void> {
+  const key = userStorageKeys.recentArtists(userId);
   return keyValueStoreLock(key, async signal => {
-    const merged = mergeRecentArtists(own, storedEntries(await store.getItem(key)));
+    const merged = mergeRecentArtists(own.filter(isListedArtist), storedBeforeMerge(await store.getItem(key)));
     await fencedStore(store, signal).setItem(key, JSON.stringify(merged));
   });
 }
 
-/** Removes the list under its lock, so a merge running in another tab cannot write it back. */
-export function clearRecentArtists(store: KeyValueStore): Promise<void> {
-  const key = RECENT_ARTISTS_KEY;
-  return keyValueStoreLock(key, signal => fencedStore(store, signal).removeItem(key));
+/**
+ * Removes the user's list under its lock, so a merge running in another tab cannot write it back,
+ * and the list of an earlier version that names nobody, which sign-out has always removed.
+ */
+export function clearRecentArtists(store: KeyValueStore, userId: string): Promise<void> {
+  const key = userStorageKeys.recentArtists(userId);
+  return keyValueStoreLock(key, async signal => {
+    const fenced = fencedStore(store, signal);
+    await fenced.removeItem(key);
+    await fenced.removeItem(deviceStorageKeys.unownedRecentArtists);
+  });
 }

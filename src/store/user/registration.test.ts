@@ -1,6 +1,9 @@
 import { chosenHeaders, withLoopbackServer } from '../../services/testing/harness';
 import { OptValue } from '../../types';
+import { appLog } from '../../utils/log';
 import { takeEvery } from '../core/watchers';
+import { getUserPermissionsSelector } from '../selectors/team';
+import { ownRecordInTeam } from '../team/rights';
 import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
 import { userActions } from './actions';
 import { registerUserWorker } from './registration';
@@ -152,6 +155,41 @@ describe('registering the user', () => {
     test.stop();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['null', null],
+  ])('takes teams given as %s as no team', async (_name, teamInfos) => {
+    loopback.server.on('POST', REGISTER, { json: { eu: false, teamInfos, userSettings: settings } });
+    const test = registrationStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await test.finished('registerUser');
+    expect(test.getState().user.teams).toEqual([]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+    test.stop();
+  });
+
+  it('keeps only the team rows that are records with a team id, and logs what it left out', async () => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    const sound = {
+      ...team('team-1', ['B0ARTIST01']),
+      members: [{ memberId: 'm-1', role: 'Admin', permissions: ['READ'] }],
+    };
+    const teamInfos = [null, 'team-0', { teamType: 'ARTIST', artistQuons: ['B0ARTIST09'] }, { teamId: 7 }, sound];
+    loopback.server.on('POST', REGISTER, { json: { eu: false, teamInfos, userSettings: settings } });
+    const test = registrationStore();
+    test.dispatch(userActions.registerUser(testUser));
+    await test.finished('registerUser');
+
+    expect(test.getState().user.teams).toEqual([sound]);
+    expect(test.payloadsOf('CATALOG::HYDRATE_QUONS')).toEqual([expect.objectContaining({ quons: ['B0ARTIST01'] })]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Left out 4 team rows'));
+    // What the screens read of the teams.
+    const state = { ...test.getState(), user: { ...test.getState().user, selectedTeamId: 'team-1' } };
+    expect(getUserPermissionsSelector(state)).toEqual(['READ']);
+    expect(ownRecordInTeam(state, 'team-1')).toEqual(sound.members[0]);
+    test.stop();
+  });
+
   it('takes an answer without settings as a user who has set nothing', async () => {
     loopback.server.on('POST', REGISTER, { json: { eu: false } });
     const test = registrationStore();
@@ -161,15 +199,17 @@ describe('registering the user', () => {
     test.stop();
   });
 
-  it.each([
-    ['the registration', REGISTER],
-    ['the consent setting', CONSENT],
+  const down = { status: 500, json: { message: 'down' } };
+  it.each<[string, string, object]>([
+    ['the registration', REGISTER, down],
+    ['the consent setting', CONSENT, down],
+    ['a registration whose teams are in no list', REGISTER, { json: { eu: false, teamInfos: team('team-1') } }],
   ])(
     'after a failure of %s lowers both sign-in flags, keeps what was filed, and shows the failure',
-    async (_name, failing) => {
+    async (_name, failing, answer) => {
       loopback.server.on('POST', REGISTER, { json: { eu: true, userSettings: settings } });
       loopback.server.on('POST', CONSENT, { json: { cookieConsentString: 'ACCEPT-ALL' } });
-      loopback.server.on('POST', failing, { status: 500, json: { message: 'down' } });
+      loopback.server.on('POST', failing, answer);
       const earlier = {
         userInfo: { ...testUser, userId: 'earlier' },
         loginInProgress: true,

@@ -16,9 +16,11 @@ import type {
   UserSettings,
 } from '../../types/user';
 import { HYDRATION_COUNT } from '../../utils/constants';
+import { appLog } from '../../utils/log';
 import { catalogActions } from '../catalog/actions';
 import { deepLinkActions } from '../deeplink/actions';
 import { getStoredDeeplink } from '../deeplink/selectors';
+import { isRecord } from '../core/payload';
 import { bracketWorker, type SagaGenerator } from '../core/worker';
 import { errorActions } from '../error/actions';
 import type { AnyAction } from '../error/types';
@@ -31,24 +33,48 @@ type RegisterAction = ReturnType<typeof userActions.registerUser>;
 
 interface Registration {
   response: RegisterUserResponse;
+  teams: TeamInfo[];
   consent: CookieConsentSetting;
   modalText?: CookieModalText;
   /** A link waits, and the user goes straight to the signed-in area: the link is followed at once. */
   followLink: boolean;
 }
 
+const isTeamRow = (row: unknown): row is TeamInfo => isRecord(row) && typeof row.teamId === 'string';
+
+/**
+ * The user's teams as the answer lists them; an absent list is no team. Rows that are no record
+ * with a team id are left out, where one would blank every screen that reads the teams. A list
+ * that is no list fails the registration: taking it as no team would send a team's member to
+ * the claim of a first artist.
+ */
+export function registeredTeams(teamInfos: unknown): TeamInfo[] {
+  if (teamInfos === undefined || teamInfos === null) {
+    return [];
+  }
+  if (!Array.isArray(teamInfos)) {
+    throw new Error('The registration answer lists its teams in no list');
+  }
+  const teams = teamInfos.filter(isTeamRow);
+  if (teams.length < teamInfos.length) {
+    appLog.warn(`Left out ${teamInfos.length - teams.length} team rows of the registration that name no team`);
+  }
+  return teams;
+}
+
 function* register(user: UserInfo): SagaGenerator<Omit<Registration, 'followLink'>> {
   const response: RegisterUserResponse = yield call(registerUser, user);
+  const teams = registeredTeams(response.teamInfos);
   // Cookie consent applies only inside its region; elsewhere nothing is asked.
   if (response.eu !== true) {
-    return { response, consent: '' };
+    return { response, teams, consent: '' };
   }
   // The two consent calls need only the token, so they go out side by side.
   const [setting, modalText]: [{ cookieConsentString: CookieConsentSetting }, CookieModalText] = yield all([
     call(getCookieConsentSetting, user),
     call(getCookieModalText, user),
   ]);
-  return { response, consent: setting.cookieConsentString, modalText };
+  return { response, teams, consent: setting.cookieConsentString, modalText };
 }
 
 /**
@@ -86,8 +112,10 @@ function artistHydrations(user: UserInfo, teams: readonly TeamInfo[]): AnyAction
   return hydrations;
 }
 
-function registeredActions(user: UserInfo, { response, consent, modalText, followLink }: Registration): AnyAction[] {
-  const teams = Array.isArray(response.teamInfos) ? response.teamInfos : [];
+function registeredActions(
+  user: UserInfo,
+  { response, teams, consent, modalText, followLink }: Registration,
+): AnyAction[] {
   return [
     userActions.updateOAuthClientIdsCompleted(response.oAuthClientIds as OAuthClientIds),
     errorActions.clearError(INITIAL_FLOW),

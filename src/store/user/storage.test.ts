@@ -4,12 +4,28 @@ import type { ArtistRecord } from '../../types/user';
 import { userActions } from './actions';
 import { authSagas } from './sagas';
 import { appLog } from '../../utils/log';
-import { readRecentArtists } from './storage';
+import { settle, waitUntil } from '../testing/makeTestStore';
 import { authTestStore, quietFailureLog, testUser } from './testing/authStore';
 
 /** A memory store that also writes down each call, so a test sees how a value was written. */
 class RecordingStore extends MemoryKeyValueStore implements KeyValueStore {
   readonly calls: string[] = [];
+  private readonly heldReads = new Map<string, Promise<void>>();
+
+  /** The next read of `key` answers what it read only once the returned release is called. */
+  holdNextRead(key: string): () => void {
+    let release = () => undefined as void;
+    this.heldReads.set(key, new Promise<void>(resolve => (release = resolve)));
+    return () => release();
+  }
+
+  async getItem(key: string) {
+    const value = await super.getItem(key);
+    const held = this.heldReads.get(key);
+    this.heldReads.delete(key);
+    await held;
+    return value;
+  }
 
   async setItem(key: string, value: string) {
     this.calls.push(`set ${key}`);
@@ -22,37 +38,22 @@ class RecordingStore extends MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-/** A store with `testUser` signed in, or nobody when `signedIn` is false. */
+/** A store with `userInfo` (`testUser` unless told) signed in, or nobody when `signedIn` is false. */
 function storageStore(
   entries: Record<string, string> = {},
   recentlyViewedArtists: ArtistRecord[] = [],
-  { signedIn = true, keyValueStore = new RecordingStore(entries) } = {},
+  { signedIn = true, keyValueStore = new RecordingStore(entries), userInfo = testUser } = {},
 ) {
-  const user = { recentlyViewedArtists, ...(signedIn ? { userInfo: testUser } : {}) };
+  const user = { recentlyViewedArtists, ...(signedIn ? { userInfo } : {}) };
   return { keyValueStore, test: authTestStore([authSagas], { user, platform: { keyValueStore } }) };
 }
 
-const OWN = 'recentArtists';
+/** The signed-in user's own list, and the one of earlier versions, which names nobody. */
+const OWN = `${testUser.userId}/recentArtists`;
+const UNOWNED = 'recentArtists';
 const nova = { quon: 'B0ARTIST01', title: 'Nova', images: { artSmall: 'https://img/1' } };
 const lark = { quon: 'B0ARTIST02', title: 'Lark' };
 const moss = { quon: 'B0ARTIST03', title: 'Moss' };
-
-describe('readRecentArtists', () => {
-  it.each([
-    ['no entry', null, []],
-    ['entries without a title', JSON.stringify([{ quon: 'B0ARTIST01' }, { quon: 'B0ARTIST02', title: '' }]), []],
-    ['a mix', JSON.stringify([nova, null, { title: 'No id' }, { quon: 'B0ARTIST02' }]), [nova]],
-  ])('with %s keeps only entries with a QUON and a title', (_name, stored, expected) => {
-    expect(readRecentArtists(stored)).toEqual(expected);
-  });
-
-  it.each([
-    ['text that is no JSON', '[{'],
-    ['JSON that is no list', '{"quon":"B0ARTIST01"}'],
-  ])('refuses %s', (_name, stored) => {
-    expect(() => readRecentArtists(stored)).toThrow();
-  });
-});
 
 describe('the stored user values', () => {
   quietFailureLog();
@@ -87,13 +88,13 @@ describe('the stored user values', () => {
   });
 
   it.each([
-    ['the recent artists', userActions.clearArtistRecentlyViewed(), 'clearArtistRecentlyViewed', OWN],
-    ['the claim form', userActions.clearCurrentClaim(), 'clearCurrentClaim', 'claimState'],
-  ])('clears %s', async (_name, trigger, worker, key) => {
-    const { test, keyValueStore } = storageStore({ [OWN]: '[]', claimState: '{"step":1}' });
+    ['the recent artists', userActions.clearArtistRecentlyViewed(), 'clearArtistRecentlyViewed', [OWN, UNOWNED]],
+    ['the claim form', userActions.clearCurrentClaim(), 'clearCurrentClaim', ['claimState']],
+  ])('clears %s', async (_name, trigger, worker, keys) => {
+    const { test, keyValueStore } = storageStore({ [OWN]: '[]', [UNOWNED]: '[]', claimState: '{"step":1}' });
     test.dispatch(trigger);
     await test.finished(worker);
-    expect(keyValueStore.calls).toEqual([`remove ${key}`]);
+    expect(keyValueStore.calls).toEqual(keys.map(key => `remove ${key}`));
     test.stop();
   });
 
@@ -148,6 +149,50 @@ describe('the recent artists', () => {
     test.stop();
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['another user’s list', { 'user-2/recentArtists': JSON.stringify([lark]) }],
+    ['the list an earlier version kept for whoever was signed in', { [UNOWNED]: JSON.stringify([lark]) }],
+  ])('loads the signed-in user’s own list, never %s', async (_name, entries) => {
+    const { test } = storageStore({ ...entries, [OWN]: JSON.stringify([nova]) });
+    test.dispatch(userActions.loadArtistRecentlyViewed());
+    await test.finished('loadArtistRecentlyViewed');
+    expect(test.getState().user.recentlyViewedArtists).toEqual([nova]);
+    test.stop();
+  });
+
+  it('keeps what one user viewed from another user on the device, whose sign-out leaves it', async () => {
+    // Two users one after the other without a sign-out (a reload), or side by side in two tabs.
+    const shared = new RecordingStore();
+    const first = storageStore({}, [], { keyValueStore: shared });
+    first.test.dispatch(userActions.updateArtistRecentlyViewed(nova));
+    first.test.dispatch(userActions.storeArtistRecentlyViewed());
+    await first.test.finished('storeArtistRecentlyViewed');
+
+    const next = storageStore({}, [], { keyValueStore: shared, userInfo: { ...testUser, userId: 'user-2' } });
+    next.test.dispatch(userActions.loadArtistRecentlyViewed());
+    await next.test.finished('loadArtistRecentlyViewed');
+    expect(next.test.getState().user.recentlyViewedArtists).toEqual([]);
+    next.test.dispatch(userActions.clearArtistRecentlyViewed());
+    await next.test.finished('clearArtistRecentlyViewed');
+
+    first.test.dispatch(userActions.loadArtistRecentlyViewed());
+    await first.test.finished('loadArtistRecentlyViewed');
+    expect(first.test.getState().user.recentlyViewedArtists).toEqual([nova]);
+    [first, next].forEach(({ test }) => test.stop());
+  });
+
+  it.each([
+    ['stores', userActions.storeArtistRecentlyViewed(), 'storeArtistRecentlyViewed'],
+    ['clears', userActions.clearArtistRecentlyViewed(), 'clearArtistRecentlyViewed'],
+  ])('with nobody signed in %s nothing and files no failure', async (_name, trigger, worker) => {
+    const { test, keyValueStore } = storageStore({ [UNOWNED]: JSON.stringify([lark]) }, [nova], { signedIn: false });
+    test.dispatch(trigger);
+    await test.finished(worker);
+    expect(keyValueStore.operations).toEqual([]);
+    expect(test.payloadsOf('ERROR::HANDLE_ERROR')).toEqual([]);
+    test.stop();
+  });
+
   it('keeps the artist another tab stored since this one loaded the list, after this tab’s newest', async () => {
     // This tab loaded [moss]; another tab has since stored lark in front of it.
     const { test, keyValueStore } = storageStore({ [OWN]: JSON.stringify([lark, moss]) }, [moss]);
@@ -183,6 +228,27 @@ describe('the recent artists', () => {
   });
 });
 
+describe('the saved claim', () => {
+  quietFailureLog();
+
+  it('written while a clearing has read the old one is kept, the clearing done first', async () => {
+    const stored = JSON.stringify({ company: 'Quill Records', userId: testUser.userId });
+    const { test, keyValueStore } = storageStore({ claimState: stored });
+    const release = keyValueStore.holdNextRead('claimState');
+    test.dispatch(userActions.clearCurrentClaim());
+    await waitUntil(() => keyValueStore.operations.length === 1);
+    test.dispatch(userActions.storeCurrentClaim({ step: 1, company: 'Tern Music' }));
+    // Time for a write that does not wait for the clearing to reach the store.
+    await settle(10);
+    release();
+    await test.finished('clearCurrentClaim');
+    await test.finished('storeCurrentClaim');
+    expect(keyValueStore.calls).toEqual(['remove claimState', 'set claimState']);
+    expect(keyValueStore.entries.get('claimState')).toBe('{"step":1,"company":"Tern Music"}');
+    test.stop();
+  });
+});
+
 describe('the saved claim of another user', () => {
   quietFailureLog();
   const claimOf = (userId?: string) => JSON.stringify({ company: 'Quill Records', artist: nova, userId });
@@ -193,6 +259,7 @@ describe('the saved claim of another user', () => {
     ['another user’s claim, with nobody signed in', true, claimOf('another-user'), false],
     ['a claim that names nobody', false, claimOf(undefined), true],
     ['a claim that cannot be read', false, '{"company":', true],
+    ['a claim whose owner is empty', false, claimOf(''), true],
   ])('with %s stored, clearing the claim keeps it: %s', async (_name, kept, claim, signedIn) => {
     const { test, keyValueStore } = storageStore({ claimState: claim }, [], { signedIn });
     test.dispatch(userActions.loadCurrentClaim());

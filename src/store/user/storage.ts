@@ -10,25 +10,10 @@ import type { AnyAction } from '../error/types';
 import { getRecentlyViewedArtists, getUserInfo } from '../selectors/user';
 import { userActions } from './actions';
 import { authFailure, SESSION_ORDER, type AuthFailureRule } from './failures';
-import { clearRecentArtists, hasQuon, readStoredRecentArtists, storeRecentArtists } from './recentArtists';
-import { userStorageKeys } from './storageKeys';
+import { clearRecentArtists, loadRecentArtists, storeRecentArtists } from './recentArtists';
+import { deviceStorageKeys } from './storageKeys';
 
 type StoreClaimAction = ReturnType<typeof userActions.storeCurrentClaim>;
-
-const hasQuonAndTitle = (entry: unknown): entry is ArtistRecord =>
-  hasQuon(entry) && typeof entry.title === 'string' && entry.title !== '';
-
-/** The stored recent artists that can be shown: each with a QUON and a title. No entry is an empty list. */
-export function readRecentArtists(stored: string | null): ArtistRecord[] {
-  if (stored === null) {
-    return [];
-  }
-  const parsed: unknown = JSON.parse(stored);
-  if (!Array.isArray(parsed)) {
-    throw new Error('The stored recent artists are not a list');
-  }
-  return parsed.filter(hasQuonAndTitle);
-}
 
 /**
  * One worker of the key-value store: its steps, its success metric, or its failure
@@ -65,8 +50,8 @@ export function* loadArtistRecentlyViewedWorker(action: AnyAction) {
     { requestPath: 'ArtistSelect', silent: true },
     function* load(store) {
       const userId: string | undefined = yield* signedInUserId();
-      const stored: string | null = userId ? yield call(readStoredRecentArtists, store) : null;
-      yield put(userActions.loadArtistRecentlyViewedCompleted(readRecentArtists(stored)));
+      const loaded: ArtistRecord[] = userId ? yield call(loadRecentArtists, store, userId) : [];
+      yield put(userActions.loadArtistRecentlyViewedCompleted(loaded));
     },
   );
 }
@@ -83,9 +68,8 @@ export function* storeArtistRecentlyViewedWorker(action: AnyAction) {
     function* store(keyValueStore) {
       const userId: string | undefined = yield* signedInUserId();
       const list: ArtistRecord[] | undefined = yield select(getRecentlyViewedArtists);
-      const entries = (Array.isArray(list) ? list : []).filter(hasQuon);
       if (userId) {
-        yield call(storeRecentArtists, keyValueStore, entries);
+        yield call(storeRecentArtists, keyValueStore, userId, Array.isArray(list) ? list : []);
       }
     },
   );
@@ -99,7 +83,7 @@ export function* clearArtistRecentlyViewedWorker(action: AnyAction) {
     function* clear(store) {
       const userId: string | undefined = yield* signedInUserId();
       if (userId) {
-        yield call(clearRecentArtists, store);
+        yield call(clearRecentArtists, store, userId);
       }
     },
   );
@@ -113,7 +97,7 @@ function claimRule(payload: unknown): Omit<AuthFailureRule, 'offerRetry'> {
 
 export function* loadCurrentClaimWorker(action: AnyAction) {
   yield* storageWork('loadCurrentClaim', action, claimRule(action.payload), function* load(store) {
-    const stored: string | null = yield call([store, 'getItem'], userStorageKeys.claimState);
+    const stored: string | null = yield call([store, 'getItem'], deviceStorageKeys.claimState);
     yield put(userActions.loadCurrentClaimCompleted(stored ?? undefined));
   });
 }
@@ -121,12 +105,21 @@ export function* loadCurrentClaimWorker(action: AnyAction) {
 const isEmptyClaim = (state: unknown) =>
   state === undefined || state === null || (isRecord(state) && Object.keys(state).length === 0);
 
+/**
+ * Writes the claim under the lock its owner-checked removal takes, so a claim written while a
+ * removal has read the old one and not yet removed it is not removed with it.
+ */
+function writeClaim(store: KeyValueStore, text: string): Promise<void> {
+  const key = deviceStorageKeys.claimState;
+  return keyValueStoreLock(key, signal => fencedStore(store, signal).setItem(key, text));
+}
+
 export function* storeCurrentClaimWorker(action: StoreClaimAction) {
   yield* storageWork('storeCurrentClaim', action, claimRule(action.payload), function* store(keyValueStore) {
     if (isEmptyClaim(action.payload)) {
       throw new Error('Tried to store claim with no state');
     }
-    yield call([keyValueStore, 'setItem'], userStorageKeys.claimState, JSON.stringify(action.payload));
+    yield call(writeClaim, keyValueStore, JSON.stringify(action.payload));
   });
 }
 
@@ -137,7 +130,7 @@ export function* storeCurrentClaimWorker(action: StoreClaimAction) {
  * names nobody or cannot be read can reopen for nobody, and goes.
  */
 function removeClaimUnlessOthers(store: KeyValueStore, userId: string | undefined): Promise<void> {
-  const key = userStorageKeys.claimState;
+  const key = deviceStorageKeys.claimState;
   return keyValueStoreLock(key, async signal => {
     const stored = await store.getItem(key);
     if (stored === null) return;
