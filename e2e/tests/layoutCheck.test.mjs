@@ -107,7 +107,7 @@ const CLEAN = page(
    <p>Words with their margins</p>
    <p style="width: 120px">Lines that wrap between their words</p>
    <p lang="de" style="width: 150px">Veröffentlichungs&shy;datum: 1. Okt.</p>
-   <p lang="ja" style="width: 100px">アカウントの詳細を確認してください</p>
+   <p lang="ja" style="width: 40px">アカウントの詳細を確認してください</p>
    <div style="margin: 16px; border: 1px solid #fff; padding: 16px">A notice whose box grows with the lines of its text</div>
    <div style="margin: 16px; border: 1px solid #fff; padding: 8px"><input data-testid="Form_Name" aria-label="Name" style="border: 0; padding: 0 8px; background: transparent; color: #fff" value="Nova"></div>
    <div role="button" data-testid="Form_Save" style="margin: 16px; padding: 8px; width: 120px">Save</div>
@@ -115,8 +115,14 @@ const CLEAN = page(
    ${frame('<body style="background: #fff; color: #000">Black on white</body>')}
    <div style="background: #fff">${frame('<p>Black words in a clear frame on white</p>', 'Clear')}</div>
    <div style="background: linear-gradient(#fff, #eee)">${frame('<p>Black words over a light gradient</p>', 'Gradient')}</div>`,
+);
+
+// An open dialog on its own panel, over the page: only the dialog is looked at, and it holds.
+const DIALOG = page(
+  '<p>The words of the page beneath</p>',
   `<div role="dialog" aria-modal="true" aria-label="A dialog" data-testid="Sheet" style="position: fixed; inset: 0; background: #14191a">
      <p>The words of the dialog</p>
+     <div role="button" data-testid="Sheet_Done" style="margin: 16px; padding: 8px; width: 120px">Done</div>
      ${frame('<body style="background: #fff">The dialog’s page</body>', 'SheetPage')}
    </div>`,
 );
@@ -128,6 +134,7 @@ const BARE = `<!doctype html><html lang="en"><head><title>Fixture</title>
 
 const SOUND = [
   ['the sound page', CLEAN],
+  ['the sound dialog', DIALOG],
   ['a clear frame on a page without any background', BARE],
 ];
 
