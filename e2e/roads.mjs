@@ -55,7 +55,7 @@ export const WINDOW_SIZES = [
 /**
  * Runs `road(tab, size)` once for each of WINDOW_SIZES, each in a browser context of its own with the
  * `locale` asked for (the app reads the window's size and the language when it starts); the page errors
- * of each tab go to `errors`, as the main page's do.
+ * and logged errors of each tab go to `errors`, as the main page's do.
  */
 export async function atEachSize(page, errors, { locale } = {}, road) {
   for (const size of WINDOW_SIZES) {
@@ -65,6 +65,9 @@ export async function atEachSize(page, errors, { locale } = {}, road) {
       .newContext({ viewport: size, ...(locale && { locale }) });
     const tab = await context.newPage();
     tab.on('pageerror', error => errors.push(`${size.width} px: ${error}`));
+    tab.on('console', message => {
+      if (message.type() === 'error') errors.push(`${size.width} px: ${message.text()}`);
+    });
     try {
       await road(tab, size);
     } finally {
