@@ -10,8 +10,11 @@
 // - a text starts or ends within EDGE px of the app's window (the page on a phone, the centred column on a
 //   wide window), or a control runs past it;
 // - a floating element (a banner over the screen) covers a control that no scrolling brings out from under it;
+// - a text runs past the padding of the box drawn around it (the nearest element with a background or a
+//   border), over the box's border or out of it;
 // - a line breaks inside a word without a hyphen (the browsers the roads run in hold no hyphenation
-//   dictionaries, so every break between two letters is drawn without one);
+//   dictionaries, so every break between two letters is drawn without one); Chinese, Japanese and Korean
+//   text, which breaks between any two of its characters, is no word of this kind;
 // - a heading is empty;
 // - a text inside a frame of the app's own origin (a legal page) has a contrast below CONTRAST:1 with what is
 //   drawn behind it: the frame's own page, or, where that page is transparent, what lies under the frame.
@@ -140,8 +143,68 @@ function inPage({ edge, contrast }, colours) {
     }
   }
 
-  // A word wraps whole, or at a hyphen of its own (a soft one shows as one where it breaks).
+  // A text keeps inside the box drawn around it: past the box's padding it runs over the border or out of
+  // the box (a notice that keeps its height while its text grows).
+  const drawn = element => {
+    const style = css(element);
+    if (alphaOf(style.backgroundColor) > 0 || style.backgroundImage !== 'none') return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      side => parseFloat(style[`border${side}Width`]) > 0 && alphaOf(style[`border${side}Color`]) > 0,
+    );
+  };
+  // The nearest element that draws a box around the text; none where a layer placed on purpose (an
+  // overlay, a badge) or a scroller comes first, as its text is not laid out in what lies beyond.
+  const boxAround = element => {
+    for (let e = element; e && e !== root && e !== document.body; e = e.parentElement) {
+      const style = css(e);
+      if (/auto|scroll/.test(style.overflowX + style.overflowY)) return undefined;
+      if (drawn(e)) return e;
+      if (/absolute|fixed/.test(style.position)) return undefined;
+    }
+    return undefined;
+  };
+  for (const scope of [root, ...dialogs]) {
+    for (const node of textNodes(scope)) {
+      if (inSideScroller(node.parentElement)) continue;
+      const box = boxAround(node.parentElement);
+      if (!box) continue;
+      const style = css(box);
+      const outer = box.getBoundingClientRect();
+      const inner = {
+        left: outer.left + parseFloat(style.borderLeftWidth),
+        right: outer.right - parseFloat(style.borderRightWidth),
+        top: outer.top + parseFloat(style.borderTopWidth),
+        bottom: outer.bottom - parseFloat(style.borderBottomWidth),
+      };
+      const out = Math.max(
+        0,
+        ...boxesOf(node)
+          .filter(text => !besideWindow(text))
+          .map(text =>
+            Math.max(
+              inner.left - text.left,
+              text.right - inner.right,
+              inner.top - text.top,
+              text.bottom - inner.bottom,
+            ),
+          ),
+      );
+      if (out > 2) {
+        add(
+          'box',
+          `${where(box)}|${round(outer.left)},${round(outer.top)}`,
+          `text ${quote(node.data)} (${where(node)}) runs ${round(out)} px past the padding of its box (${where(box)}, ${round(outer.width)}×${round(outer.height)} px)`,
+        );
+      }
+    }
+  }
+
+  // A word wraps whole, or at a hyphen of its own (a soft one shows as one where it breaks). Chinese,
+  // Japanese and Korean text breaks between any two of its characters, as those languages do.
   const letter = /[\p{L}\p{N}]/u;
+  const breaksAnywhere =
+    /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\u30fc\uff00-\uffef]/u;
+  const wordLetter = character => letter.test(character) && !breaksAnywhere.test(character);
   for (const scope of [root, ...dialogs]) {
     for (const node of textNodes(scope)) {
       if (new Set(boxesOf(node).map(box => Math.round(box.top))).size < 2) continue;
@@ -155,7 +218,7 @@ function inPage({ edge, contrast }, colours) {
         const newLine = last && box.top >= last.bottom - 1 && box.left < last.left;
         // The browser gives the letter after a soft hyphen where it breaks the box of the hyphen it draws.
         const hyphenated = node.data.slice(Math.max(0, at - 2), at).includes('\u00ad');
-        if (newLine && !hyphenated && letter.test(node.data[at]) && letter.test(node.data[at - 1] ?? '')) {
+        if (newLine && !hyphenated && wordLetter(node.data[at]) && wordLetter(node.data[at - 1] ?? '')) {
           const word = node.data.slice(0, at).match(/\S*$/)[0] + node.data.slice(at).match(/^\S*/)[0];
           add(
             'word',

@@ -46,6 +46,36 @@ export function freshRoadsOf(prefix) {
   };
 }
 
+/** The window sizes the layout roads walk: a phone, and a wide window that draws the app in its column. */
+export const WINDOW_SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+/**
+ * Runs `road(tab, size)` once for each of WINDOW_SIZES, each in a browser context of its own with the
+ * `locale` asked for (the app reads the window's size and the language when it starts); the page errors
+ * and logged errors of each tab go to `errors`, as the main page's do.
+ */
+export async function atEachSize(page, errors, { locale } = {}, road) {
+  for (const size of WINDOW_SIZES) {
+    const context = await page
+      .context()
+      .browser()
+      .newContext({ viewport: size, ...(locale && { locale }) });
+    const tab = await context.newPage();
+    tab.on('pageerror', error => errors.push(`${size.width} px: ${error}`));
+    tab.on('console', message => {
+      if (message.type() === 'error') errors.push(`${size.width} px: ${message.text()}`);
+    });
+    try {
+      await road(tab, size);
+    } finally {
+      await context.close();
+    }
+  }
+}
+
 /** Waits until the first element with the test id is shown. */
 export const visible = (page, id, timeout = 15000) => page.getByTestId(id).first().waitFor({ timeout });
 /** Waits until the first element with the test id has left the document. */

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { pickArtist, roadsOf, tap, tapOnShownPage, visible, whenShown } from '../roads.mjs';
+import { atEachSize, pickArtist, roadsOf, tap, tapOnShownPage, visible, whenShown } from '../roads.mjs';
 
 const PREFIX = 'com.norvane.norvane-music.norvane-music-for-artists';
 const pack = name => JSON.parse(readFileSync(new URL(`../../src/strings/packs/${name}`, import.meta.url), 'utf8'));
 const header = (file, tag) => pack(file)[tag][`${PREFIX}.WelcomeStrings`].Welcome_header;
+/** The text of `key` in a pack, whichever of its bundles holds it. */
+const packText = (file, tag, key) => Object.values(pack(file)[tag]).find(bundle => bundle[key])?.[key];
 
 // Each locale code, the block that serves it, and the expected welcome header.
 const LOCALES = [
@@ -18,6 +20,28 @@ const LOCALES = [
 ];
 
 const onRoad = roadsOf('locales');
+
+/** From a new start of the app to the account details in the settings. */
+async function openAccountDetails(page, backend) {
+  await pickArtist(page, backend);
+  await tapOnShownPage(page, 'SettingsButton');
+  await tap(page, 'SettingsButton_SettingsMenu_Settings');
+  await tap(page, 'SettingsScreen_ProfileSettings');
+  await whenShown(page, 'SettingsScreen_UserName');
+}
+
+/** How many lines the shown text `text` takes on the page. */
+const linesOf = (page, text) =>
+  page.evaluate(wanted => {
+    const walker = document.createTreeWalker(document.body, globalThis.NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data !== wanted || !node.parentElement.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+    }
+    return 0;
+  }, text);
 
 // The app takes its locale from the phone's language when it starts; in the browser
 // that is the page's language.
@@ -72,6 +96,29 @@ export const tests = {
       });
     } finally {
       await context.close();
+    }
+  },
+
+  // On a phone the notice wraps over several lines in both, the Japanese one between two of its
+  // characters; the wide window's column is wider, and the Japanese notice may take one line there.
+  async 'in German and Japanese the account details notice holds its wrapped text inside its box'({
+    page,
+    backend,
+    errors,
+  }) {
+    for (const [locale, file, tag] of [
+      ['de-DE', 'translation-de.json', 'de'],
+      ['ja-JP', 'translation-ja.json', 'ja'],
+    ]) {
+      const notice = packText(file, tag, 'Settings_deleteAccountBanner');
+      await atEachSize(page, errors, { locale }, async (tab, { width }) => {
+        await onRoad(tab, `notice-${locale}-${width}`, async () => {
+          await openAccountDetails(tab, backend);
+          const lines = await linesOf(tab, notice);
+          if (width === 390 && lines < 2) throw new Error(`the ${locale} notice takes ${lines} lines at ${width} px`);
+          await expectNoSeriousA11yFindings(tab, `the account details in ${locale} at ${width} px`);
+        });
+      });
     }
   },
 

@@ -1,6 +1,6 @@
 // A road through the pitch form: from a pitchable release, through the steps, to a pitch the back end takes.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
-import { pickArtist, roadsOf, visible } from '../roads.mjs';
+import { atEachSize, pickArtist, roadsOf, visible } from '../roads.mjs';
 
 const PITCHABLE_RELEASE = 'NewReleasesScreen_NewReleasesTable_Item1';
 const NEXT = 'PitchScreen-NavigationFooter-FooterRightButton';
@@ -106,6 +106,35 @@ export const tests = {
       await page.getByTestId('PitchScreen-SuccessModal_ConfirmButton').click();
       await page.getByTestId(PITCHABLE_RELEASE).getByText('Pitched on').waitFor({ timeout: 15000 });
       if (await page.getByTestId(`${PITCHABLE_RELEASE}_PitchButton`).count()) throw new Error('still offered to pitch');
+    });
+  },
+
+  async 'at 390 and 1280 px the basics step heads the song row with its accent line, clear of the header'({
+    page,
+    backend,
+    errors,
+  }) {
+    await atEachSize(page, errors, {}, async (tab, { width }) => {
+      await onRoad(tab, `basics-${width}`, async () => {
+        await openPitchForm(tab, backend);
+        await tab.getByTestId('PitchScreen_TracksTable_Item0').click();
+        await visible(tab, 'PitchBasics-Description_TextInputField');
+        const header = await tab.getByTestId('PitchHeader_Back').locator('..').boundingBox();
+        // Where the line's words are drawn, not its box.
+        const line = await tab.getByText('Artists’ tools', { exact: true }).evaluate(element => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const drawn = range.getBoundingClientRect();
+          return { x: drawn.x, y: drawn.y, width: drawn.width, height: drawn.height };
+        });
+        const row = await tab.locator('[data-testid^="PitchScreen-SelectedSongHeader_"]').first().boundingBox();
+        const where = `at ${width} px the line ${JSON.stringify(line)}, the header ${JSON.stringify(header)}, the row ${JSON.stringify(row)}`;
+        if (line.y < header.y + header.height + 8) throw new Error(`${where}: the line touches the header`);
+        if (Math.abs(line.x - row.x) > 1 || line.y + line.height > row.y + 0.5) {
+          throw new Error(`${where}: the line does not head the row`);
+        }
+        await expectNoSeriousA11yFindings(tab, `the pitch's basics at ${width} px`);
+      });
     });
   },
 

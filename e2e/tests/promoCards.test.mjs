@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { EDGE } from '../layout.mjs';
-import { openReports, roadsOf, shown, tap, whenShown } from '../roads.mjs';
+import { atEachSize, openReports, roadsOf, shown, tap, whenShown } from '../roads.mjs';
 
 const SONG = 'G0TRACK001';
 const TRACK_SHEET = 'PromoCardTool_TrackSearchSheet_SearchContent';
@@ -34,6 +34,18 @@ function pngSize(path) {
 }
 
 const imageSource = (page, id) => shown(page, id).locator('img').first().getAttribute('src');
+
+/** Throws when any share option's box reaches into the card preview's. */
+async function expectNothingOverCard(page, width) {
+  const card = await shown(page, 'PromoCardTool_CardPreview_Portrait_Gradient').boundingBox();
+  const options = await page
+    .locator('[data-testid^="PromoCardTool_ShareMenu_"]:visible')
+    .evaluateAll(elements => elements.map(element => [element.dataset.testid, element.getBoundingClientRect().top]));
+  const over = options.filter(([, top]) => top < card.y + card.height - 0.5);
+  if (!options.length || over.length) {
+    throw new Error(`at ${width} px the card ends at ${card.y + card.height}; over it: ${JSON.stringify(over)}`);
+  }
+}
 
 export const tests = {
   async 'a song card is styled in landscape, Cyan and German, its link copied and its picture downloaded'({
@@ -152,6 +164,20 @@ export const tests = {
       const badge = await imageSource(page, 'PromoCardTool_CardPreview_LogoCTA');
       const picture = await (await page.request.get(new URL(badge, backend.url).href)).text();
       if (/<text/.test(picture)) throw new Error(`the badge ${badge} writes text`);
+    });
+  },
+
+  async 'in the share step the share row stands below the card, at 390 and 1280 px'({ page, backend, errors }) {
+    await atEachSize(page, errors, {}, async (tab, { width }) => {
+      await onRoad(tab, `shareRow-${width}`, async () => {
+        await openArtist(tab, backend);
+        await openToolFromTab(tab);
+        await tap(tab, 'PromoCardTool_FooterButton_customizeDesign');
+        await tap(tab, 'PromoCardTool_CustomizeDesign_shareButton');
+        await whenShown(tab, 'PromoCardTool_ShareMenu_CopyLink');
+        await expectNothingOverCard(tab, width);
+        await expectNoSeriousA11yFindings(tab, `the share step at ${width} px`);
+      });
     });
   },
 

@@ -2,6 +2,7 @@
 // not be fetched, an expired sign-in, a failure told by a toast, an upload the back end forgot.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import {
+  atEachSize,
   forgive,
   freshRoadsOf,
   openReports,
@@ -47,36 +48,43 @@ async function blockChunk(page, name) {
 }
 
 export const tests = {
-  async 'a failed invitation is announced as an alert, and Send can be pressed again while the toast shows'({
+  async 'a failed invitation is announced as an alert clear of the Send label, and Send can be pressed again while it shows'({
     page,
     backend,
     errors,
   }) {
-    await onFreshRoad(page, backend, 'toast', async () => {
-      await fillInvitation(page, backend);
-      const sent = recordRequests(page, INVITE_PATH);
-      await backend.fail({ path: INVITE_PATH, status: 500, times: 1 });
-      await page.getByTestId(form.send).click();
-      const alert = page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong.' });
-      await alert.waitFor({ timeout: 10000 });
+    await atEachSize(page, errors, {}, async (tab, { width }) => {
+      await onFreshRoad(tab, backend, `toast-${width}`, async () => {
+        await fillInvitation(tab, backend);
+        const sent = recordRequests(tab, INVITE_PATH);
+        await backend.fail({ path: INVITE_PATH, status: 500, times: 1 });
+        await tab.getByTestId(form.send).click();
+        const alert = tab.getByRole('alert').filter({ hasText: 'Oops! Something went wrong.' });
+        await alert.waitFor({ timeout: 10000 });
 
-      // The toast lies over the button; a press where both are reaches the button while the toast shows.
-      const button = await page.getByTestId(form.send).boundingBox();
-      const toast = await alert.boundingBox();
-      const top = Math.max(toast.y, button.y);
-      const bottom = Math.min(toast.y + toast.height, button.y + button.height);
-      const left = Math.max(toast.x, button.x);
-      const right = Math.min(toast.x + toast.width, button.x + button.width);
-      if (top >= bottom || left >= right) {
-        throw new Error(`the toast ${JSON.stringify(toast)} is not over the button ${JSON.stringify(button)}`);
-      }
-      await page.mouse.click((left + right) / 2, (top + bottom) / 2);
-      await page.getByText(SENT).waitFor({ timeout: 10000 });
-      if (sent.length !== 2) throw new Error(`${sent.length} invitations sent`);
-      // The confirmation is told in a polite live region.
-      await page.locator('[aria-live="polite"]').filter({ hasText: SENT }).waitFor();
-      await expectNoSeriousA11yFindings(page, 'the team list after the second press');
-      forgive(errors, '500');
+        // The user sees what they press: the toast lies over no part of the button's label.
+        const label = await tab.getByTestId(form.send).getByText('Send invitation').boundingBox();
+        const toast = await alert.boundingBox();
+        const apart =
+          toast.y >= label.y + label.height ||
+          toast.y + toast.height <= label.y ||
+          toast.x >= label.x + label.width ||
+          toast.x + toast.width <= label.x;
+        if (!apart) {
+          throw new Error(
+            `at ${width} px the toast ${JSON.stringify(toast)} covers the label ${JSON.stringify(label)}`,
+          );
+        }
+        await expectNoSeriousA11yFindings(tab, `the failed invitation at ${width} px`);
+        if (!(await alert.isVisible())) throw new Error('the toast was gone before the second press');
+        await tab.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
+        await tab.getByText(SENT).waitFor({ timeout: 10000 });
+        if (sent.length !== 2) throw new Error(`${sent.length} invitations sent`);
+        // The confirmation is told in a polite live region.
+        await tab.locator('[aria-live="polite"]').filter({ hasText: SENT }).waitFor();
+        await expectNoSeriousA11yFindings(tab, 'the team list after the second press');
+        forgive(errors, '500');
+      });
     });
   },
 

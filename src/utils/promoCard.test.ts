@@ -6,6 +6,7 @@ import {
 } from '../types/promoCard';
 import {
   PROMO_CARD_GRADIENT_BASE_URL,
+  fitPreviewScale,
   getPreviewScaleSpec,
   getPromoCardBadgeUrl,
   getPromoCardGradientUrl,
@@ -229,6 +230,21 @@ describe('preview scales and share sizes', () => {
     expect(spec.scaleX).toBeCloseTo(scale, 6);
     expect(spec.scaleY).toBe(spec.scaleX);
     expect(spec.translateY).toBeCloseTo(translateY, 2);
+  });
+
+  // A portrait card on a window 800 high is 494.4 tall on screen.
+  it.each<[string, number, number]>([
+    ['room to spare', 600, 0.2575],
+    ['just the room', 494.4, 0.2575],
+    ['less room', 412, 412 / 1920],
+    ['no room known yet', 0, 0.2575],
+    ['a negative room', -20, 0.2575],
+  ])('a portrait preview with %s (%d)', (_case, room, scale) => {
+    const spec = fitPreviewScale(getPreviewScaleSpec(PromoCardLayoutMode.PORTRAIT, 800), 1920, room);
+    expect(spec.scaleX).toBeCloseTo(scale, 6);
+    expect(spec.scaleY).toBe(spec.scaleX);
+    // The scaled card's top edge stays where the full-size card's would be.
+    expect((spec.translateY * spec.scaleY) / (1 - spec.scaleY)).toBeCloseTo(-1920 / 2, 6);
   });
 
   it.each<[PromoCardLayoutMode, number, number]>([

@@ -194,6 +194,15 @@ export function getPreviewScaleSpecs(windowHeight: number): Readonly<Record<Prom
   };
 }
 
+/**
+ * `spec` shrunk, where need be, so that the scaled card of `cardHeight` is at most `maxHeight` tall (the
+ * room the screen leaves it); unchanged when it fits or no room is known yet.
+ */
+export function fitPreviewScale(spec: PreviewScaleSpec, cardHeight: number, maxHeight: number): PreviewScaleSpec {
+  if (!(maxHeight > 0) || cardHeight * spec.scaleY <= maxHeight) return spec;
+  return scaleSpec(maxHeight / cardHeight, cardHeight);
+}
+
 /** A layout the table does not know takes the portrait scale. */
 export function getPreviewScaleSpec(layout: PromoCardLayoutMode, windowHeight: number): PreviewScaleSpec {
   const specs = getPreviewScaleSpecs(windowHeight);

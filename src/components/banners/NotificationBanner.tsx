@@ -18,8 +18,9 @@ export function NotificationBanner({ text }: NotificationBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  // The theme's banner has a fixed height; this one follows its text.
-  box: { height: undefined, padding: spacers.base, justifyContent: 'center' },
+  // The theme's banner has a fixed height; this one follows its text. An undefined height would not
+  // undo it in the browser, where the style sheets keep the theme's value.
+  box: { height: 'auto', padding: spacers.base, justifyContent: 'center' },
   // In the banner's row the text must shrink to wrap, or it runs out of the box on one line.
   text: { color: colors.primary, textAlign: 'center', flexShrink: 1 },
 });

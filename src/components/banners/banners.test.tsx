@@ -100,10 +100,11 @@ describe('Banner', () => {
 });
 
 describe('NotificationBanner', () => {
+  // The browser keeps the theme's fixed height under an undefined one: only 'auto' undoes it.
   it('takes the height of its text instead of the theme banner’s fixed one', () => {
     renderWithStrings(<NotificationBanner text={'A long notice. '.repeat(20)} />);
     const box = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
-    expect(box.height).toBeUndefined();
+    expect(box.height).toBe('auto');
     expect(box.padding).toBe(16);
   });
 });

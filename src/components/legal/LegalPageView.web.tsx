@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/webView';
@@ -6,6 +6,7 @@ import { appLog } from '../../utils/log';
 import { colors } from '../../styles';
 import { openExternalUrl } from '../../utils/externalUrl';
 import { Loading } from '../loading/Loading';
+import { withBrowserLegalStyle } from './browserLegalStyle';
 
 interface LegalPageViewProps {
   testID?: string;
@@ -38,12 +39,14 @@ function useLegalPage(name: string, load: () => Promise<() => string>): string |
 
 /**
  * The legal pages are dark text on a light page, as a phone's web view draws them; the browser's
- * frame is transparent, so the page gets its light surface here, whatever panel it stands on.
+ * frame is transparent, so the page gets its light surface here, whatever panel it stands on, and the
+ * app's typeface and margins (browserLegalStyle.ts).
  */
 function LegalPage({ html, testID }: { html: string; testID?: string }) {
+  const styled = useMemo(() => withBrowserLegalStyle(html), [html]);
   return (
     <View style={styles.page}>
-      <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />
+      <HtmlView html={styled} testID={testID} onOpenLink={openInBrowser} />
     </View>
   );
 }

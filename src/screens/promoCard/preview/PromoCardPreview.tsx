@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { promoCardActions } from '../../../store/promoCard/actions';
 import { PromoCardLayoutMode } from '../../../types';
-import { getPreviewScaleSpec, getShareImageDimensions } from '../../../utils/promoCard';
+import { fitPreviewScale, getPreviewScaleSpec, getShareImageDimensions } from '../../../utils/promoCard';
 import { promoCardToolIds } from '../ids';
 import { PromoContentSearchSheet } from '../search/PromoContentSearchSheet';
 import { usePromoCardToolView } from '../usePromoCardToolView';
@@ -12,6 +12,8 @@ import { layoutCards } from './layouts';
 const windowSize = Dimensions.get('window');
 /** Wholly off-screen, whatever the layout, yet drawn so that it can be captured. */
 export const OFF_SCREEN_LEFT = -windowSize.width - 3840;
+/** The space above the scaled card. */
+const CARD_GAP = 20;
 
 /** The card twice: full size off-screen for the capture, scaled on screen for the user. */
 export function PromoCardPreview() {
@@ -22,11 +24,16 @@ export function PromoCardPreview() {
     dispatch(promoCardActions.setCardRef(captureRef));
   }, [dispatch, viewStep]);
 
+  // The card takes its share of the window's height, but no more than the room the tool's column leaves
+  // it above the footer: what stands below (the share menu) never lies over the card.
+  const [room, setRoom] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
+
   const Card = layoutCards[layoutMode] ?? layoutCards[PromoCardLayoutMode.PORTRAIT];
   const size = getShareImageDimensions(layoutMode);
-  const scale = getPreviewScaleSpec(layoutMode, windowSize.height);
+  const scale = fitPreviewScale(getPreviewScaleSpec(layoutMode, windowSize.height), size.height, room - CARD_GAP);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onLayout={onLayout}>
       <View ref={captureRef} collapsable={false} style={styles.offScreen}>
         <Card testIdSuffix={promoCardToolIds.viewShotSuffix} />
       </View>
@@ -47,7 +54,8 @@ export function PromoCardPreview() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%' },
+  // The rest of the tool's column, whatever the card needs: its height is the card's room.
+  column: { width: '100%', flex: 1 },
   offScreen: { position: 'absolute', left: OFF_SCREEN_LEFT, top: 0 },
-  scaled: { marginTop: 20, width: '100%', alignItems: 'center', overflow: 'visible' },
+  scaled: { marginTop: CARD_GAP, width: '100%', alignItems: 'center', overflow: 'visible' },
 });

@@ -31,6 +31,9 @@ interface HandlerInputs {
 }
 
 const noticeLook = { size: 'large', type: 'outline', toastPosition: 'bottom' } as const;
+// A failed request is told near the top: at the bottom the pill would lie over the label of the Send
+// or Save button that the user presses again.
+const failureLook = { size: 'large', type: 'outline' } as const;
 
 /**
  * The page's requests. Each handler checks again the rule that shows its button, so a
@@ -51,7 +54,7 @@ export function useInviteHandlers(inputs: HandlerInputs) {
   const shownError = useRef(view.error);
   useEffect(() => {
     if (view.error && view.error !== shownError.current) {
-      notify({ ...noticeLook, title: texts.failure, leftIcon: IconsList.alerts_warning, failure: true });
+      notify({ ...failureLook, title: texts.failure, leftIcon: IconsList.alerts_warning, failure: true });
     }
     shownError.current = view.error;
   }, [view.error, texts.failure, notify]);

@@ -28,7 +28,8 @@ export function PitchNotificationBanner({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  // The theme's banner has a fixed height; this one follows its text.
-  box: { height: undefined, flexDirection: 'row', alignItems: 'center', gap: spacers.small, padding: spacers.base },
+  // The theme's banner has a fixed height; this one follows its text ('auto': an undefined height would
+  // not undo it in the browser).
+  box: { height: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacers.small, padding: spacers.base },
   text: { flex: 1, color: colors.primary },
 });

@@ -39,4 +39,7 @@ export function FormHeaders({ model }: { model: PitchModel }) {
   );
 }
 
-const styles = StyleSheet.create({ accent: { color: colors.accent, paddingHorizontal: spacers.base } });
+const styles = StyleSheet.create({
+  // The line heads the song row: it starts where the row does, clear of the header above it.
+  accent: { color: colors.accent, paddingTop: spacers.base },
+});
