@@ -20,7 +20,7 @@ const ringed = (selector = '') =>
  * and on a light surface (a white search field, a legal page) alike. `:focus-visible` keeps it to
  * keyboard focus: a pointer press on a control shows none (the browser still rings a text field that a
  * press puts the cursor in). A title focused by the app when its screen opens (tabindex -1) is no stop
- * of the tab key and keeps the browser's look.
+ * of the tab key, only where a screen reader goes on from: it shows no ring, not even the browser's.
  *
  * A text field drawn in a rounded frame (the search box) has the ring on the frame, so that it follows
  * the field's shape and keeps off its text. Where a container would cut a ring drawn outside (a
@@ -33,6 +33,7 @@ export const focusRingCss = `${ringed()} {
   outline-offset: ${RING}px !important;
   box-shadow: 0 0 0 ${3 * RING}px ${colors.background} !important;
 }
+[tabindex="-1"]:focus-visible,
 ${FIELD} > :focus-visible {
   outline: none !important;
   box-shadow: none !important;

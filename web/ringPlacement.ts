@@ -16,6 +16,8 @@ export interface RingElement {
   getBoundingClientRect(): Box;
   matches(selector: string): boolean;
   toggleAttribute(name: string, force: boolean): boolean;
+  scrollLeft: number;
+  scrollTop: number;
 }
 
 /** The page and window parts the placement uses. */
@@ -40,15 +42,24 @@ function ringHost(focused: RingElement): RingElement {
   return parent?.matches(FIELD) && focused.matches('input, textarea') ? parent : focused;
 }
 
-/**
- * Whether a ring reaching `reach` px past the element's edge would be cut: by the window's edge, or by
- * an ancestor that clips what overflows it (a scroll view, a tab bar, a screen) on the axis it clips.
- */
+/** Whether a ring reaching `reach` px past the element's edge would be cut (see `cutBy`). */
 export function ringWouldBeCut(element: RingElement, page: RingPage, view: RingView, reach: number): boolean {
+  return cutBy(element, page, view, reach) !== undefined;
+}
+
+/**
+ * What would cut a box reaching `reach` px past the element's edge: "window" for the window's edge, or
+ * the ancestor that clips what overflows it (a scroll view, a tab bar, a screen) on the axis it clips.
+ */
+function cutBy(
+  element: RingElement,
+  page: RingPage,
+  view: RingView,
+  reach: number,
+): RingElement | 'window' | undefined {
   const box = element.getBoundingClientRect();
   const ring = { left: box.left - reach, top: box.top - reach, right: box.right + reach, bottom: box.bottom + reach };
   const { clientWidth, clientHeight } = page.documentElement;
-  if (ring.left < 0 || ring.top < 0 || ring.right > clientWidth || ring.bottom > clientHeight) return true;
   for (let frame = element.parentElement; frame; frame = frame.parentElement) {
     const { overflowX, overflowY } = view.getComputedStyle(frame);
     if (overflowX === 'visible' && overflowY === 'visible') continue;
@@ -56,10 +67,36 @@ export function ringWouldBeCut(element: RingElement, page: RingPage, view: RingV
     const outer = frame.getBoundingClientRect();
     const left = outer.left + frame.clientLeft;
     const top = outer.top + frame.clientTop;
-    if (overflowX !== 'visible' && (ring.left < left || ring.right > left + frame.clientWidth)) return true;
-    if (overflowY !== 'visible' && (ring.top < top || ring.bottom > top + frame.clientHeight)) return true;
+    if (overflowX !== 'visible' && (ring.left < left || ring.right > left + frame.clientWidth)) return frame;
+    if (overflowY !== 'visible' && (ring.top < top || ring.bottom > top + frame.clientHeight)) return frame;
   }
-  return false;
+  const outOfWindow = ring.left < 0 || ring.top < 0 || ring.right > clientWidth || ring.bottom > clientHeight;
+  return outOfWindow ? 'window' : undefined;
+}
+
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+/**
+ * A control the keyboard reached half out of a scroll view (the last tab of a scrolling tab bar) is
+ * scrolled into it whole, with room for its ring where there is any: the browser leaves a control that
+ * shows in part where it is. Only that scroll view moves, and only along an axis it scrolls on.
+ */
+function bringIntoScrollView(element: RingElement, page: RingPage, view: RingView, reach: number): void {
+  const frame = cutBy(element, page, view, 0);
+  if (frame === undefined || frame === 'window') return;
+  const { overflowX, overflowY } = view.getComputedStyle(frame);
+  const box = element.getBoundingClientRect();
+  const outer = frame.getBoundingClientRect();
+  const left = outer.left + frame.clientLeft;
+  const top = outer.top + frame.clientTop;
+  if (scrolls(overflowX)) {
+    if (box.right > left + frame.clientWidth) frame.scrollLeft += box.right + reach - (left + frame.clientWidth);
+    else if (box.left < left) frame.scrollLeft -= left - (box.left - reach);
+  }
+  if (scrolls(overflowY)) {
+    if (box.bottom > top + frame.clientHeight) frame.scrollTop += box.bottom + reach - (top + frame.clientHeight);
+    else if (box.top < top) frame.scrollTop -= top - (box.top - reach);
+  }
 }
 
 /**
@@ -72,6 +109,7 @@ export function placeRings(page: RingPage, view: RingView, reach: number): void 
     const focused = page.activeElement;
     if (!focused) return;
     const host = ringHost(focused);
+    if (focused.matches(':focus-visible')) bringIntoScrollView(host, page, view, reach);
     host.toggleAttribute(INSIDE, ringWouldBeCut(host, page, view, reach));
   };
   page.addEventListener('focusin', place, true);
