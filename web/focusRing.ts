@@ -11,16 +11,15 @@ export interface StyleHost {
 export const RING = 2;
 
 /** The focused element, or the field frame whose text input has the focus. */
-const ringed = (selector = '') =>
-  `${selector}:focus-visible:not([tabindex="-1"]), ${FIELD}${selector}:has(> :focus-visible:not([tabindex="-1"]))`;
+const ringed = (selector = '') => `${selector}:focus-visible, ${FIELD}${selector}:has(> :focus-visible)`;
 
 /**
  * The ring that shows which control the keyboard is on. The browser's own is 1 px, hard to see on the
  * dark theme; this one is an accent ring between two dark bands, so that it stands out on a dark screen
  * and on a light surface (a white search field, a legal page) alike. `:focus-visible` keeps it to
  * keyboard focus: a pointer press on a control shows none (the browser still rings a text field that a
- * press puts the cursor in). A title focused by the app when its screen opens (tabindex -1) is no stop
- * of the tab key, only where a screen reader goes on from: it shows no ring, not even the browser's.
+ * press puts the cursor in). An element the tab key skips (tabindex -1: a title the app focuses when its
+ * screen opens, for a screen reader to go on from) shows no ring, not even the browser's.
  *
  * A text field drawn in a rounded frame (the search box) has the ring on the frame, so that it follows
  * the field's shape and keeps off its text. Where a container would cut a ring drawn outside (a
@@ -33,14 +32,14 @@ export const focusRingCss = `${ringed()} {
   outline-offset: ${RING}px !important;
   box-shadow: 0 0 0 ${3 * RING}px ${colors.background} !important;
 }
+${ringed(`[${INSIDE}]`)} {
+  outline-offset: ${-2 * RING}px !important;
+  box-shadow: inset 0 0 0 ${3 * RING}px ${colors.background} !important;
+}
 [tabindex="-1"]:focus-visible,
 ${FIELD} > :focus-visible {
   outline: none !important;
   box-shadow: none !important;
-}
-${ringed(`[${INSIDE}]`)} {
-  outline-offset: ${-2 * RING}px !important;
-  box-shadow: inset 0 0 0 ${3 * RING}px ${colors.background} !important;
 }`;
 
 /** Adds the focus ring's rule to the page, and keeps each ring where it shows whole. */
