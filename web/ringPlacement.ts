@@ -103,16 +103,17 @@ function bringIntoScrollView(element: RingElement, page: RingPage, view: RingVie
  * Keeps the focused element's ring where it shows whole: outside the element where there is room,
  * inside its edge where a container or the window would cut it. Placed again whenever the focus moves
  * and whenever something scrolls or the window changes size, as each can bring the element to an edge.
+ * Only the focus moving brings a control into its scroll view: a user scrolling away is left to it.
  */
 export function placeRings(page: RingPage, view: RingView, reach: number): void {
-  const place = () => {
+  const place = (focusMoved: boolean) => {
     const focused = page.activeElement;
     if (!focused) return;
     const host = ringHost(focused);
-    if (focused.matches(':focus-visible')) bringIntoScrollView(host, page, view, reach);
+    if (focusMoved && focused.matches(':focus-visible')) bringIntoScrollView(host, page, view, reach);
     host.toggleAttribute(INSIDE, ringWouldBeCut(host, page, view, reach));
   };
-  page.addEventListener('focusin', place, true);
-  page.addEventListener('scroll', place, true);
-  view.addEventListener('resize', place);
+  page.addEventListener('focusin', () => place(true), true);
+  page.addEventListener('scroll', () => place(false), true);
+  view.addEventListener('resize', () => place(false));
 }
