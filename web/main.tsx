@@ -7,10 +7,13 @@ import { webPushTestHooks } from '../src/platform/push/index.web';
 import { store } from '../src/store/store';
 import { followAppLocale, type LanguageTarget } from './documentLanguage';
 import { addFocusRing, type StyleHost } from './focusRing';
+import { keepTabStopsOnFocus } from './focusReturn';
 import { forwardReturnLinks } from './returnLinks';
+import type { RingPage, RingView } from './ringPlacement';
 
 // The app's tsconfig has React Native's libs only (no DOM); declare the DOM parts used here.
-declare const document: StyleHost & { getElementById(id: string): unknown; documentElement: LanguageTarget };
+declare const document: StyleHost & RingPage & { getElementById(id: string): unknown; documentElement: LanguageTarget };
+declare const window: RingView;
 declare const location: { search: string };
 declare const process: { env: Record<string, string | undefined> };
 
@@ -27,7 +30,8 @@ if (localBuild) {
   forwardReturnLinks();
 }
 followAppLocale(store, document.documentElement);
-addFocusRing(document);
+addFocusRing(document, window);
+keepTabStopsOnFocus();
 if (kitPreview) {
   import('./kitPreview').then(
     ({ KIT_PREVIEW_NAME }) =>

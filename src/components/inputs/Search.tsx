@@ -12,6 +12,7 @@ import { useLocalizer } from '../core/useLocalizer';
 import { Icon } from '../icons/Icon';
 import { DruskTouchableHighlight } from '../touchables/DruskTouchableHighlight';
 import { DruskTouchableOpacity } from '../touchables/DruskTouchableOpacity';
+import { fieldRingProps } from './fieldRing';
 import { searchStyles as styles } from './searchStyles';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -102,7 +103,7 @@ export function Search(props: SearchProps) {
   if (!darkTheme) {
     const cancel = localize(bundleIds.GENERIC_STRINGS, genericIds.cancel);
     return (
-      <View style={[styles.pill, containerStyle]}>
+      <View style={[styles.pill, containerStyle]} {...fieldRingProps}>
         <TextInput
           {...inputProps}
           value={value}
