@@ -1,3 +1,4 @@
+import { chunkImport } from '../utils/chunkImport.web';
 import type React from 'react';
 import { lazyScreen } from './lazyScreen';
 
@@ -7,7 +8,9 @@ import { lazyScreen } from './lazyScreen';
  */
 export const ArtistSelectScreen = lazyScreen(
   'SelectArtistScreen',
-  async () => (await import('../screens/claim/SelectArtistScreen')).SelectArtistScreen as React.ComponentType<object>,
+  chunkImport(() => import('../screens/claim/SelectArtistScreen'), 'SelectArtistScreen') as () => Promise<
+    React.ComponentType<object>
+  >,
 );
 
 export const preloadArtistSelect = (store: unknown): void => ArtistSelectScreen.preload(store);

@@ -1,3 +1,4 @@
+import { chunkImport } from '../utils/chunkImport.web';
 import type React from 'react';
 import { lazyScreen } from './lazyScreen';
 
@@ -8,7 +9,7 @@ import { lazyScreen } from './lazyScreen';
  */
 export const ProfileTabFlow = lazyScreen(
   'ProfileFlow',
-  async () => (await import('./ProfileFlow')).ProfileFlow as React.ComponentType<object>,
+  chunkImport(() => import('./ProfileFlow'), 'ProfileFlow') as () => Promise<React.ComponentType<object>>,
 );
 
 export const preloadProfileTab = (store: unknown): void => ProfileTabFlow.preload(store);

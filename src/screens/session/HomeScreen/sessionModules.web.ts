@@ -1,10 +1,16 @@
+import { chunkImport } from '../../../utils/chunkImport.web';
 import { firstReportGateOpened } from '../../../utils/firstReport';
+import { whenOnline } from '../../../utils/loadOnce';
 
-/** Fetched only once the first report has been drawn and the page is idle: the report does not wait for them. */
+/**
+ * Fetched only once the first report has been drawn and the page is idle: the report does not
+ * wait for them. Nobody is waiting for them either, so they wait for the network rather than fail.
+ */
 const deferredToFirstReport =
   <T>(load: () => Promise<T>) =>
   async (): Promise<T> => {
     await firstReportGateOpened();
+    await whenOnline();
     return load();
   };
 
@@ -14,8 +20,10 @@ const deferredToFirstReport =
  * report has been drawn, so neither the start-up bundle nor the first report carries them.
  */
 export const sessionModules = {
-  prompts: deferredToFirstReport(async () => import('./prompts')),
-  sessionModals: deferredToFirstReport(async () => (await import('./extras/SessionModals')).SessionModals),
-  sessionBanners: deferredToFirstReport(async () => (await import('./extras/SessionBanners')).SessionBanners),
-  promoCardModule: deferredToFirstReport(async () => (await import('../../promoCard/PromoCardModule')).PromoCardModule),
+  prompts: deferredToFirstReport(chunkImport(() => import('./prompts'))),
+  sessionModals: deferredToFirstReport(chunkImport(() => import('./extras/SessionModals'), 'SessionModals')),
+  sessionBanners: deferredToFirstReport(chunkImport(() => import('./extras/SessionBanners'), 'SessionBanners')),
+  promoCardModule: deferredToFirstReport(
+    chunkImport(() => import('../../promoCard/PromoCardModule'), 'PromoCardModule'),
+  ),
 };
