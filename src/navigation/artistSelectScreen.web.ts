@@ -1,4 +1,3 @@
-import { chunkImport } from '../utils/chunkImport.web';
 import type React from 'react';
 import { lazyScreen } from './lazyScreen';
 
@@ -8,9 +7,7 @@ import { lazyScreen } from './lazyScreen';
  */
 export const ArtistSelectScreen = lazyScreen(
   'SelectArtistScreen',
-  chunkImport(() => import('../screens/claim/SelectArtistScreen'), 'SelectArtistScreen') as () => Promise<
-    React.ComponentType<object>
-  >,
+  async () => (await import('../screens/claim/SelectArtistScreen')).SelectArtistScreen as React.ComponentType<object>,
 );
 
 export const preloadArtistSelect = (store: unknown): void => ArtistSelectScreen.preload(store);

@@ -1,10 +1,6 @@
-import { chunkImport } from '../utils/chunkImport.web';
-
 /**
  * The browser fetches the announcement wizard (its steps, the recorder, the players and the
  * pickers) as a chunk of its own the first time it opens.
  */
-export const loadExperienceAuthoring = chunkImport(
-  () => import('../screens/studio/ExperienceAuthoring'),
-  'ExperienceAuthoring',
-);
+export const loadExperienceAuthoring = async () =>
+  (await import('../screens/studio/ExperienceAuthoring')).ExperienceAuthoring;

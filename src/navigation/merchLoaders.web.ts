@@ -1,9 +1,7 @@
-import { chunkImport } from '../utils/chunkImport.web';
-
 /**
  * The browser fetches the merch homepage (its bodies, sheets, programme pages and
  * the search animation) as a chunk of its own when the "Merch" tab first shows.
  */
 export const merchLoaders = {
-  homepage: chunkImport(() => import('../screens/merch/ArtistMerchHomepage'), 'ArtistMerchHomepage'),
+  homepage: async () => (await import('../screens/merch/ArtistMerchHomepage')).ArtistMerchHomepage,
 };

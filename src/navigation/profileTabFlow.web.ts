@@ -1,4 +1,3 @@
-import { chunkImport } from '../utils/chunkImport.web';
 import type React from 'react';
 import { lazyScreen } from './lazyScreen';
 
@@ -9,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
  */
 export const ProfileTabFlow = lazyScreen(
   'ProfileFlow',
-  chunkImport(() => import('./ProfileFlow'), 'ProfileFlow') as () => Promise<React.ComponentType<object>>,
+  async () => (await import('./ProfileFlow')).ProfileFlow as React.ComponentType<object>,
 );
 
 export const preloadProfileTab = (store: unknown): void => ProfileTabFlow.preload(store);

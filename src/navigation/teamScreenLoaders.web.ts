@@ -1,10 +1,8 @@
-import { chunkImport } from '../utils/chunkImport.web';
-
 /**
  * The browser fetches the team screens' code as chunks of their own, the first time the
  * team is managed, so neither the start-up bundle nor the navigator carries it.
  */
 export const teamScreenLoaders = {
-  currentMembers: chunkImport(() => import('../screens/team/CurrentMembers'), 'CurrentMembers'),
-  inviteTeamMember: chunkImport(() => import('../screens/team/InviteTeamMember'), 'InviteTeamMember'),
+  currentMembers: async () => (await import('../screens/team/CurrentMembers')).CurrentMembers,
+  inviteTeamMember: async () => (await import('../screens/team/InviteTeamMember')).InviteTeamMember,
 };

@@ -1,3 +1,4 @@
+import { ReloadNeededError } from '../platform/chunks/types';
 import { getConnectivity } from '../platform/connectivity';
 
 /**
@@ -12,13 +13,7 @@ export class OfflineError extends Error {
   }
 }
 
-/** A chunk that failed again under a fresh address: only a reload of the page can fetch it now. */
-export class ReloadNeededError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ReloadNeededError';
-  }
-}
+export { ReloadNeededError };
 
 /** Resolves at once while the device is online, else once it is back online. */
 export function whenOnline(): Promise<void> {
@@ -50,9 +45,9 @@ export interface LoadOnce<T> {
 
 /**
  * Code fetched once on first use: the screens, the session's dialogs, the legal pages. What a
- * retry fetches is up to `load` (the browser's chunk imports ask for a fresh address, see
- * chunkImport.web.ts); this keeps the value, shares a load under way and says how the last one
- * ended.
+ * retry fetches is up to `load` (in the browser, a chunk's import after a failure asks for a fresh
+ * address, see src/platform/chunks/index.web.ts); this keeps the value, shares a load under way
+ * and says how the last one ended.
  */
 export function loadOnce<T>(name: string, load: () => Promise<T>): LoadOnce<T> {
   let value: T | undefined;

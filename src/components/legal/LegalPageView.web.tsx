@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/webView';
 import { colors } from '../../styles';
-import { chunkImport } from '../../utils/chunkImport.web';
 import { openExternalUrl } from '../../utils/externalUrl';
 import { loadOnce, type LoadOnce } from '../../utils/loadOnce';
 import { CodeLoadFailure } from '../chunks/CodeLoadFailure';
@@ -45,13 +44,9 @@ function LegalPage({ html, testID }: { html: string; testID?: string }) {
   );
 }
 
-const terms = loadOnce(
-  'terms of use',
-  chunkImport(() => import('../../strings/terms'), 'getLocalizedTerms'),
-);
-const loadLicense = chunkImport(() => import('../../strings/legal/attributions.generated'), 'license');
+const terms = loadOnce('terms of use', async () => (await import('../../strings/terms')).getLocalizedTerms);
 const attributions = loadOnce('attributions', async () => {
-  const license = await loadLicense();
+  const { license } = await import('../../strings/legal/attributions.generated');
   return () => license;
 });
 

@@ -11,7 +11,7 @@ const PART_RETRY_CAP_MS = 240_000;
  * A part whose code is fetched the first time it is drawn; it draws nothing until the
  * code is here. No Suspense boundary, so the rest of the screen never waits for it. Nobody
  * presses for it, so it waits for the network before it asks, and after a failure asks again
- * by itself (under a fresh address, see chunkImport.web.ts).
+ * by itself (in the browser under a fresh address, see src/platform/chunks/index.web.ts).
  */
 export function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const code = loadOnce(name, load);

@@ -1,4 +1,3 @@
-import { chunkImport } from '../../../utils/chunkImport.web';
 import { firstReportGateOpened } from '../../../utils/firstReport';
 import { whenOnline } from '../../../utils/loadOnce';
 
@@ -20,10 +19,8 @@ const deferredToFirstReport =
  * report has been drawn, so neither the start-up bundle nor the first report carries them.
  */
 export const sessionModules = {
-  prompts: deferredToFirstReport(chunkImport(() => import('./prompts'))),
-  sessionModals: deferredToFirstReport(chunkImport(() => import('./extras/SessionModals'), 'SessionModals')),
-  sessionBanners: deferredToFirstReport(chunkImport(() => import('./extras/SessionBanners'), 'SessionBanners')),
-  promoCardModule: deferredToFirstReport(
-    chunkImport(() => import('../../promoCard/PromoCardModule'), 'PromoCardModule'),
-  ),
+  prompts: deferredToFirstReport(async () => import('./prompts')),
+  sessionModals: deferredToFirstReport(async () => (await import('./extras/SessionModals')).SessionModals),
+  sessionBanners: deferredToFirstReport(async () => (await import('./extras/SessionBanners')).SessionBanners),
+  promoCardModule: deferredToFirstReport(async () => (await import('../../promoCard/PromoCardModule')).PromoCardModule),
 };
