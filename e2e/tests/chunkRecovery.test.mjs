@@ -67,7 +67,11 @@ export const tests = {
     });
   },
 
-  async 'a tab that shares chunks with one asked for offline loads once the network is back'({ page, backend, errors }) {
+  async 'a tab that shares chunks with one asked for offline loads once the network is back'({
+    page,
+    backend,
+    errors,
+  }) {
     await onRoad(page, 'shared-chunks', async () => {
       await openReports(page, backend);
       const asked = recordChunkRequests(page);
