@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
+import { freshChunkImports } from './scripts/freshChunkImports.mjs';
 import { roadChunk, roadPreload, startGroup } from './scripts/roadChunk.mjs';
 import { translationBlocks } from './scripts/translationBlocks.mjs';
 
@@ -99,6 +100,7 @@ export default defineConfig(({ mode }) => ({
     signedInRoad.plugin,
     sessionExtrasRoad.plugin,
     roadPreload({ name: 'signedIn' }),
+    freshChunkImports(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

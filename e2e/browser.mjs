@@ -64,6 +64,10 @@ export async function openApp() {
       '--disable-sync',
       // A synthetic microphone for the recording roads; each road still grants or refuses it.
       '--use-fake-device-for-media-stream',
+      // Keep a module whose fetch failed as failed for the page's life, as Chromium did before 156 (and as
+      // other browsers still may): the roads of a chunk that failed then hold on every version. A blink
+      // feature: a --disable-features of our own would replace the list Playwright passes.
+      '--disable-blink-features=ModuleMapDoNotCacheFailedFetch',
     ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -213,3 +213,14 @@ export async function waitForRequests(page, sent, count = 1) {
     await page.waitForTimeout(50);
   }
 }
+
+/**
+ * Makes every request for a code chunk whose file name matches `name` (a regular expression's text,
+ * `FansScreen` or `[^/]+` for all) fail as a dropped connection would, until `unblock()`.
+ */
+export async function blockChunk(page, name) {
+  const pattern = new RegExp(`/assets/${name}-[^/]*\\.js(\\?.*)?$`);
+  const handler = route => route.abort('internetdisconnected');
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}

@@ -8,18 +8,19 @@
 // counts as failed.
 //
 // With E2E_RESULTS=<file> it also keeps the counts there as JSON, rewritten after every test, so a
-// caller can add them up; "complete" stays false if the run stops part way.
+// caller can add them up; "complete" stays false if the run stops part way, and "browser" names the
+// browser's version.
 // E2E_ONLY=<text> runs only the test files whose name contains that text (while working on one road).
 // E2E_TESTS=<folder> runs the tests of another folder than e2e/tests/.
 //
 // Stopped itself (Ctrl-C, a CI job's end), it stops every test still running with its group, then
 // exits: each child runs in a group of its own, which the signal to the runner does not reach.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { availableParallelism, constants } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { browserTests, unusableBuild } from './browser.mjs';
+import { browserTests, findChromium, unusableBuild } from './browser.mjs';
 
 const runOne = fileURLToPath(new URL('./runOne.mjs', import.meta.url));
 
@@ -57,8 +58,19 @@ const files = (await readdir(browserTests.dir))
 let passed = 0;
 let failed = 0;
 const resultsFile = process.env.E2E_RESULTS;
+/** What the browser says it is ("Chromium 150.0.7871.100 …"), or undefined when it will not say. */
+function browserVersion() {
+  try {
+    const said = execFileSync(findChromium(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+    return said.trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+const browser = browserVersion();
+if (browser) console.log(`browser: ${browser}`);
 function saveResults(complete) {
-  if (resultsFile) writeFileSync(resultsFile, `${JSON.stringify({ passed, failed, complete })}\n`);
+  if (resultsFile) writeFileSync(resultsFile, `${JSON.stringify({ passed, failed, complete, browser })}\n`);
 }
 saveResults(false);
 const unusable = unusableBuild();

@@ -294,7 +294,17 @@ try {
     }
   }
 
+  console.log(`Browser: ${findChromium()}, version ${browser.version()}`);
   const ms = value => `${Math.round(value)} ms`;
+  let goalsChecked = 0;
+  const goalsMissed = [];
+  /** Whether a ratio stays within its goal, as the line says it; a missed goal is listed at the end. */
+  const goalMet = (what, value, limit) => {
+    goalsChecked += 1;
+    const met = value <= limit;
+    if (!met) goalsMissed.push(`${what} ${value.toFixed(2)}× over ${limit.toFixed(2)}×`);
+    return `(goal: at most ${limit.toFixed(2)}×: ${met ? 'met' : 'NOT MET'})`;
+  };
   const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
   const mB = bytes => `${(bytes / 1048576).toFixed(1)} MB`;
   const against = 'the baseline of this run (bench/baseline, served compressed as the app is)';
@@ -304,29 +314,35 @@ try {
     console.log(`  ${name.padEnd(10)} ${kB(gzip).padStart(9)}   raw ${kB(raw)}, brotli ${kB(brotli)}   ${file}`);
   }
   console.log(
-    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` + ' (goal: at most 1.00×)',
+    `  app / baseline (production bundles): ${ratio(sizes.app.gzip, sizes.baseline.gzip)}` +
+      ` ${goalMet('main chunk', sizes.app.gzip / sizes.baseline.gzip, 1)}`,
   );
-  const table = (title, appName, goals) => {
+  const table = (title, goalName, appName, goals) => {
     console.log(`\n${title}, median of ${runs} cold loads; ratios against ${against}`);
     console.log(`  ${'link'.padEnd(17)} ${'app'.padStart(7)}  ${'baseline'.padStart(8)}  app / baseline`);
     LINKS.forEach((link, i) => {
       const [app, base] = [appName, 'baseline'].map(name => median(times[`${name}|${link.name}`]));
       console.log(
         `  ${link.name.padEnd(17)} ${ms(app).padStart(7)}  ${ms(base).padStart(8)}  ${ratio(app, base)}` +
-          ` (goal: at most ${goals[i]})`,
+          ` ${goalMet(`${goalName} on ${link.name}`, app / base, goals[i])}`,
       );
     });
   };
-  table('Navigation to first text (app: the welcome header; baseline: its fetched greeting)', 'app', [
-    '1.20×',
-    '1.20×',
-  ]);
+  table(
+    'Navigation to first text (app: the welcome header; baseline: its fetched greeting)',
+    'first text',
+    'app',
+    [1.2, 1.2],
+  );
   table(
     "Main road: navigation to the overview's first chart with data after a signed-in start on the artist" +
       " (app) and to the baseline's value (baseline)",
+    'main road',
     'app, first report',
-    ['2.50×', '1.50×'],
+    [2.5, 1.5],
   );
+  const missed = goalsMissed.length ? `not met: ${goalsMissed.join('; ')}` : 'all met';
+  console.log(`\nGoals: ${goalsChecked} checked, ${missed}`);
   printStages(stages);
   const [reportHeap, baselineHeap] = ['app, first report', 'baseline'].map(name => median(heaps[name]));
   console.log(

@@ -142,6 +142,8 @@ withBrowser('the browser test runner', () => {
       passed: 0,
       failed: 1,
       complete: true,
+      // The browser the roads ran on, for the CI summary.
+      browser: expect.stringMatching(/chromium \d+\./i),
     });
   });
 

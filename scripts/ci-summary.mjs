@@ -1,7 +1,7 @@
 // Adds up the test counts of a CI run into one "N passed, N failed" line, printed last.
 // Read from the environment (an unset status means the step did not run):
 //   JEST_RESULTS, JEST_STATUS  Jest's --json output file and the exit code of `npm test`
-//   E2E_RESULTS, E2E_STATUS    the browser runner's results file and its exit code
+//   E2E_RESULTS, E2E_STATUS    the browser runner's results file (with the browser's version) and its exit code
 //   STEP_FAILURES              steps that failed with no tests of their own (install, bundles, build)
 // A step that failed without reporting a failed test counts as one failure, so a red run can never
 // print "0 failed". Exits 1 when anything failed.
@@ -16,6 +16,8 @@ function readJson(file) {
     return undefined;
   }
 }
+
+const stringOr = value => (typeof value === 'string' && value.trim() ? value.trim() : undefined);
 
 const isCount = value => Number.isInteger(value) && value >= 0;
 
@@ -39,7 +41,8 @@ function browserCounts(file, status) {
   let { passed, failed } = results;
   if (results.complete !== true) failed += 1;
   else if (status !== 0 && failed === 0) failed = 1;
-  return { passed, failed, note: results.complete === true ? undefined : 'stopped part way' };
+  const notes = [results.complete === true ? undefined : 'stopped part way', stringOr(results.browser)];
+  return { passed, failed, note: notes.filter(Boolean).join('; ') || undefined };
 }
 
 function parseStatus(value) {

@@ -65,6 +65,21 @@ describe('ci-summary', () => {
     expect(result.status).toBe(line.endsWith(' 0 failed') ? 0 : 1);
   });
 
+  it.each([
+    ['a whole run', done(6), 'browser: 6 passed, 0 failed (Chromium 150.0.7871.100 built on Debian)'],
+    [
+      'a run that stopped',
+      cut(2),
+      'browser: 2 passed, 1 failed (stopped part way; Chromium 150.0.7871.100 built on Debian)',
+    ],
+  ])('names the browser version the roads ran on, in %s', (_case, results, line) => {
+    const result = summary({
+      E2E_STATUS: '0',
+      E2E_RESULTS: file('e2e.json', { ...results, browser: 'Chromium 150.0.7871.100 built on Debian' }),
+    });
+    expect(result.out.split('\n')).toContain(line);
+  });
+
   it('counts failed steps that have no tests, and steps that never ran count nothing', () => {
     const result = summary({ JEST_STATUS: '0', JEST_RESULTS: file('jest.json', jest(40, 0)), STEP_FAILURES: '2' });
     expect(result.out).not.toContain('browser');

@@ -121,7 +121,8 @@ describe('the fake back end before the web app is built', () => {
       const answer = await fetch(`${backend.ready[0]}${path}`);
       expect(answer.status).toBe(503);
       expect(answer.headers.get('content-type')).toMatch(/^text\/plain/);
-      expect(await answer.text()).toMatch(/not built yet: run npm run build:web/);
+      // The local build, which signs in against the fake back end; the production build cannot.
+      expect(await answer.text()).toMatch(/not built yet: run npm run build:web:local /);
       expect(backend.child.exitCode).toBeNull();
     },
   );

@@ -26,7 +26,9 @@ export const SMALLEST_COMPRESSED = 1024;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-const NOT_BUILT = 'The web app is not built yet: run npm run build:web (or npm start, which builds it), then reload.\n';
+// The local build: the production one (npm run build:web) talks to the real hosts and cannot sign in here.
+const NOT_BUILT =
+  'The web app is not built yet: run npm run build:web:local (or npm start, which builds it), then reload.\n';
 
 /** Vite writes what it emits to assets/ as name-<8 hash characters>.ext; such a file never changes. */
 export function isHashedAsset(relativePath) {

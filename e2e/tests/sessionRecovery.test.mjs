@@ -3,6 +3,7 @@
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import {
   atEachSize,
+  blockChunk,
   forgive,
   freshRoadsOf,
   openReports,
@@ -37,14 +38,6 @@ async function fillInvitation(page, backend) {
   await page.getByTestId(form.name).fill('Nia Okafor');
   await page.getByTestId(form.email).fill('nia.okafor@example.com');
   await page.getByTestId(form.viewer).click();
-}
-
-/** Makes every request for a code chunk whose file name starts with `name` fail, until `unblock()`. */
-async function blockChunk(page, name) {
-  const pattern = new RegExp(`/assets/${name}-[^/]*\\.js$`);
-  const handler = route => route.abort('internetdisconnected');
-  await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
 }
 
 export const tests = {

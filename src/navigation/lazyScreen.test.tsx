@@ -14,6 +14,8 @@ import { makeStore } from '../store/store';
 import { everySliceReducer } from '../store/testing/everyFeature';
 import { makeTestStore } from '../store/testing/makeTestStore';
 import { bundleIds } from '../strings/bundleIds';
+import { getPageReload, setPageReload } from '../platform/pageReload';
+import { ReloadNeededError } from '../utils/loadOnce';
 import { appLog } from '../utils/log';
 import { lazyScreen, SCREEN_LOAD_FAILURE_TEST_ID } from './lazyScreen';
 
@@ -31,6 +33,8 @@ function storeWithErrorTexts() {
   store.dispatch(localizationActions.addBundles({ bundles }));
   return store;
 }
+
+const RETRY_TEXT = 'Oops! Something went wrong. Tap here to reload.';
 
 /** What each drawing of the screen found: whether the content search slice was in the store. */
 let drawings: string[] = [];
@@ -87,7 +91,7 @@ describe('a lazy screen with store features', () => {
     expect((await shown(test.store, Screen)).props.children).toBe('slice present');
   });
 
-  it('shows no screen when a feature cannot be fetched, and tries again on the next showing', async () => {
+  it('shows no screen when a feature cannot be fetched; the next showing offers the retry at once, which fetches it', async () => {
     const quiet = jest.spyOn(appLog, 'error').mockImplementation(() => {});
     const load = jest
       .fn<Promise<typeof contentSearchFeature>, []>()
@@ -100,18 +104,25 @@ describe('a lazy screen with store features', () => {
         <Screen />
       </Provider>,
     );
-    await act(async () => {});
+    await screen.findByTestId(SCREEN_LOAD_FAILURE_TEST_ID);
     expect(screen.queryByText(/slice/)).toBeNull();
     expect(quiet).toHaveBeenCalledWith(expect.stringContaining('offline'));
     screen.unmount();
 
-    expect((await shown(store, Screen)).props.children).toBe('slice present');
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    // No spinner and no second fetch on its own: the way out shows at once.
+    expect(screen.getByTestId(SCREEN_LOAD_FAILURE_TEST_ID)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect((await screen.findByText(/slice/)).props.children).toBe('slice present');
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });
 });
-
-const RETRY_TEXT = 'Oops! Something went wrong. Tap here to reload.';
 
 describe('a lazy screen whose code cannot be fetched', () => {
   const original = getConnectivity();
@@ -181,5 +192,79 @@ describe('a lazy screen whose code cannot be fetched', () => {
     await showFailure(Screen);
     screen.unmount();
     expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('offline, shows the error view at once without a fetch, and fetches once the network is back', async () => {
+    connectivity.goOffline();
+    const { Screen, load } = flakyScreen(0);
+    await showFailure(Screen);
+    // A press while offline cannot help: it fetches nothing.
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => connectivity.comeBackOnline());
+    await screen.findByText(/slice/);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloaded offline, waits for the network instead of failing', async () => {
+    connectivity.goOffline();
+    const { Screen, load } = flakyScreen(0);
+    Screen.preload(bareStore());
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => connectivity.comeBackOnline());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where a fresh fetch cannot help', () => {
+    const originalReload = getPageReload();
+    afterEach(() => setPageReload(originalReload));
+
+    /** A screen whose first fetch fails and whose retry says only a reload can help, then arrives. */
+    const stuckScreen = () => {
+      const load = jest
+        .fn<Promise<typeof SearchScreen>, []>()
+        .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module: http://app/assets/S.js'))
+        .mockRejectedValueOnce(new ReloadNeededError('a dependency failed'))
+        .mockResolvedValue(SearchScreen);
+      return { Screen: lazyScreen('SearchScreen', load), load };
+    };
+
+    it('a press whose retry fails so reloads the page, and the next press reloads at once', async () => {
+      const reload = jest.fn();
+      setPageReload(reload);
+      const { Screen, load } = stuckScreen();
+      await showFailure(Screen);
+      await act(async () => fireEvent.press(screen.getByText(RETRY_TEXT)));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(reload).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+      expect(reload).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('the network coming back only fetches again: it never reloads the page by itself', async () => {
+      const reload = jest.fn();
+      setPageReload(reload);
+      const { Screen, load } = stuckScreen();
+      await showFailure(Screen);
+      await act(async () => connectivity.comeBackOnline());
+      await screen.findByTestId(SCREEN_LOAD_FAILURE_TEST_ID);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('without a page to reload (a phone), the press just fetches again', async () => {
+      setPageReload(undefined);
+      const { Screen, load } = stuckScreen();
+      await showFailure(Screen);
+      await act(async () => fireEvent.press(screen.getByText(RETRY_TEXT)));
+      await screen.findByTestId(SCREEN_LOAD_FAILURE_TEST_ID);
+      await act(async () => fireEvent.press(screen.getByText(RETRY_TEXT)));
+      await screen.findByText(/slice/);
+      expect(load).toHaveBeenCalledTimes(3);
+    });
   });
 });

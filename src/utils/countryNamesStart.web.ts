@@ -1,4 +1,5 @@
 import { afterFirstReport } from './firstReport';
+import { whenOnline } from './loadOnce';
 import { appLog } from './log';
 
 /**
@@ -10,9 +11,12 @@ import { appLog } from './log';
  */
 export function startCountryNames(): void {
   afterFirstReport(() => {
-    import('./countryNames').then(
-      module => module.initializeCountryCodeTranslater(),
-      (error: unknown) => appLog.warn(`The country names could not be loaded: ${String(error)}`),
-    );
+    // Nobody waits for them: offline they wait for the network rather than fail.
+    whenOnline()
+      .then(() => import('./countryNames'))
+      .then(
+        module => module.initializeCountryCodeTranslater(),
+        (error: unknown) => appLog.warn(`The country names could not be loaded: ${String(error)}`),
+      );
   });
 }

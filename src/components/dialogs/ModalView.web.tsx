@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ModalProps } from 'react-native-modal';
+import { whenOnline } from '../../utils/loadOnce';
 import { watchModalAttributes } from './modalAttributes.web';
 
 type ModalComponent = (typeof import('react-native-modal'))['default'];
@@ -16,13 +17,16 @@ export function lazyModal(load: () => Promise<{ default: ModalComponent }>) {
   let loaded: ModalComponent | undefined;
   let loading: Promise<ModalComponent> | undefined;
   const loadModal = () => {
-    loading ??= load().then(
-      module => (loaded = module.default),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    // Offline nothing is asked for: a failed fetch can leave the library failed until the page reloads.
+    loading ??= whenOnline()
+      .then(load)
+      .then(
+        module => (loaded = module.default),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   };
 

@@ -1,10 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/webView';
-import { appLog } from '../../utils/log';
 import { colors } from '../../styles';
 import { openExternalUrl } from '../../utils/externalUrl';
+import { loadOnce, type LoadOnce } from '../../utils/loadOnce';
+import { CodeLoadFailure } from '../chunks/CodeLoadFailure';
+import { useCodeChunk } from '../chunks/useCodeChunk';
 import { Loading } from '../loading/Loading';
 import { withBrowserLegalStyle } from './browserLegalStyle';
 
@@ -17,24 +19,18 @@ function openInBrowser(url: string): void {
   openExternalUrl(url, 'web view link');
 }
 
+type PagePicker = () => string;
+
 /**
  * The legal pages are long texts that only the first login and the settings show, so the browser
  * build fetches them as chunks of their own when one is first shown; the loading view stands in
- * until then. The page is picked afresh on every render, as on a phone.
+ * until then, and the error bar with its retry when the chunk cannot be fetched. The page is
+ * picked afresh on every render, as on a phone.
  */
-function useLegalPage(name: string, load: () => Promise<() => string>): string | undefined {
-  const [page, setPage] = useState<(() => string) | undefined>();
-  useEffect(() => {
-    let mounted = true;
-    load().then(
-      pick => mounted && setPage(() => pick),
-      (error: unknown) => appLog.error(`The ${name} page could not be loaded: ${String(error)}`),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [name, load]);
-  return page?.();
+function LegalPageChunk({ name, code, testID }: LegalPageViewProps & { name: string; code: LoadOnce<PagePicker> }) {
+  const { value: pick, failed, retry } = useCodeChunk(name, code);
+  if (pick) return <LegalPage html={pick()} testID={testID} />;
+  return failed ? <CodeLoadFailure onRetry={retry} /> : <Loading />;
 }
 
 /**
@@ -51,20 +47,20 @@ function LegalPage({ html, testID }: { html: string; testID?: string }) {
   );
 }
 
-const loadTerms = () => import('../../strings/terms').then(module => module.getLocalizedTerms);
-const loadAttributions = () =>
-  import('../../strings/legal/attributions.generated').then(module => () => module.license);
+const terms = loadOnce('terms of use', async () => (await import('../../strings/terms')).getLocalizedTerms);
+const attributions = loadOnce('attributions', async () => {
+  const { license } = await import('../../strings/legal/attributions.generated');
+  return () => license;
+});
 
 /** The terms of use in the current locale. */
 export function TermsView({ testID }: LegalPageViewProps) {
-  const html = useLegalPage('terms of use', loadTerms);
-  return html === undefined ? <Loading /> : <LegalPage html={html} testID={testID} />;
+  return <LegalPageChunk name="terms of use" code={terms} testID={testID} />;
 }
 
 /** The open-source attributions page, the same in every locale. */
 export function AttributionsView({ testID }: LegalPageViewProps) {
-  const html = useLegalPage('attributions', loadAttributions);
-  return html === undefined ? <Loading /> : <LegalPage html={html} testID={testID} />;
+  return <LegalPageChunk name="attributions" code={attributions} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.primary } });

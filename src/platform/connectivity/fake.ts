@@ -1,8 +1,13 @@
 import type { Connectivity } from './types';
 
-/** `comeBackOnline()` calls every listener subscribed at that moment. */
+/** Online until `goOffline()`; `comeBackOnline()` calls every listener subscribed at that moment. */
 export class FakeConnectivity implements Connectivity {
   private readonly listeners = new Set<() => void>();
+  private online = true;
+
+  isOnline(): boolean {
+    return this.online;
+  }
 
   onBackOnline(listener: () => void): () => void {
     const entry = () => listener();
@@ -14,7 +19,12 @@ export class FakeConnectivity implements Connectivity {
     return this.listeners.size;
   }
 
+  goOffline(): void {
+    this.online = false;
+  }
+
   comeBackOnline(): void {
+    this.online = true;
     [...this.listeners].forEach(listener => listener());
   }
 }

@@ -2,6 +2,7 @@ import type { Connectivity } from './types';
 
 // Phone builds carry every screen's code in the bundle, so nothing waits for the network to return.
 const nativeConnectivity: Connectivity = {
+  isOnline: () => true,
   onBackOnline() {
     return () => {};
   },

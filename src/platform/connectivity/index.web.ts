@@ -4,9 +4,12 @@ declare const window: {
   addEventListener(type: 'online', listener: () => void): void;
   removeEventListener(type: 'online', listener: () => void): void;
 };
+declare const navigator: { onLine?: boolean };
 
-// The browser's "online" event: fired when the page's network comes back.
+// The browser's "online" event: fired when the page's network comes back. A browser that does not
+// say whether it is online counts as online.
 const webConnectivity: Connectivity = {
+  isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   onBackOnline(listener) {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);

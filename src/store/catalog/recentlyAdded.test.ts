@@ -129,6 +129,32 @@ describe('recently added to playlists', () => {
     },
   );
 
+  it('shows what the service answered when the store cannot be read, logs it once and writes nothing over it', async () => {
+    const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
+    const keyValueStore = new MemoryKeyValueStore({
+      [KEY]: JSON.stringify([{ ...add('T1', 'P1', 'd1'), acknowledgements: [Ack.Banner] }]),
+    });
+    const kept = keyValueStore.entries.get(KEY);
+    keyValueStore.getItem = () => Promise.reject(new Error('Internal error opening backing store'));
+    loopback.server.on('POST', PATH, { json: { recentlyAdded: [add('T2', 'P1', 'd1')] } });
+    const test = makeCatalogStore({}, { keyValueStore });
+    await fetchOnce(test);
+
+    expect(ownFailures(test)).toEqual([]);
+    expect(test.getState().error.errorStore.Programming).toBeUndefined();
+    expect(completions(test)).toEqual([
+      { artistQuon: ARTIST, recentlyAdded: [{ ...add('T2', 'P1', 'd1'), acknowledgements: [] }] },
+    ]);
+    expect(test.getState().catalog).toMatchObject({
+      showNewAddsBanner: true,
+      recentlyAddedToPlaylistsInProgress: false,
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Internal error opening backing store'));
+    expect(keyValueStore.entries.get(KEY)).toBe(kept);
+    test.stop();
+  });
+
   it('shows what the service answered when the store refuses the write, and logs the failed write', async () => {
     const warn = jest.spyOn(appLog, 'warn').mockImplementation(() => undefined);
     const keyValueStore = new MemoryKeyValueStore({

@@ -56,8 +56,8 @@ function readStoredList(text: string | null): NewAddsToPlaylistEntry[] {
  * Reads, changes and writes the stored list under the entry's lock, so a fetch and an
  * acknowledgement finishing together cannot drop each other's change; a write that comes after
  * the task's time under the lock fails rather than overwrite the next task's. A refused write
- * (a full store) is logged and the changed list is still handed back: what the service answered
- * is shown, and the next change writes it again.
+ * (a full store) or a failed read is logged and the changed list is still handed back: what the
+ * service answered is shown, and the next change writes it again.
  */
 export function updateStoredNewAdds(
   store: KeyValueStore,
@@ -65,8 +65,16 @@ export function updateStoredNewAdds(
   change: StoredListChange,
 ): Promise<NewAddsToPlaylistEntry[]> {
   return keyValueStoreLock(key, async signal => {
-    const stored = readStoredList(await store.getItem(key));
-    const updated = change(stored);
+    let text: string | null;
+    try {
+      text = await store.getItem(key);
+    } catch (failure) {
+      // A store that cannot be read (a broken backing store) counts as an empty list. Nothing is
+      // written then: that would drop the acknowledgements it may still hold.
+      appLog.warn(`The stored playlist additions could not be read; they count as none: ${messageOf(failure)}`);
+      return change([]);
+    }
+    const updated = change(readStoredList(text));
     try {
       await fencedStore(store, signal).setItem(key, JSON.stringify(updated));
     } catch (failure) {

@@ -1,3 +1,5 @@
+import { getConnectivity, setConnectivity } from '../../../platform/connectivity';
+import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import { noteFirstReportShown } from '../../../utils/firstReport';
 import { sessionModules } from './sessionModules.web';
 
@@ -28,7 +30,11 @@ describe('the browser session modules', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fetches none of the modules while the first report has not opened the gate, then each one asked for', async () => {
+  it('fetches none of the modules while the first report has not opened the gate nor while offline, then each one asked for', async () => {
+    const original = getConnectivity();
+    const connectivity = new FakeConnectivity();
+    setConnectivity(connectivity);
+    connectivity.goOffline();
     const names = ['prompts', 'sessionModals', 'sessionBanners', 'promoCardModule'] as const;
     const loads = names.map(name => sessionModules[name]());
     await settle();
@@ -36,6 +42,10 @@ describe('the browser session modules', () => {
 
     noteFirstReportShown();
     await jest.runAllTimersAsync();
+    expect(mockLoaded).toEqual([]);
+
+    connectivity.comeBackOnline();
+    setConnectivity(original);
     const modules = await Promise.all(loads);
     expect([...mockLoaded].sort()).toEqual([...names].sort());
     expect(modules.slice(1)).toEqual(['SessionModals', 'SessionBanners', 'PromoCardModule']);

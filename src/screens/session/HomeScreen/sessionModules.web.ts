@@ -1,10 +1,15 @@
 import { firstReportGateOpened } from '../../../utils/firstReport';
+import { whenOnline } from '../../../utils/loadOnce';
 
-/** Fetched only once the first report has been drawn and the page is idle: the report does not wait for them. */
+/**
+ * Fetched only once the first report has been drawn and the page is idle: the report does not
+ * wait for them. Nobody is waiting for them either, so they wait for the network rather than fail.
+ */
 const deferredToFirstReport =
   <T>(load: () => Promise<T>) =>
   async (): Promise<T> => {
     await firstReportGateOpened();
+    await whenOnline();
     return load();
   };
 

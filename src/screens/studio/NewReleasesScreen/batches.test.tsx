@@ -115,24 +115,29 @@ describe('the new-releases tab, hydrating releases in batches', () => {
     await untilRendered('the second batch', () => rows() === 40 && idle());
 
     // The same releases come back, in a new array: the 40 rows stay and the first batch is not asked again.
-    await tab.pullToRefresh();
-    await untilRendered('the refresh', () => tab.isRefreshing());
-    await untilRendered('the refreshed list', () => idle());
+    // Each pull waits for its own listing to be asked for, then for the end of every load: the refresh
+    // flag may be up for less than one look at it.
+    const listings = () => loopback.server.requests.filter(sent => sent.path === '/V1/artist/pitch/albums').length;
+    const pull = async (what: string) => {
+      const before = listings();
+      await tab.pullToRefresh();
+      await untilRendered(`the listing of ${what}`, () => listings() > before);
+      await untilRendered(what, () => idle());
+    };
+    await pull('the refreshed list');
     expect(rows()).toBe(40);
     expect(batchesFrom(0)).toBe(1);
 
     listed = [...releases(44), { ...releases(1)[0], titlesetQuon: 'A0RELNEW01', globalQuon: 'GA0RELNEW01' }];
-    await tab.pullToRefresh();
-    await untilRendered('the changed list', () => rows() === 20 && idle());
+    await pull('the changed list');
+    expect(rows()).toBe(20);
     expect(batchesFrom(0)).toBe(2);
 
     // The same releases in another order: the rows shown would no longer match their lookups.
     await act(async () => releaseList()?.props.onEndReached?.({ distanceFromEnd: 0 }));
     await untilRendered('the second batch again', () => rows() === 40 && idle());
     listed = [...listed].reverse();
-    await tab.pullToRefresh();
-    await untilRendered('the refresh in another order', () => tab.isRefreshing());
-    await untilRendered('the reordered list', () => idle());
+    await pull('the reordered list');
     expect(rows()).toBe(20);
     expect(batchesFrom('A0RELNEW01')).toBe(1);
     tab.test.stop();
