@@ -155,23 +155,23 @@ describe('what the loaded member list tells a change about its member', () => {
   const removeSelf = actions.removeMember({ ...member, memberId: 'm-1' });
 
   // `list` is the team the loaded list is of and its record of m-2; none when no list has loaded.
-  it.each<[string, TeamMember, [string, ListedMember[]] | undefined, typeof remove | typeof noRole, boolean]>([
-    ['the Owner, no list loaded, a change naming no role', OWNER_RECORD, undefined, noRole, true],
-    ['the Owner, no list loaded, a removal', OWNER_RECORD, undefined, remove, true],
+  it.each<[string, boolean, TeamMember, [string, ListedMember[]] | undefined, typeof remove | typeof noRole]>([
+    ['the Owner, no list loaded, a change naming no role', true, OWNER_RECORD, undefined, noRole],
+    ['the Owner, no list loaded, a removal', true, OWNER_RECORD, undefined, remove],
     [
       'the Owner, a member of a role the app does not know',
+      true,
       OWNER_RECORD,
       ['team-1', listedAs('Superuser')],
       remove,
-      true,
     ],
-    ['the Owner removing itself, no list loaded', OWNER_RECORD, undefined, removeSelf, false],
-    ['an Admin, no list loaded', admin, undefined, remove, false],
-    ['an Admin, a member of a role the app does not know', admin, ['team-1', listedAs('Superuser')], remove, false],
+    ['the Owner removing itself, no list loaded', false, OWNER_RECORD, undefined, removeSelf],
+    ['an Admin, no list loaded', false, admin, undefined, remove],
+    ['an Admin, a member of a role the app does not know', false, admin, ['team-1', listedAs('Superuser')], remove],
     // Member ids repeat across teams: the viewer m-2 of another team tells nothing of m-2 here.
-    ["an Admin, another team's list loaded last", admin, ['team-2', listedAs(TeamRole.Viewer)], remove, false],
-    ["an Admin, the team's own list", admin, ['team-1', listedAs(TeamRole.Viewer)], remove, true],
-  ])('%s: sent %s', async (_case, own, list, trigger, sent) => {
+    ["an Admin, another team's list loaded last", false, admin, ['team-2', listedAs(TeamRole.Viewer)], remove],
+    ["an Admin, the team's own list", true, admin, ['team-1', listedAs(TeamRole.Viewer)], remove],
+  ])('%s: sent %s', async (_case, sent, own, list, trigger) => {
     const path = `${TEAMS}/team-1/${trigger.type.endsWith('REMOVE_MEMBER') ? 'remove' : 'permissions'}`;
     loopback.server.on('POST', path, { json: {} });
     const test = makeTeamStore(list ? { teamMembersTeamId: list[0], teamMembers: list[1] } : {}, own);
