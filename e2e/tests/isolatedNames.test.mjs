@@ -1,14 +1,17 @@
 // A name holding a right-to-left override, left open, is drawn as written but turns nothing around it:
 // the artist is renamed in every catalog answer, then its row on artist selection and a song row naming
-// it beside a guest artist keep their other texts in reading order.
+// it beside a guest artist keep their other texts in reading order. The name also tries to close the
+// isolation it is drawn in, so that its override would run on into the names after it.
 import { expectNoSeriousA11yFindings } from '../axe.mjs';
 import { closeNewReleaseIntro, roadsOf, signIn, tap, TEAM_ARTIST, whenShown } from '../roads.mjs';
 
 const onRoad = roadsOf('isolatedNames');
 
 const NAME = 'Nova Quill';
-// Drawn "lliuQ exe.png": the override is never closed inside the name.
-const TURNING = '\u202Egnp.exe Quill';
+// Drawn "lliuQ exe.png": the override is never closed inside the name, and a pop of the isolate stands before it.
+const TURNING = '\u2069\u202Egnp.exe Quill';
+// A line joining names holds each without its own direction controls.
+const IN_LINE = 'gnp.exe Quill';
 
 /** Every catalog answer names the team's first artist by the turning name. */
 async function renameArtist(page) {
@@ -73,17 +76,22 @@ export const tests = {
       // A song with a guest names both: the turning name first, then the guest's, in one line.
       const line = page
         .locator('[data-testid^="SongsScreen_SongsTable_Item"]:visible [dir="auto"]')
-        .filter({ hasText: TURNING })
+        .filter({ hasText: IN_LINE })
         .filter({ hasText: ', ' })
         .first();
       await line.waitFor({ timeout: 15000 });
       const text = await line.textContent();
       const guest = text
-        .slice(text.indexOf(TURNING) + TURNING.length)
+        .slice(text.indexOf(IN_LINE) + IN_LINE.length)
         .replace(/[\u2068\u2069]/g, '')
         .replace(/^, /, '');
       if (!/^[A-Za-z]/.test(guest)) throw new Error(`the line reads "${text}"`);
       await expectLeftToRight(line, guest, 'the guest artist beside the turning name');
+      // The names keep their order: the turning name's override ends with it, so the guest stands to its right.
+      const [nameEdges, guestEdges] = await Promise.all([IN_LINE, guest].map(word => line.evaluate(drawnEdges, word)));
+      if (!(Math.min(...guestEdges) > Math.max(...nameEdges))) {
+        throw new Error(`the guest is drawn before the turning name in "${text}"`);
+      }
       // The song's title stands right above the line.
       const title = await line.evaluate(element => element.previousElementSibling?.textContent ?? '');
       await expectLeftToRight(line.locator('xpath=..'), title, 'the song title above the names');

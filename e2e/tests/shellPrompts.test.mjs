@@ -157,7 +157,8 @@ export const tests = {
     await onRoad(page, 'invite', async () => {
       await backend.reset();
       const accepts = recordRequests(page, ACCEPT_INVITE);
-      await signIn(page, backend, 'team', '/acceptInvite/inv-road-0001');
+      // The invitation of the second team sent to the account without a team.
+      await signIn(page, backend, 'noTeam', '/acceptInvite/inv-road-0001');
       await page.getByTestId(PROMPT_NOT_NOW).click({ timeout: 20000 });
       await gone(page, PROMPT_NOT_NOW);
       await visible(page, 'InviteModal_AcceptInvite', 20000);

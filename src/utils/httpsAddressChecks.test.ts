@@ -33,7 +33,11 @@ const CHECKS: [string, (address: string) => boolean][] = [
 describe.each(CHECKS)('%s', (_place, accepts) => {
   it.each<[string, boolean]>([
     ['https://a.example', true],
-    ['https://bücher.example', true],
+    // A host the URL parser would read as another one is refused; a name outside ASCII goes in its ASCII form.
+    ['https://bücher.example', false],
+    ['https://xn--bcher-kva.example', true],
+    ['https://%65vil.example', false],
+    ['https://a.example:65536', false],
     ['https://a.example.', true],
     ['https://a.example@b.example', false],
     ['https://user:secret@b.example', false],

@@ -1,4 +1,4 @@
-import { artistRead } from './membership.mjs';
+import { artistChange, artistRead } from './membership.mjs';
 import { state } from './state.mjs';
 import { fixture, nextId, ok, post } from './support.mjs';
 
@@ -23,32 +23,37 @@ function matchesKeywords(item, keywords) {
   return words.every(word => text.includes(word));
 }
 
+function updateCollection({ body }) {
+  const collection = collectionsOf(body?.artistQuon).find(entry => entry.collectionId === body?.collectionId);
+  if (!collection) return { status: 404, json: { message: 'unknown collection' } };
+  const removed = new Set(quonsOf(body?.remove));
+  const kept = collection.items.filter(item => !removed.has(item.itemQuon));
+  const present = new Set(kept.map(item => item.itemQuon));
+  quonsOf(body?.set).forEach(itemQuon => {
+    if (!present.has(itemQuon)) kept.push({ itemQuon });
+  });
+  collection.items = kept;
+  return ok(collection);
+}
+
 export const routes = [
   post(
     '/V1/collections/search',
     artistRead('artistQuon', ({ body }) => ok({ collections: collectionsOf(body?.artistQuon) })),
   ),
-  post('/V1/collections/create', ({ body }) => {
-    const collection = {
-      collectionId: nextId('collection'),
-      collectionName: body?.collectionName,
-      items: quonsOf(body?.items).map(itemQuon => ({ itemQuon })),
-    };
-    collectionsOf(body?.artistQuon).push(collection);
-    return ok(collection);
-  }),
-  post('/V1/collections/update', ({ body }) => {
-    const collection = collectionsOf(body?.artistQuon).find(entry => entry.collectionId === body?.collectionId);
-    if (!collection) return { status: 404, json: { message: 'unknown collection' } };
-    const removed = new Set(quonsOf(body?.remove));
-    const kept = collection.items.filter(item => !removed.has(item.itemQuon));
-    const present = new Set(kept.map(item => item.itemQuon));
-    quonsOf(body?.set).forEach(itemQuon => {
-      if (!present.has(itemQuon)) kept.push({ itemQuon });
-    });
-    collection.items = kept;
-    return ok(collection);
-  }),
+  post(
+    '/V1/collections/create',
+    artistChange('artistQuon', 'CurateMerch', ({ body }) => {
+      const collection = {
+        collectionId: nextId('collection'),
+        collectionName: body?.collectionName,
+        items: quonsOf(body?.items).map(itemQuon => ({ itemQuon })),
+      };
+      collectionsOf(body?.artistQuon).push(collection);
+      return ok(collection);
+    }),
+  ),
+  post('/V1/collections/update', artistChange('artistQuon', 'CurateMerch', updateCollection)),
   post('/V1/merch/search', ({ body }) => {
     const size = Number.isInteger(body?.resultSize) ? body.resultSize : undefined;
     const results = fixture('merch')

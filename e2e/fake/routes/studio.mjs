@@ -2,7 +2,7 @@
 // come back on reset; an uploaded asset turns AVAILABLE after a few status polls. A reset
 // forgets the assets, as a restarted asset service does: their status is NOT_FOUND then.
 import { uploads } from './media.mjs';
-import { artistRead, artistReadRefused } from './membership.mjs';
+import { artistChange, artistChangeRefused, artistRead, artistReadRefused } from './membership.mjs';
 import { state } from './state.mjs';
 import { nextId, ok, originOf, post } from './support.mjs';
 
@@ -144,6 +144,15 @@ function updateState({ body }) {
   return ok({});
 }
 
+/** Wraps a change of a stored announcement: only its artist's members holding the right make it. */
+function experienceChange(handle) {
+  return request => {
+    const experience = byId(request.body?.experienceId);
+    if (!experience) return notFound;
+    return artistChangeRefused(request, experience.publishingArtistQuon, 'ManageExperiences') ?? handle(request);
+  };
+}
+
 export const routes = [
   post(`${base}/experience`, request => {
     const experience = byId(request.body?.experienceId);
@@ -155,10 +164,10 @@ export const routes = [
   }),
   post(`${base}/experiences/list`, artistRead('publishingArtistQuon', listPage)),
   post(`${base}/experiences/list/entities`, artistRead('publishingArtistQuon', listForEntities)),
-  post(`${base}/experience/create`, create),
-  post(`${base}/experience/update/metadata`, updateMetadata),
-  post(`${base}/experience/update/assets`, updateAssets),
-  post(`${base}/experience/update/state`, updateState),
+  post(`${base}/experience/create`, artistChange('publishingArtistQuon', 'ManageExperiences', create)),
+  post(`${base}/experience/update/metadata`, experienceChange(updateMetadata)),
+  post(`${base}/experience/update/assets`, experienceChange(updateAssets)),
+  post(`${base}/experience/update/state`, experienceChange(updateState)),
   post(`${base}/assets/create`, request => {
     const assetId = nextId('asset');
     state.assets.set(assetId, { polls: 0, definition: request.body?.assetDefinition });

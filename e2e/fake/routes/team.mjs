@@ -1,7 +1,7 @@
 import { state } from './state.mjs';
 import { fixture, ok, post } from './support.mjs';
 import { artistReadRefused, teamReadRefused } from './membership.mjs';
-import { ownerRecordRefused, refusedUnless } from './teamRights.mjs';
+import { ownerRecordRefused, refusedUnless, rightsListRefused } from './teamRights.mjs';
 
 const teamsBase = '/V1/teammanagement/teams';
 
@@ -24,16 +24,23 @@ function memberChange(request) {
   }
   const memberId = request.body?.memberId;
   const member = team.members.find(candidate => candidate.memberId === memberId);
-  // A change that names no role leaves the member's own.
+  const listRefused = action === 'permissions' ? rightsListRefused(request.body?.permissions) : undefined;
+  if (listRefused) {
+    return listRefused;
+  }
+  // What the member holds after the change: a change that names no role or list leaves the member's own.
   const grant =
     action === 'permissions'
-      ? { role: request.body?.role ?? member?.role, permissions: request.body?.permissions }
+      ? { role: request.body?.role ?? member?.role, permissions: request.body?.permissions ?? member?.permissions }
       : undefined;
+  // Access changes and removals act on the member; a member the team does not list is answered below.
+  const target = member && (action === 'permissions' || action === 'remove') ? member : undefined;
   const refused = refusedUnless(
     team,
     request,
     Object.hasOwn(RIGHT_OF_ACTION, action) ? RIGHT_OF_ACTION[action] : 'Owner',
     grant,
+    target,
   );
   if (refused) {
     return refused;

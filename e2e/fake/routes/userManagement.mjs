@@ -36,35 +36,53 @@ const CONSENT_CHOICES = ['ACCEPT-ALL', 'REJECT-ALL', 'ACCEPT-PARTIAL'];
  * as the team changes left them; a team the user was removed from is gone. An account the
  * team's member list never named (the curator's) keeps its registration's own record.
  */
-function teamsNow(teamInfos, userId) {
-  if (!teamInfos) {
-    return undefined;
-  }
+function teamsNow(registeredInfos, userId) {
+  const teamInfos = registeredInfos ?? [];
   const listedTeams = fixture('account').teams;
-  return teamInfos.flatMap(info => {
+  const ownRecord = member => ({ memberId: member.memberId, role: member.role, permissions: rightsOf(member) });
+  const registered = teamInfos.flatMap(info => {
     const own = state.teams[info.teamId]?.members?.find(member => member.memberId === userId);
     if (!own) {
       const wasListed = listedTeams[info.teamId]?.members?.some(member => member.memberId === userId);
       return info.members && wasListed ? [] : [info];
     }
-    return [{ ...info, members: [{ memberId: own.memberId, role: own.role, permissions: rightsOf(own) }] }];
+    return [{ ...info, members: [ownRecord(own)] }];
   });
+  // Teams joined since, by an accepted invitation.
+  const joined = Object.values(state.teams).flatMap(team => {
+    const own = team.members?.find(member => member.memberId === userId);
+    return own && !teamInfos.some(info => info.teamId === team.teamId)
+      ? [{ teamId: team.teamId, teamType: team.teamType, artistQuons: team.artistQuons, members: [ownRecord(own)] }]
+      : [];
+  });
+  // An account that registered without teams and joined none still registers without them.
+  return registeredInfos === undefined && joined.length === 0 ? undefined : [...registered, ...joined];
 }
+
+/** The user id the fake keeps an account's teams under: the team account's for every account it does not list. */
+const userIdOf = accountId => (Object.hasOwn(otherAccounts, accountId ?? '') ? accountId : demoAccounts.team.accountId);
 
 /** The teams an account is in now, as its registration would list them; none for an account without teams. */
 export function currentTeamsOf(accountId) {
   if (accountId === undefined) {
     return [];
   }
-  const userId = Object.hasOwn(otherAccounts, accountId) ? accountId : demoAccounts.team.accountId;
+  const userId = userIdOf(accountId);
   return teamsNow(fixture(accountOf(userId).fixture).registration.teamInfos, userId) ?? [];
 }
 
+/** The account's own name and e-mail address, as its registration gives them. */
+export function accountDataOf(accountId) {
+  const account = accountOf(userIdOf(accountId));
+  return { memberId: userIdOf(accountId), ...(account.userData ?? fixture(account.fixture).registration.userData) };
+}
+
 export const routes = [
-  post(`${base}/register`, ({ body }) => {
-    const account = accountOf(body?.userId);
+  // The account is the token's: a `userId` in the body names nobody.
+  post(`${base}/register`, request => {
+    const userId = userIdOf(accountIdOf(request));
+    const account = accountOf(userId);
     const { registration } = fixture(account.fixture);
-    const userId = Object.hasOwn(otherAccounts, body?.userId ?? '') ? body.userId : demoAccounts.team.accountId;
     const teamInfos = teamsNow(registration.teamInfos, userId);
     return ok({
       ...registration,

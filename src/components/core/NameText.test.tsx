@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { NameText, isolatedName } from './NameText';
+import { NameText } from './NameText';
 import { NameText as WebNameText } from './NameText.web';
 
 // Drawn "exe.png Quill" when isolated; without the isolate the override would run on into the text after it.
@@ -14,7 +14,7 @@ describe('NameText', () => {
         {TURNING}
       </NameText>,
     );
-    expect(screen.getByTestId('name')).toHaveTextContent(isolatedName(TURNING), { exact: true });
+    expect(screen.getByTestId('name')).toHaveTextContent(`\u2068${TURNING}\u2069`, { exact: true });
     expect(screen.getByTestId('name').props.numberOfLines).toBe(2);
     expect(screen.getByText(TURNING)).toBeOnTheScreen();
   });

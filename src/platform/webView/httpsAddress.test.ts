@@ -18,9 +18,18 @@ describe('isHttpsAddress', () => {
     ['https://a.example\\@b.example/', false, false],
     ['https://a.example\\b.example/', false, false],
     ['https://a.example/\\\\b.example/', false, false],
-    // Names outside ASCII and a fully qualified name with its final dot are hosts too.
-    ['https://bücher.example/', true, true],
+    // A host the URL parser reads as another: an escape it decodes, a character outside ASCII it maps.
+    ['https://%65vil.example/', false, false],
+    ['https://a.example%2F.b.example/', false, false],
+    ['https://bücher.example/', false, false],
+    ['https://ａ.example/', false, false],
+    ['https://a.example:65536/', false, false],
+    ['https://a.example:99999/', false, false],
+    ['https://a.example:65535/', true, true],
+    // A name outside ASCII in its ASCII form, and a fully qualified name with its final dot, are hosts.
     ['https://xn--bcher-kva.example/', true, true],
+    // Outside the host, an escape is a plain part of the path or query.
+    ['https://a.example/%65?q=%20', true, true],
     ['https://a.example./', true, true],
     ['https://', false, false],
     ['https:///a.example', false, false],

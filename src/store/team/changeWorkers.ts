@@ -81,6 +81,11 @@ function requireRights(operation: string, record: TeamMember | undefined, rule: 
   };
 }
 
+/** The member a change acts on, with its role and access when the team's member list knows it. */
+function targetOf(request: TeamChange, listed: ListedMember | undefined): NonNullable<RightRule['target']> {
+  return { memberId: request.memberId, role: listed?.role, access: listed?.access };
+}
+
 /** One back-end call of a change, between its start and end events. */
 function* sendPart(name: string, request: TeamChange, clock: OperationClock, send: () => Promise<unknown>) {
   yield appEvent(`${name}Start`, pagePoints(request));
@@ -93,7 +98,7 @@ interface ChangeOperation<A extends { payload: TeamChange }> {
   type: ModifyMemberType;
   send: (request: A['payload'], clock: OperationClock, progress: Progress) => SagaGenerator<void>;
   reload: (request: TeamChange) => AnyAction;
-  /** What the change asks of the requester's own record; `target` is the member list's record of the member. */
+  /** What the change asks of the requester's own record; `target` is the team's member list's record of the member. */
   rights: (request: A['payload'], target: ListedMember | undefined) => RightRule;
   /** The requester's own role and rights may have changed, so the user's teams are read again. */
   registersAgain: boolean;
@@ -117,7 +122,7 @@ function changeWorker<A extends AnyAction & { payload: TeamChange }>(operation: 
     const request = action.payload;
     const progress: Progress = { operation: operation.name, accessChanged: false };
     const own: TeamMember | undefined = yield select(ownRecordInTeam, request.teamId);
-    const target: ListedMember | undefined = yield select(listedMember, request.memberId);
+    const target: ListedMember | undefined = yield select(listedMember, request.teamId, request.memberId);
     yield* bracketWorker({
       name: operation.name,
       order: CHANGE_ORDER,
@@ -172,15 +177,16 @@ export const setPermissionsWorker = changeWorker<SetPermissionsAction>({
   },
   reload: reloadMembers,
   rights: (request, target) => {
-    // A change that names no role leaves the member's own; with no member known, the role is unknown.
+    // What the member holds after the change: a change that names no role or list leaves the member's own;
+    // with no member known, the role is unknown.
     const role: string = request.role ?? target?.role ?? '';
     return {
       rights: request.details
         ? [TeamPermissions.SetPermissions, TeamPermissions.SetMemberInfo]
         : [TeamPermissions.SetPermissions],
       grants: role,
-      handsOut: rightsHandedOut(role, request.permissions),
-      target: target ?? {},
+      handsOut: rightsHandedOut(role, request.permissions ?? target?.permissions),
+      target: targetOf(request, target),
     };
   },
   registersAgain: true,
@@ -204,7 +210,7 @@ export const removeMemberWorker = changeWorker<MemberAction>({
     yield* sendPart('removeMember', request, clock, () => removeTeamMember(request));
   },
   reload: reloadMembers,
-  rights: (_request, target) => ({ rights: [TeamPermissions.RemoveMember], target: target ?? {} }),
+  rights: (request, target) => ({ rights: [TeamPermissions.RemoveMember], target: targetOf(request, target) }),
   registersAgain: true,
 });
 

@@ -1,7 +1,7 @@
 import { fetchDemoAccount } from '../../platform/authentication/demoLogin';
 import type { DemoUser } from '../../platform/authentication/types';
 import { RIGHTS_CASES, type Change, type Holder } from './testing/rightsTable';
-import { TeamRole } from '../../types';
+import { TeamPermissions, TeamRole } from '../../types';
 import type { UserInfo } from '../../types/user';
 import { inviteTeamMember } from '../../services/invite';
 import { promoteToOwner, removeTeamMember, setMemberInfo, setMemberPermissions } from '../../services/team';
@@ -22,7 +22,11 @@ function send(user: UserInfo, memberId: string, change: Change): Promise<unknown
   const onMember = { user, teamId, memberId };
   switch (change.kind) {
     case 'permissions':
-      return setMemberPermissions({ ...onMember, role: change.role as string, permissions: change.permissions });
+      return setMemberPermissions({
+        ...onMember,
+        role: change.role as TeamRole,
+        permissions: change.permissions as TeamPermissions[],
+      });
     case 'memberInfo':
       return setMemberInfo({ ...onMember, company: 'Elsewhere' });
     case 'remove':

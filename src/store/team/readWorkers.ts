@@ -67,7 +67,8 @@ export function* getTeamMembersWorker(action: GetTeamAction) {
     dataPoints: pagePoints(request),
     *run() {
       const response: TeamResponse | undefined = yield call(getTeam, request);
-      return teamRecordOf(response);
+      // The answer names its team; one that does not is the team asked for.
+      return { teamId: request.teamId, ...teamRecordOf(response) };
     },
     prepare: () => errorActions.clearError(CURRENT_MEMBERS_PATH),
     completed: teamManagementActions.getTeamMembersCompleted,

@@ -87,6 +87,18 @@ describe('teamReducer', () => {
       'the member list replaces the old one',
       state({ teamMembers: [{ ...member, memberId: 'old' }] }),
       actions.getTeamMembersCompleted({ teamId: 'team-1', members: [member] }),
+      state({ teamMembers: [member], teamMembersTeamId: 'team-1' }),
+    ],
+    [
+      "another team's list is known by its team",
+      state({ teamMembers: [member], teamMembersTeamId: 'team-1' }),
+      actions.getTeamMembersCompleted({ teamId: 'team-2', members: [] }),
+      state({ teamMembers: [], teamMembersTeamId: 'team-2' }),
+    ],
+    [
+      'a list that names no team is of no team',
+      state({ teamMembers: [], teamMembersTeamId: 'team-1' }),
+      actions.getTeamMembersCompleted({ members: [member] }),
       state({ teamMembers: [member] }),
     ],
     [

@@ -44,10 +44,17 @@ export function teamReducer(state = initialTeamState, action: TeamManagementActi
     }
     case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_IN_PROGRESS':
       return { ...state, getTeamInProgress: action.payload };
-    case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_COMPLETED':
-      return isRecord(action.payload) && Array.isArray(action.payload.members)
-        ? { ...state, teamMembers: action.payload.members }
-        : state;
+    case 'TEAM_MANAGEMENT::GET_TEAM_MEMBERS_COMPLETED': {
+      if (!isRecord(action.payload) || !Array.isArray(action.payload.members)) {
+        return state;
+      }
+      // Member ids repeat across teams: the list is known by its team, and one that names none is of no team.
+      const { teamMembersTeamId: _previous, ...rest } = state;
+      const { teamId } = action.payload;
+      return typeof teamId === 'string'
+        ? { ...rest, teamMembers: action.payload.members, teamMembersTeamId: teamId }
+        : { ...rest, teamMembers: action.payload.members };
+    }
     case 'TEAM_MANAGEMENT::MODIFY_MEMBER_IN_PROGRESS':
       return { ...state, modifyMemberInProgress: action.payload };
     case 'TEAM_MANAGEMENT::MODIFY_MEMBER_COMPLETED':

@@ -4,7 +4,8 @@ import type { TeamMember } from '../../types/user';
 import { appLog } from '../../utils/log';
 import { teamManagementActions as actions } from './actions';
 import { holdsRights, mayGrantRole, ownRecordInTeam } from './rights';
-import { OWNER_RECORD, failed, makeTeamStore } from './testing/teamStore';
+import type { TeamMember as ListedMember } from '../../types/teamMembers';
+import { OWNER_RECORD, TEAMS, changesSent, failed, makeTeamStore, succeeded } from './testing/teamStore';
 
 const team = { user: testUser, teamId: 'team-1', requestPath: 'InviteTeamMember' };
 const member = { ...team, requesterId: 'm-1', memberId: 'm-2' };
@@ -137,9 +138,54 @@ describe('team changes the requester may not make', () => {
   });
 });
 
+describe('what the loaded member list tells a change about its member', () => {
+  const loopback = withLoopbackServer();
+  beforeEach(() => jest.spyOn(appLog, 'info').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const admin = record(TeamRole.Admin, without(TeamPermissions.PromoteToOwner));
+  const listedAs = (known: string): ListedMember[] => {
+    const role = known as TeamRole;
+    return [
+      { memberId: 'm-2', name: 'Ike', role, access: role, company: '', jobTitle: JobTitle.Manager, permissions: [] },
+    ];
+  };
+  const noRole = actions.setPermissions({ ...member, role: undefined as unknown as TeamRole, permissions: [] });
+  const remove = actions.removeMember(member);
+  const removeSelf = actions.removeMember({ ...member, memberId: 'm-1' });
+
+  // `list` is the team the loaded list is of and its record of m-2; none when no list has loaded.
+  it.each<[string, boolean, TeamMember, [string, ListedMember[]] | undefined, typeof remove | typeof noRole]>([
+    ['the Owner, no list loaded, a change naming no role', true, OWNER_RECORD, undefined, noRole],
+    ['the Owner, no list loaded, a removal', true, OWNER_RECORD, undefined, remove],
+    [
+      'the Owner, a member of a role the app does not know',
+      true,
+      OWNER_RECORD,
+      ['team-1', listedAs('Superuser')],
+      remove,
+    ],
+    ['the Owner removing itself, no list loaded', false, OWNER_RECORD, undefined, removeSelf],
+    ['an Admin, no list loaded', false, admin, undefined, remove],
+    ['an Admin, a member of a role the app does not know', false, admin, ['team-1', listedAs('Superuser')], remove],
+    // Member ids repeat across teams: the viewer m-2 of another team tells nothing of m-2 here.
+    ["an Admin, another team's list loaded last", false, admin, ['team-2', listedAs(TeamRole.Viewer)], remove],
+    ["an Admin, the team's own list", true, admin, ['team-1', listedAs(TeamRole.Viewer)], remove],
+  ])('%s: sent %s', async (_case, sent, own, list, trigger) => {
+    const path = `${TEAMS}/team-1/${trigger.type.endsWith('REMOVE_MEMBER') ? 'remove' : 'permissions'}`;
+    loopback.server.on('POST', path, { json: {} });
+    const test = makeTeamStore(list ? { teamMembersTeamId: list[0], teamMembers: list[1] } : {}, own);
+    test.dispatch(trigger);
+    await (sent ? succeeded(test, trigger === noRole ? 'setPermissions' : 'removeMember') : failed(test));
+    expect(changesSent(loopback.server).map(request => request.path)).toEqual(sent ? [path] : []);
+    test.stop();
+  });
+});
+
 describe('mayGrantRole', () => {
   it.each<[string | undefined, string, boolean]>([
-    [TeamRole.Owner, TeamRole.Owner, true],
+    // Only the transfer makes an Owner.
+    [TeamRole.Owner, TeamRole.Owner, false],
     [TeamRole.Owner, TeamRole.Admin, true],
     [TeamRole.Admin, TeamRole.Owner, false],
     [TeamRole.Admin, TeamRole.Admin, true],
@@ -148,7 +194,8 @@ describe('mayGrantRole', () => {
     [TeamRole.Custom, TeamRole.Custom, true],
     [TeamRole.Custom, TeamRole.Viewer, true],
     [TeamRole.Viewer, TeamRole.Custom, false],
-    [TeamRole.Owner, 'Superuser', false],
+    // The Owner is never refused for a role ranking above its own.
+    [TeamRole.Owner, 'Superuser', true],
     [undefined, TeamRole.Viewer, false],
     ['Superuser', TeamRole.Viewer, false],
   ])('a member of role %s giving %s: %s', (held, granted, allowed) => {

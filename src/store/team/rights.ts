@@ -20,10 +20,13 @@ export interface RightRule {
   ownerOnly?: boolean;
   /** The role the change gives a member or an invitee. */
   grants?: string;
-  /** The rights the change gives: only the Owner hands out rights it does not hold itself. */
+  /** The rights the member holds after the change: only the Owner hands out rights it does not hold itself. */
   handsOut?: readonly string[];
-  /** The member whose access the change sets or who is removed: never the Owner, who moves only by a transfer. */
-  target?: { role?: string; access?: string };
+  /**
+   * The member whose access the change sets or who is removed, with its role when the member list knows it:
+   * never the Owner, who moves only by a transfer, nor a member who ranks above the requester.
+   */
+  target?: { memberId?: string; role?: string; access?: string };
 }
 
 const ALL_RIGHTS: readonly TeamPermissions[] = Object.values(TeamPermissions);
@@ -42,9 +45,19 @@ export function rightsHandedOut(role: string | undefined, listed: readonly strin
   return [...new Set([...ofRole, ...(listed ?? [])])];
 }
 
-/** The loaded member list's record of a member, to tell what a change would touch. */
-export function listedMember(state: StateWith<'team'>, memberId: string | undefined): ListedMember | undefined {
-  return memberId === undefined ? undefined : state.team.teamMembers.find(member => member.memberId === memberId);
+/**
+ * The loaded member list's record of a member of the team, to tell what a change would touch. Member ids repeat
+ * across teams, so a list of another team knows nobody.
+ */
+export function listedMember(
+  state: StateWith<'team'>,
+  teamId: string,
+  memberId: string | undefined,
+): ListedMember | undefined {
+  if (memberId === undefined || state.team.teamMembersTeamId !== teamId) {
+    return undefined;
+  }
+  return state.team.teamMembers.find(member => member.memberId === memberId);
 }
 
 const isOwnerRecord = (member: { role?: string; access?: string }) =>
@@ -62,9 +75,31 @@ const ROLE_RANKS: Readonly<Record<string, number>> = {
 const rankOf = (role: string | undefined, unknown: number): number =>
   role !== undefined && Object.hasOwn(ROLE_RANKS, role) ? ROLE_RANKS[role] : unknown;
 
-/** Whether a member of role `held` may give the role `granted`: never one above its own. */
+/**
+ * Whether a member of role `held` may give the role `granted`: never the Owner's, which only the transfer gives,
+ * and, unless the Owner, never one above its own.
+ */
 export function mayGrantRole(held: string | undefined, granted: string): boolean {
-  return rankOf(granted, Number.POSITIVE_INFINITY) <= rankOf(held, Number.NEGATIVE_INFINITY);
+  if (granted === TeamRole.Owner) {
+    return false;
+  }
+  return held === TeamRole.Owner || rankOf(granted, Number.POSITIVE_INFINITY) <= rankOf(held, Number.NEGATIVE_INFINITY);
+}
+
+/**
+ * Whether the requester may change or remove the member: never the Owner; the Owner may act on anyone else,
+ * everybody else on members up to its own rank, a member whose role is not known counting as above.
+ */
+function mayActOn(record: TeamMember, target: NonNullable<RightRule['target']>): boolean {
+  if (isOwnerRecord(target)) {
+    return false;
+  }
+  if (record.role === TeamRole.Owner) {
+    // There is one Owner: a member the list does not know is somebody else, unless it is the Owner itself.
+    return target.memberId === undefined || target.memberId !== record.memberId;
+  }
+  const role = target.role ?? target.access;
+  return rankOf(role, Number.POSITIVE_INFINITY) <= rankOf(record.role, Number.NEGATIVE_INFINITY);
 }
 
 export function holdsRights(record: TeamMember | undefined, rule: RightRule): boolean {
@@ -77,7 +112,7 @@ export function holdsRights(record: TeamMember | undefined, rule: RightRule): bo
   if (rule.grants !== undefined && !mayGrantRole(record.role, rule.grants)) {
     return false;
   }
-  if (rule.target && isOwnerRecord(rule.target)) {
+  if (rule.target && !mayActOn(record, rule.target)) {
     return false;
   }
   const held = record.permissions ?? [];

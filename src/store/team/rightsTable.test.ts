@@ -1,5 +1,5 @@
 import { testUser, withLoopbackServer } from '../../services/testing/harness';
-import { JobTitle, TeamRole } from '../../types';
+import { JobTitle, TeamPermissions as P, TeamRole } from '../../types';
 import type { TeamMember } from '../../types/teamMembers';
 import { appLog } from '../../utils/log';
 import { teamManagementActions as actions } from './actions';
@@ -26,9 +26,9 @@ function triggerOf(change: Change) {
       return {
         action: actions.setPermissions({
           ...onMember,
-          // A crafted change may leave the role out.
+          // A crafted change may leave the role or the list out.
           role: change.role as TeamRole,
-          permissions: change.permissions,
+          permissions: change.permissions as P[],
         }),
         name: 'setPermissions',
         path: `${TEAMS}/team-1/permissions`,
@@ -69,7 +69,7 @@ describe('who may change whom, as the workers check it before sending', () => {
     const { action, name, path } = triggerOf(change);
     loopback.server.on('POST', path, { json: { inviteId: 'inv-1' } });
     const own = { memberId: 'm-1', role: acting.role, permissions: heldRights(acting) };
-    const test = makeTeamStore({ teamMembers: target ? [listed(target)] : [] }, own);
+    const test = makeTeamStore({ teamMembers: target ? [listed(target)] : [], teamMembersTeamId: 'team-1' }, own);
     test.dispatch(action);
     await (sent ? succeeded(test, name) : failed(test));
 

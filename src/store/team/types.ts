@@ -12,6 +12,8 @@ export enum ModifyMemberType {
 
 export interface TeamState {
   teamMembers: TeamMember[];
+  /** The team `teamMembers` lists; absent before a list has loaded. */
+  teamMembersTeamId?: string;
   /** The invitations of every page of the last listing. */
   invitedMembers: InvitedMember[];
   inviteSent: boolean;

@@ -1,13 +1,14 @@
 import { TeamPermissions as P, TeamRole } from '../../../types';
 
-/** A member as the team lists it: a role, and for a Custom one its own rights. */
+/** A member as the team lists it: a role, and for a Custom one its own rights (for an Owner, what its record lists). */
 export interface Holder {
   role: TeamRole;
   permissions?: P[];
 }
 
 export type Change =
-  | { kind: 'permissions'; role?: TeamRole; permissions: P[] }
+  // A crafted change may leave the role or the list out, or name a role nobody knows.
+  | { kind: 'permissions'; role?: TeamRole | 'Superuser'; permissions?: P[] }
   | { kind: 'memberInfo' }
   | { kind: 'remove' }
   | { kind: 'promote' }
@@ -30,8 +31,10 @@ const viewer: Holder = { role: TeamRole.Viewer };
 
 /**
  * Who may change whom, the same for the app's workers and for the back end: nobody hands out
- * a role above their own nor, unless the Owner, a right they lack; nobody sets the Owner's
- * access or removes the Owner, only a transfer moves the Owner.
+ * a role above their own nor, unless the Owner, a right they lack, counting what the member
+ * holds after the change; nobody but the Owner acts on a member who ranks above them (Owner,
+ * Admin, Custom, viewer); nobody sets the Owner's access or removes the Owner, and nobody gives
+ * the Owner's role: only a transfer moves the Owner.
  */
 export const RIGHTS_CASES: RightsCase[] = [
   {
@@ -67,6 +70,69 @@ export const RIGHTS_CASES: RightsCase[] = [
     acting: custom(P.SetPermissions),
     target: custom(P.ReadReports, P.PitchRead),
     change: { kind: 'permissions', permissions: [] },
+    sent: true,
+  },
+  {
+    name: 'a Custom member naming a role but no list, leaving the member rights it lacks',
+    acting: custom(P.SetPermissions),
+    target: custom(P.ReadReports, P.PitchRead, P.PitchWrite, P.CurateMerch),
+    change: { kind: 'permissions', role: TeamRole.Custom },
+    sent: false,
+  },
+  {
+    name: 'a Custom member making a member a viewer, leaving it rights the actor holds',
+    acting: custom(P.SetPermissions, P.ReadReports, P.PitchRead),
+    target: custom(P.ReadReports, P.PitchRead),
+    change: { kind: 'permissions', role: TeamRole.Viewer },
+    sent: true,
+  },
+  {
+    name: 'a Custom member demoting the Admin to viewer',
+    acting: custom(P.SetPermissions, P.ReadReports),
+    target: admin,
+    change: { kind: 'permissions', role: TeamRole.Viewer, permissions: [] },
+    sent: false,
+  },
+  {
+    name: 'a Custom member turning the Admin into a Custom member with no rights',
+    acting: custom(P.SetPermissions),
+    target: admin,
+    change: { kind: 'permissions', role: TeamRole.Custom, permissions: [] },
+    sent: false,
+  },
+  {
+    name: 'a Custom member setting the rights of a Custom member',
+    acting: custom(P.SetPermissions, P.ReadReports),
+    target: custom(P.ReadReports),
+    change: { kind: 'permissions', role: TeamRole.Custom, permissions: [] },
+    sent: true,
+  },
+  {
+    name: 'an Admin making another Admin a viewer',
+    acting: admin,
+    target: admin,
+    change: { kind: 'permissions', role: TeamRole.Viewer, permissions: [] },
+    sent: true,
+  },
+  {
+    name: 'an Admin giving a role the app does not know',
+    acting: admin,
+    target: viewer,
+    change: { kind: 'permissions', role: 'Superuser', permissions: [] },
+    sent: false,
+  },
+  {
+    name: 'the Owner making a second Owner',
+    acting: owner,
+    target: viewer,
+    change: { kind: 'permissions', role: TeamRole.Owner, permissions: [] },
+    sent: false,
+  },
+  {
+    name: 'an Owner whose record lacks a right handing it out',
+    acting: { role: TeamRole.Owner, permissions: ALL.filter(right => right !== P.PitchWrite) },
+    target: viewer,
+    change: { kind: 'permissions', role: TeamRole.Custom, permissions: [P.PitchWrite] },
     sent: true,
   },
   {
@@ -133,6 +199,27 @@ export const RIGHTS_CASES: RightsCase[] = [
     sent: false,
   },
   {
+    name: 'a Custom member with RemoveMember removing the Admin',
+    acting: custom(P.RemoveMember),
+    target: admin,
+    change: { kind: 'remove' },
+    sent: false,
+  },
+  {
+    name: 'a Custom member with RemoveMember removing a Custom member',
+    acting: custom(P.RemoveMember),
+    target: custom(P.ReadReports),
+    change: { kind: 'remove' },
+    sent: true,
+  },
+  {
+    name: 'an Admin removing another Admin',
+    acting: admin,
+    target: admin,
+    change: { kind: 'remove' },
+    sent: true,
+  },
+  {
     name: 'an Admin removing a viewer',
     acting: admin,
     target: viewer,
@@ -178,6 +265,12 @@ export const RIGHTS_CASES: RightsCase[] = [
     sent: false,
   },
   {
+    name: 'the Owner inviting a second Owner',
+    acting: owner,
+    change: { kind: 'invite', access: TeamRole.Owner, permissions: [] },
+    sent: false,
+  },
+  {
     name: 'the Owner inviting with every right',
     acting: owner,
     change: { kind: 'invite', access: TeamRole.Custom, permissions: ALL },
@@ -189,7 +282,7 @@ export const RIGHTS_CASES: RightsCase[] = [
 export function heldRights(holder: Holder): P[] {
   switch (holder.role) {
     case TeamRole.Owner:
-      return ALL;
+      return holder.permissions ?? ALL;
     case TeamRole.Admin:
       return ALL.filter(right => right !== P.PromoteToOwner);
     case TeamRole.Viewer:
