@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Middleware,
   type Reducer,
@@ -13,7 +12,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { PLATFORM_CONTEXT, type PlatformContext } from '../core/context';
 import { reportRootTaskFailure, type WatcherFamily } from '../core/watchers';
 import type { AnyAction } from '../error/types';
-import { withSignOutReset } from '../userSlices';
+import { combineWithSignOutReset } from '../userSlices';
 
 export interface TestStoreOptions<S> {
   /** The slices the test needs, under their store keys. */
@@ -46,9 +45,7 @@ export function makeTestStore<S>(options: TestStoreOptions<S>) {
     onError: reportRootTaskFailure,
   });
   // The sign-out resets the user's slices the test has, as in the app's store.
-  const reducer = withSignOutReset(
-    combineReducers(options.reducers as Parameters<typeof combineReducers>[0]) as unknown as Reducer<S>,
-  );
+  const reducer = combineWithSignOutReset<S>(options.reducers);
   const enhancer = applyMiddleware(recorder, sagaMiddleware);
   const store = createStore(reducer, options.preloadedState as S | undefined, enhancer);
   const families = options.families ?? [];
