@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 import type { WatcherFamily } from './core/watchers';
 import { artistControlSagas } from './artistControl/sagas';
 import { artistSearchSagas } from './artistSearch/sagas';
-import { authSagas, authUserWatchers } from './user/sagas';
+import { authSagas, authUserSagas } from './user/sagas';
 import { batchMetricSagas, opsMetricSagas, timedEmitterSagas } from './opsMetrics/sagas';
 import { catalogSagas } from './catalog/sagas';
 import { clientMetricsSagas } from './clientMetrics/sagas';
@@ -27,6 +27,7 @@ const families = {
   reportingSagas,
   catalogSagas,
   authSagas,
+  authUserSagas,
   teamManagementSagas,
   errorSagas,
   telemetrySagas,
@@ -57,9 +58,10 @@ export const familyScope: Readonly<Record<FamilyName, 'device' | 'user'>> = {
   vexloSagas: 'user',
   reportingSagas: 'user',
   catalogSagas: 'user',
-  // Registration, sign-out, push registration and the device's stored artists and claim; its
-  // artist selection and link following are the user's (`userPartOf`).
+  // Registration, sign-out, push registration and the device's stored artists and claim.
   authSagas: 'device',
+  // The artist selection and link following, which wait on the user's loads.
+  authUserSagas: 'user',
   teamManagementSagas: 'user',
   errorSagas: 'device',
   telemetrySagas: 'device',
@@ -76,29 +78,20 @@ export const familyScope: Readonly<Record<FamilyName, 'device' | 'user'>> = {
   timedEmitterSagas: 'device',
 };
 
-/** The watchers of a device family that work for the signed-in user, and so run in the user's task. */
-export const userPartOf: Readonly<Partial<Record<FamilyName, WatcherFamily>>> = { authSagas: authUserWatchers };
-
-/** The order in which the families of the start begin to wait for their actions. */
+/**
+ * The families of the start in their fixed order: the device's begin to wait in this order at the
+ * root when the store starts, the user's in this order each time a user's task starts.
+ */
 export const familyOrder = Object.keys(families) as ReadonlyArray<FamilyName>;
 
 const inScope = (scope: 'device' | 'user') => familyOrder.filter(name => familyScope[name] === scope);
 
-const devicePart = (name: FamilyName): WatcherFamily =>
-  (families[name] as WatcherFamily).filter(watcher => !userPartOf[name]?.includes(watcher));
-
-/** What of the start runs in the signed-in user's task: the user families, then the user's parts of the others. */
-export const userFamilies: readonly WatcherFamily[] = [
-  ...inScope('user').map(name => families[name]),
-  ...inScope('device').flatMap(name => {
-    const part = userPartOf[name];
-    return part ? [part] : [];
-  }),
-];
+/** What of the start runs in the signed-in user's task. */
+export const userFamilies: readonly WatcherFamily[] = inScope('user').map(name => families[name]);
 
 /** The root task's watchers: the device families in order, then the one that runs the user's task. */
 export function rootWatchers(scope: UserScope = makeUserScope(userFamilies)): WatcherFamily {
-  return [...inScope('device').flatMap(devicePart), scope.watcher];
+  return [...inScope('device').flatMap(name => families[name]), scope.watcher];
 }
 
 /** Starts every watcher at once; since each waits for actions forever, it never returns. */

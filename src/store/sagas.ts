@@ -2,7 +2,7 @@
 export { userSessionSagas } from './userSession/sagas';
 export { artistControlSagas } from './artistControl/sagas';
 export { artistSearchSagas } from './artistSearch/sagas';
-export { authSagas } from './user/sagas';
+export { authSagas, authUserSagas } from './user/sagas';
 export { artistClaimSagas } from './artistSearch/claimSagas';
 export { oAuthSagas } from './oAuth/sagas';
 export { artistImageSagas } from './imageUpload/sagas';

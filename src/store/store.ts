@@ -8,11 +8,11 @@ import { PLATFORM_CONTEXT, type PlatformContext } from './core/context';
 import { makeFeatureHost, type StoreFeature } from './core/features';
 import { reportRootTaskFailure } from './core/watchers';
 import { localizationActions } from './localization/actions';
-import { rootReducer, sliceOrder, sliceReducers } from './rootReducer';
+import { sliceOrder, sliceReducers, type RootState } from './rootReducer';
 import { rootSaga, userFamilies } from './rootSaga';
 import { startFeatures } from './startFeatures';
 import { makeUserScope } from './userScope';
-import { withSignOutReset } from './userSlices';
+import { combineWithSignOutReset } from './userSlices';
 
 const phonePlatform: PlatformContext = { deviceInformation, keyValueStore, now: () => Date.now() };
 
@@ -29,13 +29,13 @@ export function makeStore(
     context: { [PLATFORM_CONTEXT]: platform },
     onError: reportRootTaskFailure,
   });
-  const store = createStore(withSignOutReset(rootReducer), applyMiddleware(sagaMiddleware));
+  const store = createStore(combineWithSignOutReset<RootState>(sliceReducers), applyMiddleware(sagaMiddleware));
   const userScope = makeUserScope(userFamilies);
   sagaMiddleware.run(rootSaga, userScope);
   const host = makeFeatureHost({
     startReducers: sliceReducers,
     sliceOrder,
-    replaceReducer: reducer => store.replaceReducer(withSignOutReset(reducer as typeof rootReducer)),
+    replaceReducers: reducers => store.replaceReducer(combineWithSignOutReset(reducers as typeof sliceReducers)),
     // Every later feature's work is the signed-in user's.
     runFamilies: families => userScope.add(families),
   });

@@ -2,7 +2,6 @@ import { channel, type Channel, type Task } from 'redux-saga';
 import { cancel, fork, race, select, take, type ForkEffect } from 'redux-saga/effects';
 import type { UserInfo } from '../types/user';
 import type { WatcherFamily } from './core/watchers';
-import { getUserInfo } from './selectors/user';
 import { userActions } from './user/actions';
 
 type SignedInAction = ReturnType<typeof userActions.updateUserState>;
@@ -18,6 +17,9 @@ export interface UserScope {
   /** Adds families (a feature added later): they run from now on in every user's task. */
   add(families: readonly WatcherFamily[]): void;
 }
+
+/** The user filed in the store; a test's store may have no user slice at all. */
+const filedUser = (state: { user?: { userInfo?: UserInfo } }) => state.user?.userInfo;
 
 const userIdOf = (user: UserInfo | undefined): string | undefined =>
   typeof user?.userId === 'string' && user.userId !== '' ? user.userId : undefined;
@@ -38,7 +40,7 @@ function* signedInWork(known: WatcherFamily[], added: Channel<readonly WatcherFa
 
 function* userScopeWatcher(known: WatcherFamily[], added: Channel<readonly WatcherFamily[]>) {
   // A store built with a user already in it (a test, a restored state) starts with that user's task.
-  let current = userIdOf((yield select(getUserInfo)) as UserInfo | undefined);
+  let current = userIdOf((yield select(filedUser)) as UserInfo | undefined);
   let task: Task | undefined = current ? yield fork(signedInWork, known, added) : undefined;
   while (true) {
     if (!task) {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { FeatureName, IntercomEvent, initialOAuth3PStateTokens, OAuthPartners } from '../types';
+import { FeatureName, IntercomEvent, initialOAuth3PStateTokens, OAuthPartners, TimeRange } from '../types';
 import { testUser } from '../services/testing/harness';
 import { initialArtistMerchCurateState } from './artistMerchCurate/initialState';
 import type { AnyAction } from './error/types';
@@ -11,7 +11,7 @@ import type { FullState } from './rootReducer';
 import { everySliceReducer, fullRootReducer } from './testing/everyFeature';
 import { userActions } from './user/actions';
 import { initialUserState } from './user/reducer';
-import { userSliceKeys } from './userSlices';
+import { sliceScope, userSliceKeys } from './userSlices';
 
 const start = (): FullState => fullRootReducer(undefined, { type: '@@test/INIT' });
 const signOut = (state: FullState) => fullRootReducer(state, userActions.logOutCompleted());
@@ -87,16 +87,56 @@ describe('the end of a sign-out', () => {
     }
   });
 
-  it('leaves the device’s slices alone: error slots, the pending link, texts and metrics', () => {
+  it('names every slice of the store as the user’s or the device’s, and leaves the device’s alone', () => {
     const before = {
       ...withSlice('error', { errorStore: { InitialFlow: { requestPath: 'InitialFlow', eventName: 'logOut' } } }),
     } as FullState;
     const after = signOut(before);
+    expect(Object.keys(sliceScope).sort()).toEqual(Object.keys(everySliceReducer).sort());
     const device = (Object.keys(everySliceReducer) as (keyof FullState)[]).filter(key => !userSliceKeys.includes(key));
-    expect(device).toEqual(
-      expect.arrayContaining(['error', 'deeplink', 'localization', 'opsMetrics', 'outageStatus', 'userSession']),
-    );
+    expect(device.sort()).toEqual([
+      'deeplink',
+      'error',
+      'featureAccess',
+      'globalView',
+      'localization',
+      'opsMetrics',
+      'outageStatus',
+      'userSession',
+    ]);
     device.forEach(key => expect(after[key]).toBe(before[key]));
+  });
+
+  const range = { selectedRange: TimeRange.Custom, startDate: new Date(Date.UTC(2024, 0, 1)) };
+  const stacks = { selectedAlbumQuon: ['B0ALBUM001'], selectedSongQuon: ['B0SONG0001'] };
+  // Each user's slice by name, with something of a user in it; signed out it is as at start, less what is kept.
+  it.each<[keyof FullState, Record<string, unknown>, Record<string, unknown>]>([
+    ['artistIssue', { inProgress: true }, {}],
+    ['imageUpload', { inProgress: true, completed: true }, {}],
+    ['artistSearch', { artists: [{ quon: 'B0ARTIST01' }], claimSubmitted: true }, {}],
+    ['artistStudio', { experiencesHaveBeenUpdated: true, experienceDraftHasBeenSaved: true }, {}],
+    ['contentSearch', { items: [{ id: 'c1' }], inProgress: true }, {}],
+    [
+      'reporting',
+      { reports: { r1: { id: 'r1' } }, inProgress: { Reports: true }, artistQuon: 'B0ARTIST01', ...range, ...stacks },
+      { ...range, ...stacks },
+    ],
+    ['user', { userInfo: testUser }, {}],
+    ['catalog', { catalog: { B0ARTIST01: { quon: 'B0ARTIST01' } }, hydrationInProgress: true }, {}],
+    ['team', { teamMembers: [{ userId: 'u1' }], inviteSent: true }, {}],
+    ['featureControl', { hiddenFeatures: new Set([FeatureName.ArtistSpotlight]) }, {}],
+    ['vexlo', { linkVexloChannelInProgress: true }, {}],
+    ['artistControl', { quorvelsUrl: 'https://spotlight.example/a' }, {}],
+    ['pitchForm', { genresProps: [{ id: 'g1' }] }, {}],
+    ['pitch', { albumsToPitch: [{ quon: 'B0ALBUM001' }], createPitchInProgress: true }, {}],
+    ['artistMerchCurate', { merchSearchInProgress: true }, {}],
+    ['merchCatalog', { merchCatalog: { M0ITEM0001: { id: 'M0ITEM0001' } } }, {}],
+    ['globalInAppNotifications', { toast: { message: 'm' } }, {}],
+    ['oAuth', { stateTokenOwners: { CDBABY: 'u1' }, intercomInitialized: true }, { customerSupport: undefined }],
+    ['promoCard', { showPromoCardTool: true, showShareSheet: true }, {}],
+  ])('%s: loaded, signed out, back to its start', (key, loaded, kept) => {
+    const after = signOut(withSlice(key, loaded as Partial<FullState[typeof key]>));
+    expect(after[key]).toEqual({ ...start()[key], ...kept });
   });
 
   it('returns the very same slices when there is nothing of a user in them', () => {

@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 import type { WatcherFamily } from './watchers';
 
 /**
@@ -27,7 +27,8 @@ interface FeatureHostParts {
   startReducers: StoreFeature['reducers'];
   /** The order of the slices in the state; keys it does not name come last. */
   sliceOrder: readonly string[];
-  replaceReducer: (reducer: Reducer<unknown, UnknownAction>) => void;
+  /** Puts in the store's root reducer over these slices, in the state's order. */
+  replaceReducers: (reducers: StoreFeature['reducers']) => void;
   /** Starts the watcher families of a feature added after start. */
   runFamilies: (families: readonly WatcherFamily[]) => void;
 }
@@ -35,7 +36,7 @@ interface FeatureHostParts {
 export function makeFeatureHost({
   startReducers,
   sliceOrder,
-  replaceReducer,
+  replaceReducers,
   runFamilies,
 }: FeatureHostParts): FeatureHost {
   const rank = (key: string) => {
@@ -55,9 +56,7 @@ export function makeFeatureHost({
     reducers = Object.fromEntries(
       Object.entries({ ...reducers, ...feature.reducers }).sort(([a], [b]) => rank(a) - rank(b)),
     );
-    replaceReducer(
-      combineReducers(reducers as Parameters<typeof combineReducers>[0]) as Reducer<unknown, UnknownAction>,
-    );
+    replaceReducers(reducers);
     runFamilies(feature.families);
   };
 

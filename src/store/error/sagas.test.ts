@@ -235,7 +235,8 @@ describe('errorSagas', () => {
     it('asks the user to sign in again when no new token arrives in time, and retries nothing', async () => {
       const test = signedInStore();
       test.dispatch(refused({ shouldRetry: true, retryAction: retryable() }));
-      await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_WAIT_MS - 1);
+      // The user is asked once five seconds have passed without a token.
+      await jest.advanceTimersByTimeAsync(4_999);
       expect(signInRecord(test)).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       expect(signInRecord(test)).toEqual({ requestPath: 'InitialFlow', eventName: SESSION_EXPIRED_EVENT });
@@ -250,6 +251,94 @@ describe('errorSagas', () => {
       test.dispatch(refused({ exception: httpFailure(403), shouldRetry: true, retryAction: retryable() }));
       await jest.advanceTimersByTimeAsync(SESSION_RENEWAL_WAIT_MS * 2);
       expect(test.payloadsOf('DEMO::LOAD')).toEqual([{ requestPath: 'Home', user: userOf('old') }]);
+      expect(signInRecord(test)).toBeUndefined();
+      test.stop();
+    });
+
+    it('retries a request sent with the old token after an earlier refusal brought a new one, with the newest', async () => {
+      const test = signedInStore();
+      const first = retryable();
+      const second = { type: 'DEMO::LOAD', payload: { requestPath: 'Team', user: userOf('old') } };
+      test.dispatch(refused({ shouldRetry: true, retryAction: first }));
+      test.dispatch(userActions.refreshTokenCompleted('new'));
+      // The second request went out with the old token too; its refusal comes once the store holds the new one.
+      test.dispatch(refused({ shouldRetry: true, retryAction: second }));
+      test.dispatch(userActions.refreshTokenCompleted('newer'));
+      expect(test.payloadsOf('DEMO::LOAD')).toEqual([
+        { requestPath: 'Home', user: userOf('new') },
+        { requestPath: 'Team', user: userOf('newer') },
+      ]);
+      test.stop();
+    });
+
+    const userB = { userId: 'user-b', userToken: 'token-b', serialNumber: 's', deviceType: 'd' };
+    it.each<[string, number, (test: TestStore) => void, boolean]>([
+      [
+        'a 401 across a sign-out and the next user’s token',
+        401,
+        test => {
+          test.dispatch(userActions.logOutCompleted());
+          test.dispatch(userActions.updateUserState(userB));
+          test.dispatch(userActions.refreshTokenCompleted('token-b2'));
+        },
+        false,
+      ],
+      [
+        'a 401 when another user is filed without a sign-out',
+        401,
+        test => {
+          test.dispatch(userActions.updateUserState(userB));
+          test.dispatch(userActions.refreshTokenCompleted('token-b2'));
+        },
+        false,
+      ],
+      [
+        'a 401 when the same user is filed again with a new token',
+        401,
+        test => {
+          test.dispatch(
+            userActions.updateUserState({ userId: 'u', userToken: 'new', serialNumber: 's', deviceType: 'd' }),
+          );
+          test.dispatch(userActions.refreshTokenCompleted('new'));
+        },
+        true,
+      ],
+      ['a 403 across a sign-out', 403, test => test.dispatch(userActions.logOutCompleted()), false],
+      [
+        'a 403 when another user is filed without a sign-out',
+        403,
+        test => {
+          test.dispatch(userActions.updateUserState(userB));
+        },
+        false,
+      ],
+      [
+        'a 403 when the same user is filed again',
+        403,
+        test => {
+          test.dispatch(
+            userActions.updateUserState({ userId: 'u', userToken: 'old', serialNumber: 's', deviceType: 'd' }),
+          );
+        },
+        true,
+      ],
+    ])('%s: the user’s request is retried only for that user', async (_name, status, change, retried) => {
+      const test = signedInStore();
+      test.dispatch(refused({ exception: httpFailure(status), shouldRetry: true, retryAction: retryable() }));
+      change(test);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(test.payloadsOf('DEMO::LOAD')).toHaveLength(retried ? 1 : 0);
+      test.stop();
+    });
+
+    it.each<[string, (test: TestStore) => void]>([
+      ['the sign-out completes', test => test.dispatch(userActions.logOutCompleted())],
+      ['another user is filed', test => test.dispatch(userActions.updateUserState(userB))],
+    ])('asks nobody to sign in again once %s before the wait ran out', async (_name, change) => {
+      const test = signedInStore();
+      test.dispatch(refused({ shouldRetry: true, retryAction: retryable() }));
+      change(test);
+      await jest.advanceTimersByTimeAsync(60_000);
       expect(signInRecord(test)).toBeUndefined();
       test.stop();
     });

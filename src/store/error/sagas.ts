@@ -1,4 +1,4 @@
-import { delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { METRIC_KEYS } from '../../types';
 import { isRecord } from '../../utils/isRecord';
 import { appLog } from '../../utils/log';
@@ -44,7 +44,48 @@ function* retryLater(action: AnyAction) {
 }
 
 interface SessionState {
-  user: { shouldRefreshToken: boolean; userInfo?: { userToken?: string } };
+  user?: { shouldRefreshToken: boolean; userInfo?: { userId?: string } };
+}
+
+type UserChange = ReturnType<typeof userActions.updateUserState> | ReturnType<typeof userActions.logOutCompleted>;
+
+/** Returns once `userId` is no longer the signed-in user: the sign-out completed, or another user was filed. */
+function* userLeft(userId: string | undefined) {
+  while (true) {
+    const change: UserChange = yield take([userActions.logOutCompleted.type, userActions.updateUserState.type]);
+    if (change.type === userActions.logOutCompleted.type || change.payload?.userId !== userId) {
+      return;
+    }
+  }
+}
+
+/*
+ * A wait that belongs to the user signed in when the failure came: a token or a retry that
+ * arrives once another may be signed in would send that user's request with the next one's session.
+ */
+function* whileSignedIn(userId: string | undefined, work: ReturnType<typeof call>) {
+  yield race({ work, left: call(userLeft, userId) });
+}
+
+/** The token the request itself was sent with, as its user, user info or token. */
+export function tokenSentWith(action: AnyAction): string | undefined {
+  const { payload } = action;
+  if (!isRecord(payload)) {
+    return undefined;
+  }
+  for (const key of ['user', 'userInfo']) {
+    const holder = payload[key];
+    if (isRecord(holder) && typeof holder.userToken === 'string') {
+      return holder.userToken;
+    }
+  }
+  for (const key of ['token', 'userToken']) {
+    const token = payload[key];
+    if (typeof token === 'string') {
+      return token;
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -77,7 +118,7 @@ export function withRenewedToken(action: AnyAction, refused: string | undefined,
  * none arrives in time, the refresh has failed and the sign-in flow asks the user to
  * sign in again, over whatever screen is open, so nothing they typed is lost.
  */
-function* awaitRenewedSession(record: ErrorRecord, refused: string | undefined) {
+function* awaitRenewedSession(record: ErrorRecord) {
   try {
     const { renewed } = (yield race({
       renewed: take(userActions.refreshTokenCompleted.type),
@@ -86,7 +127,8 @@ function* awaitRenewedSession(record: ErrorRecord, refused: string | undefined) 
     if (renewed) {
       if (mayRetry(record)) {
         appLog.info('Retrying action');
-        const retry = withRenewedToken(record.retryAction, refused, renewed.payload);
+        // The token this very request was refused with: the store's may already be a newer one.
+        const retry = withRenewedToken(record.retryAction, tokenSentWith(record.retryAction), renewed.payload);
         retriedActions.add(record.retryAction);
         retriedActions.add(retry);
         yield put(retry);
@@ -122,6 +164,7 @@ function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>)
     }
 
     if (response) {
+      const signedIn: string | undefined = yield select((state: SessionState) => state.user?.userInfo?.userId);
       dataPoints[METRIC_KEYS.errorCode] = response.status;
       const bodyMessage = bodyMessageOf(response.body);
       if (bodyMessage !== undefined) {
@@ -129,9 +172,8 @@ function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>)
       }
       if (response.status === 401) {
         appLog.info('Unauthorized: the token is unknown or has expired. Refreshing token.');
-        const refused: string | undefined = yield select((state: SessionState) => state.user.userInfo?.userToken);
         yield put(userActions.shouldRefreshToken(true));
-        yield fork(awaitRenewedSession, record, refused);
+        yield fork(whileSignedIn, signedIn, call(awaitRenewedSession, record));
       }
       if (response.status === 403) {
         appLog.info('Bad request. But also if token has expired. Refreshing token and retrying.');
@@ -139,7 +181,7 @@ function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>)
         if (mayRetry(record)) {
           appLog.info('Retrying action');
           retriedActions.add(record.retryAction);
-          yield fork(retryLater, record.retryAction);
+          yield fork(whileSignedIn, signedIn, call(retryLater, record.retryAction));
         }
       }
       if (record.dontRefreshOutageStatus !== true && OUTAGE_STATUSES.includes(response.status)) {
@@ -170,7 +212,7 @@ function* handleErrorRecord(action: ReturnType<typeof errorActions.handleError>)
  * 403 after the first of a session would ask for a refresh in vain.
  */
 function* resetTokenRefreshRequest() {
-  const requested: boolean = yield select((state: SessionState) => state.user.shouldRefreshToken);
+  const requested: boolean = yield select((state: SessionState) => state.user?.shouldRefreshToken === true);
   if (requested) {
     yield put(userActions.shouldRefreshToken(false));
   }

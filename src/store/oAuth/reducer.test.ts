@@ -100,6 +100,7 @@ describe('oAuthReducer', () => {
       ['nobody’s when a second one arrives with no new ask', [ask('u1'), arrive('st-1'), arrive('st-2')], 'u1', false],
       ['nobody’s when nobody asked, with no user either', [arrive('st-1')], undefined, false],
       ['nobody’s when the ask named no user', [ask(), arrive('st-1')], undefined, false],
+      ['nobody’s when an ask without a user follows one by a user', [ask('u1'), ask(), arrive('st-1')], 'u1', false],
       ['gone once the form drops it as used', [ask('u1'), arrive('st-1'), arrive('')], 'u1', false],
       ['not yet anyone’s while the ask is open', [ask('u1')], 'u1', false],
     ])('%s', (_name, steps, userId, expected) => {

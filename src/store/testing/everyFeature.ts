@@ -1,11 +1,11 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 import type { StoreFeature } from '../core/features';
 import type { WatcherFamily } from '../core/watchers';
 import { laterFeatures } from '../features';
 import { sliceOrder, sliceReducers, type FullState, type RootState } from '../rootReducer';
 import { rootWatchers, userFamilies } from '../rootSaga';
 import { makeUserScope } from '../userScope';
-import { withSignOutReset } from '../userSlices';
+import { combineWithSignOutReset } from '../userSlices';
 
 const laterReducers: StoreFeature['reducers'] = Object.assign({}, ...laterFeatures.map(feature => feature.reducers));
 const laterSliceKeys = Object.keys(laterReducers) as (keyof FullState)[];
@@ -43,13 +43,7 @@ export function everyWatcherFlat(): WatcherFamily {
 }
 
 /** The root reducer of a store that has every feature. */
-export const fullRootReducer = withSignOutReset(
-  combineReducers(everySliceReducer as StoreFeature['reducers']) as unknown as Reducer<
-    FullState,
-    UnknownAction,
-    Partial<FullState>
-  >,
-);
+export const fullRootReducer = combineWithSignOutReset<FullState>(everySliceReducer);
 
 /** The state of a store that has every feature, typed so; fails when one of their slices is missing. */
 export function fullState(state: RootState): FullState {

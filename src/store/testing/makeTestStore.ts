@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Middleware,
   type Reducer,
@@ -13,7 +12,14 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { PLATFORM_CONTEXT, type PlatformContext } from '../core/context';
 import { reportRootTaskFailure, type WatcherFamily } from '../core/watchers';
 import type { AnyAction } from '../error/types';
-import { withSignOutReset } from '../userSlices';
+import { laterFeatures } from '../features';
+import { userFamilies } from '../rootSaga';
+import { makeUserScope } from '../userScope';
+import { combineWithSignOutReset } from '../userSlices';
+
+/** The families the app runs in the user's task: the user's of the start and every later feature's. */
+const knownUserFamilies = new Set<WatcherFamily>([...userFamilies, ...laterFeatures.flatMap(f => f.families)]);
+const isUserFamily = (family: WatcherFamily) => knownUserFamilies.has(family);
 
 export interface TestStoreOptions<S> {
   /** The slices the test needs, under their store keys. */
@@ -23,6 +29,12 @@ export interface TestStoreOptions<S> {
   /** Fakes to use instead of the defaults (fake device facts, empty memory store, the clock of Date.now). */
   platform?: Partial<PlatformContext>;
   preloadedState?: NoInfer<Partial<S>>;
+  /**
+   * Runs the user's families given (those the app runs in the user's task) in a user's task as the
+   * app does: they start when a user is filed (or with the one preloaded) and a sign-out cancels
+   * what they have in flight. Needs the user's slice; otherwise every family runs at the root.
+   */
+  userTask?: boolean;
 }
 
 /**
@@ -46,14 +58,14 @@ export function makeTestStore<S>(options: TestStoreOptions<S>) {
     onError: reportRootTaskFailure,
   });
   // The sign-out resets the user's slices the test has, as in the app's store.
-  const reducer = withSignOutReset(
-    combineReducers(options.reducers as Parameters<typeof combineReducers>[0]) as unknown as Reducer<S>,
-  );
+  const reducer = combineWithSignOutReset<S>(options.reducers);
   const enhancer = applyMiddleware(recorder, sagaMiddleware);
   const store = createStore(reducer, options.preloadedState as S | undefined, enhancer);
   const families = options.families ?? [];
+  const scoped = options.userTask === true && 'user' in options.reducers;
+  const scope = makeUserScope(scoped ? families.filter(isUserFamily) : []);
   const task = sagaMiddleware.run(function* testRoot() {
-    yield all(families.flat());
+    yield all([...families.filter(family => !scoped || !isUserFamily(family)).flat(), scope.watcher]);
   });
 
   return {

@@ -26,19 +26,21 @@ import {
 } from './storage';
 
 /**
- * The part of the family that works for the signed-in user: an artist selection, and a link
- * followed for them, wait on that user's loads and must end with the user.
+ * The sign-in family's work for the signed-in user: an artist selection, and a link followed
+ * for them, wait on that user's loads and must end with the user, so they run in the user's task.
  */
-export const authUserWatchers: WatcherFamily = [
+export const authUserSagas: WatcherFamily = [
   takeEvery(userActions.selectArtist.type, selectArtistWorker),
   // A stored link is followed by the store, from the registration road or the root stack's first route.
   takeEvery(deepLinkActions.followDeeplink.type, followDeeplinkWorker),
 ];
 
-/** The signed-in user's life cycle; every trigger starts a worker of its own, none is dropped. */
+/**
+ * The signed-in user's life cycle as the device sees it: registration, sign-out, push registration
+ * and the device's stored artists and claim. Every trigger starts a worker of its own, none is dropped.
+ */
 export const authSagas: WatcherFamily = [
   takeEvery(userActions.registerUser.type, registerUserWorker),
-  ...authUserWatchers,
   takeEvery(deepLinkActions.storeDeeplink.type, preloadLinkChecksWorker),
   takeEvery(userActions.logOut.type, logOutWorker),
   takeEvery(userActions.loadArtistRecentlyViewed.type, loadArtistRecentlyViewedWorker),

@@ -38,13 +38,29 @@ export function makeSessionController({ auth, operations, local, view, setLocal 
   const signedInUser = (userInfo: UserInfo | Record<string, unknown>, account: string, token: string): UserInfo =>
     ({ ...userInfo, userId: account, userToken: token }) as UserInfo;
 
+  /**
+   * The account and token the login module gives. While someone is signed in, another account
+   * there (its own sign-in page can sign anyone in) is never filed into that user's session: the
+   * user's sign-out runs to its end, and the new account is registered once it has.
+   */
+  function takeAccount(account: string, token: string): void {
+    const signedIn = view().user?.userId ?? (local().loggedIn ? local().account : undefined);
+    if (signedIn === undefined || signedIn === account) {
+      setLocal({ account, token });
+      return;
+    }
+    appLog.info('Another account signed in at the login module; ending the session of the one before.');
+    operations.logout();
+    setLocal({ ...initialSessionState, account: undefined, token: undefined, nextAccount: { account, token } });
+  }
+
   async function accountCheck(): Promise<void> {
     operations.updateLoginInProgress(true);
     try {
       const account = await queryAccount(auth);
       const token = account ? await auth.getAccessToken() : undefined;
       if (account && token) {
-        setLocal({ account, token });
+        takeAccount(account, token);
       } else if (auth.tokenRefresh === 'accountCheck') {
         await auth.launchLogin();
       }
@@ -76,7 +92,7 @@ export function makeSessionController({ auth, operations, local, view, setLocal 
       const account = await queryAccount(auth);
       const token = account ? await auth.getAccessToken() : undefined;
       if (account && token) {
-        setLocal({ account, token });
+        takeAccount(account, token);
       }
     } catch (failure) {
       appLog.warn(`The token renewal failed: ${describe(failure)}`);
@@ -166,7 +182,7 @@ export function makeSessionController({ auth, operations, local, view, setLocal 
     // An invitation opened before anyone signed in waits for the sign-in, even one that failed first;
     // a real sign-out drops it with the rest of the session.
     const inviteId = wasSignedIn ? undefined : local().inviteId;
-    setLocal({ ...initialSessionState, account: undefined, token: undefined, inviteId });
+    setLocal({ ...initialSessionState, account: undefined, token: undefined, nextAccount: undefined, inviteId });
   }
 
   return {

@@ -3,7 +3,9 @@ import { finishAnimations } from '../../../components/testing/modalControls';
 import { ServiceError } from '../../../services/http';
 import { errorActions } from '../../../store/error/actions';
 import { errorSagas, SESSION_RENEWAL_WAIT_MS } from '../../../store/error/sagas';
+import type { WatcherFamily } from '../../../store/core/watchers';
 import { settle } from '../../../store/testing/makeTestStore';
+import { authSagas } from '../../../store/user/sagas';
 import { homeIds } from './ids';
 import { demoTeamAccount, FakeAuthentication, renderHome, useSignedInTestClock } from './testing/renderHome';
 
@@ -24,12 +26,12 @@ const refused = () =>
 describe('a session the back end refuses', () => {
   useSignedInTestClock();
 
-  /** A signed-in user over the failure handler alone, so each dispatch can be read as it was made. */
-  async function signedIn() {
+  /** A signed-in user over the failure handler (and the given families), so each dispatch can be read as it was made. */
+  async function signedIn(families: WatcherFamily[] = []) {
     const auth = new FakeAuthentication(demoTeamAccount, { signedIn: true });
     const { test } = renderHome({
       auth,
-      families: [errorSagas],
+      families: [errorSagas, ...families],
       preloaded: {
         user: { userInfo: signedInUser, settings: { acceptedTermsSetting: true, userLocaleSetting: 'en_US' } },
       },
@@ -71,6 +73,36 @@ describe('a session the back end refuses', () => {
     expect(screen.getByTestId(homeIds.navigator)).toBe(navigator);
     await finishAnimations();
     expect(screen.queryByTestId(signInButton)).toBeNull();
+    screen.unmount();
+    test.stop();
+  });
+
+  it('signs the user out to the end and registers the account that signed in instead, never giving it their session', async () => {
+    const { auth, test } = await signedIn([authSagas]);
+    act(() => {
+      test.dispatch(refused());
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5_000);
+      await settle(10);
+    });
+    await finishAnimations();
+    auth.setAccount({ ...demoTeamAccount, accountId: 'other-account', accessToken: 'other-token' });
+    test.resetDispatched();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(signInButton));
+      await settle(10);
+    });
+    const types = test.typesDispatched();
+    expect(test.payloadsOf('AUTH::REFRESH_TOKEN_COMPLETED')).toEqual([]);
+    expect(test.payloadsOf('AUTH::REGISTER_USER')).toEqual([
+      expect.objectContaining({ userId: 'other-account', userToken: 'other-token' }),
+    ]);
+    // The first user's sign-out completed before the other account was registered.
+    expect(types.indexOf('AUTH::USER_LOGOUT_COMPLETED')).toBeGreaterThan(-1);
+    expect(types.indexOf('AUTH::USER_LOGOUT_COMPLETED')).toBeLessThan(types.indexOf('AUTH::REGISTER_USER'));
+    expect(test.getState().user.userInfo).toBeUndefined();
+    expect(screen.queryByTestId(homeIds.navigator)).toBeNull();
     screen.unmount();
     test.stop();
   });

@@ -6,6 +6,8 @@ export interface SessionLocalState {
   account?: string;
   /** The access token from the login module. */
   token?: string;
+  /** Another account that signed in at the login module, registered once the sign-out of the one before completes. */
+  nextAccount?: { account: string; token: string };
   /** A team invitation waiting to be offered. */
   inviteId?: string;
   showError: boolean;

@@ -39,7 +39,10 @@ function runSignInChain(before: SessionSnapshot, now: SessionSnapshot, effects: 
   const { view, local } = now;
   const { operations, controller, setLocal } = effects;
   const bothJustKnown = !before.local.account && !before.local.token && local.account && local.token;
-  if (bothJustKnown) {
+  if (local.nextAccount && !view.user) {
+    // The user before is signed out: the account that signed in meanwhile is known now.
+    setLocal({ ...local.nextAccount, nextAccount: undefined });
+  } else if (bothJustKnown) {
     if (before.view.user && before.view.user === view.user) {
       setLocal({ loggedIn: true });
     } else {

@@ -18,21 +18,27 @@ import { runUpdateChain, type SessionSnapshot } from './updateChain';
 import type { HomeOperations } from './useHomeScreenModel';
 import { useIncomingLinks } from './useIncomingLinks';
 
+const freshRecord = (userId: string | undefined) => ({
+  userId,
+  lastLocaleSync: { current: undefined as string | undefined },
+  introOffered: { current: false },
+  flagsReadFor: { current: undefined as string | undefined },
+});
+
 /**
  * What the update chain does once per signed-in user: a record of its own for each
- * user, so the next one (or the same one signing in again) starts afresh.
+ * user, so the next one (or the same one signing in again) starts afresh. It is kept
+ * in state, which React never drops on its own, as it may a memoised value.
  */
 export function useOncePerUser(userId: string | undefined) {
-  return useMemo(
-    () => ({
-      lastLocaleSync: { current: undefined as string | undefined },
-      introOffered: { current: false },
-      flagsReadFor: { current: undefined as string | undefined },
-    }),
-    // A new record for every user the view names, and for none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the user, not the record's contents
-    [userId],
-  );
+  const [record, setRecord] = useState(() => freshRecord(userId));
+  if (record.userId === userId) {
+    return record;
+  }
+  // Another user (or none): a new record from this drawing on, kept for the next.
+  const next = freshRecord(userId);
+  setRecord(next);
+  return next;
 }
 
 /**
@@ -132,7 +138,9 @@ export function useSessionController(view: HomeScreenView, operations: HomeOpera
       controller,
       setLocal,
       prompts,
-      ...onceForUser,
+      lastLocaleSync: onceForUser.lastLocaleSync,
+      introOffered: onceForUser.introOffered,
+      flagsReadFor: onceForUser.flagsReadFor,
       sendDeviceInfo: ({ user }) => {
         if (!user) {
           return;
