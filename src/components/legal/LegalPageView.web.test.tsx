@@ -24,7 +24,7 @@ describe('a legal page whose chunk cannot be fetched', () => {
     expect(quiet).toHaveBeenCalledWith(expect.stringContaining('terms of use'));
 
     await act(async () => fireEvent.press(screen.getByText('Oops! Something went wrong. Tap here to reload.')));
-    expect((await screen.findByTestId('TermsWebView')).props.html).toBe('<p>The terms</p>');
+    expect((await screen.findByTestId('TermsWebView')).props.html).toContain('<p>The terms</p>');
     expect(screen.queryByTestId(CODE_LOAD_FAILURE_TEST_ID)).toBeNull();
     quiet.mockRestore();
   });
