@@ -15,7 +15,8 @@
 // Everything else loads on first use: the signed-in navigator and its screens, the store features
 // the start does not need (src/store/features.ts), each screen's text ids (code imports a group's
 // ids from its own file, never the index of all groups), the modal library, dayjs, the country
-// names, the legal pages, the gesture and animation systems, the image picker, the stack's router.
+// names, the legal pages and their browser style, the focus ring's placement, the gesture and animation systems,
+// the image picker, the stack's router.
 // The bundler places whole modules: a module the start imports brings into the main chunk every part
 // of it that any screen uses, so what only screens use goes in a file of its own.
 // Raise it only with a reason in the commit; split a screen or a library off into a chunk of its own first.

@@ -1,5 +1,8 @@
 import { colors } from '../src/styles';
-import { FIELD, INSIDE, placeRings, type RingPage, type RingView } from './ringPlacement';
+import { whenOnline } from '../src/utils/loadOnce';
+import { appLog } from '../src/utils/log';
+import { FIELD, INSIDE } from './ringMarks';
+import type { RingPage, RingView } from './ringPlacement';
 
 /** The one part of the page used here (the app's tsconfig has no DOM lib). */
 export interface StyleHost {
@@ -48,5 +51,12 @@ export function addFocusRing(page: StyleHost & RingPage, view: RingView): void {
   style.dataset.kit = 'focusRing';
   style.textContent = focusRingCss;
   page.head.appendChild(style);
-  placeRings(page, view, 3 * RING);
+  // The placement is fetched after the start, which every visit waits for; until it is here (no key
+  // is pressed that soon) a ring is drawn outside its control.
+  void whenOnline()
+    .then(() => import('./ringPlacement'))
+    .then(
+      ({ placeRings }) => placeRings(page, view, 3 * RING),
+      (error: unknown) => appLog.warn(`The focus ring's placement did not load: ${String(error)}`),
+    );
 }

@@ -1,3 +1,5 @@
+import { FIELD, INSIDE } from './ringMarks';
+
 /** A box on the page, in CSS px from the top left of the window. */
 interface Box {
   left: number;
@@ -30,11 +32,6 @@ export interface RingView {
   getComputedStyle(element: RingElement): { overflowX: string; overflowY: string };
   addEventListener(type: 'resize', listener: () => void): void;
 }
-
-/** Set on the element that carries the ring where it is drawn inside the element's edge. */
-export const INSIDE = 'data-ring-inside';
-/** Marks the frame a text field is drawn in: the frame carries the field's ring. */
-export const FIELD = '[data-focus-ring="field"]';
 
 /** The element the ring of the focused element is drawn on: the field's frame, or the element itself. */
 function ringHost(focused: RingElement): RingElement {

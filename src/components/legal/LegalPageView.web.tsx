@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../platform/webView';
@@ -8,7 +8,6 @@ import { loadOnce, type LoadOnce } from '../../utils/loadOnce';
 import { CodeLoadFailure } from '../chunks/CodeLoadFailure';
 import { useCodeChunk } from '../chunks/useCodeChunk';
 import { Loading } from '../loading/Loading';
-import { withBrowserLegalStyle } from './browserLegalStyle';
 
 interface LegalPageViewProps {
   testID?: string;
@@ -35,22 +34,30 @@ function LegalPageChunk({ name, code, testID }: LegalPageViewProps & { name: str
 
 /**
  * The legal pages are dark text on a light page, as a phone's web view draws them; the browser's
- * frame is transparent, so the page gets its light surface here, whatever panel it stands on, and the
- * app's typeface and margins (browserLegalStyle.ts).
+ * frame is transparent, so the page gets its light surface here, whatever panel it stands on; its
+ * text gets the app's typeface and margins from browserLegalStyle.ts, fetched with the page.
  */
 function LegalPage({ html, testID }: { html: string; testID?: string }) {
-  const styled = useMemo(() => withBrowserLegalStyle(html), [html]);
   return (
     <View style={styles.page}>
-      <HtmlView html={styled} testID={testID} onOpenLink={openInBrowser} />
+      <HtmlView html={html} testID={testID} onOpenLink={openInBrowser} />
     </View>
   );
 }
 
-const terms = loadOnce('terms of use', async () => (await import('../../strings/terms')).getLocalizedTerms);
+// The browser's style sheet comes with the page's own chunk: the start carries neither.
+const browserStyle = () => import('./browserLegalStyle').then(module => module.withBrowserLegalStyle);
+const terms = loadOnce('terms of use', async () => {
+  const [{ getLocalizedTerms }, styled] = await Promise.all([import('../../strings/terms'), browserStyle()]);
+  return () => styled(getLocalizedTerms());
+});
 const attributions = loadOnce('attributions', async () => {
-  const { license } = await import('../../strings/legal/attributions.generated');
-  return () => license;
+  const [{ license }, styled] = await Promise.all([
+    import('../../strings/legal/attributions.generated'),
+    browserStyle(),
+  ]);
+  const page = styled(license);
+  return () => page;
 });
 
 /** The terms of use in the current locale. */
