@@ -26,7 +26,8 @@ import { teamReducer } from './team/reducer';
 import { teamChangeSagas } from './team/changeSagas';
 import { teamManagementSagas } from './team/sagas';
 import { makeTestStore, waitUntil } from './testing/makeTestStore';
-import { initialUserState, userReducer } from './user/reducer';
+import { signedInUserState } from './testing/signedIn';
+import { userReducer } from './user/reducer';
 import { vexloActions } from './vexlo/actions';
 import { vexloReducer } from './vexlo/reducer';
 import { vexloSagas } from './vexlo/sagas';
@@ -63,13 +64,12 @@ function accountStore() {
       teamChangeSagas,
     ],
     preloadedState: {
-      user: {
-        ...initialUserState,
+      user: signedInUserState(user, {
         selectedArtistQuon: ARTIST,
         selectedTeamId: TEAM,
         // The demo account owns the team, as its registration says.
         teams: [{ teamId: TEAM, teamType: TeamType.ARTIST, members: [ownerRecord] }],
-      },
+      }),
     },
   });
 }

@@ -154,18 +154,15 @@ describe('the user’s task at its edges', () => {
   });
 });
 
-describe('the test store with the user’s task', () => {
+describe('the test store runs the user’s families in the user’s task, as the app does', () => {
   const realFetch = globalThis.fetch;
   afterEach(() => {
     globalThis.fetch = realFetch;
     jest.restoreAllMocks();
   });
 
-  it.each<[string, boolean, number]>([
-    ['runs the user’s families in it, so a sign-out cancels their work in flight', true, 0],
-    ['without it runs them at the root, where the answer is still filed', false, 1],
-  ])('%s', async (_name, userTask, filed) => {
-    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+  /** Holds every request until the test answers it. */
+  function heldFetch() {
     const answers: (() => void)[] = [];
     globalThis.fetch = jest.fn(
       () =>
@@ -180,20 +177,55 @@ describe('the test store with the user’s task', () => {
           ),
         ),
     ) as typeof fetch;
+    return answers;
+  }
+
+  function oAuthStore(preloaded: UserInfo | undefined) {
     const test = makeTestStore({
       reducers: { user: userReducer, oAuth: oAuthReducer, error: errorReducer },
       families: [errorSagas, oAuthSagas],
-      preloadedState: { user: { ...initialUserState, userInfo: user('user-a') } },
-      userTask,
+      preloadedState: { user: { ...initialUserState, userInfo: preloaded } },
     });
-    test.dispatch(
-      oAuthActions.getStateToken({ partner: OAuthPartners.CDBABY, userToken: 'token-user-a', userId: 'user-a' }),
-    );
+    const ask = () =>
+      test.dispatch(
+        oAuthActions.getStateToken({ partner: OAuthPartners.CDBABY, userToken: 'token-user-a', userId: 'user-a' }),
+      );
+    return { ...test, ask };
+  }
+
+  it.each<[string, UserInfo | undefined, UnknownAction, number]>([
+    ['a sign-out cancels the work in flight of the user built in', user('user-a'), userActions.logOutCompleted(), 0],
+    ['a sign-out cancels the work in flight of the user filed', undefined, userActions.logOutCompleted(), 0],
+    ['another user filed cancels it', user('user-a'), userActions.updateUserState(user('user-b')), 0],
+    [
+      'the same user filed again with a renewed token keeps it',
+      user('user-a'),
+      userActions.updateUserState({ ...user('user-a'), userToken: 'token-renewed' }),
+      1,
+    ],
+  ])('%s', async (_name, preloaded, between, filed) => {
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    const answers = heldFetch();
+    const test = oAuthStore(preloaded);
+    if (!preloaded) {
+      test.dispatch(userActions.updateUserState(user('user-a')));
+    }
+    test.ask();
     await waitUntil(() => answers.length > 0);
-    test.dispatch(userActions.logOutCompleted());
+    test.dispatch(between as never);
     answers.forEach(answer => answer());
     await settle(10);
     expect(test.payloadsOf(oAuthActions.getStateTokenCompleted.type)).toHaveLength(filed);
+    test.stop();
+  });
+
+  it('sends nothing of the user’s families while no user is filed', async () => {
+    jest.spyOn(appLog, 'info').mockImplementation(() => undefined);
+    heldFetch();
+    const test = oAuthStore(undefined);
+    test.ask();
+    await settle(10);
+    expect(globalThis.fetch).not.toHaveBeenCalled();
     test.stop();
   });
 });

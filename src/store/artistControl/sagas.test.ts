@@ -4,7 +4,8 @@ import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { appEventAction, successMetricAction } from '../testing/records';
-import { initialUserState, userReducer } from '../user/reducer';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { userActions } from '../user/actions';
 import { artistControlActions } from './actions';
 import { artistControlReducer } from './reducer';
@@ -27,7 +28,7 @@ describe('artistControlSagas', () => {
       reducers: { artistControl: artistControlReducer, user: userReducer, error: errorReducer },
       families: [errorSagas, artistControlSagas],
       platform: { now: () => 0 },
-      preloadedState: { user: { ...initialUserState, selectedArtistQuon: ARTIST } },
+      preloadedState: { user: signedInUserState(testUser, { selectedArtistQuon: ARTIST }) },
     });
   }
   type TestStore = ReturnType<typeof spotlightStore>;

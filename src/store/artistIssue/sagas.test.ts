@@ -5,6 +5,8 @@ import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
 import { artistIssueActions } from './actions';
 import { artistIssueReducer } from './reducer';
@@ -43,9 +45,10 @@ describe('artistIssueSagas', () => {
 
   function issueStore() {
     return makeTestStore({
-      reducers: { artistIssue: artistIssueReducer, error: errorReducer },
+      reducers: { artistIssue: artistIssueReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, artistIssueSagas],
       platform: { now: () => NOW },
+      preloadedState: { user: signedInUserState(testUser) },
     });
   }
   type TestStore = ReturnType<typeof issueStore>;

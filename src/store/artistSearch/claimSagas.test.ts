@@ -4,6 +4,8 @@ import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
 import { artistClaimActions } from './claimActions';
 import { artistClaimSagas } from './claimSagas';
@@ -39,9 +41,10 @@ describe('artistClaimSagas', () => {
 
   function claimStore() {
     return makeTestStore({
-      reducers: { artistSearch: artistSearchReducer, error: errorReducer },
+      reducers: { artistSearch: artistSearchReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, artistClaimSagas],
       platform: { now: () => NOW },
+      preloadedState: { user: signedInUserState(testUser) },
     });
   }
   type TestStore = ReturnType<typeof claimStore>;

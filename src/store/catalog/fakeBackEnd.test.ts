@@ -15,7 +15,7 @@ describe('catalog workers against the fake back end', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hydrates a track with its album and artist, and an artist only the GraphQL service knows', async () => {
-    const test = makeCatalogStore();
+    const test = makeCatalogStore({}, {}, demoUser);
     test.dispatch(catalogActions.hydrateQuons({ quons: ['T0TESTTRK1'], type: QueryType.Tracks, user: demoUser }));
     test.dispatch(catalogActions.hydrateQuons({ quons: ['B0ARTIST04'], type: QueryType.Artists, user: demoUser }));
     await hydrationSettled(test);
@@ -30,7 +30,7 @@ describe('catalog workers against the fake back end', () => {
   });
 
   it('fetches the artist additions and makes an album share link', async () => {
-    const test = makeCatalogStore();
+    const test = makeCatalogStore({}, {}, demoUser);
     test.dispatch(
       catalogActions.getRecentlyAddedToPlaylists({
         artistQuon: 'B0TESTART1',

@@ -4,6 +4,8 @@ import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, settle, waitUntil } from '../testing/makeTestStore';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { appEventAction, successMetricAction } from '../testing/records';
 import { contentSearchActions } from './actions';
 import { contentSearchReducer, initialContentSearchState } from './reducer';
@@ -58,10 +60,10 @@ describe('contentSearchSagas', () => {
 
   function searchStore(contentSearch: ContentSearchState = initialContentSearchState) {
     return makeTestStore({
-      reducers: { contentSearch: contentSearchReducer, error: errorReducer },
+      reducers: { contentSearch: contentSearchReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, contentSearchSagas],
       platform: { now: () => NOW },
-      preloadedState: { contentSearch },
+      preloadedState: { contentSearch, user: signedInUserState(testUser) },
     });
   }
   type TestStore = ReturnType<typeof searchStore>;

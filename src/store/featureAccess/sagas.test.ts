@@ -4,6 +4,8 @@ import { appLog } from '../../utils/log';
 import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { featureAccessActions } from './actions';
 import { featureAccessReducer, initialFeatureAccessState } from './reducer';
 import { featureAccessSagas } from './sagas';
@@ -31,10 +33,10 @@ describe('featureAccessSagas', () => {
 
   function permissionsStore(featureAccess: FeatureAccessState = initialFeatureAccessState) {
     return makeTestStore({
-      reducers: { featureAccess: featureAccessReducer, error: errorReducer },
+      reducers: { featureAccess: featureAccessReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, featureAccessSagas],
       platform: { now: () => NOW },
-      preloadedState: { featureAccess },
+      preloadedState: { featureAccess, user: signedInUserState(testUser) },
     });
   }
   type TestStore = ReturnType<typeof permissionsStore>;

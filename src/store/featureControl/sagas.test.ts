@@ -2,6 +2,8 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore/fake';
 import { FeatureName } from '../../types';
 import type { AnyAction } from '../error/types';
 import { makeTestStore, settle } from '../testing/makeTestStore';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { featureControlActions as actions } from './actions';
 import { featureControlReducer } from './reducer';
 import { dueAnnouncements, featureControlSagas } from './sagas';
@@ -14,6 +16,7 @@ const {
   RecentlyAddedToPlaylists,
 } = FeatureName;
 const userId = 'u1';
+const signedInUser = { userId, userToken: 'token-u1', serialNumber: 'serial-1', deviceType: 'DEVICE-1' };
 const requestPath = 'Home';
 const AFTER_2022 = new Date(2022, 0, 2).getTime();
 const SEEN_KEY = 'u1/seenFeatureAnnouncements';
@@ -23,9 +26,10 @@ const countKey = (name: string) => `u1/${name}/seenCount`;
 function controlStore(entries: Record<string, string> = {}, now = AFTER_2022) {
   const keyValueStore = new MemoryKeyValueStore(entries);
   const test = makeTestStore({
-    reducers: { featureControl: featureControlReducer },
+    reducers: { featureControl: featureControlReducer, user: userReducer },
     families: [featureControlSagas],
     platform: { keyValueStore, now: () => now },
+    preloadedState: { user: signedInUserState(signedInUser) },
   });
   return { ...test, entries: keyValueStore.entries };
 }

@@ -8,6 +8,7 @@ import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { appEventAction, onlyTypes, successMetricAction } from '../testing/records';
+import { signedInUserState } from '../testing/signedIn';
 import { userReducer } from '../user/reducer';
 import { artistImageActions } from './actions';
 import { imageUploadReducer, initialImageUploadState } from './reducer';
@@ -54,7 +55,7 @@ describe('artistImageSagas', () => {
       reducers: { imageUpload: imageUploadReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, artistImageSagas],
       platform: { now: () => NOW },
-      preloadedState: { imageUpload },
+      preloadedState: { imageUpload, user: signedInUserState(testUser) },
     });
   }
   type TestStore = ReturnType<typeof uploadStore>;

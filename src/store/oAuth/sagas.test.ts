@@ -5,6 +5,7 @@ import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { appEventAction, successMetricAction } from '../testing/records';
+import { signedInUserState } from '../testing/signedIn';
 import { userReducer } from '../user/reducer';
 import { oAuthActions } from './actions';
 import { initialOAuthState, oAuthReducer } from './reducer';
@@ -31,7 +32,7 @@ describe('oAuthSagas: the customer-support configuration', () => {
     return makeTestStore({
       reducers: { oAuth: oAuthReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, oAuthSagas],
-      preloadedState: { oAuth: { ...initialOAuthState, customerSupport } },
+      preloadedState: { oAuth: { ...initialOAuthState, customerSupport }, user: signedInUserState(testUser) },
     });
   }
 
@@ -101,6 +102,7 @@ describe('oAuthSagas: the partner state token', () => {
     makeTestStore({
       reducers: { oAuth: oAuthReducer, error: errorReducer, user: userReducer },
       families: [errorSagas, oAuthSagas],
+      preloadedState: { user: signedInUserState(testUser) },
     });
 
   it('asks for the partner with the user token, files the token, and lowers the flag last', async () => {

@@ -23,7 +23,7 @@ describe('promo-card share links against the fake back end', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("makes a link that names the card's content, layout and language", async () => {
-    const test = makeCatalogStore();
+    const test = makeCatalogStore({}, {}, demoUser);
     test.dispatch(promoCardActions.generateShareLink(request));
     await waitUntil(() => test.getState().promoCard.shareLink !== undefined);
 
@@ -37,7 +37,7 @@ describe('promo-card share links against the fake back end', () => {
 
   it('files the failure under the tool and lowers the flag when the service is told to fail', async () => {
     await backend.fail({ path: '/V1/hydrate/artist/promoCard/generateShareLink', status: 500, times: 1 });
-    const test = makeCatalogStore();
+    const test = makeCatalogStore({}, {}, demoUser);
     test.dispatch(promoCardActions.generateShareLink(request));
     await waitUntil(() => test.getState().error.errorStore.PromoCard !== undefined);
 

@@ -11,6 +11,8 @@ import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import type { OpsMetric } from '../opsMetrics/types';
 import { makeTestStore, settle, waitUntil } from '../testing/makeTestStore';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { promoCardActions } from './actions';
 import { promoCardReducer } from './reducer';
 import { promoCardSagas } from './sagas';
@@ -26,11 +28,13 @@ class HeldCapture implements ViewCapture {
 }
 
 const card = { current: { id: 'off-screen card' } };
+const cardMaker = { userId: 'user-c', userToken: 'token-c', serialNumber: 'serial-c', deviceType: 'DEVICE-1' };
 
 function makeCardStore() {
   return makeTestStore({
-    reducers: { promoCard: promoCardReducer, error: errorReducer },
+    reducers: { promoCard: promoCardReducer, error: errorReducer, user: userReducer },
     families: [errorSagas, promoCardSagas],
+    preloadedState: { user: signedInUserState(cardMaker) },
   });
 }
 

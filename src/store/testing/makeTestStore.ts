@@ -29,17 +29,13 @@ export interface TestStoreOptions<S> {
   /** Fakes to use instead of the defaults (fake device facts, empty memory store, the clock of Date.now). */
   platform?: Partial<PlatformContext>;
   preloadedState?: NoInfer<Partial<S>>;
-  /**
-   * Runs the user's families given (those the app runs in the user's task) in a user's task as the
-   * app does: they start when a user is filed (or with the one preloaded) and a sign-out cancels
-   * what they have in flight. Needs the user's slice; otherwise every family runs at the root.
-   */
-  userTask?: boolean;
 }
 
 /**
  * A fresh store running real watcher families against in-memory fakes of the
  * phone, recording every action that reaches it, the workers' own included.
+ * As in the app, the user's families given run in a user's task: they start when
+ * a user is filed (or with the one preloaded) and the sign-out cancels their work.
  */
 export function makeTestStore<S>(options: TestStoreOptions<S>) {
   const platform: PlatformContext = {
@@ -62,10 +58,9 @@ export function makeTestStore<S>(options: TestStoreOptions<S>) {
   const enhancer = applyMiddleware(recorder, sagaMiddleware);
   const store = createStore(reducer, options.preloadedState as S | undefined, enhancer);
   const families = options.families ?? [];
-  const scoped = options.userTask === true && 'user' in options.reducers;
-  const scope = makeUserScope(scoped ? families.filter(isUserFamily) : []);
+  const scope = makeUserScope(families.filter(isUserFamily));
   const task = sagaMiddleware.run(function* testRoot() {
-    yield all([...families.filter(family => !scoped || !isUserFamily(family)).flat(), scope.watcher]);
+    yield all([...families.filter(family => !isUserFamily(family)).flat(), scope.watcher]);
   });
 
   return {

@@ -5,7 +5,8 @@ import { errorReducer } from '../error/reducer';
 import { errorSagas } from '../error/sagas';
 import { makeTestStore, waitUntil } from '../testing/makeTestStore';
 import { appEventAction, successMetricAction } from '../testing/records';
-import { initialUserState, userReducer } from '../user/reducer';
+import { signedInUserState } from '../testing/signedIn';
+import { userReducer } from '../user/reducer';
 import { vexloActions } from './actions';
 import { initialVexloState, vexloReducer } from './reducer';
 import { vexloSagas } from './sagas';
@@ -45,7 +46,7 @@ describe('vexloSagas', () => {
       reducers: { vexlo: vexloReducer, user: userReducer, error: errorReducer },
       families: [errorSagas, vexloSagas],
       platform: { now: () => NOW },
-      preloadedState: { vexlo, user: { ...initialUserState, selectedArtistQuon: ARTIST } },
+      preloadedState: { vexlo, user: signedInUserState(testUser, { selectedArtistQuon: ARTIST }) },
     });
   }
   type TestStore = ReturnType<typeof vexloStore>;

@@ -1,3 +1,4 @@
+import { testUser } from '../../../services/testing/harness';
 import type { LoopbackServer, RecordedRequest } from '../../../services/testing/loopbackServer';
 import { errorReducer } from '../../error/reducer';
 import { errorSagas } from '../../error/sagas';
@@ -5,6 +6,8 @@ import { promoCardReducer } from '../../promoCard/reducer';
 import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
 import { makeInitialUserState, userReducer } from '../../user/reducer';
 import type { PlatformContext } from '../../core/context';
+import { signedInUserState } from '../../testing/signedIn';
+import type { UserInfo } from '../../../types/user';
 import { initialCatalogState, catalogReducer } from '../reducer';
 import { catalogSagas } from '../sagas';
 import { shareLinkSagas } from '../shareLinkSagas';
@@ -12,15 +15,19 @@ import type { CatalogState } from '../types';
 
 export const TEAM_ID = 'team-1';
 
-/** A store with the catalog family running against fakes, signed in under one team. */
-export function makeCatalogStore(catalog: Partial<CatalogState> = {}, platform: Partial<PlatformContext> = {}) {
+/** A store with the catalog family running against fakes, `user` signed in under one team. */
+export function makeCatalogStore(
+  catalog: Partial<CatalogState> = {},
+  platform: Partial<PlatformContext> = {},
+  user: UserInfo = testUser,
+) {
   return makeTestStore({
     reducers: { catalog: catalogReducer, user: userReducer, error: errorReducer, promoCard: promoCardReducer },
     families: [errorSagas, catalogSagas, shareLinkSagas],
     platform: { now: () => 1000, ...platform },
     preloadedState: {
       catalog: { ...initialCatalogState, ...catalog },
-      user: { ...makeInitialUserState('en_US'), selectedTeamId: TEAM_ID },
+      user: signedInUserState(user, { ...makeInitialUserState('en_US'), selectedTeamId: TEAM_ID }),
     },
   });
 }

@@ -4,11 +4,13 @@ import { errorSagas } from '../../error/sagas';
 import { makeTestStore, waitUntil } from '../../testing/makeTestStore';
 import { TeamPermissions, TeamRole, TeamType } from '../../../types';
 import type { TeamMember } from '../../../types/user';
-import { initialUserState, userReducer } from '../../user/reducer';
+import { signedInUserState } from '../../testing/signedIn';
+import { userReducer } from '../../user/reducer';
 import { initialTeamState, teamReducer } from '../reducer';
 import { teamChangeSagas } from '../changeSagas';
 import { teamManagementSagas } from '../sagas';
 import type { TeamState } from '../types';
+import { testUser } from '../../../services/testing/harness';
 import type { RecordedRequest } from '../../../services/testing/loopbackServer';
 
 export const NOW = Date.UTC(2024, 4, 1, 12);
@@ -24,7 +26,7 @@ export const OWNER_RECORD: TeamMember = {
 
 /**
  * A fresh store running the team workers and the failure handler on a pinned clock,
- * signed in as the member `own` of "team-1".
+ * the test user signed in as the member `own` of "team-1".
  */
 export function makeTeamStore(team: Partial<TeamState> = {}, own: TeamMember = OWNER_RECORD) {
   const teams = [{ teamId: 'team-1', teamType: TeamType.ARTIST, members: [own] }];
@@ -32,7 +34,7 @@ export function makeTeamStore(team: Partial<TeamState> = {}, own: TeamMember = O
     reducers: { team: teamReducer, user: userReducer, error: errorReducer },
     families: [errorSagas, teamManagementSagas, teamChangeSagas],
     platform: { now: () => NOW },
-    preloadedState: { team: { ...initialTeamState, ...team }, user: { ...initialUserState, teams } },
+    preloadedState: { team: { ...initialTeamState, ...team }, user: signedInUserState(testUser, { teams }) },
   });
 }
 export type TeamTestStore = ReturnType<typeof makeTeamStore>;
