@@ -59,7 +59,7 @@ export function lazyScreen(
   function LazyLoadedScreen(props: object) {
     const host = featureHostOf(useContext(ReactReduxContext)?.store);
     const loaded = code.current();
-    const { value, failed, retry } = useCodeChunk(name, code, {
+    const { value, failed, retry } = useCodeChunk(code, {
       initial: loaded && isReady(loaded, host) ? loaded : undefined,
       onLoaded: ({ features: storeFeatures }) => storeFeatures.forEach(feature => host?.registerFeature(feature)),
     });

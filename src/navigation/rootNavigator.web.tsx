@@ -46,7 +46,7 @@ function MeasuredNavigator({ Shown, flags }: { Shown: Navigator; flags: ShowFlag
 
 /** The navigator once its code is here; the loading view until then, the error bar when it cannot be fetched. */
 export function RootNavigator(flags: ShowFlags) {
-  const { value: Shown, failed, retry } = useCodeChunk('the navigator', navigator);
+  const { value: Shown, failed, retry } = useCodeChunk(navigator);
   if (Shown) return <MeasuredNavigator Shown={Shown} flags={flags} />;
   return failed ? <CodeLoadFailure onRetry={retry} /> : <Loading />;
 }

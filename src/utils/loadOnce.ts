@@ -28,6 +28,8 @@ export function whenOnline(): Promise<void> {
 }
 
 export interface LoadOnce<T> {
+  /** What the code is, as the log names it. */
+  readonly name: string;
   /** The value, once it has loaded. */
   current(): T | undefined;
   /**
@@ -74,6 +76,7 @@ export function loadOnce<T>(name: string, load: () => Promise<T>): LoadOnce<T> {
     return pending;
   };
   return {
+    name,
     current: () => value,
     load: start,
     loadWhenOnline: () => whenOnline().then(start),

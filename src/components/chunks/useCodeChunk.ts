@@ -26,11 +26,7 @@ export interface CodeChunkState<T> {
  * address); where that cannot help or fails too, it reloads the page (a phone has no page to
  * reload: the press just fetches again).
  */
-export function useCodeChunk<T>(
-  name: string,
-  chunk: LoadOnce<T>,
-  options: CodeChunkOptions<T> = {},
-): CodeChunkState<T> {
+export function useCodeChunk<T>(chunk: LoadOnce<T>, options: CodeChunkOptions<T> = {}): CodeChunkState<T> {
   const { onLoaded } = options;
   const [value, setValue] = useState<T | undefined>(() => ('initial' in options ? options.initial : chunk.current()));
   const [failed, setFailed] = useState(() => value === undefined && (chunk.failed() || !getConnectivity().isOnline()));
@@ -54,7 +50,7 @@ export function useCodeChunk<T>(
         if (mounted) setValue(() => loaded);
       },
       (error: unknown) => {
-        appLog.error(`The code of ${name} could not be loaded: ${String(error)}`);
+        appLog.error(`The code of ${chunk.name} could not be loaded: ${String(error)}`);
         const reload = getPageReload();
         if (mounted) setFailed(true);
         if (attempt.pressed && chunk.reloadNeeded() && reload) reload();
@@ -65,7 +61,7 @@ export function useCodeChunk<T>(
     };
     // A failure that lifts (a retry) starts the load again; onLoaded is read when it ends.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs per try, not per callback.
-  }, [value, failed, attempt, chunk, name]);
+  }, [value, failed, attempt, chunk]);
 
   useEffect(() => (failed ? getConnectivity().onBackOnline(() => tryAgain(false)) : undefined), [failed, tryAgain]);
 

@@ -26,8 +26,8 @@ type PagePicker = () => string;
  * until then, and the error bar with its retry when the chunk cannot be fetched. The page is
  * picked afresh on every render, as on a phone.
  */
-function LegalPageChunk({ name, code, testID }: LegalPageViewProps & { name: string; code: LoadOnce<PagePicker> }) {
-  const { value: pick, failed, retry } = useCodeChunk(name, code);
+function LegalPageChunk({ code, testID }: LegalPageViewProps & { code: LoadOnce<PagePicker> }) {
+  const { value: pick, failed, retry } = useCodeChunk(code);
   if (pick) return <LegalPage html={pick()} testID={testID} />;
   return failed ? <CodeLoadFailure onRetry={retry} /> : <Loading />;
 }
@@ -62,12 +62,12 @@ const attributions = loadOnce('attributions', async () => {
 
 /** The terms of use in the current locale. */
 export function TermsView({ testID }: LegalPageViewProps) {
-  return <LegalPageChunk name="terms of use" code={terms} testID={testID} />;
+  return <LegalPageChunk code={terms} testID={testID} />;
 }
 
 /** The open-source attributions page, the same in every locale. */
 export function AttributionsView({ testID }: LegalPageViewProps) {
-  return <LegalPageChunk name="attributions" code={attributions} testID={testID} />;
+  return <LegalPageChunk code={attributions} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.primary } });
